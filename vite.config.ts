@@ -1,0 +1,21 @@
+import { fileURLToPath, URL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // In the browser the dev server forwards /api/ to the configured platform API,
+  // so the app never needs CORS; demo mode (no base URL) answers in the page itself.
+  const apiTarget = env.VITE_API_PROXY_TARGET;
+  return {
+    plugins: [react()],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    server: {
+      host: true,
+      port: 5173,
+      proxy: apiTarget ? { '/api/': { target: apiTarget, changeOrigin: true, secure: true } } : undefined,
+    },
+    preview: { port: 4173 },
+    build: { target: 'es2022', sourcemap: mode !== 'production', chunkSizeWarningLimit: 1500 },
+  };
+});
