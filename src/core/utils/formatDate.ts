@@ -196,9 +196,12 @@ const relativeDayLists: Partial<Record<LocaleType, readonly [readonly string[], 
 };
 const defaultRelativeDayLists = [['D', ' ', 'M', ' ', 'dd'], ['D', ' ', 'M', ' ', 'dd', ', ', 'yyyy']] as const;
 
-/** Options of `formatDate`: `utc` reads the instant's UTC fields (JavaScript dates carry no UTC flag). */
+/** Options of `formatDate`. */
 export interface FormatDateOptions {
+  /** Read the instant's UTC fields (JavaScript dates carry no UTC flag). */
   readonly utc?: boolean;
+  /** The present moment for "ymdw"; the clock is read when not given. */
+  readonly now?: Date;
 }
 
 interface Fields {
@@ -281,7 +284,7 @@ export function formatDate(date: Date, formats: readonly string[], locale: Local
   const texts = i18nObjInLocale(locale);
   const f = fieldsOf(date, utc);
   if (formats[0] === 'ymdw') {
-    const now = fieldsOf(new Date(), utc);
+    const now = fieldsOf(options.now ?? new Date(), utc);
     if (now.year === f.year && now.month === f.month && now.day === f.day) return texts.today;
     const [sameYear, otherYear] = relativeDayLists[locale] ?? defaultRelativeDayLists;
     formats = now.year === f.year ? sameYear : otherYear;
