@@ -1,0 +1,203 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EditorType } from '@/core/enums/EditorType';
+import { SignStatus } from '@/core/enums/SignStatus';
+import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { RecordReadError } from '@/core/records/RecordKit';
+import { Clock } from './Clock';
+import { CommonMethod } from './CommonMethod';
+
+afterEach(() => {
+  Clock.reset();
+  CommonMethod.configure({ gallery: null });
+});
+
+const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0): Date => {
+  const date = new Date(2000, 0, 1, h, mi, s);
+  date.setFullYear(y, mo - 1, d);
+  return date;
+};
+
+describe('date texts', () => {
+  const sample = at(2024, 5, 1, 9, 5, 7);
+  it.each([
+    ['getDateStr', CommonMethod.getDateStr(sample), '2024.05.01'],
+    ['getDateTimeNoSecondsStr', CommonMethod.getDateTimeNoSecondsStr(sample), '2024.05.01 09:05'],
+    ['getDateTimeStr', CommonMethod.getDateTimeStr(sample), '2024.05.01 09:05:07'],
+    ['getDateNormal', CommonMethod.getDateNormal(sample), '2024-05-01'],
+    ['getDateStrNormal', CommonMethod.getDateStrNormal(sample), '2024-05-01'],
+    ['getDateTimeNormal', CommonMethod.getDateTimeNormal(sample), '2024-05-01 09:05:07'],
+    ['a year below 1000 padded', CommonMethod.getDateTimeNormal(at(987, 12, 31, 23, 59, 59)), '0987-12-31 23:59:59'],
+  ])('%s', (_name, actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  it.each([
+    ['getDateStr with defaultWord', CommonMethod.getDateStr(null, { defaultWord: '开始时间' }), '开始时间'],
+    ['getDateStr without defaultWord', CommonMethod.getDateStr(undefined), '请选择'],
+    ['getDateTimeNoSecondsStr', CommonMethod.getDateTimeNoSecondsStr(null), '请选择'],
+    ['getDateTimeStr', CommonMethod.getDateTimeStr(null), '请选择'],
+    ['getDateNormal', CommonMethod.getDateNormal(null), '请选择'],
+  ])('absent date: %s', (_name, actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+});
+
+describe('names and numbers', () => {
+  it.each([
+    [`SignStatus.${SignStatus.BE_LATE}`, 'BE_LATE'],
+    ['null', null],
+    ['ORG', 'ORG'],
+    ['a.b.C', 'C'],
+    ['', ''],
+  ])('splitEnum(%j) is %j', (text, expected) => {
+    expect(CommonMethod.splitEnum(text)).toBe(expected);
+  });
+
+  it.each([
+    ['a/b/c.png', 'c.png'],
+    ['c.png', 'c.png'],
+    ['https://x.example.com/dir/', ''],
+  ])('getFileName(%j) is %j', (path, expected) => {
+    expect(CommonMethod.getFileName(path)).toBe(expected);
+  });
+
+  it.each([
+    [0, '0'],
+    [9999, '9999'],
+    [10000, '1.0万'],
+    [10500, '1.1万'],
+    [10499, '1.0万'],
+    [12345, '1.2万'],
+    [98765, '9.9万'],
+    [99950, '10.0万'],
+    [1234567, '123.5万'],
+    [-20000, '-20000'],
+  ])('formatDigital(%d) is %j', (n, expected) => {
+    expect(CommonMethod.formatDigital(n)).toBe(expected);
+  });
+
+  it.each([
+    ['birthday tomorrow', at(2000, 6, 11), '23'],
+    ['birthday today', at(2000, 6, 10), '24'],
+    ['birthday yesterday', at(2000, 6, 9), '24'],
+    ['later month', at(2000, 7, 1), '23'],
+    ['born today', at(2024, 6, 10), '0'],
+    ['birth in the future', at(2025, 1, 1), '0'],
+  ])('getAgeByBri: %s', (_name, birth, expected) => {
+    Clock.set(at(2024, 6, 10, 15, 30));
+    expect(CommonMethod.getAgeByBri(birth)).toBe(expected);
+  });
+
+  it.each([
+    [[0.0, 0.0], '免费'],
+    [[80.0], '¥80.0'],
+    [[100], '¥100.0'],
+    [[100.0, 50.0, 80.0], '¥50.0 ~ 100.0'],
+    [[0, 12.5], '¥0.0 ~ 12.5'],
+    [[19.99, 19.99], '¥19.99'],
+    [[], ''],
+  ])('getCostRange(%j) is %j', (prices, expected) => {
+    expect(CommonMethod.getCostRange(prices)).toBe(expected);
+  });
+
+  it.each([
+    ['12.345', '12.34'],
+    ['1a', '1'],
+    ['.5', ''],
+    ['120', '120'],
+    ['0.5', '0.5'],
+    ['12.', '12.'],
+    ['1.2.3', '1.2'],
+    ['', ''],
+    ['abc', ''],
+  ])('priceInputFormatter(%j) is %j', (text, expected) => {
+    expect(CommonMethod.priceInputFormatter(text)).toBe(expected);
+  });
+
+  it.each([
+    ['landscape wider than the box ratio', [400, 200, 180, 180], { width: 180, height: 90 }],
+    ['portrait', [200, 400, 180, 180], { width: 90, height: 180 }],
+    ['square too big', [360, 360, 180, 180], { width: 180, height: 180 }],
+    ['landscape within the box ratio', [300, 200, 400, 100], { width: 150, height: 100 }],
+    ['portrait keeps the full height past the box width', [190, 200, 100, 180], { width: 171, height: 180 }],
+    ['already inside the box keeps its size', [120, 60, 180, 180], { width: 120, height: 60 }],
+  ])('getCompressionSize: %s', (_name, [w, h, mw, mh], expected) => {
+    expect(CommonMethod.getCompressionSize(w!, h!, mw!, mh!)).toEqual(expected);
+  });
+});
+
+describe('records', () => {
+  it('emptyResponse is a successful envelope with the given data', () => {
+    expect(CommonMethod.emptyResponse().toJson()).toEqual({ success: true, code: 0, message: '', data: null });
+    expect(CommonMethod.emptyResponse({ data: [1] }).data).toEqual([1]);
+  });
+
+  it('convertUrlToFileVo makes a remote cover picture with a fresh v1 UUID', () => {
+    const a = CommonMethod.convertUrlToFileVo('https://files.example.com/a.png');
+    const b = CommonMethod.convertUrlToFileVo('https://files.example.com/a.png');
+    expect(a.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(a.id).not.toBe(b.id);
+    expect(a.toJson()).toMatchObject({ fileTag: 'COVER', fileType: 'P', storageType: 'R', url: 'https://files.example.com/a.png', filename: null, filePath: null });
+  });
+
+  it('convertStringEditorData reads every paragraph into a modifiable list', () => {
+    const body = JSON.stringify([
+      { sort: 0, editorType: 'WORD', storageType: 'R', content: '正文', title: '标题' },
+      { sort: 1, editorType: 'PHOTO', storageType: 'R', url: 'https://files.example.com/p.png', width: 10, height: 20 },
+    ]);
+    const items = CommonMethod.convertStringEditorData(body);
+    expect(items.map((i) => i.editorType)).toEqual([EditorType.WORD, EditorType.PHOTO]);
+    items.push(items[0]!);
+    expect(items).toHaveLength(3);
+  });
+
+  it.each([
+    ['not JSON', 'nope', SyntaxError],
+    ['not an array', '{"sort":0}', TypeError],
+    ['an element that is not an object', '[1]', RecordReadError],
+    ['a paragraph missing its type', '[{"sort":0,"storageType":"R"}]', RecordReadError],
+  ])('convertStringEditorData fails on %s', (_name, text, error) => {
+    expect(() => CommonMethod.convertStringEditorData(text)).toThrow(error);
+  });
+});
+
+describe('saveUnit8Image', () => {
+  it.each([
+    ['a successful save', () => Promise.resolve({ isSuccess: true }), '保存成功'],
+    ['a refused save', () => Promise.resolve({ isSuccess: false }), '保存失败，请稍后重试'],
+    ['a failing gallery', () => Promise.reject(new Error('denied')), '保存失败，请稍后重试'],
+  ])('toasts after %s', async (_name, saveImage, toast) => {
+    const show = vi.spyOn(ToastOverlay, 'showToast');
+    CommonMethod.configure({ gallery: { saveImage } });
+    await CommonMethod.saveUnit8Image(new Uint8Array([1, 2, 3]));
+    expect(show).toHaveBeenCalledWith(toast);
+  });
+
+  it('without a gallery it reports the failure', async () => {
+    const show = vi.spyOn(ToastOverlay, 'showToast');
+    await CommonMethod.saveUnit8Image(new Uint8Array());
+    expect(show).toHaveBeenCalledWith('保存失败，请稍后重试');
+  });
+});
+
+describe('period words', () => {
+  // Today is 10 June 2024, 15:30; "today" means its 00:00.
+  const today = at(2024, 6, 10, 15, 30);
+  const cases: Array<[string, Date, Date, string, string, string, string]> = [
+    // name, start, end, caseProcessText, caseProxyStatusWord(open), (closed), caseActivityProcessText
+    ['starts today at 09:00', at(2024, 6, 10, 9), at(2024, 6, 20), '进行中', '招募已开放', '招募未开放', '未开始'],
+    ['starts today at 00:00', at(2024, 6, 10), at(2024, 6, 20), '进行中', '招募已开放', '招募未开放', '进行中'],
+    ['ends today at 18:00', at(2024, 6, 1), at(2024, 6, 10, 18), '进行中', '招募已开放', '招募未开放', '进行中'],
+    ['ended yesterday at 23:59', at(2024, 6, 1), at(2024, 6, 9, 23, 59), '已结束', '招募已结束', '招募已结束', '已结束'],
+    ['starts tomorrow', at(2024, 6, 11), at(2024, 6, 20), '未开始', '招募未开始', '招募未开始', '未开始'],
+    ['one day, today', at(2024, 6, 10, 8), at(2024, 6, 10, 9), '进行中', '招募已开放', '招募未开放', '未开始'],
+    ['started yesterday, runs on', at(2024, 6, 9, 9), at(2024, 6, 30), '进行中', '招募已开放', '招募未开放', '进行中'],
+  ];
+  it.each(cases)('%s', (_name, start, end, process, proxyOpen, proxyClosed, activity) => {
+    Clock.set(today);
+    expect(CommonMethod.caseProcessText(end, start)).toBe(process);
+    expect(CommonMethod.caseProxyStatusWord(end, true, start)).toBe(proxyOpen);
+    expect(CommonMethod.caseProxyStatusWord(end, false, start)).toBe(proxyClosed);
+    expect(CommonMethod.caseActivityProcessText(end, start)).toBe(activity);
+  });
+});

@@ -1,0 +1,234 @@
+/**
+ * Shared helper routines: date texts in the program's fixed formats, enum wire names, file names,
+ * counts, ages, price ranges, picture sizes, rich content read back from text, the empty
+ * envelope, saving a picture to the gallery, the price input filter, and the status words of
+ * approvals, orders, recruitments, exams, activities and attendance.
+ *
+ * Everything is synchronous and side-effect free except `saveUnit8Image`, whose gallery comes
+ * through `configure` (start-up wires the platform's), and the routines that read "today",
+ * which take it from `Clock`.
+ */
+import { v1 as uuidV1 } from 'uuid';
+import { FileTag } from '@/core/enums/FileTag';
+import { StorageType } from '@/core/enums/StorageType';
+import { UpFileType } from '@/core/enums/UpFileType';
+import { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
+import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { EditorItemData } from '@/core/records/EditorItemData';
+import { UploadFileVo } from '@/core/records/UploadFileVo';
+import { realText } from '@/core/utils/NumberText';
+import { Clock } from './Clock';
+import { formatDate, LocaleType } from './formatDate';
+
+/** What `saveUnit8Image` needs of the gallery: save the bytes, answer with "isSuccess". */
+export interface ImageGallerySaver {
+  saveImage(bytes: Uint8Array): Promise<{ readonly isSuccess: boolean }>;
+}
+
+interface CommonMethodDependencies {
+  gallery: ImageGallerySaver | null;
+}
+
+const dependencies: CommonMethodDependencies = { gallery: null };
+
+const UNSET_DATE = '请选择';
+
+const DOT_DATE = ['yyyy', '.', 'mm', '.', 'dd'] as const;
+const DOT_DATE_TIME_NO_SECONDS = [...DOT_DATE, ' ', 'HH', ':', 'nn'] as const;
+const DOT_DATE_TIME = [...DOT_DATE_TIME_NO_SECONDS, ':', 'ss'] as const;
+const DASH_DATE = ['yyyy', '-', 'mm', '-', 'dd'] as const;
+const DASH_DATE_TIME = [...DASH_DATE, ' ', 'HH', ':', 'nn', ':', 'ss'] as const;
+
+const format = (date: Date, tokens: readonly string[]): string => formatDate(date, tokens, LocaleType.zh);
+
+/** 00:00 of the date's own calendar day (setFullYear keeps years below 100 as they are). */
+function calendarDay(date: Date): Date {
+  const day = new Date(2000, 0, 1);
+  day.setFullYear(date.getFullYear(), date.getMonth(), date.getDate());
+  return day;
+}
+
+/** Whether today (00:00) lies within the calendar days of start and end, both included. */
+function todayWithinDays(end: Date, start: Date): 'within' | 'before' | 'after' {
+  const today = Clock.today().getTime();
+  const startDay = calendarDay(start).getTime();
+  const endDay = calendarDay(end).getTime();
+  if (startDay <= today && today <= endDay) return 'within';
+  return today < startDay ? 'before' : 'after';
+}
+
+const PRICE_PREFIX = /^\d+(\.)?[0-9]{0,2}/;
+
+export const CommonMethod = {
+  /** Wires the platform services used here (the gallery of `saveUnit8Image`). */
+  configure(services: Partial<CommonMethodDependencies>): void {
+    if (services.gallery !== undefined) dependencies.gallery = services.gallery;
+  },
+
+  // ---- date and time texts -------------------------------------------------------------------
+
+  /** "2024.05.01"; an absent date gives `defaultWord`, or "请选择". */
+  getDateStr(date?: Date | null, options: { defaultWord?: string | null } = {}): string {
+    if (date == null) return options.defaultWord ?? UNSET_DATE;
+    return format(date, DOT_DATE);
+  },
+
+  /** "2024.05.01 09:05"; an absent date gives "请选择". */
+  getDateTimeNoSecondsStr(date?: Date | null): string {
+    return date == null ? UNSET_DATE : format(date, DOT_DATE_TIME_NO_SECONDS);
+  },
+
+  /** "2024.05.01 09:05:07"; an absent date gives "请选择". */
+  getDateTimeStr(date?: Date | null): string {
+    return date == null ? UNSET_DATE : format(date, DOT_DATE_TIME);
+  },
+
+  /** "2024-05-01"; an absent date gives "请选择". */
+  getDateNormal(date?: Date | null): string {
+    return date == null ? UNSET_DATE : format(date, DASH_DATE);
+  },
+
+  /** "2024-05-01" (request parameters, chart labels). */
+  getDateStrNormal(date: Date): string {
+    return format(date, DASH_DATE);
+  },
+
+  /** "2024-05-01 09:05:07" (request parameters). */
+  getDateTimeNormal(date: Date): string {
+    return format(date, DASH_DATE_TIME);
+  },
+
+  // ---- names, texts and numbers ------------------------------------------------------------
+
+  /** Wire name from a printed enum value: "UserRole.ORG" gives "ORG"; "null" gives null. */
+  splitEnum(text: string): string | null {
+    if (text === 'null') return null;
+    return text.slice(text.lastIndexOf('.') + 1);
+  },
+
+  /** The part after the last "/" of a path or URL ("" when it ends with "/"). */
+  getFileName(path: string): string {
+    return path.slice(path.lastIndexOf('/') + 1);
+  },
+
+  /** Counts from 10000 on in units of 万 with one decimal, a tie rounded up: 12345 gives "1.2万". */
+  formatDigital(n: number): string {
+    if (n < 10000) return String(n);
+    // Integer arithmetic in tenths of 万 keeps ties exact (10500 gives 1.1万, not a float's guess).
+    const tenths = Math.floor((n + 500) / 1000);
+    return `${Math.floor(tenths / 10)}.${tenths % 10}万`;
+  },
+
+  /** Age in whole years at the current local time; a birth after now gives "0". */
+  getAgeByBri(birth: Date): string {
+    const now = Clock.now();
+    if (birth.getTime() > now.getTime()) return '0';
+    let age = now.getFullYear() - birth.getFullYear();
+    const beforeBirthday =
+      now.getMonth() < birth.getMonth() || (now.getMonth() === birth.getMonth() && now.getDate() < birth.getDate());
+    if (beforeBirthday) age -= 1;
+    return String(age);
+  },
+
+  /**
+   * Price text of a set of area prices: "免费", "¥80.0" or "¥50.0 ~ 100.0". An empty list shows
+   * no price ("") rather than failing.
+   */
+  getCostRange(prices: readonly number[]): string {
+    if (prices.length === 0) return '';
+    const min = Math.min(...prices);
+    const max = Math.max(...prices);
+    if (min === max) return min === 0 ? '免费' : `¥${realText(min)}`;
+    return `¥${realText(min)} ~ ${realText(max)}`;
+  },
+
+  // ---- records -----------------------------------------------------------------------------
+
+  /** The envelope a page model returns when there is nothing to ask the server. */
+  emptyResponse(options: { data?: unknown } = {}): CommonResponseEntity {
+    return new CommonResponseEntity({ success: true, code: 0, message: '', data: options.data ?? null });
+  },
+
+  /** A remote cover picture as an already-uploaded file of a form. */
+  convertUrlToFileVo(url: string): UploadFileVo {
+    return new UploadFileVo({
+      id: uuidV1(),
+      fileTag: FileTag.COVER,
+      fileType: UpFileType.P,
+      storageType: StorageType.R,
+      url,
+    });
+  },
+
+  /**
+   * Reads a rich content body kept as text. Throws on text that is not JSON, a value that is not
+   * an array, or an element the paragraph reader refuses; the result is a new, modifiable list.
+   */
+  convertStringEditorData(text: string): EditorItemData[] {
+    const decoded: unknown = JSON.parse(text);
+    if (!Array.isArray(decoded)) throw new TypeError('rich content: expected a JSON array');
+    return decoded.map((item: unknown) => EditorItemData.fromJson(item));
+  },
+
+  /**
+   * Target size of a picture in a box of maxWidth x maxHeight. A picture that already fits keeps
+   * its size (thumbnails are only ever scaled down). Portrait and square pictures always take the
+   * box's full height, even where the width then exceeds the box.
+   */
+  getCompressionSize(width: number, height: number, maxWidth: number, maxHeight: number): { width: number; height: number } {
+    if (width <= maxWidth && height <= maxHeight) return { width, height };
+    const ratio = width / height;
+    if (ratio <= 1) return { width: maxHeight * ratio, height: maxHeight };
+    if (ratio > maxWidth / maxHeight) return { width: maxWidth, height: maxWidth / ratio };
+    return { width: maxHeight * ratio, height: maxHeight };
+  },
+
+  // ---- input -------------------------------------------------------------------------------
+
+  /** Price filter: keeps the longest leading part matching digits, an optional ".", two digits. */
+  priceInputFormatter(text: string): string {
+    return PRICE_PREFIX.exec(text)?.[0] ?? '';
+  },
+
+  // ---- side effect -------------------------------------------------------------------------
+
+  /** Saves picture bytes to the gallery and tells the user how it went; never rejects. */
+  async saveUnit8Image(bytes: Uint8Array): Promise<void> {
+    let saved = false;
+    try {
+      const gallery = dependencies.gallery;
+      if (gallery) saved = (await gallery.saveImage(bytes)).isSuccess === true;
+    } catch {
+      saved = false;
+    }
+    ToastOverlay.showToast(saved ? '保存成功' : '保存失败，请稍后重试');
+  },
+
+  // ---- period words ------------------------------------------------------------------------
+
+  /** Recruitment state: open or not while today is within its days, else not started / ended. */
+  caseProxyStatusWord(end: Date, openProxy: boolean, start: Date): string {
+    const when = todayWithinDays(end, start);
+    if (when === 'within') return openProxy ? '招募已开放' : '招募未开放';
+    return when === 'before' ? '招募未开始' : '招募已结束';
+  },
+
+  /** Exam or proxy activity state by calendar days: "进行中", "未开始" or "已结束". */
+  caseProcessText(end: Date, start: Date): string {
+    const when = todayWithinDays(end, start);
+    if (when === 'within') return '进行中';
+    return when === 'before' ? '未开始' : '已结束';
+  },
+
+  /**
+   * Activity card state: today's 00:00 against the start and end instants themselves, so an
+   * activity starting at 09:00 reads "未开始" all of its first day. One starting exactly at
+   * today's 00:00 is running.
+   */
+  caseActivityProcessText(end: Date, start: Date): string {
+    const today = Clock.today().getTime();
+    if (today >= start.getTime() && today < end.getTime()) return '进行中';
+    if (today < start.getTime()) return '未开始';
+    return '已结束';
+  },
+};
