@@ -1,3 +1,5 @@
+import { Clock } from '@/core/utils/Clock';
+
 /**
  * Token date formatter and the small label table of the picker family. The whole program
  * formats with `zh`; the other rows exist so a locale value never lacks texts.
@@ -200,7 +202,7 @@ const defaultRelativeDayLists = [['D', ' ', 'M', ' ', 'dd'], ['D', ' ', 'M', ' '
 export interface FormatDateOptions {
   /** Read the instant's UTC fields (JavaScript dates carry no UTC flag). */
   readonly utc?: boolean;
-  /** The present moment for "ymdw"; the clock is read when not given. */
+  /** The present moment for "ymdw"; `Clock.now()` when not given. */
   readonly now?: Date;
 }
 
@@ -284,7 +286,7 @@ export function formatDate(date: Date, formats: readonly string[], locale: Local
   const texts = i18nObjInLocale(locale);
   const f = fieldsOf(date, utc);
   if (formats[0] === 'ymdw') {
-    const now = fieldsOf(options.now ?? new Date(), utc);
+    const now = fieldsOf(options.now ?? Clock.now(), utc);
     if (now.year === f.year && now.month === f.month && now.day === f.day) return texts.today;
     const [sameYear, otherYear] = relativeDayLists[locale] ?? defaultRelativeDayLists;
     formats = now.year === f.year ? sameYear : otherYear;

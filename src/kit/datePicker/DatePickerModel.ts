@@ -1,3 +1,4 @@
+import { Clock } from '@/core/utils/Clock';
 import { i18nObjInLocale, LocaleType } from '@/core/utils/formatDate';
 import { calcDateCount } from '@/kit/datePicker/calcDateCount';
 import { CommonPickerModel } from '@/kit/datePicker/CommonPickerModel';
@@ -34,7 +35,7 @@ export class DatePickerModel extends CommonPickerModel {
     const maxTime = options.maxTime ?? localDay(2049, 12, 31);
     const minTime = options.minTime ?? localDay(1900, 1, 1);
     if (minTime.getTime() > maxTime.getTime()) throw new RangeError('minTime is later than maxTime');
-    let start = options.currentTime ?? (options.now ?? (() => new Date()))();
+    let start = options.currentTime ?? (options.now ?? Clock.now)();
     if (start.getTime() > maxTime.getTime()) start = maxTime;
     else if (start.getTime() < minTime.getTime()) start = minTime;
     super(start, options.locale);

@@ -1,3 +1,4 @@
+import { Clock } from '@/core/utils/Clock';
 import { digits, formatDate, LocaleType } from '@/core/utils/formatDate';
 import { CommonPickerModel } from '@/kit/datePicker/CommonPickerModel';
 
@@ -43,7 +44,7 @@ export class DateTimePickerModel extends CommonPickerModel {
     if (maxTime !== undefined && minTime !== undefined && maxTime.getTime() < minTime.getTime()) {
       throw new RangeError('maxTime is before minTime');
     }
-    const now = (options.now ?? (() => new Date()))();
+    const now = (options.now ?? Clock.now)();
     let start = now;
     if (minTime !== undefined && minTime.getTime() > now.getTime()) start = minTime;
     else if (maxTime !== undefined && maxTime.getTime() < now.getTime()) start = maxTime;
