@@ -1,0 +1,62 @@
+/**
+ * The wire conventions shared by every service routine, so that each routine is one line that
+ * names its verb, path, keys in order and fixed values.
+ *
+ * - GET: the query object's insertion order is the key order on the wire; a null or undefined
+ *   value goes out as the bare key ("schoolId", no "="), a list repeats its key once per element,
+ *   an empty list adds nothing (all done by RequestUrl inside DioUtil).
+ * - POST: the body is the JSON text of an object (keys in insertion order, undefined sent as
+ *   null), of a record (its writer), or of a list of records; no body is the four-letter text
+ *   `null`.
+ * - Enumeration values are plain strings holding the member name already ("SUCCESS"), so they
+ *   travel as they are; a null enumeration value is a null like any other.
+ */
+import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
+import { DioUtil } from '@/core/net/DioUtil';
+import type { QueryParams } from '@/core/net/RequestUrl';
+
+/** Page size of every paged list but the two below. */
+export const PAGE_SIZE = 15;
+/** Page size of the course visit list. */
+export const VISIT_PAGE_SIZE = 20;
+
+/** An identifier or other text the server gave us; ids are texts everywhere. */
+export type Id = string;
+
+/** Anything with a JSON writer: the records that routines post whole. The record it must be is
+ * named in each routine's comment (the application records live above core). */
+export interface JsonBody {
+  toJson(): unknown;
+}
+
+/** GET of a path relative to the API base; never throws (failures are the -6 envelope). */
+export function apiGet(path: string, query?: QueryParams): Promise<CommonResponseEntity> {
+  return DioUtil.get(path, query);
+}
+
+/**
+ * POST of a path relative to the API base. `body` absent sends the text `null`; a plain object
+ * keeps its key order and has undefined values sent as JSON null (JSON.stringify would drop them).
+ * Transport failures reach the caller after DioUtil's toast.
+ */
+export function apiPost(path: string, body?: JsonBody | readonly JsonBody[] | Readonly<Record<string, unknown>>): Promise<CommonResponseEntity> {
+  return DioUtil.post(path, body === undefined ? undefined : withNulls(body));
+}
+
+/** The page keys of a paged list, in wire order: `page` (from 1), then `pageSize`. */
+export function paged(page: number, pageSize: number = PAGE_SIZE): { page: number; pageSize: number } {
+  return { page, pageSize };
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+function withNulls(body: unknown): unknown {
+  if (!isPlainObject(body)) return body;
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(body)) out[key] = value === undefined ? null : value;
+  return out;
+}
