@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EditorType } from '@/core/enums/EditorType';
 import { SignStatus } from '@/core/enums/SignStatus';
+import { DebugLog } from '@/core/log/DebugLog';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { RecordReadError } from '@/core/records/RecordKit';
 import { Clock } from './Clock';
-import { CommonMethod } from './CommonMethod';
+import { ANDROID_PUSH_EXTRAS_KEY, CommonMethod } from './CommonMethod';
 
 afterEach(() => {
   Clock.reset();
@@ -199,5 +200,68 @@ describe('period words', () => {
     expect(CommonMethod.caseProxyStatusWord(end, true, start)).toBe(proxyOpen);
     expect(CommonMethod.caseProxyStatusWord(end, false, start)).toBe(proxyClosed);
     expect(CommonMethod.caseActivityProcessText(end, start)).toBe(activity);
+  });
+});
+
+describe('generateNotification', () => {
+  const fields = {
+    id: 'n1', title: '审核结果', content: '您的认证已通过', type: 'org_approve', role: 'ORG', index: 'org_3', path: '/orgApprovePage',
+  };
+  const android = (payload: Record<string, unknown> | string | undefined) => ({
+    extras: payload === undefined ? {} : { [ANDROID_PUSH_EXTRAS_KEY]: typeof payload === 'string' ? payload : JSON.stringify(payload) },
+  });
+  const ios = (extra: Record<string, unknown>) => ({ extras: { ...fields, ...extra } });
+
+  it('Android: the whole payload becomes param, preParam empty, preIndex and prePath absent', () => {
+    const payload = { ...fields, agencyId: 'a9' };
+    const record = CommonMethod.generateNotification(android(payload), 'android');
+    expect(record).not.toBeNull();
+    expect(record!.toJson()).toEqual({
+      ...fields, preIndex: null, prePath: null, preParam: {}, param: payload,
+    });
+    expect(Object.keys(record!.param)).toEqual(Object.keys(payload));
+  });
+
+  it('Android: preParam and the optional texts come from the payload', () => {
+    const payload = { ...fields, preIndex: 'school_1', prePath: '/x', preParam: JSON.stringify({ schoolId: 's1' }) };
+    const record = CommonMethod.generateNotification(android(payload), 'android');
+    expect(record?.preParam).toEqual({ schoolId: 's1' });
+    expect(record?.preIndex).toBe('school_1');
+    expect(record?.prePath).toBe('/x');
+  });
+
+  it('iOS: fields from extras, param only what its JSON text holds', () => {
+    const record = CommonMethod.generateNotification(ios({ param: JSON.stringify({ agencyId: 'a9' }) }), 'ios');
+    expect(record?.param).toEqual({ agencyId: 'a9' });
+    expect(record?.role).toBe('ORG');
+    expect(record?.preParam).toEqual({});
+  });
+
+  it('iOS: no param gives an empty map; preParam is decoded from extras', () => {
+    const record = CommonMethod.generateNotification(ios({ preParam: JSON.stringify({ tabIndex: '2' }) }), 'ios');
+    expect(record?.param).toEqual({});
+    expect(record?.preParam).toEqual({ tabIndex: '2' });
+  });
+
+  it.each([
+    ['Android: a number as a payload value', android({ ...fields, count: 3 }), 'android'],
+    ['Android: no payload at all', android(undefined), 'android'],
+    ['Android: a payload that is not JSON', android('{oops'), 'android'],
+    ['Android: a payload that is an array', android('[1]'), 'android'],
+    ['Android: a preParam that is not an object', android({ ...fields, preParam: '"x"' }), 'android'],
+    ['Android: a lower-case role', android({ ...fields, role: 'org' }), 'android'],
+    ['Android: a role that names nothing', android({ ...fields, role: 'ADMIN' }), 'android'],
+    ['Android: a required text missing', android({ ...fields, path: undefined }), 'android'],
+    ['iOS: param holding a number', ios({ param: JSON.stringify({ agencyId: 9 }) }), 'ios'],
+    ['iOS: param that is not JSON', ios({ param: 'agencyId=9' }), 'ios'],
+    ['iOS: a title that is not a text', ios({ title: 5 }), 'ios'],
+    ['iOS: a lower-case role', ios({ role: 'org' }), 'ios'],
+    ['no extras', { alert: 'hi' }, 'ios'],
+    ['extras that are not a map', { extras: 'x' }, 'android'],
+    ['not a message at all', null, 'android'],
+  ] as const)('%s: logged and skipped', (_name, message, platform) => {
+    const log = vi.spyOn(DebugLog, 'write').mockImplementation(() => {});
+    expect(CommonMethod.generateNotification(message, platform)).toBeNull();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('push message skipped'));
   });
 });

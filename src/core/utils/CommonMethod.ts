@@ -12,9 +12,12 @@ import { v1 as uuidV1 } from 'uuid';
 import { FileTag } from '@/core/enums/FileTag';
 import { StorageType } from '@/core/enums/StorageType';
 import { UpFileType } from '@/core/enums/UpFileType';
+import { UserRole } from '@/core/enums/UserRole';
+import { DebugLog } from '@/core/log/DebugLog';
 import { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { EditorItemData } from '@/core/records/EditorItemData';
+import { NotificationDto } from '@/core/records/NotificationDto';
 import { UploadFileVo } from '@/core/records/UploadFileVo';
 import { realText } from '@/core/utils/NumberText';
 import { Clock } from './Clock';
@@ -55,6 +58,97 @@ function todayWithinDays(end: Date, start: Date): 'within' | 'before' | 'after' 
   const endDay = calendarDay(end).getTime();
   if (startDay <= today && today <= endDay) return 'within';
   return today < startDay ? 'before' : 'after';
+}
+
+/** Platform whose push client delivered a message; the two put the custom fields differently. */
+export type PushPlatform = 'android' | 'ios';
+
+/** Extras key under which the Android push client delivers the custom fields, as one JSON text. */
+export const ANDROID_PUSH_EXTRAS_KEY = 'cn.jpush.android.EXTRA';
+
+class PushPayloadError extends TypeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PushPayloadError';
+  }
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Decodes a JSON text that must give an object. */
+function decodeObject(raw: unknown, what: string): Record<string, unknown> {
+  if (typeof raw !== 'string') throw new PushPayloadError(`${what}: expected a JSON text`);
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(raw);
+  } catch {
+    throw new PushPayloadError(`${what}: not JSON`);
+  }
+  if (!isPlainObject(decoded)) throw new PushPayloadError(`${what}: expected a JSON object`);
+  return decoded;
+}
+
+/** A copy of the object in its key order; every value must be a text. */
+function textMap(source: Record<string, unknown>, what: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(source)) {
+    if (typeof value !== 'string') throw new PushPayloadError(`${what}.${key}: expected a text`);
+    out[key] = value;
+  }
+  return out;
+}
+
+function requiredText(source: Record<string, unknown> | null, key: string): string {
+  const value = source?.[key];
+  if (typeof value !== 'string') throw new PushPayloadError(`${key}: ${value == null ? 'missing' : 'expected a text'}`);
+  return value;
+}
+
+function optionalText(source: Record<string, unknown> | null, key: string): string | null {
+  const value = source?.[key];
+  if (value == null) return null;
+  if (typeof value !== 'string') throw new PushPayloadError(`${key}: expected a text`);
+  return value;
+}
+
+function readNotification(message: unknown, platform: PushPlatform): NotificationDto {
+  const extras = isPlainObject(message) ? message.extras : undefined;
+  if (!isPlainObject(extras)) throw new PushPayloadError('extras: missing');
+  let payload: Record<string, unknown> | null;
+  let fields: Record<string, unknown> | null;
+  let rawPreParam: unknown;
+  if (platform === 'android') {
+    // Android: every custom field, "preParam" included, travels inside one JSON text.
+    const raw = extras[ANDROID_PUSH_EXTRAS_KEY];
+    payload = raw == null ? null : decodeObject(raw, 'payload');
+    fields = payload;
+    rawPreParam = payload?.preParam;
+  } else {
+    // iOS: the fields sit in extras itself; "param" and "preParam" are JSON texts.
+    payload = extras.param == null ? null : decodeObject(extras.param, 'param');
+    fields = extras;
+    rawPreParam = extras.preParam;
+  }
+  const param = payload ? textMap(payload, 'param') : {};
+  const preParam = rawPreParam == null ? {} : textMap(decodeObject(rawPreParam, 'preParam'), 'preParam');
+  const roleText = requiredText(fields, 'role');
+  // Wire names only, case for case: "org" names no role.
+  if (!UserRole.has(roleText)) throw new PushPayloadError(`role: ${JSON.stringify(roleText)} names no role`);
+  return new NotificationDto({
+    id: requiredText(fields, 'id'),
+    title: requiredText(fields, 'title'),
+    content: requiredText(fields, 'content'),
+    type: requiredText(fields, 'type'),
+    role: roleText,
+    preIndex: optionalText(fields, 'preIndex'),
+    prePath: optionalText(fields, 'prePath'),
+    preParam,
+    index: requiredText(fields, 'index'),
+    path: requiredText(fields, 'path'),
+    param,
+  });
 }
 
 const PRICE_PREFIX = /^\d+(\.)?[0-9]{0,2}/;
@@ -202,6 +296,23 @@ export const CommonMethod = {
       saved = false;
     }
     ToastOverlay.showToast(saved ? '保存成功' : '保存失败，请稍后重试');
+  },
+
+  // ---- push messages -----------------------------------------------------------------------
+
+  /**
+   * Reads a received or tapped push message (the push client's map with its "extras") into a
+   * notification. A malformed message (missing or mistyped field, bad JSON, unknown role) is
+   * logged and skipped: the answer is null and nothing is stored or opened.
+   */
+  generateNotification(message: unknown, platform: PushPlatform): NotificationDto | null {
+    try {
+      return readNotification(message, platform);
+    } catch (error) {
+      // Only the reason is logged: the payload itself may carry personal data.
+      DebugLog.write(`push message skipped: ${error instanceof Error ? error.message : String(error)}`);
+      return null;
+    }
   },
 
   // ---- period words ------------------------------------------------------------------------
