@@ -1,0 +1,144 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator, type NavigatorDriver, type RouteLocation } from '@/core/nav/AppNavigator';
+
+/** A router with a browser-like history that reports each change like the binding does. */
+class FakeRouter implements NavigatorDriver {
+  history: { key: string; path: string }[] = [{ key: 'default', path: '/' }];
+  private n = 0;
+
+  push(path: string): void {
+    this.arrive({ key: `k${++this.n}`, path, action: 'PUSH' }, () => this.history.push({ key: `k${this.n}`, path }));
+  }
+
+  replaceRoot(path: string): void {
+    // Like Ionic's root navigation: its own history starts again with this page.
+    this.arrive({ key: `k${++this.n}`, path, action: 'REPLACE' }, () => {
+      this.history = [{ key: `k${this.n}`, path }];
+    });
+  }
+
+  back(): void {
+    this.history.pop();
+    const top = this.history[this.history.length - 1];
+    if (top) AppNavigator.handleLocation({ ...top, action: 'POP' });
+  }
+
+  canGoBack(): boolean {
+    return this.history.length > 1;
+  }
+
+  private arrive(location: RouteLocation, update: () => void): void {
+    update();
+    AppNavigator.handleLocation(location);
+  }
+}
+
+function setUp(path = '/') {
+  AppNavigator.reset();
+  const router = new FakeRouter();
+  router.history = [{ key: 'default', path }];
+  AppNavigator.bind(router, { key: 'default', path });
+  return router;
+}
+
+describe('AppNavigator', () => {
+  beforeEach(() => AppNavigator.reset());
+
+  it('starts at the page the app was opened at', () => {
+    setUp('/login');
+    expect(AppNavigator.currentPath()).toBe('/login');
+  });
+
+  it('push completes with the value the page pops with', async () => {
+    setUp();
+    const result = AppNavigator.push<string>('/orgIndex/pick', { id: '1' });
+    expect(AppNavigator.currentPath()).toBe('/orgIndex/pick');
+    expect(AppNavigator.currentArgs()).toEqual({ id: '1' });
+    AppNavigator.pop('chosen');
+    await expect(result).resolves.toBe('chosen');
+    expect(AppNavigator.currentPath()).toBe('/');
+  });
+
+  it.each([
+    ['the back button', (router: FakeRouter) => router.back()],
+    ['navigate', () => AppNavigator.navigate('/login')],
+  ])('push completes with undefined when the page is closed by %s', async (_name, close) => {
+    const router = setUp();
+    const result = AppNavigator.push('/a');
+    close(router);
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('navigate replaces the whole stack and settles every waiting push', async () => {
+    const router = setUp();
+    const first = AppNavigator.push('/a');
+    const second = AppNavigator.push('/a/b');
+    AppNavigator.navigate('/schoolIndex', { tab: 1 });
+    await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
+    expect(AppNavigator.currentPath()).toBe('/schoolIndex');
+    expect(AppNavigator.currentArgs()).toEqual({ tab: 1 });
+    const back = vi.spyOn(router, 'back');
+    AppNavigator.pop();
+    expect(back).not.toHaveBeenCalled();
+    expect(AppNavigator.currentPath()).toBe('/schoolIndex');
+  });
+
+  it('a browser back past several pages closes all of them', async () => {
+    const router = setUp();
+    const a = AppNavigator.push('/a');
+    const b = AppNavigator.push('/b');
+    router.history.splice(1);
+    AppNavigator.handleLocation({ key: 'default', path: '/', action: 'POP' });
+    await expect(Promise.all([a, b])).resolves.toEqual([undefined, undefined]);
+    expect(AppNavigator.currentPath()).toBe('/');
+  });
+
+  it('follows pages opened by router links and a replace by the router', () => {
+    setUp();
+    AppNavigator.handleLocation({ key: 'x1', path: '/linked', action: 'PUSH' });
+    expect(AppNavigator.currentPath()).toBe('/linked');
+    AppNavigator.handleLocation({ key: 'x2', path: '/other', action: 'REPLACE' });
+    expect(AppNavigator.currentPath()).toBe('/other');
+    AppNavigator.handleLocation({ key: 'x3', path: '/', action: 'REPLACE' });
+    expect(AppNavigator.currentPath()).toBe('/');
+  });
+
+  it('ignores a location it has already followed (StrictMode runs effects twice)', () => {
+    setUp();
+    const listener = vi.fn();
+    AppNavigator.onRouteChange(listener);
+    const location: RouteLocation = { key: 'x1', path: '/linked', action: 'PUSH' };
+    AppNavigator.handleLocation(location);
+    AppNavigator.handleLocation(location);
+    AppNavigator.pop();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs navigations asked for before the router is bound once it is', () => {
+    AppNavigator.navigate('/login');
+    const router = new FakeRouter();
+    const replaceRoot = vi.spyOn(router, 'replaceRoot');
+    AppNavigator.bind(router, { key: 'default', path: '/' });
+    expect(replaceRoot).toHaveBeenCalledWith('/login');
+    expect(AppNavigator.currentPath()).toBe('/login');
+  });
+
+  it('tells route listeners the new path until they unsubscribe', () => {
+    setUp();
+    const paths: string[] = [];
+    const stop = AppNavigator.onRouteChange((path) => paths.push(path));
+    void AppNavigator.push('/a');
+    AppNavigator.pop();
+    stop();
+    void AppNavigator.push('/b');
+    expect(paths).toEqual(['/a', '/']);
+  });
+
+  it('pop on the first page closes nothing of ours and leaves a router without history alone', () => {
+    const router = setUp();
+    const back = vi.spyOn(router, 'back');
+    AppNavigator.pop('x');
+    expect(back).not.toHaveBeenCalled();
+    expect(AppNavigator.currentPath()).toBe('/');
+  });
+});

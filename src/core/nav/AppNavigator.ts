@@ -1,0 +1,199 @@
+/**
+ * The one navigator of the app: a stack of pages with their arguments and, for pushed pages, the
+ * caller waiting for the page's result. It drives the router through a `NavigatorDriver` bound
+ * at start-up (`AppNavigatorBinding` binds Ionic's router) and follows every location change,
+ * including the ones it did not start (back button, browser history, router links).
+ */
+
+/** What the navigator needs from the router. */
+export interface NavigatorDriver {
+  /** Opens `path` on top of the current page. */
+  push(path: string): void;
+  /** Replaces the whole stack with `path`. */
+  replaceRoot(path: string): void;
+  /** Closes the top page. */
+  back(): void;
+  canGoBack(): boolean;
+}
+
+/** A location the router arrived at, with the history action that brought it. */
+export interface RouteLocation {
+  /** The router's unique key of this history entry. */
+  readonly key: string;
+  /** Path with its query. */
+  readonly path: string;
+  readonly action: 'PUSH' | 'POP' | 'REPLACE';
+}
+
+export type RouteChangeListener = (path: string) => void;
+
+interface StackEntry {
+  path: string;
+  readonly args: unknown;
+  key: string | undefined;
+  /** Settles the `push` that opened this page. */
+  readonly settle: ((result: unknown) => void) | undefined;
+}
+
+function entry(path: string, args: unknown, settle?: (result: unknown) => void): StackEntry {
+  return { path, args, key: undefined, settle };
+}
+
+class Navigator {
+  private driver: NavigatorDriver | null = null;
+  private bound = false;
+  private readonly waitingForDriver: ((driver: NavigatorDriver) => void)[] = [];
+  private stack: StackEntry[] = [entry('/', undefined)];
+  /** Entries we asked the router for whose location has not arrived yet. */
+  private awaitingLocation: StackEntry[] = [];
+  private lastLocationKey: string | undefined;
+  private readonly routeListeners = new Set<RouteChangeListener>();
+
+  /** Replaces the whole stack with `path`; pages waiting on a result get undefined. */
+  navigate(path: string, args?: unknown): void {
+    const next = entry(path, args);
+    const dropped = this.stack;
+    this.stack = [next];
+    this.awaitingLocation.push(next);
+    this.withDriver((driver) => driver.replaceRoot(path));
+    for (const old of dropped.reverse()) old.settle?.(undefined);
+  }
+
+  /**
+   * Opens `path` on top; completes with the value the page passes to `pop`, or undefined when
+   * the page is closed otherwise (back button, `navigate`). The result's type is the caller's
+   * promise about that page.
+   */
+  push<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      const next = entry(path, args, (result) => resolve(result as R | undefined));
+      this.stack.push(next);
+      this.awaitingLocation.push(next);
+      this.withDriver((driver) => driver.push(path));
+    });
+  }
+
+  /** Closes the top page; the `push` that opened it completes with `result`. */
+  pop(result?: unknown): void {
+    if (this.stack.length <= 1) {
+      // Nothing of ours to close (a page opened by the address bar): let the router decide.
+      if (this.driver?.canGoBack()) this.driver.back();
+      return;
+    }
+    const top = this.stack.pop();
+    top?.settle?.(result);
+    this.withDriver((driver) => driver.back());
+  }
+
+  /** Path (with query) of the page on top. */
+  currentPath(): string {
+    return this.top().path;
+  }
+
+  /** Arguments of the page on top; a page reads its own with `useRouteArgs` when it mounts. */
+  currentArgs(): unknown {
+    return this.top().args;
+  }
+
+  /** Calls `listener` with the new path after every route change; returns the unsubscribe. */
+  onRouteChange(listener: RouteChangeListener): () => void {
+    this.routeListeners.add(listener);
+    return () => this.routeListeners.delete(listener);
+  }
+
+  /** Connects the router; navigations asked for before run now. Returns the unbind. */
+  bind(driver: NavigatorDriver, initial: { key: string; path: string }): () => void {
+    this.driver = driver;
+    if (!this.bound) {
+      this.bound = true;
+      // The location the app was opened at is where the router already is, not a change.
+      this.lastLocationKey = initial.key;
+      const root = this.stack[0];
+      // It is the first page, unless start-up already asked for another.
+      if (root && this.stack.length === 1 && this.awaitingLocation.length === 0) {
+        root.path = initial.path;
+        root.key = initial.key;
+      }
+    }
+    for (const run of this.waitingForDriver.splice(0)) run(driver);
+    return () => {
+      if (this.driver === driver) this.driver = null;
+    };
+  }
+
+  /** Follows a location the router arrived at. Repeated calls for one location do nothing. */
+  handleLocation(location: RouteLocation): void {
+    if (location.key === this.lastLocationKey) return;
+    this.lastLocationKey = location.key;
+    if (location.action !== 'POP' && this.awaitingLocation.length > 0) {
+      // Navigations of the same turn arrive as one location: it is the last one's.
+      const arrived = this.awaitingLocation[this.awaitingLocation.length - 1];
+      this.awaitingLocation = [];
+      if (arrived) {
+        arrived.key = location.key;
+        arrived.path = location.path;
+      }
+    } else if (location.action === 'PUSH') {
+      this.stack.push({ ...entry(location.path, undefined), key: location.key });
+    } else {
+      this.followBackOrReplace(location);
+    }
+    for (const listener of [...this.routeListeners]) listener(location.path);
+  }
+
+  /** Test hook: forgets the stack and the binding. */
+  reset(): void {
+    this.driver = null;
+    this.bound = false;
+    this.waitingForDriver.length = 0;
+    this.stack = [entry('/', undefined)];
+    this.awaitingLocation = [];
+    this.lastLocationKey = undefined;
+    this.routeListeners.clear();
+  }
+
+  private followBackOrReplace(location: RouteLocation): void {
+    const byKey = this.lastIndexWhere((e) => e.key === location.key);
+    const byPath = byKey >= 0 ? byKey : this.lastIndexWhere((e) => e.path === location.path);
+    if (byPath >= 0) {
+      // Back to a page still in the stack: the pages above it were closed without a result.
+      this.closeAbove(byPath);
+      const reached = this.stack[byPath];
+      if (reached) reached.key = location.key;
+    } else if (location.action === 'POP') {
+      this.stack.push({ ...entry(location.path, undefined), key: location.key });
+    } else {
+      const replaced = this.stack.pop();
+      this.stack.push({ ...entry(location.path, undefined), key: location.key });
+      replaced?.settle?.(undefined);
+    }
+  }
+
+  private closeAbove(index: number): void {
+    const closed = this.stack.splice(index + 1);
+    for (const old of closed.reverse()) old.settle?.(undefined);
+  }
+
+  private lastIndexWhere(test: (e: StackEntry) => boolean): number {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const candidate = this.stack[i];
+      if (candidate && test(candidate)) return i;
+    }
+    return -1;
+  }
+
+  private top(): StackEntry {
+    const top = this.stack[this.stack.length - 1];
+    if (!top) throw new Error('navigation stack is empty');
+    return top;
+  }
+
+  private withDriver(run: (driver: NavigatorDriver) => void): void {
+    if (this.driver) run(this.driver);
+    else this.waitingForDriver.push(run);
+  }
+}
+
+/** The app's navigator; callable outside React (HTTP client, push dispatcher). */
+export const AppNavigator = new Navigator();
+export type AppNavigatorType = Navigator;

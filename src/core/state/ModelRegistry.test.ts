@@ -1,0 +1,183 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { family, ModelRegistry, provider } from '@/core/state/ModelRegistry';
+
+class Counter extends ChangeNotifier {
+  count = 0;
+  constructor(readonly label: unknown = undefined) {
+    super();
+  }
+  increment(): void {
+    this.count += 1;
+    this.notifyListeners();
+  }
+}
+
+class Point {
+  constructor(readonly x: number, readonly y: number) {}
+  equals(other: unknown): boolean {
+    return other instanceof Point && other.x === this.x && other.y === this.y;
+  }
+}
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('ModelRegistry', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('creates a model once and gives it back on every read', () => {
+    const registry = new ModelRegistry();
+    const create = vi.fn(() => new Counter());
+    const source = provider(create);
+    const first = registry.read(source);
+    expect(registry.read(source)).toBe(first);
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('peek never creates', () => {
+    const registry = new ModelRegistry();
+    const source = provider(() => new Counter());
+    expect(registry.peek(source)).toBeUndefined();
+    const model = registry.read(source);
+    expect(registry.peek(source)).toBe(model);
+  });
+
+  it('disposes a model read without observers after the current task, not before', async () => {
+    const registry = new ModelRegistry();
+    const model = registry.read(provider(() => new Counter()));
+    await Promise.resolve();
+    expect(model.disposed).toBe(false);
+    await tick();
+    expect(model.disposed).toBe(true);
+    expect(registry.size).toBe(0);
+  });
+
+  it('keeps a model while it is observed and disposes it when the last observer leaves', async () => {
+    const registry = new ModelRegistry();
+    const source = provider(() => new Counter());
+    const stopA = registry.subscribe(source, () => undefined);
+    const stopB = registry.subscribe(source, () => undefined);
+    const model = registry.read(source);
+    stopA();
+    await tick();
+    expect(model.disposed).toBe(false);
+    stopB();
+    await tick();
+    expect(model.disposed).toBe(true);
+  });
+
+  it('survives an unsubscribe immediately followed by a subscribe (StrictMode effects)', async () => {
+    const registry = new ModelRegistry();
+    const source = provider(() => new Counter());
+    const stop = registry.subscribe(source, () => undefined);
+    const model = registry.read(source);
+    stop();
+    registry.subscribe(source, () => undefined);
+    await tick();
+    expect(model.disposed).toBe(false);
+    expect(registry.read(source)).toBe(model);
+  });
+
+  it('keeps a keep-alive model without observers', async () => {
+    const registry = new ModelRegistry();
+    const model = registry.read(provider(() => new Counter(), { keepAlive: true }));
+    await tick();
+    expect(model.disposed).toBe(false);
+  });
+
+  it('tells subscribers about every change with a new snapshot', () => {
+    const registry = new ModelRegistry();
+    const source = provider(() => new Counter());
+    const listener = vi.fn();
+    registry.subscribe(source, listener);
+    const before = registry.snapshot(source);
+    registry.read(source).increment();
+    const after = registry.snapshot(source);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(after).not.toBe(before);
+    expect(after.model).toBe(before.model);
+    expect(registry.snapshot(source)).toBe(after);
+  });
+
+  describe('families', () => {
+    it.each([
+      ['tuples', ['SUCCESS', 'p2', 'PROCESS'], ['SUCCESS', 'p2', 'PROCESS'], ['FAIL', 'p3', 'FAIL']],
+      ['plain objects', { activityId: '7' }, { activityId: '7' }, { activityId: '8' }],
+      ['records with equals', new Point(1, 2), new Point(1, 2), new Point(3, 4)],
+    ])('keys members by value: %s', (_name, key, equalKey, otherKey) => {
+      const registry = new ModelRegistry();
+      const create = vi.fn((k: unknown) => new Counter(k));
+      const members = family(create);
+      const model = registry.read(members(key));
+      expect(registry.read(members(equalKey))).toBe(model);
+      expect(registry.read(members(otherKey))).not.toBe(model);
+      expect(create).toHaveBeenCalledTimes(2);
+      expect(registry.peekFamily(members)).toHaveLength(2);
+    });
+
+    it('hands the member its key', () => {
+      const registry = new ModelRegistry();
+      const members = family((id: string) => new Counter(id));
+      expect(registry.read(members('42')).label).toBe('42');
+    });
+
+    it('lets a member read another member of the same family', () => {
+      const registry = new ModelRegistry();
+      const members = family((n: number, ref): Counter => new Counter(n > 0 ? ref.read(members(n - 1)) : null));
+      const two = registry.read(members(2));
+      expect(two.label).toBe(registry.peek(members(1)));
+    });
+  });
+
+  it('keeps a dependency alive while the model that read it lives', async () => {
+    const registry = new ModelRegistry();
+    const user = provider(() => new Counter());
+    const page = provider((ref) => new Counter(ref.read(user)));
+    const stop = registry.subscribe(page, () => undefined);
+    const userModel = registry.read(user);
+    await tick();
+    expect(userModel.disposed).toBe(false);
+    stop();
+    await tick();
+    await tick();
+    expect(userModel.disposed).toBe(true);
+  });
+
+  it('refuses a provider that reads itself while it is created', () => {
+    const registry = new ModelRegistry();
+    const loop: ReturnType<typeof provider<Counter>> = provider((ref) => new Counter(ref.read(loop)));
+    expect(() => registry.read(loop)).toThrow(/reads itself/);
+  });
+
+  it('invalidate disposes at once and moves observers to a fresh model', () => {
+    const registry = new ModelRegistry();
+    const source = provider(() => new Counter(), { keepAlive: true });
+    const listener = vi.fn();
+    registry.subscribe(source, listener);
+    const old = registry.read(source);
+    registry.invalidate(source);
+    expect(old.disposed).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(1);
+    const fresh = registry.read(source);
+    expect(fresh).not.toBe(old);
+    fresh.increment();
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  it('clear disposes every model, keep-alive ones included', () => {
+    const registry = new ModelRegistry();
+    const a = registry.read(provider(() => new Counter(), { keepAlive: true }));
+    const b = registry.read(family((k: number) => new Counter(k))(1));
+    registry.clear();
+    expect([a.disposed, b.disposed]).toEqual([true, true]);
+    expect(registry.size).toBe(0);
+  });
+
+  it('the shared registry is reachable through the static helpers', () => {
+    const source = provider(() => new Counter());
+    const model = ModelRegistry.read(source);
+    expect(ModelRegistry.peek(source)).toBe(model);
+    ModelRegistry.invalidate(source);
+    expect(ModelRegistry.peek(source)).toBeUndefined();
+  });
+});

@@ -1,0 +1,279 @@
+import { deepEqual } from '@/core/records/FieldKinds';
+import type { Listener } from '@/core/state/ChangeNotifier';
+
+/** What the registry holds: anything that notifies changes and can be disposed (page models). */
+export interface Model {
+  addListener(listener: Listener): () => void;
+  dispose(): void;
+}
+
+/** Passed to a provider's factory: reads other models and keeps them alive while this one lives. */
+export interface ModelRef {
+  read<M extends Model>(provider: Provider<M>): M;
+}
+
+export interface ProviderOptions {
+  /** Keep the model when its last observer leaves (role-wide models: user models, tab controllers). */
+  keepAlive?: boolean;
+  /** Shown in error messages. */
+  name?: string;
+}
+
+interface Definition<M extends Model> {
+  readonly create: (key: unknown, ref: ModelRef) => M;
+  readonly keepAlive: boolean;
+  readonly name: string;
+}
+
+/** A recipe for one model instance: a plain provider, or a family member with its key. */
+export interface Provider<M extends Model> {
+  readonly definition: Definition<M>;
+  readonly key: unknown;
+}
+
+/** A set of providers keyed by value: `family(key)` gives the member for `key`. */
+export interface Family<M extends Model, K> {
+  (key: K): Provider<M>;
+  readonly definition: Definition<M>;
+}
+
+/** Snapshot React observes: a new object on every change of the model (or a new model). */
+export interface ModelSnapshot<M extends Model> {
+  readonly model: M;
+  readonly version: number;
+}
+
+/** Declares a single model. */
+export function provider<M extends Model>(create: (ref: ModelRef) => M, options: ProviderOptions = {}): Provider<M> {
+  return {
+    definition: { create: (_key, ref) => create(ref), keepAlive: options.keepAlive ?? false, name: options.name ?? 'provider' },
+    key: undefined,
+  };
+}
+
+/**
+ * Declares a family of models keyed by value: keys compare deeply (arrays in order, objects
+ * by entries), records through their `equals` method.
+ */
+export function family<M extends Model, K>(create: (key: K, ref: ModelRef) => M, options: ProviderOptions = {}): Family<M, K> {
+  // The key given to `create` is the one its member was made with, so the cast holds.
+  const definition: Definition<M> = {
+    create: (key, ref) => create(key as K, ref),
+    keepAlive: options.keepAlive ?? false,
+    name: options.name ?? 'family',
+  };
+  const member = (key: K): Provider<M> => ({ definition, key });
+  return Object.assign(member, { definition });
+}
+
+/** True when two providers name the same model instance. */
+export function sameProvider(a: Provider<Model>, b: Provider<Model>): boolean {
+  return a === b || (a.definition === b.definition && deepEqual(a.key, b.key));
+}
+
+interface Entry {
+  readonly definition: Definition<Model>;
+  readonly key: unknown;
+  readonly model: Model;
+  snapshot: ModelSnapshot<Model>;
+  /** React subscribers; the same set moves to the fresh entry when a model is invalidated. */
+  readonly watchers: Set<Listener>;
+  /** Other models that read this one while they live. */
+  holds: number;
+  readonly dependencies: Entry[];
+  stopListening: () => void;
+  releaseTimer: ReturnType<typeof setTimeout> | undefined;
+  disposed: boolean;
+}
+
+let nextVersion = 1;
+
+/**
+ * Holds the live page models. A model is created on first read and, unless its provider keeps
+ * it alive, disposed once nobody observes it. Release is deferred by one task: React's
+ * StrictMode unsubscribes and resubscribes at once, and a model read during a render is only
+ * observed after the commit, so neither case may dispose the model and lose its state.
+ */
+export class ModelRegistry {
+  /** The application's registry; `useModel` reads it unless a `ModelScope` gives another. */
+  static readonly shared = new ModelRegistry();
+
+  /** `read` on the shared registry. */
+  static read<M extends Model>(provider: Provider<M>): M {
+    return ModelRegistry.shared.read(provider);
+  }
+
+  /** `peek` on the shared registry. */
+  static peek<M extends Model>(provider: Provider<M>): M | undefined {
+    return ModelRegistry.shared.peek(provider);
+  }
+
+  /** `peekFamily` on the shared registry. */
+  static peekFamily<M extends Model, K>(source: Family<M, K>): M[] {
+    return ModelRegistry.shared.peekFamily(source);
+  }
+
+  /** `invalidate` on the shared registry. */
+  static invalidate(provider: Provider<Model>): void {
+    ModelRegistry.shared.invalidate(provider);
+  }
+
+  private readonly entries = new Map<Definition<Model>, Entry[]>();
+  private readonly creating: Provider<Model>[] = [];
+
+  /** The model, created when it does not exist yet (outside React: the push dispatcher). */
+  read<M extends Model>(provider: Provider<M>): M {
+    // Entries are filed under their provider's definition, which made a model of type M.
+    return this.obtain(provider).model as M;
+  }
+
+  /** The live model, or undefined; never creates one. */
+  peek<M extends Model>(provider: Provider<M>): M | undefined {
+    return this.find(provider)?.model as M | undefined;
+  }
+
+  /** Every live model of a family, in creation order. */
+  peekFamily<M extends Model, K>(source: Family<M, K>): M[] {
+    return (this.entries.get(source.definition) ?? []).map((entry) => entry.model as M);
+  }
+
+  /** Snapshot for `useSyncExternalStore`; creates the model when needed. */
+  snapshot<M extends Model>(provider: Provider<M>): ModelSnapshot<M> {
+    return this.obtain(provider).snapshot as ModelSnapshot<M>;
+  }
+
+  /** Observes the model (creating it when needed); the returned function stops observing. */
+  subscribe(provider: Provider<Model>, listener: Listener): () => void {
+    const entry = this.obtain(provider);
+    const watchers = entry.watchers;
+    watchers.add(listener);
+    this.cancelRelease(entry);
+    return () => {
+      watchers.delete(listener);
+      const current = this.find(provider);
+      if (current) this.scheduleReleaseIfUnused(current);
+    };
+  }
+
+  /**
+   * Disposes the model now, whatever its observers or keep-alive; observers are moved to a
+   * fresh model and told to read again.
+   */
+  invalidate(provider: Provider<Model>): void {
+    const entry = this.find(provider);
+    if (entry) this.replace(entry);
+  }
+
+  /** Invalidates every model (sign-out, tests). */
+  clear(): void {
+    for (const list of [...this.entries.values()]) for (const entry of [...list]) this.replace(entry);
+  }
+
+  /** Number of live models (tests). */
+  get size(): number {
+    let count = 0;
+    for (const list of this.entries.values()) count += list.length;
+    return count;
+  }
+
+  private find(provider: Provider<Model>): Entry | undefined {
+    return this.entries.get(provider.definition)?.find((entry) => deepEqual(entry.key, provider.key));
+  }
+
+  private obtain(provider: Provider<Model>): Entry {
+    return this.find(provider) ?? this.create(provider.definition, provider.key, new Set());
+  }
+
+  private create(definition: Definition<Model>, key: unknown, watchers: Set<Listener>): Entry {
+    const making: Provider<Model> = { definition, key };
+    if (this.creating.some((other) => sameProvider(other, making))) {
+      throw new Error(`${definition.name} reads itself while it is created`);
+    }
+    const dependencies: Entry[] = [];
+    const ref: ModelRef = {
+      read: <D extends Model>(dependency: Provider<D>): D => {
+        const held = this.obtain(dependency);
+        held.holds += 1;
+        this.cancelRelease(held);
+        dependencies.push(held);
+        return held.model as D;
+      },
+    };
+    this.creating.push(making);
+    let model: Model;
+    try {
+      model = definition.create(key, ref);
+    } catch (error) {
+      for (const held of dependencies) this.releaseHold(held);
+      throw error;
+    } finally {
+      this.creating.pop();
+    }
+    const entry: Entry = {
+      definition,
+      key,
+      model,
+      snapshot: { model, version: nextVersion++ },
+      watchers,
+      holds: 0,
+      dependencies,
+      stopListening: () => undefined,
+      releaseTimer: undefined,
+      disposed: false,
+    };
+    entry.stopListening = model.addListener(() => {
+      if (entry.disposed) return;
+      entry.snapshot = { model, version: nextVersion++ };
+      for (const watcher of [...entry.watchers]) watcher();
+    });
+    const list = this.entries.get(definition);
+    if (list) list.push(entry);
+    else this.entries.set(definition, [entry]);
+    // Read without an observer (a render that never commits, a read outside React).
+    this.scheduleReleaseIfUnused(entry);
+    return entry;
+  }
+
+  private replace(entry: Entry): void {
+    this.disposeEntry(entry);
+    if (entry.watchers.size === 0) return;
+    this.create(entry.definition, entry.key, entry.watchers);
+    for (const watcher of [...entry.watchers]) watcher();
+  }
+
+  private releaseHold(entry: Entry): void {
+    entry.holds -= 1;
+    this.scheduleReleaseIfUnused(entry);
+  }
+
+  private scheduleReleaseIfUnused(entry: Entry): void {
+    if (entry.definition.keepAlive || entry.disposed || entry.releaseTimer !== undefined || this.inUse(entry)) return;
+    entry.releaseTimer = setTimeout(() => {
+      entry.releaseTimer = undefined;
+      if (!entry.disposed && !this.inUse(entry)) this.disposeEntry(entry);
+    }, 0);
+  }
+
+  private cancelRelease(entry: Entry): void {
+    if (entry.releaseTimer === undefined) return;
+    clearTimeout(entry.releaseTimer);
+    entry.releaseTimer = undefined;
+  }
+
+  private inUse(entry: Entry): boolean {
+    return entry.watchers.size > 0 || entry.holds > 0;
+  }
+
+  private disposeEntry(entry: Entry): void {
+    if (entry.disposed) return;
+    entry.disposed = true;
+    this.cancelRelease(entry);
+    const list = this.entries.get(entry.definition);
+    const index = list ? list.indexOf(entry) : -1;
+    if (list && index >= 0) list.splice(index, 1);
+    if (list && list.length === 0) this.entries.delete(entry.definition);
+    entry.stopListening();
+    entry.model.dispose();
+    for (const held of entry.dependencies) this.releaseHold(held);
+  }
+}

@@ -1,0 +1,22 @@
+import { useCallback, useContext, useState, useSyncExternalStore } from 'react';
+import { type Model, type Provider, sameProvider } from '@/core/state/ModelRegistry';
+import { ModelRegistryContext } from '@/core/state/ModelScope';
+
+/**
+ * The model of `provider` (or `family(key)`), created on first use and observed for as long as
+ * the view is mounted: the view re-renders on every `notifyListeners` of the model.
+ */
+export function useModel<M extends Model>(provider: Provider<M>): M {
+  const registry = useContext(ModelRegistryContext);
+  // `family(key)` makes a new provider object on every render; keep the first of equal ones so
+  // the subscription is not renewed on each render.
+  const [held, setHeld] = useState(provider);
+  let stable = held;
+  if (!sameProvider(held, provider)) {
+    setHeld(provider);
+    stable = provider;
+  }
+  const subscribe = useCallback((listener: () => void) => registry.subscribe(stable, listener), [registry, stable]);
+  const getSnapshot = useCallback(() => registry.snapshot(stable), [registry, stable]);
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot).model;
+}
