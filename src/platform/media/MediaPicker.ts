@@ -1,0 +1,36 @@
+/**
+ * The media picking port: photos and videos from the photo library (a file input in a
+ * browser). Picked files stay Blobs; the caller decides where to keep them.
+ */
+
+/** What may be picked: photos, videos, or both. */
+export type MediaRequestType = 'image' | 'video' | 'common';
+
+/** One picked photo or video. */
+export interface PickedMedia {
+  readonly file: Blob;
+  /** The file's own name ("IMG_0001.jpg"). */
+  readonly name: string;
+  readonly kind: 'image' | 'video';
+  /** Pixel size; 0 when it cannot be read. */
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The picker could not open because the photo library may not be read. */
+export class MediaPermissionError extends Error {
+  constructor(message = 'photo library permission denied') {
+    super(message);
+    this.name = 'MediaPermissionError';
+  }
+}
+
+export interface MediaPicker {
+  /**
+   * Lets the user pick up to `maxAssets` items (default 9) in pick order; undefined when the
+   * user leaves without picking. Rejects with `MediaPermissionError` when the library is closed.
+   */
+  pickAssets(requestType: MediaRequestType, options?: { readonly maxAssets?: number }): Promise<PickedMedia[] | undefined>;
+  /** A JPEG still of a video file, or undefined when none can be made (not a video, unsupported). */
+  videoThumbnail(file: Blob): Promise<Blob | undefined>;
+}
