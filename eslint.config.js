@@ -12,6 +12,8 @@ const layerZones = [
   { target: './src/kit', from: ['./src/app', './src/features', './src/demo'], message: 'kit may not import app, features or demo' },
   { target: './src/features', from: ['./src/app', './src/demo'], message: 'features may not import app or demo' },
 ];
+// Tests may use the fake platform API (src/demo): it is the one source of fake data.
+const testZones = layerZones.map((zone) => ({ ...zone, from: zone.from.filter((path) => path !== './src/demo') }));
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'ios', 'node_modules', 'public', 'playwright-report', 'test-results', 'coverage'] },
@@ -52,6 +54,9 @@ export default tseslint.config(
   },
   {
     files: ['**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'off',
+      'import-x/no-restricted-paths': ['error', { zones: testZones }],
+    },
   },
 );

@@ -1,0 +1,26 @@
+/**
+ * Starts the fake platform API inside the page (demo mode: no API base URL is set). Requests
+ * under the fake API's base path that no handler knows fail loudly; everything else (the app's
+ * own files) goes to the network.
+ */
+import { setupWorker } from 'msw/browser';
+import type { RequestHandler } from 'msw';
+import { DEMO_API_BASE_URL } from '@/core/config/AppSettings';
+import { handlers } from './handlers';
+
+/** Starts the service worker of the fake API; resolves once it answers requests. */
+export async function startDemoWorker(): Promise<void> {
+  const all: RequestHandler[] = [...handlers];
+  const devBuild = import.meta.env.MODE !== 'production';
+  const dev = devBuild ? await import('./devHooks') : null;
+  if (dev) all.push(...dev.devHandlers);
+  const worker = setupWorker(...all);
+  await worker.start({
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    quiet: true,
+    onUnhandledRequest(request, print) {
+      if (new URL(request.url).pathname.startsWith(DEMO_API_BASE_URL)) print.error();
+    },
+  });
+  dev?.installDevHooks();
+}

@@ -1,0 +1,16 @@
+/**
+ * Test hooks of non-production builds: the echo handler of the fake API and `window.__dev`,
+ * through which browser tests drive the real client. Loaded only when the build's mode is not
+ * "production", so a production bundle holds none of it.
+ */
+import { DioUtil } from '@/core/net/DioUtil';
+import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { devEchoHandlers } from './handlers/DevEcho';
+
+export const devHandlers = devEchoHandlers;
+
+/** Puts the client, the store and the overlay within reach of browser tests. */
+export function installDevHooks(): void {
+  Object.assign(window, { __dev: { DioUtil, LocalStorage, ToastOverlay } });
+}
