@@ -1,0 +1,46 @@
+import { IonSpinner } from '@ionic/react';
+import { isValidElement, useEffect, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
+import { AppNavigator } from '@/core/nav/AppNavigator';
+import { type OverlayEntry, ToastOverlay } from '@/core/overlay/ToastOverlay';
+import './ToastOverlayHost.css';
+
+function renderEntry(entry: OverlayEntry) {
+  switch (entry.kind) {
+    case 'toast':
+      return (
+        <div key={entry.id} className="toast-overlay__toast-area">
+          <div className="toast-overlay__toast-above" />
+          <div className="toast-overlay__toast" role="status">
+            {entry.message}
+          </div>
+          <div className="toast-overlay__toast-below" />
+        </div>
+      );
+    case 'loading':
+      return (
+        <div key={entry.id} className="toast-overlay__loading" role="progressbar" aria-busy="true">
+          <div className="toast-overlay__loading-box">
+            <IonSpinner name="lines" />
+          </div>
+        </div>
+      );
+    case 'custom':
+      // The layer takes no touches itself; an entry's own controls set pointer-events: auto.
+      return (
+        <div key={entry.id} className="toast-overlay__layer">
+          {isValidElement(entry.content) ? entry.content : null}
+        </div>
+      );
+  }
+}
+
+/**
+ * Renders the toast overlay (text toasts, loading layers, dialogs) above every route. Mount it
+ * once, anywhere inside the root view; it closes loading layers on every route change.
+ */
+export function ToastOverlayHost() {
+  const entries = useSyncExternalStore(ToastOverlay.subscribe, ToastOverlay.getSnapshot);
+  useEffect(() => AppNavigator.onRouteChange(() => ToastOverlay.routeChanged()), []);
+  return createPortal(<div className="toast-overlay">{entries.map(renderEntry)}</div>, document.body);
+}
