@@ -1,0 +1,27 @@
+import { ExamCostDto } from './ExamCostDto';
+import { F } from './FieldKinds';
+import { defineRecord, recordKind, req } from './RecordKit';
+
+/** One published exam with its fee table, the answer of "exam/getByExamId". */
+export class ExamInfoDto extends defineRecord('ExamInfoDto', {
+  id: req(F.text),
+  examName: req(F.text),
+  certName: req(F.text),
+  examTemplateId: req(F.text),
+  examStartTime: req(F.dateTime),
+  examEndTime: req(F.dateTime),
+  applyStartTime: req(F.dateTime),
+  applyEndTime: req(F.dateTime),
+  payEndTime: req(F.dateTime),
+  /** Keys of the application form fields, joined by ",". */
+  applyKey: req(F.text),
+  examPosition: req(F.text),
+  province: req(F.text),
+  city: req(F.text),
+  area: req(F.text),
+  examAddress: req(F.text),
+  examDemand: req(F.text),
+  /** Display text of the range of fees. */
+  costRange: req(F.text),
+  examCostList: req(F.list(recordKind(ExamCostDto))),
+}) {}
