@@ -1,6 +1,7 @@
 /**
- * Test hook of the fake API: answers with what it received (method, path, raw query, headers,
- * body), so tests see the request as the server would. Never part of a production build.
+ * Test hooks of the fake API: an echo that answers with what it received (method, path, raw
+ * query, headers, body), so tests see the request as the server would, and an answer of any HTTP
+ * status. Never part of a production build.
  */
 import { http, HttpResponse } from 'msw';
 import { ok } from '../envelope';
@@ -30,4 +31,12 @@ async function echo({ request }: { request: Request }): Promise<Response> {
   return HttpResponse.json(ok(echoed));
 }
 
-export const devEchoHandlers = [http.get(`${DEV_ECHO_PATH}*`, echo), http.post(`${DEV_ECHO_PATH}*`, echo)];
+/** Answers "/api/__dev/status/<code>" with that HTTP status and no body. */
+const status = ({ params }: { params: Record<string, string | readonly string[] | undefined> }): Response =>
+  new HttpResponse(null, { status: Number(params.code) });
+
+export const devEchoHandlers = [
+  http.get(`${DEV_ECHO_PATH}*`, echo),
+  http.post(`${DEV_ECHO_PATH}*`, echo),
+  http.all('/api/__dev/status/:code', status),
+];
