@@ -1,0 +1,38 @@
+/**
+ * The application's native capabilities, each picked once for the platform the client runs on:
+ * the Capacitor implementation inside the native shell, the web one in a browser. Start-up hands
+ * these to the core routines that need them; tests use the fakes beside each port instead.
+ */
+import { Capacitor } from '@capacitor/core';
+import type { AppInfo } from '@/platform/appinfo/AppInfo';
+import { NativeAppInfo } from '@/platform/appinfo/NativeAppInfo';
+import { WebAppInfo } from '@/platform/appinfo/WebAppInfo';
+import type { ExitApp } from '@/platform/exit/ExitApp';
+import { NativeExitApp } from '@/platform/exit/NativeExitApp';
+import { WebExitApp } from '@/platform/exit/WebExitApp';
+import type { Gallery } from '@/platform/gallery/Gallery';
+import { NativeGallery } from '@/platform/gallery/NativeGallery';
+import { WebGallery } from '@/platform/gallery/WebGallery';
+import { NativeUpgradeService } from '@/platform/upgrade/NativeUpgradeService';
+import type { UpgradeService } from '@/platform/upgrade/UpgradeService';
+import { WebUpgradeService } from '@/platform/upgrade/WebUpgradeService';
+
+const native = Capacitor.isNativePlatform();
+
+export interface PlatformPorts {
+  /** Saving pictures: the phone's gallery, or a file download in a browser. */
+  readonly gallery: Gallery;
+  /** The installed application's platform and version. */
+  readonly appInfo: AppInfo;
+  /** App markets, package download with checksum and install, opening addresses. */
+  readonly upgrade: UpgradeService;
+  /** Leaving the application. */
+  readonly exit: ExitApp;
+}
+
+export const Platform: PlatformPorts = {
+  gallery: native ? new NativeGallery() : new WebGallery(),
+  appInfo: native ? new NativeAppInfo() : new WebAppInfo(),
+  upgrade: native ? new NativeUpgradeService() : new WebUpgradeService(),
+  exit: native ? new NativeExitApp() : new WebExitApp(),
+};
