@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import { EditorType } from '@/core/enums/EditorType';
+import { OrderStatus } from '@/core/enums/OrderStatus';
 import { SignStatus } from '@/core/enums/SignStatus';
 import { DebugLog } from '@/core/log/DebugLog';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { RecordReadError } from '@/core/records/RecordKit';
+import { CommonColor } from '@/core/theme/CommonColor';
 import { Clock } from './Clock';
 import { ANDROID_PUSH_EXTRAS_KEY, CommonMethod } from './CommonMethod';
 
@@ -263,5 +266,40 @@ describe('generateNotification', () => {
     const log = vi.spyOn(DebugLog, 'write').mockImplementation(() => {});
     expect(CommonMethod.generateNotification(message, platform)).toBeNull();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('push message skipped'));
+  });
+});
+
+describe('status words and colours', () => {
+  it.each([
+    [ApproveStatus.NONE, CommonColor.grey],
+    [ApproveStatus.AWAIT, CommonColor.middleGrey],
+    [ApproveStatus.SUCCESS, CommonColor.green],
+    [ApproveStatus.FAIL, CommonColor.red],
+    [null, null],
+  ])('caseApproveColor(%s)', (status, color) => {
+    expect(CommonMethod.caseApproveColor(status)).toBe(color);
+  });
+
+  it.each([
+    [OrderStatus.RECORDED, '未支付'],
+    [OrderStatus.SUCCESS, '已支付'],
+    [OrderStatus.VALIDATE, '已入场'],
+    [OrderStatus.FINISH, '已完成'],
+    [OrderStatus.REFUND, '已退款'],
+    [undefined, null],
+  ])('casePayStatus(%s)', (status, word) => {
+    expect(CommonMethod.casePayStatus(status)).toBe(word);
+  });
+
+  it.each([
+    [null, '未点名', CommonColor.grey, CommonColor.greyWithA20],
+    [SignStatus.RECHARGE, '充值', CommonColor.btnColor, CommonColor.btnColor],
+    [SignStatus.ATTEND_CLASS, '已到', CommonColor.green, CommonColor.green],
+    [SignStatus.ASK_LEAVE, '请假', CommonColor.btnColor, CommonColor.grey],
+    [SignStatus.BE_LATE, '迟到', CommonColor.grey, CommonColor.btnColor],
+    [SignStatus.TRUANCY, '旷课', CommonColor.red, CommonColor.red],
+  ])('attendance %s', (status, title, descColor, markColor) => {
+    expect(CommonMethod.caseSignStatusDesc(status)).toEqual({ title, color: descColor });
+    expect(CommonMethod.caseSignStatusColor(status)).toBe(markColor);
   });
 });

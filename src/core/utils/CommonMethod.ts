@@ -9,7 +9,10 @@
  * which take it from `Clock`.
  */
 import { v1 as uuidV1 } from 'uuid';
+import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import { FileTag } from '@/core/enums/FileTag';
+import { OrderStatus } from '@/core/enums/OrderStatus';
+import { SignStatus } from '@/core/enums/SignStatus';
 import { StorageType } from '@/core/enums/StorageType';
 import { UpFileType } from '@/core/enums/UpFileType';
 import { UserRole } from '@/core/enums/UserRole';
@@ -19,6 +22,8 @@ import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { EditorItemData } from '@/core/records/EditorItemData';
 import { NotificationDto } from '@/core/records/NotificationDto';
 import { UploadFileVo } from '@/core/records/UploadFileVo';
+import type { Color } from '@/core/theme/Color';
+import { CommonColor } from '@/core/theme/CommonColor';
 import { realText } from '@/core/utils/NumberText';
 import { Clock } from './Clock';
 import { formatDate, LocaleType } from './formatDate';
@@ -150,6 +155,39 @@ function readNotification(message: unknown, platform: PushPlatform): Notificatio
     param,
   });
 }
+
+const APPROVE_COLORS: Readonly<Record<ApproveStatus, Color>> = {
+  [ApproveStatus.NONE]: CommonColor.grey,
+  [ApproveStatus.AWAIT]: CommonColor.middleGrey,
+  [ApproveStatus.SUCCESS]: CommonColor.green,
+  [ApproveStatus.FAIL]: CommonColor.red,
+};
+
+const PAY_WORDS: Readonly<Record<OrderStatus, string>> = {
+  [OrderStatus.RECORDED]: '未支付',
+  [OrderStatus.SUCCESS]: '已支付',
+  [OrderStatus.VALIDATE]: '已入场',
+  [OrderStatus.FINISH]: '已完成',
+  [OrderStatus.REFUND]: '已退款',
+};
+
+// The two attendance tables differ on purpose for ASK_LEAVE and BE_LATE.
+const SIGN_DESC: Readonly<Record<SignStatus, { title: string; color: Color }>> = {
+  [SignStatus.RECHARGE]: { title: '充值', color: CommonColor.btnColor },
+  [SignStatus.ATTEND_CLASS]: { title: '已到', color: CommonColor.green },
+  [SignStatus.ASK_LEAVE]: { title: '请假', color: CommonColor.btnColor },
+  [SignStatus.BE_LATE]: { title: '迟到', color: CommonColor.grey },
+  [SignStatus.TRUANCY]: { title: '旷课', color: CommonColor.red },
+};
+const SIGN_UNSET_DESC = { title: '未点名', color: CommonColor.grey };
+
+const SIGN_COLORS: Readonly<Record<SignStatus, Color>> = {
+  [SignStatus.RECHARGE]: CommonColor.btnColor,
+  [SignStatus.ATTEND_CLASS]: CommonColor.green,
+  [SignStatus.ASK_LEAVE]: CommonColor.grey,
+  [SignStatus.BE_LATE]: CommonColor.btnColor,
+  [SignStatus.TRUANCY]: CommonColor.red,
+};
 
 const PRICE_PREFIX = /^\d+(\.)?[0-9]{0,2}/;
 
@@ -296,6 +334,28 @@ export const CommonMethod = {
       saved = false;
     }
     ToastOverlay.showToast(saved ? '保存成功' : '保存失败，请稍后重试');
+  },
+
+  // ---- status words and colours -------------------------------------------------------------
+
+  /** Colour of an approval state; none for an absent state. */
+  caseApproveColor(status: ApproveStatus | null | undefined): Color | null {
+    return status == null ? null : APPROVE_COLORS[status];
+  },
+
+  /** Payment word of an application; none for an absent state. */
+  casePayStatus(status: OrderStatus | null | undefined): string | null {
+    return status == null ? null : PAY_WORDS[status];
+  },
+
+  /** Word ("title") and colour ("color") of one child's attendance entry; no mark is "未点名". */
+  caseSignStatusDesc(status: SignStatus | null | undefined): { readonly title: string; readonly color: Color } {
+    return status == null ? SIGN_UNSET_DESC : SIGN_DESC[status];
+  },
+
+  /** Colour of an attendance mark; no mark yet is `greyWithA20`. */
+  caseSignStatusColor(status: SignStatus | null | undefined): Color {
+    return status == null ? CommonColor.greyWithA20 : SIGN_COLORS[status];
   },
 
   // ---- push messages -----------------------------------------------------------------------
