@@ -232,3 +232,16 @@ describe('debug log', () => {
     expect(lines).toEqual(['requestStart：GET-down：queryParam：{}, postData：null ', 'Network Error']);
   });
 });
+
+describe('answer decoding', () => {
+  it.each([
+    ['application/json;charset=UTF-8', true],
+    ['Application/JSON', true],
+    ['text/json', true],
+    ['application/problem+json', true],
+    ['text/plain', false],
+  ])('a body of type %s is read as JSON: %s', async (type, json) => {
+    server.use(http.get('/api/typed', () => new HttpResponse('{"success":true,"code":0,"message":"m"}', { headers: { 'Content-Type': type } })));
+    expect((await DioUtil.get('typed')).success).toBe(json);
+  });
+});

@@ -5,12 +5,12 @@
 import axios, {
   type AxiosAdapter,
   AxiosError,
+  AxiosHeaders,
   type AxiosInstance,
   type AxiosResponseHeaders,
   type CreateAxiosDefaults,
   getAdapter,
   isAxiosError,
-  type RawAxiosResponseHeaders,
 } from 'axios';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { formatWireDateTime } from '@/core/utils/DateTimeText';
@@ -26,9 +26,10 @@ export const NOT_FOUND_TOAST = '您访问的资源不存在！';
 export const CANCELLED_TOAST = '网络断开连接，请检查网络！';
 
 /** Decodes the body as JSON only for a JSON content type; any other body stays text. */
-function decodeBody(data: unknown, headers: AxiosResponseHeaders | RawAxiosResponseHeaders | undefined): unknown {
+function decodeBody(data: unknown, headers: AxiosResponseHeaders | undefined): unknown {
   if (typeof data !== 'string') return data;
-  const raw: unknown = headers?.['content-type'];
+  // Header names are matched in any case (the device's native bridge keeps "Content-Type").
+  const raw: unknown = AxiosHeaders.from(headers ?? {}).getContentType();
   const type = (typeof raw === 'string' ? raw : '').split(';')[0]?.trim().toLowerCase() ?? '';
   if (type !== 'application/json' && type !== 'text/json' && !type.endsWith('+json')) return data;
   try {
@@ -110,9 +111,7 @@ export class DioUtil {
       responseType: 'text',
       // Bodies are JSON texts already; a GET sends none but keeps its Content-Type header.
       transformRequest: [(data: unknown) => data],
-      transformResponse: [function (this: unknown, data: unknown, headers) {
-        return decodeBody(data, headers);
-      }],
+      transformResponse: [(data: unknown, headers: AxiosResponseHeaders | undefined) => decodeBody(data, headers)],
       transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
     };
     this.dio = axios.create(options);

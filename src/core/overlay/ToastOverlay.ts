@@ -60,7 +60,7 @@ export class OverlayStore {
 
   /** Shows a text toast for 2 s; a new toast replaces the one shown. Never fails. */
   showToast(message: string): void {
-    const id = this.add({ kind: 'toast', groupKey: TOAST_GROUP, message: String(message) }, true);
+    const id = this.add((id) => ({ id, kind: 'toast', groupKey: TOAST_GROUP, message: String(message) }), true);
     this.timers.set(
       id,
       setTimeout(() => this.close(id), TOAST_DURATION_MS),
@@ -69,7 +69,7 @@ export class OverlayStore {
 
   /** Opens a loading layer that stays until close-all-loading or the next route change. */
   showLoading(): void {
-    this.add({ kind: 'loading', groupKey: LOADING_GROUP }, false);
+    this.add((id) => ({ id, kind: 'loading', groupKey: LOADING_GROUP }), false);
   }
 
   /** Closes every loading layer; nothing to close does nothing. */
@@ -85,7 +85,7 @@ export class OverlayStore {
   /** Shows an entry with no time limit; returns the function that closes it. */
   show(options: ShowEntryOptions): () => void {
     const id = this.add(
-      { kind: 'custom', groupKey: options.groupKey ?? DEFAULT_OVERLAY_GROUP, content: options.content },
+      (id) => ({ id, kind: 'custom', groupKey: options.groupKey ?? DEFAULT_OVERLAY_GROUP, content: options.content }),
       options.onlyOne ?? false,
     );
     return () => this.close(id);
@@ -101,11 +101,12 @@ export class OverlayStore {
     this.removeWhere((entry) => entry.id === id);
   }
 
-  private add(entry: Omit<ToastEntry, 'id'> | Omit<LoadingEntry, 'id'> | Omit<CustomEntry, 'id'>, onlyOne: boolean): number {
+  private add(make: (id: number) => OverlayEntry, onlyOne: boolean): number {
     const id = this.nextId++;
+    const entry = make(id);
     const kept = onlyOne ? this.entries.filter((e) => e.groupKey !== entry.groupKey) : this.entries;
     this.dropTimers(this.entries.filter((e) => !kept.includes(e)));
-    this.entries = [...kept, { ...entry, id } as OverlayEntry];
+    this.entries = [...kept, entry];
     this.emit();
     return id;
   }
