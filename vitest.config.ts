@@ -4,7 +4,14 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   plugins: [react()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      // Ionic's React wrappers set props and events through @lit/react; its "node" build (what
+      // Node's resolution picks) only renders tags, so Ionic events would never fire in tests.
+      '@lit/react': fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)),
+    },
+  },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
@@ -12,5 +19,7 @@ export default defineConfig({
     env: { TZ: 'Asia/Shanghai' },
     restoreMocks: true,
     testTimeout: 15000,
+    // Resolved by Vite (not Node) so that the alias above reaches their import of @lit/react.
+    server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target'] } },
   },
 });
