@@ -1,6 +1,7 @@
 import { UserRole } from '@/core/enums/UserRole';
 import { LocalStorage } from '@/core/storage/LocalStorage';
-import { apiGet, apiPost, type JsonBody } from './ApiCall';
+import type { LoginVo } from '@/core/records/LoginVo';
+import { apiGet, apiPost } from './ApiCall';
 
 /** Key of the stored current role: {"role": "UserRole.TEACHER", "path": "/teacherIndex"}. */
 export const CURRENT_ROLE_KEY = 'currentRole';
@@ -8,9 +9,9 @@ export const CURRENT_ROLE_KEY = 'currentRole';
 /** Sign-in, sign-out and the stored current role. */
 export const UserService = {
   /** POST "user/login" with a `LoginVo`; after a success `data` is the token text. */
-  login: (vo: JsonBody) => apiPost('user/login', vo),
+  login: (vo: LoginVo) => apiPost('user/login', vo),
   /** POST "user/checkThirdUser" with a `LoginVo`: is the external account known? */
-  checkThirdUser: (vo: JsonBody) => apiPost('user/checkThirdUser', vo),
+  checkThirdUser: (vo: LoginVo) => apiPost('user/checkThirdUser', vo),
   /** GET "user/checkUserRole": does the account hold that role? */
   checkUserRole: (userRole: UserRole) => apiGet('user/checkUserRole', { userRole }),
   /** POST "user/logout", body `null`. */
