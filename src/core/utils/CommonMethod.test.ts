@@ -114,8 +114,16 @@ describe('names and numbers', () => {
     ['1.2.3', '1.2'],
     ['', ''],
     ['abc', ''],
-  ])('priceInputFormatter(%j) is %j', (text, expected) => {
-    expect(CommonMethod.priceInputFormatter(text)).toBe(expected);
+  ])('priceInputFormatter keeps %j as %j', (text, expected) => {
+    const next = { text, selection: { start: text.length, end: text.length } };
+    const kept = CommonMethod.priceInputFormatter.formatEditUpdate({ text: '', selection: null }, next);
+    expect(kept.text).toBe(expected);
+    expect(kept.selection).toEqual({ start: expected.length, end: expected.length });
+  });
+
+  it('priceInputFormatter hands back an accepted value unchanged, cursor included', () => {
+    const next = { text: '12.3', selection: { start: 1, end: 1 } };
+    expect(CommonMethod.priceInputFormatter.formatEditUpdate({ text: '12.', selection: null }, next)).toBe(next);
   });
 
   it.each([

@@ -24,6 +24,7 @@ import { NotificationDto } from '@/core/records/NotificationDto';
 import { UploadFileVo } from '@/core/records/UploadFileVo';
 import type { Color } from '@/core/theme/Color';
 import { CommonColor } from '@/core/theme/CommonColor';
+import type { TextEditingValue, TextInputFormatter } from '@/core/theme/PrecisionLimitFormatter';
 import { realText } from '@/core/utils/NumberText';
 import { Clock } from './Clock';
 import { formatDate, LocaleType } from './formatDate';
@@ -191,6 +192,17 @@ const SIGN_COLORS: Readonly<Record<SignStatus, Color>> = {
 
 const PRICE_PREFIX = /^\d+(\.)?[0-9]{0,2}/;
 
+/** Price filter: keeps the longest leading part matching digits, an optional ".", two digits. */
+const priceInputFormatter: TextInputFormatter = {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const text = PRICE_PREFIX.exec(newValue.text)?.[0] ?? '';
+    if (text === newValue.text) return newValue;
+    const clamp = (at: number): number => Math.min(at, text.length);
+    const selection = newValue.selection && { start: clamp(newValue.selection.start), end: clamp(newValue.selection.end) };
+    return { text, selection };
+  },
+};
+
 export const CommonMethod = {
   /** Wires the platform services used here (the gallery of `saveUnit8Image`). */
   configure(services: Partial<CommonMethodDependencies>): void {
@@ -317,10 +329,12 @@ export const CommonMethod = {
 
   // ---- input -------------------------------------------------------------------------------
 
-  /** Price filter: keeps the longest leading part matching digits, an optional ".", two digits. */
-  priceInputFormatter(text: string): string {
-    return PRICE_PREFIX.exec(text)?.[0] ?? '';
-  },
+  /**
+   * Input filter of price and amount fields: keeps the longest leading part of the text that is
+   * digits, an optional "." and at most two digits; the rest is dropped ("12.345" keeps "12.34",
+   * ".5" becomes empty). Place it before a PrecisionLimitFormatter.
+   */
+  priceInputFormatter,
 
   // ---- side effect -------------------------------------------------------------------------
 
