@@ -36,6 +36,7 @@ export function parseDateTime(text: string): Date {
   } else {
     const utc = new Date(Date.UTC(2000, 0, 1, hour, minute, second, millis));
     utc.setUTCFullYear(year, month, day);
+    if (utc.getUTCMonth() !== month || utc.getUTCDate() !== day) throw new DateTimeFormatError(text);
     let offsetMinutes = 0;
     if (zone !== 'Z') {
       const sign = zone.startsWith('-') ? -1 : 1;
