@@ -5,7 +5,7 @@ import { CityTree } from '@/kit/region/CityTree';
 import { Point } from '@/kit/region/Point';
 import { Provinces } from '@/kit/region/Provinces';
 import { loadRegionTables, regionTablesFrom } from '@/kit/region/RegionTables';
-import { divisionRows, provinceRows } from '@/kit/region/regionTables';
+import { divisionRows, provinceRows } from '@/kit/region/regionData';
 import { Result } from '@/kit/region/Result';
 
 const tables = regionTablesFrom(provinceRows, divisionRows);

@@ -1,4 +1,4 @@
-import type { DivisionRow, ProvinceRow } from '@/kit/region/regionTables';
+import type { DivisionRow, ProvinceRow } from '@/kit/region/regionData';
 
 /** One child of a division entry. */
 export interface DivisionChild {
@@ -33,7 +33,7 @@ let loading: Promise<RegionTables> | undefined;
  * start-up path. A failed load is not cached, so the next call tries again.
  */
 export function loadRegionTables(): Promise<RegionTables> {
-  loading ??= import('@/kit/region/regionTables').then(
+  loading ??= import('@/kit/region/regionData').then(
     (data) => regionTablesFrom(data.provinceRows, data.divisionRows),
     (error: unknown) => {
       loading = undefined;

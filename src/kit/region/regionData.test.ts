@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { divisionRows, provinceRows } from '@/kit/region/regionTables';
+import { divisionRows, provinceRows } from '@/kit/region/regionData';
 
 // Checks the generated tables (scripts/region-build.mjs) against the shape the pickers rely on.
 const entries = new Map(divisionRows.map(([parent, children]) => [parent, new Map(children.map(([c, n, a]) => [c, { name: n, alpha: a }]))]));

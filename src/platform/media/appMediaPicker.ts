@@ -5,4 +5,4 @@ import { WebMediaPicker } from '@/platform/media/WebMediaPicker';
  * The application's media picker. In the Capacitor shell the web view's file input opens the
  * system photo picker too, so one implementation serves every platform for now.
  */
-export const mediaPicker: MediaPicker = new WebMediaPicker();
+export const appMediaPicker: MediaPicker = new WebMediaPicker();
