@@ -1,0 +1,296 @@
+import { EditorType } from '@/core/enums/EditorType';
+import { StorageType } from '@/core/enums/StorageType';
+import { GEOCODE_FAILURE_MESSAGE } from '@/core/geocoding/AMapConfig';
+import { AddActivityGroupVo } from '@/core/records/AddActivityGroupVo';
+import type { AddActivityOtherSelectDraft } from '@/core/records/AddActivityOtherSelectDraft';
+import { AddActivityPrepVo } from '@/core/records/AddActivityPrepVo';
+import { AddFileInObjectVo } from '@/core/records/AddFileInObjectVo';
+import type { EditorItemData } from '@/core/records/EditorItemData';
+import type { FilePool } from '@/core/records/FilePool';
+import type { UploadFileVo } from '@/core/records/UploadFileVo';
+import { AddActivityAreaVo } from '../records/AddActivityAreaVo';
+import type { AddActivityDraft } from '../records/AddActivityDraft';
+import type { AddActivityItemDraft } from '../records/AddActivityItemDraft';
+import { AddActivityItemVo } from '../records/AddActivityItemVo';
+import type { AddActivityPrizeDraft } from '../records/AddActivityPrizeDraft';
+import { AddActivityPrizeVo } from '../records/AddActivityPrizeVo';
+import { AddActivityRefundVo } from '../records/AddActivityRefundVo';
+import { AddActivityServerAreaVo } from '../records/AddActivityServerAreaVo';
+import type { AddActivityServerItemDraft } from '../records/AddActivityServerItemDraft';
+import { AddActivityServerItemVo } from '../records/AddActivityServerItemVo';
+import { AddActivityVo } from '../records/AddActivityVo';
+
+/** Puts local files into the object store; gives back one remote copy per file it uploaded. */
+export type UploadFiles = (files: UploadFileVo[]) => Promise<readonly UploadFileVo[]>;
+/** Registers uploaded files with the file pool ("file/addFile"); one pool entry per registered file. */
+export type RegisterFiles = (files: UploadFileVo[]) => Promise<readonly FilePool[]>;
+/** Looks an address up within a region; null when the lookup failed. */
+export type SearchPoi = (region: string, address: string) => Promise<{ readonly location: string } | null>;
+
+/** The routines a submission needs; the real ones in the app, fakes in tests. */
+export interface ActivitySubmissionRoutines {
+  readonly upload: UploadFiles;
+  readonly addFile: RegisterFiles;
+  readonly searchPoi: SearchPoi;
+}
+
+/** What the wizard hands in: its draft and the lists of its steps, media and covers already uploaded. */
+export interface ActivitySubmissionInput {
+  readonly draft: AddActivityDraft;
+  readonly editor: readonly EditorItemData[];
+  readonly items: readonly AddActivityItemDraft[];
+  readonly otherSelects: readonly AddActivityOtherSelectDraft[];
+  readonly prizes: readonly AddActivityPrizeDraft[];
+  readonly serverItems: readonly AddActivityServerItemDraft[];
+}
+
+/** Shown when an activity file could not be uploaded or registered. */
+export const FILE_UPLOAD_FAILURE_MESSAGE = '文件上传失败，请重试';
+/** Shown when an entry's picture is still on the device at submission time. */
+export const ITEM_COVER_FAILURE_MESSAGE = '活动项目上传失败，请重新上传';
+export const SERVER_ITEM_COVER_FAILURE_MESSAGE = '服务项目上传失败，请重新上传';
+export const PRIZE_COVER_FAILURE_MESSAGE = '奖项上传失败，请重新上传';
+
+/** Why a submission stopped before anything was posted. */
+export type ActivitySubmissionFailure =
+  /** Activity files that the object store did not take. */
+  | { readonly kind: 'upload'; readonly message: string; readonly files: readonly UploadFileVo[]; readonly cause?: unknown }
+  /** Files without a pool id: the registration gave none, or a remote file never had one. */
+  | { readonly kind: 'registration'; readonly message: string; readonly files: readonly UploadFileVo[]; readonly cause?: unknown }
+  /** Entries (by position in their list) or paragraphs whose picture or media has no address yet. */
+  | { readonly kind: 'itemCover' | 'serverItemCover' | 'prizeCover' | 'media'; readonly message: string; readonly positions: readonly number[] }
+  /** The venue or service area whose address the map service could not place. */
+  | {
+      readonly kind: 'geocode';
+      readonly message: string;
+      readonly area: { readonly province: string; readonly city: string; readonly address: string };
+      readonly cause?: unknown;
+    };
+
+export type ActivitySubmission =
+  | {
+      readonly ok: true;
+      /** The body to post to "activity/add". */
+      readonly body: AddActivityVo;
+      /** The draft with its uploaded files now remote, each with its pool id. */
+      readonly draft: AddActivityDraft;
+      /** The file references the body carries. */
+      readonly objectFiles: readonly AddFileInObjectVo[];
+    }
+  | {
+      readonly ok: false;
+      readonly failure: ActivitySubmissionFailure;
+      /** The draft with the files that did reach the file pool already remote, so a retry sends them once. */
+      readonly draft: AddActivityDraft;
+    };
+
+/**
+ * Builds the body of "activity/add" from the wizard's draft and lists, uploading and registering
+ * the activity's local files and geocoding every venue and service area on the way, each step
+ * awaited in turn. Nothing is posted here: on a failure the caller learns which step failed and
+ * must not post. A file reaches the file pool once: once registered it stays remote with its
+ * pool id (`fileId`), and later submissions refer to it by that id.
+ */
+export async function buildActivitySubmission(input: ActivitySubmissionInput, routines: ActivitySubmissionRoutines): Promise<ActivitySubmission> {
+  let draft = input.draft;
+  const stop = (failure: ActivitySubmissionFailure): ActivitySubmission => ({ ok: false, failure, draft });
+
+  const unready = findUnreadyEntries(input);
+  if (unready) return stop(unready);
+
+  const files = draft.files ?? [];
+
+  // Files already on the server, in the draft's order.
+  const unregistered = files.filter((f) => f.storageType === StorageType.R && (f.fileId === null || f.url === null));
+  if (unregistered.length > 0) return stop({ kind: 'registration', message: FILE_UPLOAD_FAILURE_MESSAGE, files: unregistered });
+  const objectFiles = files.filter((f) => f.storageType === StorageType.R).map(remoteReference);
+
+  // Files on the device: uploaded together, then registered together.
+  const local = files.filter((f) => f.storageType === StorageType.L);
+  if (local.length > 0) {
+    let uploaded: readonly UploadFileVo[];
+    try {
+      uploaded = await routines.upload([...local]);
+    } catch (cause) {
+      return stop({ kind: 'upload', message: FILE_UPLOAD_FAILURE_MESSAGE, files: local, cause });
+    }
+    const notUploaded = local.filter((f) => !uploaded.some((u) => u.id === f.id && u.storageType === StorageType.R && u.url !== null));
+    if (notUploaded.length > 0) return stop({ kind: 'upload', message: FILE_UPLOAD_FAILURE_MESSAGE, files: notUploaded });
+
+    let pools: readonly FilePool[];
+    try {
+      pools = await routines.addFile([...uploaded]);
+    } catch (cause) {
+      return stop({ kind: 'registration', message: FILE_UPLOAD_FAILURE_MESSAGE, files: local, cause });
+    }
+    const registered: AddFileInObjectVo[] = [];
+    const notRegistered: UploadFileVo[] = [];
+    const current = [...files];
+    for (const record of uploaded) {
+      const at = current.findIndex((f) => f.id === record.id);
+      const entry = current[at];
+      if (!entry) continue;
+      // Uploads and pool entries meet by the object's name in the store.
+      const pool = record.rename === null ? undefined : pools.find((p) => p.rename === record.rename);
+      if (!pool) {
+        notRegistered.push(entry);
+        continue;
+      }
+      current[at] = entry.copyWith({ storageType: StorageType.R, url: record.url, rename: record.rename, size: record.size, fileId: pool.id });
+      registered.push(new AddFileInObjectVo({ fid: pool.id, url: pool.url, fileType: pool.fileType, fileTag: record.fileTag }));
+    }
+    draft = draft.copyWith({ files: current });
+    if (notRegistered.length > 0) return stop({ kind: 'registration', message: FILE_UPLOAD_FAILURE_MESSAGE, files: notRegistered });
+    objectFiles.push(...registered);
+  }
+
+  const applyData = (draft.formList ?? []).map((f) => f.key).join(',');
+  const otherSelects = [...input.otherSelects];
+
+  const itemList: AddActivityItemVo[] = [];
+  for (const item of input.items) {
+    const areas: AddActivityAreaVo[] = [];
+    for (const area of item.areas ?? []) {
+      const place = placeOf(area);
+      const located = await locate(routines.searchPoi, place);
+      if (!located.ok) return stop(located.failure);
+      areas.push(new AddActivityAreaVo({ ...place, position: located.position }));
+    }
+    itemList.push(
+      new AddActivityItemVo({
+        file: coverUrl(item.cover),
+        contestant: required(item.contestant, 'contestant'),
+        name: required(item.name, 'name'),
+        openApply: required(item.openApply, 'openApply'),
+        startTime: required(item.startTime, 'startTime'),
+        endTime: required(item.endTime, 'endTime'),
+        applyStartTime: required(item.applyStartTime, 'applyStartTime'),
+        applyEndTime: required(item.applyEndTime, 'applyEndTime'),
+        applyData,
+        groups: (item.groups ?? []).map((g) => new AddActivityGroupVo({ name: required(g.name, 'group name'), cost: required(g.cost, 'group cost') })),
+        areas,
+        otherSelects,
+      }),
+    );
+  }
+
+  const serveItemList: AddActivityServerItemVo[] = [];
+  for (const item of input.serverItems) {
+    const areas: AddActivityServerAreaVo[] = [];
+    for (const area of item.areas ?? []) {
+      const place = placeOf(area);
+      const located = await locate(routines.searchPoi, place);
+      if (!located.ok) return stop(located.failure);
+      areas.push(new AddActivityServerAreaVo({ ...place, position: located.position, cost: required(area.cost, 'service area cost') }));
+    }
+    serveItemList.push(
+      new AddActivityServerItemVo({
+        file: coverUrl(item.cover),
+        name: required(item.name, 'name'),
+        openApply: required(item.openApply, 'openApply'),
+        startTime: required(item.startTime, 'startTime'),
+        endTime: required(item.endTime, 'endTime'),
+        applyStartTime: required(item.applyStartTime, 'applyStartTime'),
+        applyEndTime: required(item.applyEndTime, 'applyEndTime'),
+        applyData,
+        areas,
+        otherSelects,
+      }),
+    );
+  }
+
+  const prizeList = input.prizes.map(
+    (p) => new AddActivityPrizeVo({ file: coverUrl(p.cover), name: required(p.name, 'prize name'), describe: p.describe }),
+  );
+
+  const prep = JSON.stringify(
+    new AddActivityPrepVo({
+      editor: JSON.stringify(input.editor),
+      city: JSON.stringify(draft.cities ?? []),
+      group: JSON.stringify(draft.groups ?? []),
+    }),
+  );
+
+  const refundList = (draft.refundList ?? []).map(
+    (r) => new AddActivityRefundVo({ endDay: required(r.endDay, 'refund endDay'), refundRate: required(r.refundRate, 'refund rate') }),
+  );
+
+  const body = new AddActivityVo({
+    id: draft.id,
+    name: required(draft.name, 'name'),
+    type: required(draft.type, 'type'),
+    tag: required(draft.tag, 'tag').title,
+    masterUnit: required(draft.masterUnit, 'masterUnit'),
+    workUnit: required(draft.workUnit, 'workUnit'),
+    obeyUnit: required(draft.obeyUnit, 'obeyUnit'),
+    mediaSupport: draft.mediaSupport,
+    openJudge: true,
+    openApply: required(draft.openApply, 'openApply'),
+    openProxy: required(draft.openProxy, 'openProxy'),
+    openSign: true,
+    changeCost: required(draft.changeCost, 'changeCost'),
+    prep,
+    itemList,
+    serveItemList,
+    prizeList,
+    refundList,
+    files: objectFiles,
+  });
+  return { ok: true, body, draft, objectFiles };
+}
+
+/** Entries and paragraphs that would be sent without a picture address. */
+function findUnreadyEntries(input: ActivitySubmissionInput): ActivitySubmissionFailure | null {
+  const unready = (covers: readonly (UploadFileVo | null)[]): number[] =>
+    covers.flatMap((cover, i) => (cover === null || cover.storageType !== StorageType.R || cover.url === null ? [i] : []));
+  const checks = [
+    { kind: 'itemCover', message: ITEM_COVER_FAILURE_MESSAGE, positions: unready(input.items.map((i) => i.cover)) },
+    { kind: 'serverItemCover', message: SERVER_ITEM_COVER_FAILURE_MESSAGE, positions: unready(input.serverItems.map((i) => i.cover)) },
+    { kind: 'prizeCover', message: PRIZE_COVER_FAILURE_MESSAGE, positions: unready(input.prizes.map((p) => p.cover)) },
+    {
+      kind: 'media',
+      message: FILE_UPLOAD_FAILURE_MESSAGE,
+      positions: input.editor.flatMap((p, i) => (p.editorType !== EditorType.WORD && (p.storageType === StorageType.L || p.mediaFile?.storageType === StorageType.L) ? [i] : [])),
+    },
+  ] as const;
+  return checks.find((c) => c.positions.length > 0) ?? null;
+}
+
+function remoteReference(file: UploadFileVo): AddFileInObjectVo {
+  return new AddFileInObjectVo({ fid: required(file.fileId, 'file id'), url: required(file.url, 'file url'), fileType: file.fileType, fileTag: file.fileTag });
+}
+
+interface Place {
+  readonly province: string;
+  readonly city: string;
+  readonly address: string;
+}
+
+function placeOf(area: { readonly province: string | null; readonly city: string | null; readonly address: string | null }): Place {
+  return { province: required(area.province, 'province'), city: required(area.city, 'city'), address: required(area.address, 'address') };
+}
+
+async function locate(
+  searchPoi: SearchPoi,
+  place: Place,
+): Promise<{ ok: true; position: string } | { ok: false; failure: ActivitySubmissionFailure }> {
+  const failed = (cause?: unknown) => ({ ok: false as const, failure: { kind: 'geocode' as const, message: GEOCODE_FAILURE_MESSAGE, area: place, cause } });
+  try {
+    // The region is the province followed directly by the city ("浙江省杭州市").
+    const found = await searchPoi(`${place.province}${place.city}`, place.address);
+    return found ? { ok: true, position: found.location } : failed();
+  } catch (cause) {
+    return failed(cause);
+  }
+}
+
+function coverUrl(cover: UploadFileVo | null): string {
+  // findUnreadyEntries has made sure every cover is remote with an address.
+  return required(cover?.url ?? null, 'cover url');
+}
+
+/** A value the wizard's checks guarantee; its absence is a programming error, not a user's. */
+function required<T>(value: T | null, what: string): T {
+  if (value === null) throw new TypeError(`activity submission: ${what} is missing`);
+  return value;
+}
