@@ -32,6 +32,8 @@ function describe(value: unknown): string {
 /** A field kind over values of type T (never null: optionality belongs to the field). */
 export interface Kind<T> {
   readonly label: string;
+  /** True for lists and maps, which the storage adapter writes after the single values. */
+  readonly collection?: boolean;
   /** Reads a decoded JSON value (or another record's writer-map value); throws on mismatch. */
   read(raw: unknown): T;
   /** Value entered in a record's writer map: nested records stay records, lists read-only views. */
@@ -147,11 +149,16 @@ function enumOf<T extends string>(definition: EnumDefinition<T>): Kind<T> {
 }
 
 function list<E>(element: Kind<E>): Kind<readonly E[]> {
-  const label = `a list of ${element.label}`;
+  // The label is built on use: the element may be a record class that is still being declared
+  // (a record that nests itself through a thunk).
+  const labelOf = (): string => `a list of ${element.label}`;
   return {
-    label,
+    get label() {
+      return labelOf();
+    },
+    collection: true,
     read(raw) {
-      if (!Array.isArray(raw)) throw new KindMismatch(label, raw);
+      if (!Array.isArray(raw)) throw new KindMismatch(labelOf(), raw);
       return readonlyList(
         raw.map((item, i) => {
           if (item === null || item === undefined) throw new KindMismatch(`${element.label} at [${i}]`, item);
@@ -169,7 +176,7 @@ function list<E>(element: Kind<E>): Kind<readonly E[]> {
     print: (v) => `[${v.map((x) => element.print(x)).join(', ')}]`,
     store: (v) => v.map((x) => element.store(x)),
     restore(raw) {
-      if (!Array.isArray(raw)) throw new KindMismatch(label, raw);
+      if (!Array.isArray(raw)) throw new KindMismatch(labelOf(), raw);
       return readonlyList(raw.map((x) => element.restore(x)));
     },
     hold: (v) => readonlyList(v),
@@ -189,6 +196,7 @@ function map<V>(value: Kind<V>): Kind<Readonly<Record<string, V>>> {
   };
   return {
     label,
+    collection: true,
     read: (raw) => readEntries(raw, (v) => value.read(v)),
     write: (v) => readonlyMap(v),
     equals(a, b) {

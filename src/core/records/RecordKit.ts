@@ -372,6 +372,7 @@ function makeAdapter(
 }
 
 function isCollection(spec: AnyFieldSpec): boolean {
+  if (spec.kind.collection === true) return true;
   const label = spec.kind.label;
   return label.startsWith('a list of') || label.startsWith('an object of');
 }

@@ -4,6 +4,7 @@
  */
 export function realText(value: number): string {
   if (!Number.isFinite(value)) return String(value);
+  if (Object.is(value, -0)) return '-0.0';
   const text = String(value);
   if (Number.isInteger(value) && !/[eE]/.test(text)) return `${text}.0`;
   return text;
