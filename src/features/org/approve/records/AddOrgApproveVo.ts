@@ -1,0 +1,22 @@
+import { AddFileInObjectVo } from '@/core/records/AddFileInObjectVo';
+import { F } from '@/core/records/FieldKinds';
+import { defineRecord, opt, recordKind, req } from '@/core/records/RecordKit';
+
+/**
+ * A submission of the organisation's or institution's verification ("org/approve/add",
+ * "agency/approve/add"). `id` is the current record's id after a refusal, null the first time;
+ * `files` holds only the photos uploaded by this submission.
+ */
+export class AddOrgApproveVo extends defineRecord('AddOrgApproveVo', {
+  id: opt(F.text),
+  name: req(F.text),
+  description: req(F.text),
+  tag: req(F.text),
+  tagId: req(F.text),
+  phone: req(F.text),
+  province: req(F.text),
+  city: req(F.text),
+  area: req(F.text),
+  address: req(F.text),
+  files: req(F.list(recordKind(AddFileInObjectVo))),
+}) {}
