@@ -1,0 +1,112 @@
+import { IonContent, setupIonicReact } from '@ionic/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { RefreshController } from '@/core/state/RefreshController';
+import { HEADER_RESULT_MS, REFRESH_TEXTS, RefreshList } from '@/ui/list/RefreshList';
+
+beforeAll(() => setupIonicReact({ animated: false }));
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function source(withLoadMore = true) {
+  const refreshController = new RefreshController();
+  return {
+    refreshController,
+    refresh: vi.fn(async () => {
+      refreshController.refreshCompleted();
+    }),
+    loadMore: withLoadMore
+      ? vi.fn(async () => {
+          refreshController.loadNoData();
+        })
+      : undefined,
+  };
+}
+
+function mount(model: ReturnType<typeof source>) {
+  const view = render(
+    <IonContent>
+      <RefreshList model={model}>
+        <p>item</p>
+      </RefreshList>
+    </IonContent>,
+  );
+  const refresher = view.container.querySelector('ion-refresher');
+  const infinite = view.container.querySelector('ion-infinite-scroll');
+  return { view, refresher, infinite };
+}
+
+describe('RefreshList', () => {
+  it.each([
+    ['idle', (c: RefreshController) => c.loadComplete(), REFRESH_TEXTS.footerIdle],
+    ['loading', (c: RefreshController) => c.requestLoading(), REFRESH_TEXTS.footerLoading],
+    ['no more data', (c: RefreshController) => c.loadNoData(), REFRESH_TEXTS.footerNoMore],
+    ['failed', (c: RefreshController) => c.loadFailed(), REFRESH_TEXTS.footerFailed],
+  ])('shows the footer text of the %s state', (_name, set, text) => {
+    const model = source();
+    mount(model);
+    act(() => set(model.refreshController));
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('a pull-down runs refresh and completes the refresher after showing the outcome', async () => {
+    vi.useFakeTimers();
+    const model = source();
+    const { refresher } = mount(model);
+    const complete = vi.fn();
+    await act(async () => {
+      refresher?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } }));
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(model.refresh).toHaveBeenCalledTimes(1);
+    const content = refresher?.querySelector('ion-refresher-content') as HTMLIonRefresherContentElement;
+    expect(content.refreshingText).toBe(REFRESH_TEXTS.headerCompleted);
+    expect(complete).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(HEADER_RESULT_MS));
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(model.refreshController.headerState).toBe('idle');
+    expect(content.refreshingText).toBe(REFRESH_TEXTS.headerRefreshing);
+  });
+
+  it('a failed refresh shows "加载失败" in the header', async () => {
+    const model = source();
+    model.refresh.mockImplementation(async () => model.refreshController.refreshFailed());
+    const { refresher } = mount(model);
+    await act(async () => {
+      refresher?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: vi.fn() } }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const content = refresher?.querySelector('ion-refresher-content') as HTMLIonRefresherContentElement;
+    expect(content.refreshingText).toBe(REFRESH_TEXTS.headerFailed);
+  });
+
+  it('reaching the end loads more, completes the scroll and stops at no more data', async () => {
+    const model = source();
+    const { infinite } = mount(model);
+    const complete = vi.fn();
+    Object.defineProperty(infinite, 'complete', { value: complete });
+    await act(async () => {
+      infinite?.dispatchEvent(new CustomEvent('ionInfinite'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(model.loadMore).toHaveBeenCalledTimes(1);
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(REFRESH_TEXTS.footerNoMore)).toBeInTheDocument();
+    expect((infinite as HTMLIonInfiniteScrollElement).disabled).toBe(true);
+  });
+
+  it('a tap on a failed footer tries the page again', () => {
+    const model = source();
+    mount(model);
+    act(() => model.refreshController.loadFailed());
+    fireEvent.click(screen.getByRole('button', { name: REFRESH_TEXTS.footerFailed }));
+    expect(model.loadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('a list without pages has no footer', () => {
+    mount(source(false));
+    expect(screen.queryByText(REFRESH_TEXTS.footerIdle)).not.toBeInTheDocument();
+  });
+});
