@@ -1,15 +1,116 @@
-import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
-import '@ionic/react/css/core.css';
+import { IonApp, IonRouterOutlet } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { type ComponentType, lazy, type MouseEvent, type ReactNode, Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { Route } from 'react-router-dom';
+import { DebugLog } from '@/core/log/DebugLog';
+import { AppNavigatorBinding } from '@/core/nav/AppNavigatorBinding';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { followDesignUnit } from '@/core/theme/DesignSize';
+import { type ThemeMode, Themes } from '@/core/theme/Themes';
+import { appDeepLinks } from '@/platform/deeplink/appDeepLinks';
+import type { DeepLinks } from '@/platform/deeplink/DeepLinks';
+import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
+import './theme.css';
 
-setupIonicReact({ mode: 'ios' });
+/** Key of the stored theme flag: true light, false dark. */
+export const THEME_KEY = 'theme';
 
-/** Root view of the application. */
+/** A route's page, loaded with its own chunk the first time the route opens. */
+function lazyPage(load: () => Promise<ComponentType>): ReactNode {
+  const Page = lazy(async () => ({ default: await load() }));
+  return (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}
+
+const startPage = lazyPage(async () => (await import('@/app/StartPage')).StartPage);
+// Not in production builds: the import is dropped with the branch.
+const devGalleryPage =
+  import.meta.env.MODE !== 'production' ? lazyPage(async () => (await import('@/app/dev/DevGalleryPage')).DevGalleryPage) : null;
+
+function storedThemeMode(): ThemeMode {
+  try {
+    return LocalStorage.readWithDefault(THEME_KEY) ? 'light' : 'dark';
+  } catch {
+    // Something other than a flag under "theme": keep the light theme.
+    return 'light';
+  }
+}
+
+/** The theme of the stored flag, followed as it changes; an absent flag is written back as true. */
+function useThemeMode(): ThemeMode {
+  const [mode, setMode] = useState<ThemeMode>(storedThemeMode);
+  useEffect(
+    () =>
+      LocalStorage.listen(THEME_KEY, (value) => {
+        if (value === null) {
+          void LocalStorage.write(THEME_KEY, true);
+          return;
+        }
+        setMode(value === false ? 'dark' : 'light');
+      }),
+    [],
+  );
+  useLayoutEffect(() => Themes.apply(mode), [mode]);
+  return mode;
+}
+
+/**
+ * Deep links are only logged: the link that started the app is read and not used, each link
+ * received later goes to the debug log. Returns the unsubscribe.
+ */
+export function initUniLinks(links: DeepLinks): () => void {
+  void links.getInitialLink();
+  return links.listen((link) => DebugLog.write(link));
+}
+
+const INTERACTIVE =
+  'input, textarea, select, button, a, label, [contenteditable=""], [contenteditable="true"], [role="button"], ion-button, ion-input, ion-textarea, ion-searchbar, ion-select, ion-checkbox, ion-radio, ion-toggle, ion-segment-button, ion-tab-button, ion-back-button, ion-item[button], ion-item[href]';
+
+function isTextEntry(element: Element | null): element is HTMLElement {
+  return element instanceof HTMLElement && (element.matches('input, textarea, select') || element.isContentEditable);
+}
+
+/**
+ * Closes the keyboard on a tap that no control takes: a tap on an empty part of a page removes
+ * the focus from the text field that has it.
+ */
+export function HideKeyboard({ children }: { children: ReactNode }) {
+  const onClick = (event: MouseEvent) => {
+    const target = event.target instanceof Element ? event.target : null;
+    if (target?.closest(INTERACTIVE)) return;
+    const focused = document.activeElement;
+    if (isTextEntry(focused)) focused.blur();
+  };
+  return (
+    <div className="hide-keyboard" style={{ display: 'contents' }} onClick={onClick}>
+      {children}
+    </div>
+  );
+}
+
+/** Root view: themes, the design-size unit, the router with the navigator, the toast overlay. */
 export function MyApp() {
+  useThemeMode();
+  useLayoutEffect(() => {
+    const app = document.querySelector('ion-app');
+    return app ? followDesignUnit(app) : undefined;
+  }, []);
+  useEffect(() => initUniLinks(appDeepLinks), []);
   return (
     <IonApp>
-      <IonPage>
-        <IonContent>Tavori管理版</IonContent>
-      </IonPage>
+      <HideKeyboard>
+        <IonReactRouter>
+          <AppNavigatorBinding />
+          <IonRouterOutlet>
+            <Route path="/" element={startPage} />
+            {devGalleryPage && <Route path="/dev/ui" element={devGalleryPage} />}
+          </IonRouterOutlet>
+        </IonReactRouter>
+      </HideKeyboard>
+      <ToastOverlayHost />
     </IonApp>
   );
 }

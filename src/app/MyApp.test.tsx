@@ -1,0 +1,98 @@
+import { setupIonicReact } from '@ionic/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HideKeyboard, MyApp, THEME_KEY } from '@/app/MyApp';
+import { DebugLog } from '@/core/log/DebugLog';
+import { AppNavigator } from '@/core/nav/AppNavigator';
+import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
+import type { FakeDeepLinks } from '@/platform/deeplink/FakeDeepLinks';
+
+const links = vi.hoisted(() => ({ current: null as FakeDeepLinks | null }));
+vi.mock('@/platform/deeplink/appDeepLinks', async () => {
+  const { FakeDeepLinks: Fake } = await import('@/platform/deeplink/FakeDeepLinks');
+  links.current = new Fake('https://www.example.com/start');
+  return { appDeepLinks: links.current };
+});
+
+beforeAll(() => setupIonicReact({ animated: false }));
+beforeEach(async () => {
+  AppNavigator.reset();
+  await LocalStorage.initStorage(memoryStorageBackend());
+});
+afterEach(cleanup);
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function mountApp() {
+  return render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+describe('MyApp', () => {
+  it('shows the first page at "/" with the light theme and the design unit', async () => {
+    mountApp();
+    expect(await screen.findByText('Tavori管理版')).toBeInTheDocument();
+    expect(document.documentElement.classList.contains('theme-dark')).toBe(false);
+    expect(document.documentElement.style.getPropertyValue('--u')).toMatch(/px$/);
+  });
+
+  it('follows the stored theme flag: false is dark, a removed flag is written back as true', async () => {
+    await LocalStorage.write(THEME_KEY, true);
+    mountApp();
+    await screen.findByText('Tavori管理版');
+    await act(() => LocalStorage.write(THEME_KEY, false));
+    await flush();
+    expect(document.documentElement.classList.contains('theme-dark')).toBe(true);
+    await act(() => LocalStorage.remove(THEME_KEY));
+    await flush();
+    await flush();
+    expect(LocalStorage.read(THEME_KEY, 'boolean')).toBe(true);
+    expect(document.documentElement.classList.contains('theme-dark')).toBe(false);
+  });
+
+  it('starts dark when the stored flag is false', async () => {
+    await LocalStorage.write(THEME_KEY, false);
+    mountApp();
+    await screen.findByText('Tavori管理版');
+    expect(document.documentElement.classList.contains('theme-dark')).toBe(true);
+  });
+
+  it('logs a received deep link and changes no page; StrictMode leaves one listener', async () => {
+    const log = vi.spyOn(DebugLog, 'write').mockImplementation(() => undefined);
+    mountApp();
+    await screen.findByText('Tavori管理版');
+    expect(links.current?.listenerCount).toBe(1);
+    act(() => links.current?.receive('https://www.example.com/wx/x'));
+    expect(log).toHaveBeenCalledWith('https://www.example.com/wx/x');
+    expect(AppNavigator.currentPath()).toBe('/');
+  });
+});
+
+describe('HideKeyboard', () => {
+  function mount() {
+    render(
+      <HideKeyboard>
+        <div data-testid="empty" style={{ height: 100 }} />
+        <input aria-label="name" />
+        <button type="button">save</button>
+      </HideKeyboard>,
+    );
+    const input = screen.getByLabelText('name');
+    input.focus();
+    return input;
+  }
+
+  it.each([
+    ['an empty area', () => screen.getByTestId('empty'), false],
+    ['a button', () => screen.getByRole('button'), true],
+    ['the field itself', () => screen.getByLabelText('name'), true],
+  ])('a tap on %s: field keeps focus %s', (_name, target, keeps) => {
+    const input = mount();
+    fireEvent.click(target());
+    expect(document.activeElement === input).toBe(keeps);
+  });
+});
