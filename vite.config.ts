@@ -16,6 +16,17 @@ export default defineConfig(({ mode }) => {
       proxy: apiTarget ? { '/api/': { target: apiTarget, changeOrigin: true, secure: true } } : undefined,
     },
     preview: { port: 4173 },
-    build: { target: 'es2022', sourcemap: mode !== 'production', chunkSizeWarningLimit: 1500 },
+    build: {
+      target: 'es2022',
+      sourcemap: mode !== 'production',
+      chunkSizeWarningLimit: 1500,
+      rolldownOptions: {
+        treeshake: {
+          // Ionic's component modules only declare their element; it is defined when its React
+          // wrapper is used. Without this every Ionic component lands in the first chunk.
+          moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/.test(id),
+        },
+      },
+    },
   };
 });
