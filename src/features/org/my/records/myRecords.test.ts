@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import type { RecordMethods } from '@/core/records/RecordKit';
+import { ActivityConditionDto } from './ActivityConditionDto';
+import { ActivityProxyRequestListVo } from './ActivityProxyRequestListVo';
+import { PartnerListItemVo } from './PartnerListItemVo';
+
+type Reader = { fromJson(json: unknown): unknown };
+const read = (Rec: Reader, json: unknown) => Rec.fromJson(json) as RecordMethods;
+
+const T = '2024-05-01T09:05:07.000';
+const file = (fid: string, fileTag: string) => ({ id: `x${fid}`, oid: 'a1', fid, url: `https://f/${fid}.png`, fileTag, fileType: 'P', storageType: 'R' });
+const request = {
+  agencyId: 'ag1',
+  orgName: '音协',
+  orgPhone: null,
+  orgAvatar: null,
+  agencyName: '星星艺术',
+  agencyAvatar: null,
+  activityId: 'a1',
+  tags: '音乐',
+  changeCost: true,
+  activityName: '少儿合唱赛',
+  activityStartTime: T,
+  activityEndTime: T,
+  proxyId: 'p1',
+  connect: '张三',
+  connectPhone: '138',
+  approveStatus: 'AWAIT',
+  approveRemark: null,
+  remark: null,
+  proxyArea: [{ id: 'pa1', activityProxyId: 'p1', activityId: 'a1', agencyId: 'ag1', areaProvince: '浙江省', areaCity: '杭州市', exectCount: 20 }],
+  fileList: [file('f1', 'INFO'), file('f2', 'COVER')],
+  addTime: T,
+};
+const partner = { id: 'ag1', province: '浙江省', city: '杭州市', area: '西湖区', address: '文三路', phone: '0571', cnt: 3, avatar: null, agencyName: '星星艺术', orgName: null };
+
+describe.each<[string, Reader, object]>([
+  ['ActivityConditionDto', ActivityConditionDto, { id: '12', name: 'A' }],
+  ['ActivityProxyRequestListVo', ActivityProxyRequestListVo, request],
+  ['PartnerListItemVo', PartnerListItemVo, partner],
+])('%s JSON round trip', (_name, Rec, json) => {
+  it('writes back the keys and values it read, in order, and equals a second reading', () => {
+    const a = read(Rec, json);
+    expect(JSON.parse(JSON.stringify(a))).toEqual(json);
+    expect(Object.keys(a.toJson())).toEqual(Object.keys(json));
+    expect(a.equals(read(Rec, json))).toBe(true);
+    expect(a.hashCode()).toBe(read(Rec, json).hashCode());
+  });
+});
+
+describe('ActivityConditionDto', () => {
+  it('prints its two fields and marks the same option when built anew', () => {
+    const held = new ActivityConditionDto({ id: '12', name: 'A' });
+    expect(String(held)).toBe('ActivityConditionDto(id: 12, name: A)');
+    expect(ActivityConditionDto.fromJson({ id: '12', name: 'A' }).equals(held)).toBe(true);
+    expect(ActivityConditionDto.fromJson({ id: '12', name: 'B' }).equals(held)).toBe(false);
+  });
+});
+
+describe('ActivityProxyRequestListVo', () => {
+  it('reads a row without fileList: the list is null and there is no cover', () => {
+    const dto = ActivityProxyRequestListVo.fromJson({ ...request, fileList: undefined });
+    expect([dto.fileList, dto.coverUrl]).toEqual([null, null]);
+  });
+
+  it('takes the COVER file as the card picture', () => {
+    expect(ActivityProxyRequestListVo.fromJson(request).coverUrl).toBe('https://f/f2.png');
+  });
+
+  it.each([
+    ['without proxyArea', { proxyArea: undefined }, 'ActivityProxyRequestListVo.proxyArea: required'],
+    ['with an area that lacks its places', { proxyArea: [{ ...request.proxyArea[0], exectCount: null }] }, 'ActivityProxyRequestAreaVo.exectCount: required'],
+  ])('fails %s', (_case, change, message) => {
+    expect(() => ActivityProxyRequestListVo.fromJson({ ...request, ...change })).toThrow(message);
+  });
+
+  it('offers its areas as a read-only list', () => {
+    const areas = ActivityProxyRequestListVo.fromJson(request).proxyArea as unknown as unknown[];
+    expect(() => areas.push(null)).toThrow();
+    expect(areas).toHaveLength(1);
+  });
+});
+
+describe('PartnerListItemVo', () => {
+  it.each([
+    ['a count with a fraction', { cnt: 3.5 }, 'PartnerListItemVo.cnt: expected an integer'],
+    ['a count as text', { cnt: '3' }, 'PartnerListItemVo.cnt: expected an integer'],
+    ['no count', { cnt: null }, 'PartnerListItemVo.cnt: required'],
+  ])('fails with %s', (_case, change, message) => {
+    expect(() => PartnerListItemVo.fromJson({ ...partner, ...change })).toThrow(message);
+  });
+});
