@@ -30,6 +30,10 @@ const startPage = lazyPage(async () => (await import('@/app/StartPage')).StartPa
 const devGalleryPage =
   import.meta.env.MODE !== 'production' ? lazyPage(async () => (await import('@/app/dev/DevGalleryPage')).DevGalleryPage) : null;
 
+// Ionic's outlet reads every child as a route: no null or false children.
+const routes = [<Route key="/" path="/" element={startPage} />];
+if (devGalleryPage) routes.push(<Route key="/dev/ui" path="/dev/ui" element={devGalleryPage} />);
+
 function storedThemeMode(): ThemeMode {
   try {
     return LocalStorage.readWithDefault(THEME_KEY) ? 'light' : 'dark';
@@ -104,10 +108,7 @@ export function MyApp() {
       <HideKeyboard>
         <IonReactRouter>
           <AppNavigatorBinding />
-          <IonRouterOutlet>
-            <Route path="/" element={startPage} />
-            {devGalleryPage && <Route path="/dev/ui" element={devGalleryPage} />}
-          </IonRouterOutlet>
+          <IonRouterOutlet>{routes}</IonRouterOutlet>
         </IonReactRouter>
       </HideKeyboard>
       <ToastOverlayHost />
