@@ -63,3 +63,15 @@ describe('ToastOverlayHost', () => {
     expect(screen.queryByText('确定切换身份吗？')).toBeNull();
   });
 });
+
+describe('ToastOverlayHost look', () => {
+  it('draws the toast on heavyGreyWithA90 and the loading layer on greyWithA20', () => {
+    render(<ToastOverlayHost />);
+    act(() => {
+      CommonWidgetsBuilder.showLoading();
+      CommonWidgetsBuilder.showToast('提示');
+    });
+    expect(screen.getByRole('status')).toHaveStyle({ background: 'rgba(45, 49, 66, 0.902)' });
+    expect(screen.getByRole('progressbar')).toHaveStyle({ background: 'rgba(156, 158, 185, 0.2)' });
+  });
+});

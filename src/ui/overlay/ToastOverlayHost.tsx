@@ -3,6 +3,8 @@ import { isValidElement, useEffect, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { type OverlayEntry, ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { CommonColor } from '@/core/theme/CommonColor';
+import { w } from '@/core/theme/DesignSize';
 import './ToastOverlayHost.css';
 
 function renderEntry(entry: OverlayEntry) {
@@ -11,7 +13,7 @@ function renderEntry(entry: OverlayEntry) {
       return (
         <div key={entry.id} className="toast-overlay__toast-area">
           <div className="toast-overlay__toast-above" />
-          <div className="toast-overlay__toast" role="status">
+          <div className="toast-overlay__toast" role="status" style={{ background: CommonColor.heavyGreyWithA90.css }}>
             {entry.message}
           </div>
           <div className="toast-overlay__toast-below" />
@@ -19,9 +21,16 @@ function renderEntry(entry: OverlayEntry) {
       );
     case 'loading':
       return (
-        <div key={entry.id} className="toast-overlay__loading" role="progressbar" aria-busy="true">
-          <div className="toast-overlay__loading-box">
-            <IonSpinner name="lines" />
+        <div
+          key={entry.id}
+          className="toast-overlay__loading"
+          role="progressbar"
+          aria-busy="true"
+          style={{ background: CommonColor.greyWithA20.css }}
+        >
+          <div className="toast-overlay__loading-box" style={{ height: w(40) }}>
+            {/* Radius 15 u. */}
+            <IonSpinner name="lines" style={{ width: w(30), height: w(30) }} />
           </div>
         </div>
       );
