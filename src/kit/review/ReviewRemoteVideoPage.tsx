@@ -1,0 +1,43 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { useEffect } from 'react';
+import { useBetterPlayerController } from '@/core/hooks/useBetterPlayerController';
+import { presentPage } from '@/kit/popup/presentPage';
+import { VideoPlayerView } from '@/kit/video/VideoPlayerView';
+
+/**
+ * Plays an uploaded video: full screen at once where the browser allows it, and leaving full
+ * screen closes the page, back to the page that opened it.
+ */
+export function ReviewRemoteVideoPage({ url, close }: { readonly url: string; readonly close: () => void }) {
+  const controller = useBetterPlayerController({ autoPlay: true, looping: false, aspectRatio: 1, fit: 'fill' });
+
+  useEffect(() => {
+    controller.setupDataSource({ type: 'network', url });
+    void controller.enterFullScreen();
+    return controller.addEventsListener((event) => {
+      if (event === 'hideFullscreen') close();
+    });
+  }, [controller, url, close]);
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start"><IonButton aria-label="返回" onClick={close}><IonIcon icon={chevronBack} /></IonButton></IonButtons>
+          <IonTitle>视频预览</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div style={{ aspectRatio: '1', width: '100%' }}>
+          <VideoPlayerView controller={controller} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** Opens the player page for `url`; completes when the page closes. */
+ReviewRemoteVideoPage.route = async (url: string): Promise<void> => {
+  await presentPage<never>((close) => <ReviewRemoteVideoPage url={url} close={() => close()} />, '视频预览');
+};
