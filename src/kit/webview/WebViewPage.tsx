@@ -1,0 +1,120 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { DebugLog } from '@/core/log/DebugLog';
+import { w } from '@/core/theme/DesignSize';
+import { presentPage } from '@/kit/popup/presentPage';
+import type { PopupControls } from '@/kit/popup/presentPopup';
+import { setTitleMessage, webViewAddress, webViewSandbox } from '@/kit/webview/webViewAddress';
+
+/**
+ * One https web page inside the application, in a sandboxed frame. The title bar shows the
+ * page's title as it sends it ("setTitle"); back walks back through the pages opened in the
+ * frame before it closes the page, and "关闭" closes it at once.
+ */
+export interface WebViewPageProps {
+  /** Given by every caller, not shown: the title bar shows the page's own title. */
+  readonly title: string;
+  readonly address: string;
+  readonly close: () => void;
+  readonly controls: PopupControls;
+}
+
+export function WebViewPage({ address, close, controls }: WebViewPageProps) {
+  const url = webViewAddress(address);
+  const [loading, setLoading] = useState(true);
+  const [title, setTitle] = useState('');
+  const frame = useRef<HTMLIFrameElement>(null);
+  // Pages opened inside the frame after the first, and whether a load is the answer to our back.
+  const depth = useRef(0);
+  const loads = useRef(0);
+  const goingBack = useRef(false);
+
+  useEffect(() => DebugLog.write(`pageStart=======${address}`), [address]);
+
+  const onLoad = () => {
+    loads.current++;
+    if (loads.current > 1) {
+      if (goingBack.current) depth.current = Math.max(0, depth.current - 1);
+      else depth.current++;
+    }
+    goingBack.current = false;
+    setLoading(false);
+    try {
+      // Readable only for a page of our own origin; other pages send their title themselves.
+      const text = frame.current?.contentDocument?.title;
+      if (text) setTitle(text);
+    } catch {
+      // Another origin.
+    }
+  };
+
+  const backToPrePage = useCallback(() => {
+    if (depth.current > 0) {
+      goingBack.current = true;
+      // The frame's pages are entries of the window's history: one step back is the frame's.
+      window.history.back();
+    } else {
+      close();
+    }
+  }, [close]);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow) return;
+      const text = setTitleMessage(event.data);
+      if (text) setTitle(text);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  // The system back behaves exactly like the title bar's back button.
+  useEffect(() => {
+    controls.setBackHandler(backToPrePage);
+    return () => controls.setBackHandler(undefined);
+  }, [controls, backToPrePage]);
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="返回" onClick={backToPrePage}><IonIcon icon={chevronBack} style={{ color: '#000' }} /></IonButton>
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+          <IonButtons slot="end" style={{ marginRight: w(15) }}>
+            <IonButton onClick={close} style={{ padding: `${w(3)} ${w(8)}` }}>关闭</IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        {url ? (
+          <iframe
+            ref={frame}
+            title="web"
+            src={url.href}
+            sandbox={webViewSandbox(url, window.location.origin)}
+            referrerPolicy="no-referrer"
+            allow="fullscreen"
+            style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+            onLoad={onLoad}
+            onError={() => DebugLog.write(`web view failed to load ${address}`)}
+          />
+        ) : (
+          <div style={{ padding: w(20), textAlign: 'center' }}>加载失败</div>
+        )}
+        {url && loading && (
+          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff' }}>
+            <IonSpinner name="lines-small" />
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** Opens `address` (https only) in the in-app web view; completes when the page closes. */
+WebViewPage.route = async (title: string, address: string): Promise<void> => {
+  await presentPage<never>((close, controls) => <WebViewPage title={title} address={address} close={() => close()} controls={controls} />, title);
+};
