@@ -9,7 +9,9 @@ interface Echo {
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
-  // Start-up installs the hook once the demo API answers.
+  // The root view renders once start-up has opened the key-value store; the demo API installs
+  // the hook when it answers.
+  await page.locator('ion-app').waitFor({ state: 'attached' });
   await page.waitForFunction(() => (window as any).__dev !== undefined);
 });
 
