@@ -13,6 +13,10 @@ import { WebExitApp } from '@/platform/exit/WebExitApp';
 import type { Gallery } from '@/platform/gallery/Gallery';
 import { NativeGallery } from '@/platform/gallery/NativeGallery';
 import { WebGallery } from '@/platform/gallery/WebGallery';
+import type { MapLauncher } from '@/platform/maps/MapLauncher';
+import { WebMapLauncher } from '@/platform/maps/WebMapLauncher';
+import type { PhoneDialer } from '@/platform/phone/PhoneDialer';
+import { WebPhoneDialer } from '@/platform/phone/WebPhoneDialer';
 import { NativeUpgradeService } from '@/platform/upgrade/NativeUpgradeService';
 import type { UpgradeService } from '@/platform/upgrade/UpgradeService';
 import { WebUpgradeService } from '@/platform/upgrade/WebUpgradeService';
@@ -28,6 +32,10 @@ export interface PlatformPorts {
   readonly upgrade: UpgradeService;
   /** Leaving the application. */
   readonly exit: ExitApp;
+  /** Map applications for navigation (web map pages in a browser and the shell alike). */
+  readonly maps: MapLauncher;
+  /** The dialler, through a tel: address. */
+  readonly phone: PhoneDialer;
 }
 
 export const Platform: PlatformPorts = {
@@ -35,4 +43,6 @@ export const Platform: PlatformPorts = {
   appInfo: native ? new NativeAppInfo() : new WebAppInfo(),
   upgrade: native ? new NativeUpgradeService() : new WebUpgradeService(),
   exit: native ? new NativeExitApp() : new WebExitApp(),
+  maps: new WebMapLauncher(),
+  phone: new WebPhoneDialer(),
 };
