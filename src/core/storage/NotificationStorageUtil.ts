@@ -34,6 +34,11 @@ export const NotificationStorageUtil = {
     settle(target.put(record.id, record), 'save');
   },
 
+  /** Calls the listener after every change of the stored records (the badges recount); returns the call that stops it. */
+  listen(listener: () => void): () => void {
+    return box().listen(() => listener());
+  },
+
   /** Every stored record, in the store's key order (a new list). */
   getAll(): NotificationDto[] {
     return box().values();

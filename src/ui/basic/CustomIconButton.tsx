@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { w } from '@/core/theme/DesignSize';
+import './basic.css';
+
+export interface CustomIconButtonProps {
+  icon: ReactNode;
+  /** Side of the square in design units; 22 u unless given. */
+  size?: number;
+  onTap: () => void;
+  /** Name read out for the icon (the icon itself shows no text). */
+  label?: string;
+}
+
+/** An icon centred in a square; the whole square runs the action. */
+export function CustomIconButton({ icon, size = 22, onTap, label }: CustomIconButtonProps) {
+  return (
+    <button type="button" className="plain-tap" style={{ width: w(size), height: w(size) }} onClick={onTap} aria-label={label}>
+      {icon}
+    </button>
+  );
+}

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import type { Color } from '@/core/theme/Color';
+import { w } from '@/core/theme/DesignSize';
+import './basic.css';
+
+export interface SvgBgIconProps {
+  /** Side in design units. */
+  size: number;
+  /** Corner radius in design units; 6 u unless given. */
+  radius?: number;
+  color: Color | string;
+  picture: ReactNode;
+}
+
+/** A picture centred in a rounded, filled square. */
+export function SvgBgIcon({ size, radius = 6, color, picture }: SvgBgIconProps) {
+  return (
+    <span
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: w(size),
+        height: w(size),
+        borderRadius: w(radius),
+        background: typeof color === 'string' ? color : color.css,
+      }}
+    >
+      {picture}
+    </span>
+  );
+}

@@ -1,0 +1,106 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
+import { CommonColor } from '@/core/theme/CommonColor';
+import { CommonText } from '@/core/theme/CommonText';
+import { openTestNotificationBox, type TestNotificationBox, testNotification } from '@/ui/badges/testNotificationBox';
+import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
+import { RadiusContainer } from '@/ui/basic/RadiusContainer';
+import { ratingFills } from '@/ui/basic/ShowSmallRatingBar';
+import { svgAssetUrl } from '@/ui/basic/SvgPicture';
+import { WidgetsStyle } from '@/ui/basic/WidgetsStyle';
+
+let notes: TestNotificationBox;
+beforeEach(async () => {
+  notes = await openTestNotificationBox();
+});
+afterEach(async () => {
+  cleanup();
+  await notes.close();
+});
+
+describe('WidgetsStyle', () => {
+  it('the page padding is 20 u at the sides, 8 u above and 30 u below unless told', () => {
+    expect(WidgetsStyle.commonPagePadding()).toEqual({
+      paddingTop: 'calc(8 * var(--u))',
+      paddingRight: 'calc(20 * var(--u))',
+      paddingBottom: 'calc(30 * var(--u))',
+      paddingLeft: 'calc(20 * var(--u))',
+    });
+    expect(WidgetsStyle.commonPagePadding({ top: 0 }).paddingTop).toBe('calc(0 * var(--u))');
+  });
+});
+
+describe('RadiusContainer', () => {
+  it.each([
+    [0, null],
+    [1, ''],
+    [2, '2'],
+    [12, '12'],
+  ])('badge count %i shows %j', (count, text) => {
+    render(<RadiusContainer badgeCount={count}>卡片</RadiusContainer>);
+    const badge = screen.queryByTestId('badge');
+    if (text === null) expect(badge).toBeNull();
+    else expect(badge).toHaveTextContent(text === '' ? /^$/ : text);
+  });
+
+  it('a tap marks its notification read, then runs the action', () => {
+    NotificationStorageUtil.saveById(testNotification('n1'));
+    NotificationStorageUtil.saveById(testNotification('n2'));
+    const order: string[] = [];
+    const onTap = vi.fn(() => order.push(NotificationStorageUtil.getById('n1') === null ? 'removed first' : 'still stored'));
+    render(<RadiusContainer notificationId="n1" onTap={onTap}>卡片</RadiusContainer>);
+    fireEvent.click(screen.getByRole('button', { name: '卡片' }));
+    expect(order).toEqual(['removed first']);
+    expect(NotificationStorageUtil.getAll().map((n) => n.id)).toEqual(['n2']);
+  });
+
+  it('with a notification id and no action, a tap only removes the notification; a second changes nothing', () => {
+    NotificationStorageUtil.saveById(testNotification('n1'));
+    const heard = vi.fn();
+    notes.box.listen(heard);
+    render(<RadiusContainer notificationId="n1">卡片</RadiusContainer>);
+    fireEvent.click(screen.getByText('卡片'));
+    fireEvent.click(screen.getByText('卡片'));
+    expect(NotificationStorageUtil.getAll()).toEqual([]);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CustomCupertinoButton', () => {
+  it('runs its press action', () => {
+    const onPressed = vi.fn();
+    render(<CustomCupertinoButton text="确定" width={100} onPressed={onPressed} />);
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no colour: the theme disabled colour, greyed text', undefined, undefined, 'var(--app-disabled-color)', CommonColor.grey.withAlpha(30).css],
+    ['a colour: that colour at 20 %', CommonColor.green, undefined, CommonColor.green.withOpacity(0.2).css, CommonColor.grey.withAlpha(30).css],
+    ['a text style: recoloured grey at alpha 60', undefined, CommonText.s14, 'var(--app-disabled-color)', CommonColor.grey.withAlpha(60).css],
+  ])('without a press action it is disabled (%s)', (_name, color, textStyle, fill, textColor) => {
+    render(<CustomCupertinoButton text="确定" width={100} color={color} textStyle={textStyle} />);
+    const button = screen.getByRole('button', { name: '确定' });
+    expect(button).toBeDisabled();
+    expect(button.style.background).toBe(fill);
+    expect(button.style.color).toBe(textColor);
+  });
+});
+
+describe('ShowSmallRatingBar', () => {
+  it.each([
+    [0, [0, 0, 0, 0, 0, 0, 0, 0, 0, 0]],
+    [3.5, [1, 1, 1, 0.5, 0, 0, 0, 0, 0, 0]],
+    [10, [1, 1, 1, 1, 1, 1, 1, 1, 1, 1]],
+  ])('rating %d colours the stars %j', (rating, fills) => {
+    expect(ratingFills(rating)).toEqual(fills);
+  });
+});
+
+describe('svgAssetUrl', () => {
+  it('finds a picture by its asset path and nothing for an unknown one', () => {
+    expect(svgAssetUrl('assets/icons/shield.svg')).toEqual(expect.stringMatching(/^data:image\/svg|shield.*\.svg$/));
+    expect(svgAssetUrl('assets/icons/none.svg')).toBeNull();
+  });
+});
