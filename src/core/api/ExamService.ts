@@ -2,6 +2,7 @@ import type { ApproveStatus } from '@/core/enums/ApproveStatus';
 import type { ExamStatus } from '@/core/enums/ExamStatus';
 import type { SearchArea } from '@/core/enums/SearchArea';
 import type { UserRole } from '@/core/enums/UserRole';
+import type { ApproveVo } from '@/core/records/ApproveVo';
 import { apiGet, apiPost, type Id, type JsonBody } from './ApiCall';
 import { UserService } from './UserService';
 
@@ -71,7 +72,7 @@ export const ExamService = {
   /** GET "exam/proxy/proxyInviteById": one `SchoolExamProxyAndInviteListDto`. */
   proxyInviteById: (id: Id) => apiGet('exam/proxy/proxyInviteById', { id }),
   /** POST "exam/proxy/proxyInviteApprove" with an `ApproveVo`: answers an invitation. */
-  proxyInviteApprove: (vo: JsonBody) => apiPost('exam/proxy/proxyInviteApprove', vo),
+  proxyInviteApprove: (vo: ApproveVo) => apiPost('exam/proxy/proxyInviteApprove', vo),
   /** POST "exam/proxy/proxyRequest": asks to reissue an exam, with no contact data (three nulls). */
   schoolRequestExamProxy: ({ agencyId, examId }: { agencyId: Id; examId: Id }) =>
     apiPost('exam/proxy/proxyRequest', { agencyId, examId, connect: null, connectPhone: null, remark: null }),

@@ -1,4 +1,5 @@
 import type { RelType } from '@/core/enums/RelType';
+import type { AddBulletinVo } from '@/core/records/AddBulletinVo';
 import { apiGet, apiPost, type Id, type JsonBody, paged, VISIT_PAGE_SIZE } from './ApiCall';
 import { UserService } from './UserService';
 
@@ -49,7 +50,7 @@ export const SchoolManageService = {
   addTeacherRel: ({ relType, teacherId, oid }: { relType: RelType; teacherId: Id; oid: Id }) =>
     apiPost('edu/teacher/addTeacherRel', { relType, teacherId, oid }),
   /** POST "edu/bulletin/add" with an `AddBulletinVo`. */
-  addBulletin: (vo: JsonBody) => apiPost('edu/bulletin/add', vo),
+  addBulletin: (vo: AddBulletinVo) => apiPost('edu/bulletin/add', vo),
   /** GET "edu/bulletin/bulletinList": bulletins received, a page of `BulletinDto`. */
   bulletinList: ({ receiveOid, page }: { receiveOid: Id; page: number }) => apiGet('edu/bulletin/bulletinList', { receiveOid, ...paged(page) }),
   /** GET "edu/bulletin/myBulletinList": bulletins sent, a page of `BulletinDto`. */
