@@ -1,0 +1,690 @@
+/**
+ * The fake API's data: one small, seeded, in-memory data set that every handler module reads
+ * and the writes the demo needs change. The demo account holds all three roles: the
+ * organisation "星河艺术发展中心", the institution "启明艺术培训学校" with two campuses, and the
+ * teacher "林老师" who teaches and manages there. `resetDemoData` restores the seed (tests).
+ *
+ * Objects are kept in the shapes the server sends; the readers of the records must read them
+ * (DemoData.test.ts checks that through the routines).
+ */
+import SparkMD5 from 'spark-md5';
+import { AppSettings } from '@/core/config/AppSettings';
+import { formatWireDateTime } from '@/core/utils/DateTimeText';
+import type { Json } from './demoHttp';
+
+/** The SMS code the fake API accepts for every phone (shown in the README). */
+export const DEMO_SMS_CODE = '123456';
+/** The phone of the demo account until someone signs in with another. */
+export const DEMO_PHONE = '13800138000';
+/** The upload token the fake API issues; the fake object store accepts only its family. */
+export const DEMO_UPLOAD_TOKEN = 'demo-upload-token';
+/** The withdrawal PIN of the demo organisation and institution. */
+export const DEMO_WITHDRAW_PIN = '123456';
+
+export const USER_ID = 'user-1';
+export const ORG_ID = 'org-1';
+export const AGENCY_ID = 'agency-1';
+export const TEACHER_ID = 'teacher-1';
+
+/** A picture address on the file host (the fake object store draws a placeholder for it). */
+export const picture = (name: string): string => `${AppSettings.fileHost}demo/${name}.png`;
+
+/** Wire date-time `days` from the seed's day, at the given hour. */
+function at(days: number, hour = 9): string {
+  const date = new Date();
+  date.setHours(hour, 0, 0, 0);
+  date.setDate(date.getDate() + days);
+  return formatWireDateTime(date);
+}
+
+function editorText(text: string): string {
+  return JSON.stringify([{ sort: 0, editorType: 'WORD', storageType: 'R', url: null, content: text, title: null, mediaFile: null, height: null, width: null }]);
+}
+
+function file(id: string, oid: string, fileTag: string, name: string): Json {
+  return { id, oid, fid: `pool-${id}`, url: picture(name), fileTag, fileType: 'P', storageType: 'R' };
+}
+
+function member(id: string, name: string, realName: string | null = null): Json {
+  return { id, name, realName, avatar: picture(`avatar-${id}`) };
+}
+
+function orgApprove(id: string, name: string, tag: string, city: string, area: string, status: string): Json {
+  return {
+    id,
+    name,
+    description: `${name}专注青少年艺术教育与赛事活动。`,
+    tag,
+    tagId: 'tag-1',
+    phone: '075588886666',
+    province: '广东省',
+    city,
+    area,
+    address: `${area}科技园路 8 号`,
+    approveStatus: status,
+    addTime: at(-200),
+    approveTime: status === 'SUCCESS' ? at(-198) : null,
+    approveRemark: null,
+    files: [file(`${id}-cert`, id, 'CERT', `${id}-cert`)],
+  };
+}
+
+function accountApprove(id: string, realName: string, pubName: string): Json {
+  return {
+    id,
+    userId: USER_ID,
+    realName,
+    phone: DEMO_PHONE,
+    priCard: '6222020200000000001',
+    priCardBank: '招商银行深圳分行',
+    priName: realName,
+    priPhone: DEMO_PHONE,
+    pubCard: '4000020000000000002',
+    pubCardBank: '中国银行深圳分行',
+    pubTaxNo: '91440300MA5DEMO001',
+    pubName,
+    pubPhone: '075588886666',
+    address: '广东省深圳市南山区科技园路 8 号',
+    addTime: at(-190),
+    approveStatus: 'SUCCESS',
+    approveTime: at(-189),
+    approveRemark: null,
+    files: [file(`${id}-license`, id, 'CERT', `${id}-license`)],
+  };
+}
+
+function campus(id: string, name: string, area: string, lnglat: string, managers: Json[]): Json {
+  return {
+    id,
+    agencyId: AGENCY_ID,
+    agencyName: '启明艺术培训学校',
+    name,
+    phone: '075566668888',
+    province: '广东省',
+    city: '深圳市',
+    area,
+    address: `${area}文化路 ${id === 'campus-1' ? 12 : 36} 号`,
+    description: `${name}开设钢琴、舞蹈、书法课程。`,
+    lnglat,
+    schoolManage: managers,
+    publicityMap: picture(`${id}-cover`),
+    publicityText: editorText(`欢迎来到${name}。`),
+  };
+}
+
+function course(id: string, schoolId: string | null, name: string, tags: string, hours: number, cost: number, openApply: boolean): Json {
+  return {
+    id,
+    agencyId: AGENCY_ID,
+    schoolId,
+    name,
+    tags,
+    courseHour: hours,
+    cost,
+    longTerm: true,
+    startTime: null,
+    endTime: null,
+    recommend: id === 'course-1',
+    description: `${name}：小班教学，循序渐进。`,
+    openApply,
+    publicityMap: picture(`${id}-cover`),
+    publicityText: editorText(`${name}课程介绍`),
+  };
+}
+
+/** A class with the ids of its managing and teaching teachers. */
+function schoolClass(id: string, schoolId: string, name: string, courseId: string, courseName: string, managers: string[], teachers: string[]): Json {
+  return {
+    id,
+    agencyId: AGENCY_ID,
+    schoolId,
+    name,
+    courseId,
+    courseName,
+    publicityMap: picture(`${id}-cover`),
+    publicityText: editorText(`${name}班级介绍`),
+    description: `${name}，每周六上午上课。`,
+    classManage: managers,
+    classTeacher: teachers,
+  };
+}
+
+function child(id: string, realName: string, gender: boolean, birthYear: number): Json {
+  return {
+    id,
+    userId: 'parent-1',
+    avatar: picture(`child-${id}`),
+    realName,
+    birthday: `${birthYear}-03-15T00:00:00.000`,
+    cardNo: null,
+    gender,
+    isDefault: id === 'child-1',
+    applyInfo: null,
+    deleted: false,
+  };
+}
+
+/** A child's place in a class. */
+function enrolment(classId: string, childId: string, formal: boolean, study: number, left: number, status = 'LEARNING'): Json {
+  return { id: `rel-${classId}-${childId}`, classId, childId, formal, studyCourseHour: study, lastCourseHour: left, status, addTime: at(-120), lastChangeType: 'ATTEND_CLASS', lastChangeTime: at(-3, 10) };
+}
+
+function teacher(id: string, name: string, realName: string, phone: string, gender: boolean): Json {
+  return {
+    id,
+    name,
+    realName,
+    phone,
+    avatar: picture(`avatar-${id}`),
+    gender,
+    workTime: '2016-09-01T00:00:00.000',
+    graduatedFrom: '星海音乐学院',
+    description: `${name}，从事少儿艺术教学多年。`,
+    approveStatus: 'SUCCESS',
+  };
+}
+
+function activityItem(id: string, activityId: string, name: string, type: string, applyCount: number, areas: Json[], groups: Json[]): Json {
+  return {
+    id,
+    activityId,
+    agencyId: null,
+    itemId: null,
+    name,
+    file: picture(`${id}-cover`),
+    startTime: at(30),
+    endTime: at(31, 18),
+    applyStartTime: at(-10),
+    applyEndTime: at(20, 18),
+    contestant: type === 'MATCH_ITEM' ? 'INDIVIDUAL' : null,
+    itemType: type,
+    openApply: true,
+    applyData: type === 'MATCH_ITEM' ? 'realName,gender,age' : null,
+    applyCount,
+    groups: type === 'MATCH_ITEM' ? groups : null,
+    areas,
+    otherSelects: type === 'MATCH_ITEM' ? [{ title: '演出服尺码', values: ['S', 'M', 'L'] }] : null,
+  };
+}
+
+function area(id: string, itemId: string, city: string, cost: number, applyCount: number): Json {
+  return { id, activityItemId: itemId, applyCount, province: '广东省', city, address: `${city}少年宫`, position: '114.057868,22.543099', cost };
+}
+
+function activity(id: string, orgId: string, name: string, type: string, flowStatus: string, tag: string, startDays: number, org: Json, items: Json[], serveItems: Json[]): Json {
+  return {
+    id,
+    orgId,
+    name,
+    type,
+    tags: tag,
+    masterUnit: org.name,
+    guideUnit: '深圳市文化艺术促进会',
+    workUnit: org.name,
+    obeyUnit: '深圳市少年宫',
+    mediaSupport: '深圳少儿频道',
+    openJudge: true,
+    openApply: true,
+    openProxy: true,
+    openSign: true,
+    changeCost: true,
+    prep: JSON.stringify({ editor: editorText(`${name}活动介绍：展示才艺，收获成长。`), city: JSON.stringify(['深圳市', '广州市']), group: JSON.stringify(['少儿组', '青少年组']) }),
+    flowStatus,
+    flowComment: flowStatus === 'FAIL' ? '活动资料不完整' : null,
+    startTime: at(startDays),
+    endTime: at(startDays + 2, 18),
+    orgApprove: org,
+    files: [file(`${id}-cover`, id, 'COVER', `${id}-cover`), file(`${id}-poster`, id, 'ACTIVITY_POSTER', `${id}-poster`)],
+    items,
+    serveItems,
+    refunds: [{ id: `${id}-refund-1`, activityId: id, endDay: 7, refundRate: 0.8 }],
+    prizes: [
+      { id: `${id}-prize-1`, activityId: id, name: '金奖', file: picture('prize-gold'), describe: '证书与奖杯' },
+      { id: `${id}-prize-2`, activityId: id, name: '银奖', file: picture('prize-silver'), describe: '证书' },
+    ],
+    clickNum: 320 + startDays,
+    isCollect: false,
+  };
+}
+
+function application(id: string, item: Json, activityRow: Json, childRow: Json, status: string, agencyId: string | null, agencyName: string | null, group: Json | null): Json {
+  const areas = item.areas as Json[];
+  const firstArea = areas[0] ?? {};
+  return {
+    id,
+    userId: 'parent-1',
+    applyTime: at(-5, 14),
+    childId: childRow.id,
+    childName: childRow.realName,
+    groupId: group?.id ?? null,
+    groupName: group?.name ?? null,
+    areaId: firstArea.id,
+    areaProvince: firstArea.province,
+    areaCity: firstArea.city,
+    activityId: activityRow.id,
+    activityName: activityRow.name,
+    itemId: item.id,
+    itemType: item.itemType,
+    itemName: item.name,
+    itemApplyKey: item.applyData ?? '',
+    itemStartTime: item.startTime,
+    itemEndTime: item.endTime,
+    itemApplyStartTime: item.applyStartTime,
+    itemApplyEndTime: item.applyEndTime,
+    status,
+    otherSelect: JSON.stringify([{ title: '演出服尺码', value: 'M' }]),
+    agencyId,
+    agencyName,
+    agencyAvatar: agencyId ? picture(`avatar-${agencyId}`) : null,
+    orgId: activityRow.orgId,
+    orgName: (activityRow.orgApprove as Json).name,
+    orgAvatar: picture(`avatar-${String(activityRow.orgId)}`),
+    form: JSON.stringify({ realName: childRow.realName, gender: childRow.gender ? '男' : '女', age: '9' }),
+    activityPrizeId: null,
+    activityPrizeName: null,
+  };
+}
+
+function proxy(proxyId: string, activityRow: Json, agencyId: string, agencyName: string, status: string, invite: boolean): Json {
+  return {
+    proxyId,
+    isInvite: invite,
+    agencyId,
+    orgName: (activityRow.orgApprove as Json).name,
+    orgPhone: '075588886666',
+    orgAvatar: picture(`avatar-${String(activityRow.orgId)}`),
+    agencyName,
+    agencyAvatar: picture(`avatar-${agencyId}`),
+    activityId: activityRow.id,
+    tags: activityRow.tags,
+    changeCost: activityRow.changeCost,
+    activityName: activityRow.name,
+    activityStartTime: activityRow.startTime,
+    activityEndTime: activityRow.endTime,
+    connect: '张老师',
+    connectPhone: '13900001111',
+    approveStatus: status,
+    approveRemark: null,
+    remark: '我校学员众多，希望代理本次活动。',
+    proxyArea: [{ id: `${proxyId}-area`, activityProxyId: proxyId, activityId: activityRow.id, agencyId, areaProvince: '广东省', areaCity: '深圳市', exectCount: 50 }],
+    fileList: [file(`${proxyId}-file`, proxyId, 'CERT', `${proxyId}-file`)],
+    addTime: at(-8),
+  };
+}
+
+function recruit(id: string, orgId: string, orgName: string, name: string, certName: string, status: string): Json {
+  return {
+    id,
+    requestId: null,
+    orgId,
+    orgName,
+    name,
+    certName,
+    tag: '音乐',
+    tagId: 'tag-1',
+    area: '广东省深圳市,广东省广州市',
+    areaList: [{ province: '广东省', city: '深圳市' }, { province: '广东省', city: '广州市' }],
+    openProxy: true,
+    startTime: at(-20),
+    endTime: at(60, 18),
+    approveStatus: status,
+    qualification: '具备办学许可证的培训机构',
+    applyCondition: '在读学员不少于 50 人',
+    approveProcess: '提交申请，组织审核，签订协议',
+    orgPhone: '075588886666',
+    approveRemark: null,
+    approveTime: status === 'SUCCESS' ? at(-19) : null,
+    files: [file(`${id}-cover`, id, 'COVER', `${id}-cover`)],
+  };
+}
+
+function recruitRequest(id: string, recruitId: string, agencyId: string, agencyName: string, status: string): Json {
+  return {
+    id,
+    partnerRecruitId: recruitId,
+    agencyId,
+    area: '广东省深圳市',
+    studentCount: 120,
+    exectCount: 40,
+    agencyName,
+    agencyAddress: '广东省深圳市南山区文化路 12 号',
+    leaderName: '赵校长',
+    leaderPhone: '13900002222',
+    workName: '钱老师',
+    workPhone: '13900003333',
+    approveStatus: status,
+    approveRemark: null,
+    addTime: at(-6),
+    files: [file(`${id}-file`, id, 'SCHOOL_CERT', `${id}-file`)],
+  };
+}
+
+function exam(id: string, orgId: string, orgName: string, agencyId: string | null, examName: string, certName: string, costs: Json[]): Json {
+  return {
+    id,
+    originExamId: null,
+    orgId,
+    orgName,
+    agencyId,
+    userRoleType: agencyId ? 'SCHOOL' : 'ORG',
+    examName,
+    certName,
+    examTemplateId: 'tpl-1',
+    examStartTime: at(45),
+    examEndTime: at(46, 18),
+    applyStartTime: at(-15),
+    applyEndTime: at(30, 18),
+    payEndTime: at(32, 18),
+    applyKey: 'realName,gender,birthday',
+    examPosition: '114.057868,22.543099',
+    province: '广东省',
+    city: '深圳市',
+    area: '南山区',
+    examAddress: '深圳市南山区少年宫考点',
+    examDemand: '考生需提前 30 分钟到场，携带准考证。',
+    costRange: '¥200.0 ~ ¥450.0',
+    examCostList: costs,
+  };
+}
+
+function examCost(id: string, examId: string, professionId: string, professionName: string, level: number, cost: number, applyCount: number): Json {
+  return { id, examId, examProfessionId: professionId, fullProfessionName: professionName, level, levelName: `${level}级`, cost, applyCount, applyCost: cost * applyCount };
+}
+
+function examApply(applyId: string, examId: string, childRow: Json, professionName: string, level: number, classId: string, className: string, payStatus: string, examStatus: string, agencyId: string): Json {
+  return { applyId, examId, agencyId, schoolId: 'campus-1', childrenId: childRow.id, childrenName: childRow.realName, fullProfessionName: professionName, levelName: `${level}级`, classId, className, payStatus, examStatus };
+}
+
+function homework(id: string, classId: string, title: string, days: number): Json {
+  return { id, classId, title, content: editorText(`${title}：请完成练习并拍照上传。`), type: 'TODAY', startTime: at(days), endTime: at(days + 1, 21), releaseName: '林老师', releaseAvatar: picture(`avatar-${TEACHER_ID}`), releaseTime: at(days) };
+}
+
+function handIn(id: string, homeworkId: string, childRow: Json, status: string, rating: number | null): Json {
+  return {
+    id,
+    homeworkId,
+    childrenId: childRow.id,
+    childrenName: childRow.realName,
+    childrenAvatar: childRow.avatar,
+    finishContent: status === 'UNSUBMITTED' ? null : editorText('已完成练习。'),
+    finishTime: status === 'UNSUBMITTED' ? null : at(-1, 20),
+    rating,
+    comment: status === 'FINISH' ? '完成得很好，继续加油！' : null,
+    approvalTeacherId: status === 'FINISH' ? TEACHER_ID : null,
+    approvalTeacherName: status === 'FINISH' ? '林老师' : null,
+    approvalTeacherAvatar: status === 'FINISH' ? picture(`avatar-${TEACHER_ID}`) : null,
+    approvalTime: status === 'FINISH' ? at(0, 8) : null,
+    status,
+    addTime: at(-1, 20),
+  };
+}
+
+function createDemoData() {
+  const orgApproveRow = orgApprove(ORG_ID, '星河艺术发展中心', '音乐', '深圳市', '南山区', 'SUCCESS');
+  const otherOrg = orgApprove('org-2', '青禾文化交流协会', '舞蹈', '广州市', '天河区', 'SUCCESS');
+  const agencyApproveRow = orgApprove(AGENCY_ID, '启明艺术培训学校', '音乐', '深圳市', '南山区', 'SUCCESS');
+
+  const teachers = [
+    teacher(TEACHER_ID, '林老师', '林晓', DEMO_PHONE, false),
+    teacher('teacher-2', '陈老师', '陈明', '13700002222', true),
+    teacher('teacher-3', '王老师', '王芳', '13700003333', false),
+  ];
+  const children = [
+    child('child-1', '李小雨', false, 2015),
+    child('child-2', '张子涵', true, 2014),
+    child('child-3', '刘一诺', false, 2016),
+    child('child-4', '陈浩然', true, 2015),
+    child('child-5', '赵欣怡', false, 2013),
+  ];
+
+  const items1 = [
+    activityItem('item-1', 'act-1', '少儿钢琴独奏', 'MATCH_ITEM', 3, [area('area-1', 'item-1', '深圳市', 200, 2), area('area-2', 'item-1', '广州市', 220, 1)], [
+      { id: 'group-1', activityItemId: 'item-1', name: '少儿组', cost: 200 },
+      { id: 'group-2', activityItemId: 'item-1', name: '青少年组', cost: 260 },
+    ]),
+  ];
+  const serve1 = [activityItem('item-2', 'act-1', '赛前大师课', 'SERVE_ITEM', 1, [area('area-3', 'item-2', '深圳市', 99, 1)], [])];
+  const items3 = [
+    activityItem('item-3', 'act-3', '中国舞展演', 'MATCH_ITEM', 1, [area('area-4', 'item-3', '广州市', 180, 1)], [{ id: 'group-3', activityItemId: 'item-3', name: '少儿组', cost: 180 }]),
+  ];
+  const activities = [
+    activity('act-1', ORG_ID, '2025 星河杯少儿钢琴大赛', 'C', 'SUCCESS', '音乐', 30, orgApproveRow, items1, serve1),
+    activity('act-2', ORG_ID, '夏季少儿书画展', 'E', 'AWAIT', '书画', 50, orgApproveRow, [activityItem('item-4', 'act-2', '书法作品展', 'MATCH_ITEM', 0, [area('area-5', 'item-4', '深圳市', 120, 0)], [])], []),
+    activity('act-3', 'org-2', '青禾舞蹈展演季', 'P', 'SUCCESS', '舞蹈', 40, otherOrg, items3, []),
+  ];
+  const [act1, , act3] = activities as [Json, Json, Json];
+  const [item1] = items1 as [Json];
+  const [serve] = serve1 as [Json];
+  const [item3] = items3 as [Json];
+  const [c1, c2, c3, c4] = children as [Json, Json, Json, Json, Json];
+  const groups1 = item1.groups as Json[];
+
+  return {
+    phone: DEMO_PHONE,
+    /** External sign-in tokens (WeChat openid, Apple user id) bound to a phone. */
+    boundAccounts: new Map<string, string>(),
+    nextId: 1,
+
+    org: { userId: USER_ID, wechat: null, apple: null, username: '星河管理员', avatar: picture('avatar-org-1'), orgName: '星河艺术发展中心', desc: '专注青少年艺术赛事与考级。', orgId: ORG_ID },
+    orgApprove: orgApproveRow as Json | null,
+    orgAccountApprove: accountApprove('org-account-1', '周星河', '星河艺术发展中心') as Json | null,
+    agencyUser: { userId: USER_ID, wechat: null, apple: null, username: '启明管理员', avatar: picture('avatar-agency-1'), orgName: null, desc: null, agencyId: AGENCY_ID, agencyName: '启明艺术培训学校' },
+    agencyApprove: agencyApproveRow as Json | null,
+    agencyAccountApprove: accountApprove('agency-account-1', '赵启明', '启明艺术培训学校') as Json | null,
+    otherOrgs: [otherOrg],
+    agencies: [
+      { id: AGENCY_ID, name: '启明艺术培训学校', city: '深圳市', area: '南山区' },
+      { id: 'agency-2', name: '晨光舞蹈培训中心', city: '深圳市', area: '福田区' },
+      { id: 'agency-3', name: '墨香书法学堂', city: '广州市', area: '天河区' },
+    ],
+
+    teachers,
+    teacherApprove: {
+      id: 'teacher-approve-1',
+      realName: '林晓',
+      certificateType: 'ID_CARD',
+      certificate: '440305199001010000',
+      certificatePhotoFront: picture('id-front'),
+      certificatePhotoBack: picture('id-back'),
+      phone: DEMO_PHONE,
+      province: '广东省',
+      city: '深圳市',
+      area: '南山区',
+      address: '科技园路 8 号',
+      addTime: at(-100),
+      approveStatus: 'SUCCESS',
+      approveTime: at(-99),
+      approveRemark: null,
+    } as Json | null,
+    /** Relations of teachers to the institution, campuses and classes. */
+    teacherRels: [
+      { id: 'trel-1', oid: AGENCY_ID, otype: 'AGENCY_TEACHER', teacherId: TEACHER_ID, addTime: at(-300) },
+      { id: 'trel-2', oid: 'campus-1', otype: 'SCHOOL_TEACHER', teacherId: TEACHER_ID, addTime: at(-300) },
+      { id: 'trel-3', oid: 'campus-1', otype: 'SCHOOL_MANAGE', teacherId: TEACHER_ID, addTime: at(-300) },
+      { id: 'trel-4', oid: 'campus-2', otype: 'SCHOOL_TEACHER', teacherId: TEACHER_ID, addTime: at(-200) },
+      { id: 'trel-5', oid: AGENCY_ID, otype: 'AGENCY_TEACHER', teacherId: 'teacher-2', addTime: at(-250) },
+      { id: 'trel-6', oid: 'campus-1', otype: 'SCHOOL_TEACHER', teacherId: 'teacher-2', addTime: at(-250) },
+      { id: 'trel-7', oid: AGENCY_ID, otype: 'AGENCY_TEACHER', teacherId: 'teacher-3', addTime: at(-150) },
+      { id: 'trel-8', oid: 'campus-2', otype: 'SCHOOL_TEACHER', teacherId: 'teacher-3', addTime: at(-150) },
+    ] as Json[],
+
+    campuses: [
+      campus('campus-1', '启明南山校区', '南山区', '113.934528,22.540503', [member(TEACHER_ID, '林老师', '林晓')]),
+      campus('campus-2', '启明福田校区', '福田区', '114.055036,22.521541', []),
+    ],
+    courses: [
+      course('course-1', 'campus-1', '少儿钢琴启蒙', '钢琴,启蒙', 48, 4800, true),
+      course('course-2', 'campus-1', '少儿中国舞', '舞蹈', 40, 3600, true),
+      course('course-3', 'campus-2', '硬笔书法', '书法', 32, 2400, false),
+    ],
+    classes: [
+      schoolClass('class-1', 'campus-1', '钢琴启蒙一班', 'course-1', '少儿钢琴启蒙', [TEACHER_ID], [TEACHER_ID, 'teacher-2']),
+      schoolClass('class-2', 'campus-1', '中国舞基础班', 'course-2', '少儿中国舞', ['teacher-2'], ['teacher-2', TEACHER_ID]),
+      schoolClass('class-3', 'campus-2', '书法提高班', 'course-3', '硬笔书法', ['teacher-3'], ['teacher-3', TEACHER_ID]),
+    ],
+    children,
+    enrolments: [
+      enrolment('class-1', 'child-1', true, 20, 28),
+      enrolment('class-1', 'child-2', true, 40, 8),
+      enrolment('class-1', 'child-3', false, 2, 0),
+      enrolment('class-2', 'child-4', true, 16, 24),
+      enrolment('class-3', 'child-5', true, 30, 2),
+      enrolment('class-3', 'child-2', true, 32, 0, 'GRADUATION'),
+    ],
+    signHistory: [
+      { id: 'sign-1', classChildrenRelId: 'rel-class-1-child-1', changeCourseHour: 48, originCourseHour: 0, resultCourseHour: 48, type: 'RECHARGE', addTime: at(-120) },
+      { id: 'sign-2', classChildrenRelId: 'rel-class-1-child-1', changeCourseHour: -1, originCourseHour: 29, resultCourseHour: 28, type: 'ATTEND_CLASS', addTime: at(-3, 10) },
+      { id: 'sign-3', classChildrenRelId: 'rel-class-1-child-2', changeCourseHour: 0, originCourseHour: 8, resultCourseHour: 8, type: 'ASK_LEAVE', addTime: at(-3, 10) },
+    ] as Json[],
+    recharges: [
+      { id: 'recharge-1', agencyId: AGENCY_ID, schoolId: 'campus-1', classId: 'class-1', childrenId: 'child-1', studyCost: 4800, studyHour: 48, studyStartTime: at(-120), studyEndTime: at(245), formal: true, phone: '13600001111', description: '首次报名', addTime: at(-120) },
+      { id: 'recharge-2', agencyId: AGENCY_ID, schoolId: 'campus-1', classId: 'class-1', childrenId: 'child-2', studyCost: 4800, studyHour: 48, studyStartTime: at(-200), studyEndTime: at(165), formal: true, phone: '13600002222', description: '续费', addTime: at(-30) },
+    ] as Json[],
+    parentPhones: new Map<string, string[]>([['13600001111', ['child-1', 'child-3']], ['13600002222', ['child-2']]]),
+
+    bulletins: [
+      { id: 'bulletin-1', sendUser: USER_ID, type: 'TO_SCHOOL', receiveOid: 'campus-1', title: '国庆放假通知', content: '10 月 1 日至 7 日放假，8 日正常上课。', addTime: at(-10), parentId: null },
+      { id: 'bulletin-2', sendUser: USER_ID, type: 'TO_CLASS', receiveOid: 'class-1', title: '期末汇报演出', content: '本周六上午 10 点举行汇报演出，请家长准时到场。', addTime: at(-4), parentId: null },
+      { id: 'bulletin-3', sendUser: 'user-2', type: 'MASTER', receiveOid: 'campus-1', title: '教研会议', content: '周五下午 3 点召开教研会议。', addTime: at(-2), parentId: null },
+    ] as Json[],
+    visits: [
+      { id: 'visit-1', userId: 'parent-2', userName: '家长A', userRealName: '孙女士', schoolId: 'campus-1', schoolName: '启明南山校区', courseId: 'course-1', courseName: '少儿钢琴启蒙', phone: '13500001111', visit: false, visitUser: null, visitUserName: null, intention: null, signOrder: null, addTime: at(-2) },
+      { id: 'visit-2', userId: 'parent-3', userName: '家长B', userRealName: null, schoolId: 'campus-1', schoolName: '启明南山校区', courseId: 'course-2', courseName: '少儿中国舞', phone: '13500002222', visit: true, visitUser: TEACHER_ID, visitUserName: '林老师', intention: true, signOrder: null, addTime: at(-6) },
+      { id: 'visit-3', userId: 'parent-4', userName: '家长C', userRealName: '吴先生', schoolId: 'campus-2', schoolName: '启明福田校区', courseId: 'course-3', courseName: '硬笔书法', phone: '13500003333', visit: true, visitUser: 'teacher-3', visitUserName: '王老师', intention: true, signOrder: true, addTime: at(-15) },
+    ] as Json[],
+    homeworks: [homework('hw-1', 'class-1', '音阶练习', -1), homework('hw-2', 'class-1', '《小星星》弹奏', -5), homework('hw-3', 'class-2', '基本功压腿', -2)],
+    handIns: [
+      handIn('hws-1', 'hw-1', c1, 'UNREVIEWED', null),
+      handIn('hws-2', 'hw-1', c2, 'UNSUBMITTED', null),
+      handIn('hws-3', 'hw-2', c1, 'FINISH', 9),
+      handIn('hws-4', 'hw-2', c2, 'FINISH', 8),
+      handIn('hws-5', 'hw-3', c4, 'UNREVIEWED', null),
+    ],
+    invites: [
+      { id: 'invite-1', classId: 'class-1', schoolId: 'campus-1', teacherId: TEACHER_ID, className: '钢琴启蒙一班', classMap: picture('class-1-cover'), courseName: '少儿钢琴启蒙', studyCost: 4800, studyHour: 48, studyStartTime: at(0), studyEndTime: at(365), endTime: at(7, 21), addTime: at(-1), phone: '13600003333', formal: true, description: '新学员报名' },
+    ] as Json[],
+
+    activities,
+    applications: [
+      application('apply-1', item1, act1, c1, 'SUCCESS', AGENCY_ID, '启明艺术培训学校', groups1[0] ?? null),
+      application('apply-2', item1, act1, c2, 'VALIDATE', AGENCY_ID, '启明艺术培训学校', groups1[1] ?? null),
+      application('apply-3', item1, act1, c3, 'RECORDED', 'agency-2', '晨光舞蹈培训中心', groups1[0] ?? null),
+      application('apply-4', serve, act1, c4, 'SUCCESS', null, null, null),
+      application('apply-5', item3, act3, c1, 'SUCCESS', AGENCY_ID, '启明艺术培训学校', null),
+    ],
+    proxies: [
+      proxy('proxy-1', act3, AGENCY_ID, '启明艺术培训学校', 'SUCCESS', false),
+      proxy('proxy-2', act1, 'agency-2', '晨光舞蹈培训中心', 'AWAIT', false),
+      proxy('proxy-3', act1, 'agency-3', '墨香书法学堂', 'AWAIT', true),
+      proxy('proxy-4', act1, AGENCY_ID, '启明艺术培训学校', 'SUCCESS', true),
+    ],
+    changeCosts: [] as Json[],
+    /** Partnerships of organisations and institutions. */
+    partnerships: [
+      { orgId: ORG_ID, agencyId: AGENCY_ID, addTime: at(-90) },
+      { orgId: ORG_ID, agencyId: 'agency-3', addTime: at(-40) },
+      { orgId: 'org-2', agencyId: AGENCY_ID, addTime: at(-60) },
+    ],
+    recruits: [
+      recruit('recruit-1', ORG_ID, '星河艺术发展中心', '星河钢琴考级合作机构招募', '钢琴演奏等级证书', 'SUCCESS'),
+      recruit('recruit-2', 'org-2', '青禾文化交流协会', '青禾舞蹈考级代理招募', '中国舞等级证书', 'SUCCESS'),
+    ],
+    recruitRequests: [
+      recruitRequest('request-1', 'recruit-1', 'agency-2', '晨光舞蹈培训中心', 'AWAIT'),
+      recruitRequest('request-2', 'recruit-2', AGENCY_ID, '启明艺术培训学校', 'SUCCESS'),
+    ],
+
+    professions: [
+      { id: 'prof-1', code: 'MUSIC', name: '音乐', parentId: '0', children: [
+        { id: 'prof-11', code: 'PIANO', name: '钢琴', parentId: 'prof-1', children: [] },
+        { id: 'prof-12', code: 'VIOLIN', name: '小提琴', parentId: 'prof-1', children: [] },
+      ] },
+      { id: 'prof-2', code: 'DANCE', name: '舞蹈', parentId: '0', children: [{ id: 'prof-21', code: 'CHINESE_DANCE', name: '中国舞', parentId: 'prof-2', children: [] }] },
+    ] as Json[],
+    exams: [
+      exam('exam-1', ORG_ID, '星河艺术发展中心', null, '2025 年钢琴演奏考级', '钢琴演奏等级证书', [
+        examCost('cost-1', 'exam-1', 'prof-11', '音乐-钢琴', 1, 200, 2),
+        examCost('cost-2', 'exam-1', 'prof-11', '音乐-钢琴', 2, 260, 1),
+        examCost('cost-3', 'exam-1', 'prof-12', '音乐-小提琴', 1, 450, 0),
+      ]),
+      exam('exam-2', 'org-2', '青禾文化交流协会', null, '中国舞等级考试', '中国舞等级证书', [examCost('cost-4', 'exam-2', 'prof-21', '舞蹈-中国舞', 1, 220, 1)]),
+      { ...exam('exam-3', ORG_ID, '星河艺术发展中心', AGENCY_ID, '2025 年钢琴演奏考级（启明考点）', '钢琴演奏等级证书', [examCost('cost-5', 'exam-3', 'prof-11', '音乐-钢琴', 1, 230, 1)]), originExamId: 'exam-1' },
+    ],
+    examProxies: [
+      { id: 'eproxy-1', orgId: ORG_ID, agencyId: AGENCY_ID, examId: 'exam-1', approveStatus: 'SUCCESS', approveRemark: null, isInvite: false, addTime: at(-12) },
+      { id: 'eproxy-2', orgId: ORG_ID, agencyId: 'agency-2', examId: 'exam-1', approveStatus: 'AWAIT', approveRemark: null, isInvite: false, addTime: at(-3) },
+      { id: 'eproxy-3', orgId: 'org-2', agencyId: AGENCY_ID, examId: 'exam-2', approveStatus: 'AWAIT', approveRemark: null, isInvite: true, addTime: at(-1) },
+    ] as Json[],
+    examApplies: [
+      examApply('eapply-1', 'exam-1', c1, '音乐-钢琴', 1, 'class-1', '钢琴启蒙一班', 'SUCCESS', 'UNPUBLISHED', AGENCY_ID),
+      examApply('eapply-2', 'exam-1', c2, '音乐-钢琴', 2, 'class-1', '钢琴启蒙一班', 'SUCCESS', 'PASS', AGENCY_ID),
+      examApply('eapply-3', 'exam-1', c3, '音乐-钢琴', 1, 'class-1', '钢琴启蒙一班', 'RECORDED', 'UNPUBLISHED', AGENCY_ID),
+      examApply('eapply-4', 'exam-2', c4, '舞蹈-中国舞', 1, 'class-2', '中国舞基础班', 'SUCCESS', 'UNPUBLISHED', AGENCY_ID),
+    ],
+    templates: [
+      {
+        id: 'tpl-1',
+        orgId: ORG_ID,
+        agencyId: null,
+        name: '钢琴考级报名表',
+        template: { id: 'pool-tpl-1', filename: '钢琴考级报名表.docx', rename: 'tpl-1', url: `${AppSettings.fileHost}exam/tpl-1.docx`, storage: 'R', fileType: 'W', size: 20480, width: null, height: null, material: false, createBy: USER_ID, addTime: at(-60), lastUpdateTime: at(-60) },
+        handleTemplate: null,
+        handle: true,
+        addTime: at(-60),
+      },
+    ] as Json[],
+
+    revenues: {
+      activity: [
+        { id: 'act-1', name: '2025 星河杯少儿钢琴大赛', amount: 12800, withdrawAmount: 3000, canWithdraw: 9800 },
+        { id: 'act-3', name: '青禾舞蹈展演季', amount: 1800, withdrawAmount: 0, canWithdraw: 1800 },
+      ],
+      exam: [
+        { id: 'exam-1', name: '2025 年钢琴演奏考级', amount: 6500, canWithdraw: 6500 },
+        { id: 'exam-3', name: '2025 年钢琴演奏考级（启明考点）', amount: 230, canWithdraw: 230 },
+      ],
+    },
+    withdrawals: [
+      { id: 'withdraw-1', orgId: ORG_ID, agencyId: null, name: '2025 星河杯少儿钢琴大赛', type: 'ACTIVITY', oid: 'act-1', amount: 3000, feeAmount: 18, status: 'SUCCESS', addTime: at(-20) },
+    ] as Json[],
+    /** Digest of each owner's withdrawal PIN (the demo PIN of both is 123456). */
+    withdrawPins: new Map<string, string>([
+      [ORG_ID, SparkMD5.hash(DEMO_WITHDRAW_PIN)],
+      [AGENCY_ID, SparkMD5.hash(DEMO_WITHDRAW_PIN)],
+    ]),
+
+    /** Files attached to objects, in the shape of "file/getFileByObject". */
+    /** The object store: stored objects by key, and multipart puts under way. */
+    storedObjects: new Map<string, Blob>(),
+    multipartUploads: new Map<string, { key: string; parts: Map<number, Blob> }>(),
+    /** Files registered with "file/addFile" (`FilePool`). */
+    filePool: [] as Json[],
+    objectFiles: [file('teacher-1-style', TEACHER_ID, 'TEACHER_STYLE', 'teacher-1-style')] as Json[],
+    tags: [
+      { id: 'tag-1', title: '音乐', tagType: 'SCHOOL', sort: 1 },
+      { id: 'tag-2', title: '舞蹈', tagType: 'SCHOOL', sort: 2 },
+      { id: 'tag-3', title: '书画', tagType: 'SCHOOL', sort: 3 },
+      { id: 'tag-4', title: '语言', tagType: 'SCHOOL', sort: 4 },
+    ],
+  };
+}
+
+export type DemoData = ReturnType<typeof createDemoData>;
+
+/** The current data set; handlers read and change it. */
+export let demoData: DemoData = createDemoData();
+
+/** Back to the seed (tests; the browser demo starts from it on every load). */
+export function resetDemoData(): void {
+  demoData = createDemoData();
+}
+
+/** A fresh id with the given prefix. */
+export function newId(prefix: string): string {
+  return `${prefix}-new-${demoData.nextId++}`;
+}
+
+/** The wire date-time of now. */
+export function nowText(): string {
+  return formatWireDateTime(new Date());
+}

@@ -1,0 +1,47 @@
+/** The fake API of OrgUserService: the organisation's profile and approvals, and the
+ * institution's profile ("agency/getUserInfo"). */
+import { ok } from '../envelope';
+import { approveStatusOf, submittedAccountApprove, submittedApprove } from './approvals';
+import { demoData, ORG_ID } from './DemoData';
+import { type DemoBody, onGet, onPost } from './demoHttp';
+
+/** Applies the non-null profile values of a body. */
+export function applyProfile(target: Record<string, unknown>, body: DemoBody, keys: readonly (readonly [string, string])[]): void {
+  for (const [bodyKey, field] of keys) {
+    const value = body.map[bodyKey];
+    if (value !== null && value !== undefined) target[field] = value;
+  }
+}
+
+export const orgUserInfo = () => ({
+  ...demoData.org,
+  phone: demoData.phone,
+  orgApproveStatus: approveStatusOf(demoData.orgApprove),
+  accountApproveStatus: approveStatusOf(demoData.orgAccountApprove),
+});
+
+export const schoolUserInfo = () => ({
+  ...demoData.agencyUser,
+  phone: demoData.phone,
+  agencyApproveStatus: approveStatusOf(demoData.agencyApprove),
+  agencyAccountStatus: approveStatusOf(demoData.agencyAccountApprove),
+});
+
+export const orgUserServiceHandlers = [
+  onGet('org/getUserInfo', () => ok(orgUserInfo())),
+  onGet('agency/getUserInfo', () => ok(schoolUserInfo())),
+  onPost('org/updateUserInfo', (body) => {
+    applyProfile(demoData.org, body, [['avatar', 'avatar'], ['username', 'username'], ['desc', 'desc']]);
+    return ok(null, '修改成功');
+  }),
+  onGet('org/approve/info', () => ok(demoData.orgApprove)),
+  onPost('org/approve/add', (body) => {
+    demoData.orgApprove = submittedApprove(demoData.orgApprove, body, ORG_ID);
+    return ok(null, '提交成功，请等待审核');
+  }),
+  onGet('org/account/getApproveInfo', () => ok(demoData.orgAccountApprove)),
+  onPost('org/account/addOrgAccountApprove', (body) => {
+    demoData.orgAccountApprove = submittedAccountApprove(demoData.orgAccountApprove, body);
+    return ok(null, '提交成功，请等待审核');
+  }),
+];

@@ -1,0 +1,48 @@
+/** The fake API of RecruitService: the institution browses recruitment notices and applies. */
+import { fail, ok, pageOf } from '../envelope';
+import { attachedFiles } from './approvals';
+import { AGENCY_ID, demoData, newId, nowText } from './DemoData';
+import { type Json, onGet, onPost } from './demoHttp';
+import { requestInfo } from './PartnerService';
+import { byId } from './views';
+
+const contains = (value: unknown, part: string | null): boolean => part === null || String(value).includes(part);
+
+export const recruitServiceHandlers = [
+  onGet('partner/getPartnerRecruit', (q) => {
+    const rows = demoData.recruits.filter(
+      (r) => r.approveStatus === 'SUCCESS' && (q.text('orgId') === null || r.orgId === q.text('orgId')) && contains(r.name, q.text('name')) && contains(r.certName, q.text('certName')),
+    );
+    return ok(pageOf(rows, q.int('page', 1), q.int('pageSize', 15)));
+  }),
+  onGet('partner/getRecruitRequestInfoByAgency', (q) => {
+    const r = demoData.recruitRequests.find((x) => x.agencyId === q.text('agencyId') && x.partnerRecruitId === q.text('recruitId'));
+    return ok(r ? requestInfo(r) : null);
+  }),
+  onPost('partner/addRecruitRequest', (body) => {
+    const recruitId = body.text('partnerRecruitId');
+    if (!byId(demoData.recruits, recruitId)) return fail('招募信息不存在');
+    const b = body.map;
+    const id = newId('request');
+    const areaList = body.list('areaList');
+    demoData.recruitRequests = demoData.recruitRequests.filter((r) => !(r.partnerRecruitId === recruitId && r.agencyId === AGENCY_ID));
+    demoData.recruitRequests.unshift({
+      id, partnerRecruitId: recruitId, agencyId: AGENCY_ID, area: areaList.map((a) => `${String(a.province)}${String(a.city)}`).join(','),
+      studentCount: b.studentCount, exectCount: b.exectCount, agencyName: b.agencyName ?? demoData.agencyUser.agencyName, agencyAddress: b.agencyAddress ?? null,
+      leaderName: b.leaderName ?? null, leaderPhone: b.leaderPhone ?? null, workName: b.workName ?? null, workPhone: b.workPhone ?? null,
+      approveStatus: 'AWAIT', approveRemark: null, addTime: nowText(), files: attachedFiles(id, body),
+    });
+    return ok(null, '申请已提交，请等待审核');
+  }),
+  onGet('partner/getSchoolPartnerRecruitList', (q) => {
+    const agencyId = q.text('schoolId') ?? AGENCY_ID;
+    const rows = demoData.recruitRequests
+      .filter((r) => r.agencyId === agencyId)
+      .map((r): Json | null => {
+        const recruit = byId(demoData.recruits, String(r.partnerRecruitId));
+        return recruit ? { ...recruit, requestId: r.id, approveStatus: r.approveStatus } : null;
+      })
+      .filter((row): row is Json => row !== null);
+    return ok(pageOf(rows, q.int('page', 1), q.int('pageSize', 15)));
+  }),
+];

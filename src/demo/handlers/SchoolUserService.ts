@@ -1,0 +1,23 @@
+/** The fake API of SchoolUserService: the institution's profile changes and approvals. */
+import { ok } from '../envelope';
+import { submittedAccountApprove, submittedApprove } from './approvals';
+import { AGENCY_ID, demoData } from './DemoData';
+import { onGet, onPost } from './demoHttp';
+import { applyProfile } from './OrgUserService';
+
+export const schoolUserServiceHandlers = [
+  onPost('agency/updateUserInfo', (body) => {
+    applyProfile(demoData.agencyUser, body, [['avatar', 'avatar'], ['username', 'username'], ['desc', 'desc']]);
+    return ok(null, '修改成功');
+  }),
+  onGet('agency/approve/info', () => ok(demoData.agencyApprove)),
+  onPost('agency/approve/add', (body) => {
+    demoData.agencyApprove = submittedApprove(demoData.agencyApprove, body, AGENCY_ID);
+    return ok(null, '提交成功，请等待审核');
+  }),
+  onGet('agency/account/getApproveInfo', () => ok(demoData.agencyAccountApprove)),
+  onPost('agency/account/addOrgAccountApprove', (body) => {
+    demoData.agencyAccountApprove = submittedAccountApprove(demoData.agencyAccountApprove, body);
+    return ok(null, '提交成功，请等待审核');
+  }),
+];

@@ -1,0 +1,50 @@
+/** The fake API of TeacherUserService: the teacher's profile, approval, classes and relations. */
+import { fail, ok } from '../envelope';
+import { demoData, newId, nowText, TEACHER_ID } from './DemoData';
+import { onGet, onPost } from './demoHttp';
+import { byId, classInfo, teacherInfo, teachesClass } from './views';
+
+export const teacherUserServiceHandlers = [
+  onGet('teacher/getUserInfo', (q) => {
+    const info = teacherInfo(q.text('teacherId'));
+    return info ? ok(info) : fail('教师不存在');
+  }),
+  onPost('teacher/updateUserInfo', (body) => {
+    const t = byId(demoData.teachers, TEACHER_ID);
+    if (!t) return fail('教师不存在');
+    for (const key of ['avatar', 'name', 'description', 'gender'] as const) {
+      const value = body.map[key];
+      if (value !== null && value !== undefined) t[key] = value;
+    }
+    // The work date comes as "yyyy-mm-dd"; the profile answers it as a date-time.
+    const workTime = body.text('workTime');
+    if (workTime !== null) t.workTime = `${workTime.slice(0, 10)}T00:00:00.000`;
+    return ok(null, '修改成功');
+  }),
+  onGet('teacher/approve/info', () => ok(demoData.teacherApprove)),
+  onPost('teacher/approve', (body) => {
+    const b = body.map;
+    demoData.teacherApprove = {
+      id: demoData.teacherApprove?.id ?? newId('teacher-approve'),
+      realName: b.realName,
+      certificateType: b.certificateType ?? 'ID_CARD',
+      certificate: b.certificate,
+      certificatePhotoFront: b.certificatePhotoFront,
+      certificatePhotoBack: b.certificatePhotoBack,
+      phone: b.phone,
+      province: b.province,
+      city: b.city,
+      area: b.area,
+      address: b.address,
+      addTime: nowText(),
+      approveStatus: 'AWAIT',
+      approveTime: null,
+      approveRemark: null,
+    };
+    return ok(null, '提交成功，请等待审核');
+  }),
+  onGet('edu/class/listByTeacherAndSchool', (q) =>
+    ok(demoData.classes.filter((c) => c.schoolId === q.text('schoolId') && teachesClass(c, q.id('teacherId'))).map((c) => classInfo(c, q.flag('needChildren') === true))),
+  ),
+  onGet('edu/teacher/getOidByTeacherId', (q) => ok(demoData.teacherRels.filter((r) => r.teacherId === q.id('teacherId')))),
+];

@@ -1,0 +1,68 @@
+/** The fake API of WithDrawService: revenues, balances, the withdrawal PIN and withdrawals. The
+ * PIN arrives as its MD5 digest only; the demo PIN is DEMO_WITHDRAW_PIN. */
+import { fail, ok } from '../envelope';
+import { demoData, newId, nowText } from './DemoData';
+import { type DemoBody, type Json, onGet, onPost } from './demoHttp';
+import { byId } from './views';
+
+type Kind = 'activity' | 'exam';
+
+/** Fee of a withdrawal: 0.6 %, at least 2 yuan, none up to 100 yuan. */
+const FEE = { fee: 0.006, feeMin: 2, feeLine: 100, feeFreeLine: 100 };
+const feeOf = (amount: number): number => (amount <= FEE.feeFreeLine ? 0 : Math.max(FEE.feeMin, Math.round(amount * FEE.fee * 100) / 100));
+
+const revenueOf = (kind: Kind, id: string | null): Json | undefined => byId(demoData.revenues[kind], id);
+
+function check(kind: Kind, body: DemoBody): { revenue: Json; amount: number } | string {
+  const revenue = revenueOf(kind, body.text('oid'));
+  const amount = body.number('amount');
+  if (!revenue) return kind === 'activity' ? '活动不存在' : '考级不存在';
+  if (amount === null || amount <= 0) return '请输入提现金额';
+  if (amount > Number(revenue.canWithdraw)) return '可提现余额不足';
+  return { revenue, amount };
+}
+
+const preWithdraw = (kind: Kind) => (body: DemoBody) => {
+  const checked = check(kind, body);
+  return typeof checked === 'string' ? fail(checked) : ok({ ...FEE, feeAmount: feeOf(checked.amount) });
+};
+
+const withdraw = (kind: Kind) => (body: DemoBody) => {
+  const checked = check(kind, body);
+  if (typeof checked === 'string') return fail(checked);
+  const owner = body.text('orgId') ?? body.text('agencyId') ?? '';
+  const pin = demoData.withdrawPins.get(owner);
+  if (pin === undefined) return fail('请先设置提现密码');
+  if (body.text('password') !== pin) return fail('提现密码错误');
+  const { revenue, amount } = checked;
+  revenue.canWithdraw = Number(revenue.canWithdraw) - amount;
+  if (typeof revenue.withdrawAmount === 'number') revenue.withdrawAmount += amount;
+  demoData.withdrawals.unshift({
+    id: newId('withdraw'), orgId: body.text('orgId'), agencyId: body.text('agencyId'), name: revenue.name, type: kind === 'activity' ? 'ACTIVITY' : 'EXAM',
+    oid: revenue.id, amount, feeAmount: feeOf(amount), status: 'AWAIT', addTime: nowText(),
+  });
+  return ok(null, '提现申请已提交');
+};
+
+const balance = (kind: Kind, key: string) => onGet(`${kind}/totalBalance`, (q) => ok(Number(revenueOf(kind, q.text(key))?.canWithdraw ?? 0)));
+
+export const withDrawServiceHandlers = [
+  onGet('activity/revenueListByOrg', () => ok(demoData.revenues.activity)),
+  onGet('activity/revenueListByAgency', () => ok(demoData.revenues.activity.filter((r) => r.id === 'act-3'))),
+  onGet('exam/revenueListByOrg', () => ok(demoData.revenues.exam.filter((r) => r.id === 'exam-1'))),
+  onGet('exam/revenueListByAgency', () => ok(demoData.revenues.exam.filter((r) => r.id === 'exam-3'))),
+  balance('activity', 'activityId'),
+  balance('exam', 'examId'),
+  onPost('account/withdraw/preAddActivityWithdraw', preWithdraw('activity')),
+  onPost('account/withdraw/preAddExamWithdraw', preWithdraw('exam')),
+  onPost('account/withdraw/addActivityWithdraw', withdraw('activity')),
+  onPost('account/withdraw/addExamWithdraw', withdraw('exam')),
+  onPost('account/withdraw/password/add', (body) => {
+    const oid = body.text('oid');
+    const password = body.text('password');
+    if (oid === null || password === null || !/^[0-9a-f]{32}$/.test(password)) return fail('密码格式不正确');
+    demoData.withdrawPins.set(oid, password);
+    return ok(null, '提现密码设置成功');
+  }),
+  onGet('account/withdraw/withdrawRecording', (q) => ok(demoData.withdrawals.filter((w) => w.oid === q.text('oid')))),
+];

@@ -1,0 +1,59 @@
+/** Approval records as the fake API keeps them: what a submission turns into. */
+import { type DemoBody, type Json } from './demoHttp';
+import { demoData, newId, nowText, USER_ID } from './DemoData';
+
+/** The attached-file entries (`FileInfoDto`) of the `files` references of a submission. */
+export function attachedFiles(oid: string, body: DemoBody, key = 'files'): Json[] {
+  return body.list(key).map((f) => ({ id: newId('file'), oid, fid: f.fid, url: f.url, fileTag: f.fileTag, fileType: f.fileType, storageType: 'R' }));
+}
+
+/** An organisation or institution approval (`OrgApproveDto`), waiting for review. */
+export function submittedApprove(previous: Json | null, body: DemoBody, oid: string): Json {
+  const b = body.map;
+  return {
+    id: previous?.id ?? oid,
+    name: b.name,
+    description: b.description,
+    tag: b.tag,
+    tagId: b.tagId,
+    phone: b.phone,
+    province: b.province,
+    city: b.city,
+    area: b.area,
+    address: b.address,
+    approveStatus: 'AWAIT',
+    addTime: nowText(),
+    approveTime: null,
+    approveRemark: null,
+    files: attachedFiles(String(previous?.id ?? oid), body),
+  };
+}
+
+/** A payee account approval (`OrgAccountApproveDto`), waiting for review. */
+export function submittedAccountApprove(previous: Json | null, body: DemoBody): Json {
+  const b = body.map;
+  const id = String(previous?.id ?? newId('account'));
+  return {
+    id,
+    userId: USER_ID,
+    realName: b.realName,
+    phone: b.phone ?? demoData.phone,
+    priCard: b.priCard,
+    priCardBank: b.priCardBank,
+    priName: b.priName,
+    priPhone: b.phone ?? demoData.phone,
+    pubCard: b.pubCard,
+    pubCardBank: b.pubCardBank,
+    pubTaxNo: previous?.pubTaxNo ?? null,
+    pubName: b.pubName,
+    pubPhone: b.pubPhone,
+    address: b.address,
+    addTime: nowText(),
+    approveStatus: 'AWAIT',
+    approveTime: null,
+    approveRemark: null,
+    files: attachedFiles(id, body),
+  };
+}
+
+export const approveStatusOf = (record: Json | null): unknown => record?.approveStatus ?? 'NONE';

@@ -1,0 +1,102 @@
+/**
+ * Helpers of the fake API's handler modules: routes under the API base path, the query and body
+ * as the client sends them, and JSON answers in the envelope.
+ */
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { DEMO_API_BASE_URL } from '@/core/config/AppSettings';
+import type { DemoEnvelope } from '../envelope';
+
+export type Json = Record<string, unknown>;
+
+/** The query of a request: a bare key or an empty value reads as null. */
+export class DemoQuery {
+  constructor(private readonly params: URLSearchParams) {}
+
+  /** The key's text, or null when absent, bare or empty. */
+  text(key: string): string | null {
+    const value = this.params.get(key);
+    return value === null || value === '' ? null : value;
+  }
+
+  /** The key's text; a missing one reads as "" (the fake then finds nothing). */
+  id(key: string): string {
+    return this.text(key) ?? '';
+  }
+
+  /** Every value of a repeated key. */
+  list(key: string): string[] {
+    return this.params.getAll(key).filter((v) => v !== '');
+  }
+
+  /** "true" / "false", else null. */
+  flag(key: string): boolean | null {
+    const value = this.text(key);
+    return value === 'true' ? true : value === 'false' ? false : null;
+  }
+
+  /** A whole number, else the fallback. */
+  int(key: string, fallback: number): number {
+    const value = Number(this.text(key));
+    return this.text(key) !== null && Number.isInteger(value) ? value : fallback;
+  }
+}
+
+/** A decoded JSON body, looked into loosely: the fake answers whatever it can. */
+export class DemoBody {
+  constructor(readonly json: unknown) {}
+
+  get map(): Json {
+    return this.json !== null && typeof this.json === 'object' && !Array.isArray(this.json) ? (this.json as Json) : {};
+  }
+
+  text(key: string): string | null {
+    const value = this.map[key];
+    return typeof value === 'string' && value !== '' ? value : null;
+  }
+
+  number(key: string): number | null {
+    const value = this.map[key];
+    return typeof value === 'number' && Number.isFinite(value) ? value : null;
+  }
+
+  flag(key: string): boolean | null {
+    const value = this.map[key];
+    return typeof value === 'boolean' ? value : null;
+  }
+
+  texts(key: string): string[] {
+    const value = this.map[key];
+    return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+  }
+
+  list(key?: string): Json[] {
+    const value = key === undefined ? this.json : this.map[key];
+    return Array.isArray(value) ? value.filter((v): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v)) : [];
+  }
+}
+
+/** The full path of an API path ("activity/my" or "/activity/my"). */
+export function apiPath(path: string): string {
+  return `${DEMO_API_BASE_URL}${path.replace(/^\/+/, '')}`;
+}
+
+type Answer = DemoEnvelope | Promise<DemoEnvelope>;
+
+/** A GET route of the fake API. */
+export function onGet(path: string, answer: (query: DemoQuery) => Answer): RequestHandler {
+  return http.get(apiPath(path), async ({ request }) => HttpResponse.json(await answer(new DemoQuery(new URL(request.url).searchParams))));
+}
+
+/** A POST route of the fake API; the body is the JSON the client sent (the text null reads as null). */
+export function onPost(path: string, answer: (body: DemoBody) => Answer): RequestHandler {
+  return http.post(apiPath(path), async ({ request }) => {
+    const text = await request.text();
+    let json: unknown = null;
+    try {
+      json = text === '' ? null : (JSON.parse(text) as unknown);
+    } catch {
+      json = null;
+    }
+    return HttpResponse.json(await answer(new DemoBody(json)));
+  });
+}
