@@ -654,9 +654,9 @@ function createDemoData() {
     ]),
 
     /** Files attached to objects, in the shape of "file/getFileByObject". */
-    /** The object store: stored objects by key, and multipart puts under way. */
-    storedObjects: new Map<string, Blob>(),
-    multipartUploads: new Map<string, { key: string; parts: Map<number, Blob> }>(),
+    /** The object store: stored objects by key (bytes and media type), and multipart puts under way. */
+    storedObjects: new Map<string, { data: ArrayBuffer; type: string }>(),
+    multipartUploads: new Map<string, { key: string; parts: Map<number, ArrayBuffer> }>(),
     /** Files registered with "file/addFile" (`FilePool`). */
     filePool: [] as Json[],
     objectFiles: [file('teacher-1-style', TEACHER_ID, 'TEACHER_STYLE', 'teacher-1-style')] as Json[],

@@ -36,9 +36,9 @@ export const objectStoreHandlers = [
     const key = new URL(request.url).searchParams.get('key') ?? '';
     if (!token) return refused(401, 'bad token');
     if (key === '' || !mayWrite(token, key)) return refused(403, 'key exists');
-    const data = await request.blob();
-    demoData.storedObjects.set(key, data);
-    return HttpResponse.json({ key, size: data.size });
+    const data = await request.arrayBuffer();
+    demoData.storedObjects.set(key, { data, type: request.headers.get('Content-Type') ?? '' });
+    return HttpResponse.json({ key, size: data.byteLength });
   }),
   http.post(`${host}/multipart`, ({ request }) => {
     const token = tokenOf(request);
@@ -54,7 +54,7 @@ export const objectStoreHandlers = [
     const part = Number(params.partNumber);
     if (!tokenOf(request)) return refused(401, 'bad token');
     if (!upload || !Number.isInteger(part) || part < 1) return refused(404, 'no such upload');
-    upload.parts.set(part, await request.blob());
+    upload.parts.set(part, await request.arrayBuffer());
     return HttpResponse.json({ etag: `etag-${part}` });
   }),
   http.post(`${host}/multipart/:uploadId/complete`, async ({ request, params }) => {
@@ -65,10 +65,16 @@ export const objectStoreHandlers = [
     const parts = body.parts ?? [];
     const blobs = parts.map((p) => (p.etag === `etag-${p.partNumber}` ? upload.parts.get(p.partNumber) : undefined));
     if (parts.length === 0 || blobs.some((b) => b === undefined)) return refused(400, 'missing part');
-    const data = new Blob(blobs.filter((b): b is Blob => b !== undefined));
-    demoData.storedObjects.set(upload.key, data);
+    const chunks = blobs.filter((b): b is ArrayBuffer => b !== undefined);
+    const data = new Uint8Array(chunks.reduce((n, c) => n + c.byteLength, 0));
+    let offset = 0;
+    for (const chunk of chunks) {
+      data.set(new Uint8Array(chunk), offset);
+      offset += chunk.byteLength;
+    }
+    demoData.storedObjects.set(upload.key, { data: data.buffer, type: 'application/octet-stream' });
     demoData.multipartUploads.delete(String(params.uploadId));
-    return HttpResponse.json({ key: upload.key, size: data.size });
+    return HttpResponse.json({ key: upload.key, size: data.byteLength });
   }),
   http.delete(`${host}/multipart/:uploadId`, ({ params }) => {
     demoData.multipartUploads.delete(String(params.uploadId));
@@ -79,6 +85,6 @@ export const objectStoreHandlers = [
     const url = new URL(request.url);
     const key = decodeURIComponent(`${url.origin}${url.pathname}`.slice(AppSettings.fileHost.length));
     const stored = demoData.storedObjects.get(key);
-    return stored ? new HttpResponse(stored, { headers: { 'Content-Type': stored.type || 'application/octet-stream' } }) : placeholder(key);
+    return stored ? new HttpResponse(stored.data, { headers: { 'Content-Type': stored.type || 'application/octet-stream' } }) : placeholder(key);
   }),
 ];

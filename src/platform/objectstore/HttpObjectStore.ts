@@ -101,7 +101,9 @@ export class HttpObjectStore implements ObjectStore {
     if (body !== undefined) headers['Content-Type'] = contentType ?? ((body instanceof Blob && body.type) || 'application/octet-stream');
     let response: Response;
     try {
-      response = await this.fetchImpl(`${this.host}${path}`, { method, headers, body, signal: AbortSignal.timeout(this.timeoutMs) });
+      // Bytes rather than the Blob itself: every fetch implementation sends those as they are.
+      const payload = body instanceof Blob ? new Uint8Array(await body.arrayBuffer()) : body;
+      response = await this.fetchImpl(`${this.host}${path}`, { method, headers, body: payload, signal: AbortSignal.timeout(this.timeoutMs) });
     } catch (error) {
       throw new ObjectStoreError(`Upload request failed: ${error instanceof Error ? error.message : String(error)}`);
     }
