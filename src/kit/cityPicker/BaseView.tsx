@@ -5,6 +5,7 @@ import type { CityPickerSelection } from '@/kit/cityPicker/CityPickerSelection';
 import { designPx } from '@/kit/designPx';
 import type { Result } from '@/kit/region/Result';
 import { WheelPicker } from '@/kit/wheel/WheelPicker';
+import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import '@/kit/cityPicker/BaseView.css';
 
 /** Font size (design units) of a region name by its length: long names shrink to fit a wheel. */
@@ -75,9 +76,7 @@ export function BaseView({ selection, rowHeight, onConfirm }: BaseViewProps) {
       </div>
       <div style={{ height: w(25) }} />
       <div className="kit-city-picker__actions">
-        <button type="button" className="kit-city-picker__confirm" style={{ width: w(250), height: w(50), borderRadius: w(16), background: CommonColor.btnColor.css }} onClick={() => onConfirm(s.buildResult())}>
-          确认
-        </button>
+        <CustomCupertinoButton text="确认" width={250} height={50} onPressed={() => onConfirm(s.buildResult())} />
       </div>
       <div style={{ height: w(50) }} />
     </div>

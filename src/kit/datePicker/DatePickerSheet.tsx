@@ -8,6 +8,7 @@ import type { BasePickerModel } from '@/kit/datePicker/BasePickerModel';
 import type { DatePickerTheme } from '@/kit/datePicker/DatePickerTheme';
 import { designPx } from '@/kit/designPx';
 import { WheelPicker } from '@/kit/wheel/WheelPicker';
+import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import '@/kit/datePicker/DatePickerSheet.css';
 
 export interface DatePickerSheetProps {
@@ -75,14 +76,7 @@ export function DatePickerSheet({ model, theme, timeDivider, close, wheelLabels 
         {right > 0 && wheel(2, right, `right-${indexes.middle * 100 + indexes.left}`, (i) => model.rightStringAtIndex(i), (i) => model.setRightIndex(i), indexes.right)}
       </div>
       <div className="kit-date-picker__actions">
-        <button
-          type="button"
-          className="kit-date-picker__confirm"
-          style={{ width: w(250), height: w(56), borderRadius: w(16), background: CommonColor.btnColor.css }}
-          onClick={() => close(model.finalTime())}
-        >
-          确认
-        </button>
+        <CustomCupertinoButton text="确认" width={250} height={56} onPressed={() => close(model.finalTime())} />
       </div>
       <div style={{ height: w(30) }} />
     </div>

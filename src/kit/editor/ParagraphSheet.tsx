@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { useState } from 'react';
-import { CommonColor } from '@/core/theme/CommonColor';
 import { w } from '@/core/theme/DesignSize';
 import { useKeyboardVisible } from '@/kit/media/useKeyboardVisible';
 import { showBottomSheet } from '@/kit/popup/showBottomSheet';
+import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import '@/kit/editor/editor.css';
 
 /** The two texts of a text paragraph. */
@@ -54,15 +54,7 @@ function ParagraphForm({ initial, onConfirm }: { readonly initial: ParagraphText
       <div style={{ height: w(20) }} />
       {!keyboard && (
         <div className="kit-paragraph__actions">
-          <button
-            type="button"
-            className="kit-editor__button"
-            disabled={!complete}
-            style={{ width: w(230), height: w(50), borderRadius: w(16), background: complete ? CommonColor.btnColor.css : CommonColor.btnColor.withOpacity(0.2).css }}
-            onClick={() => onConfirm({ title, content })}
-          >
-            确认
-          </button>
+          <CustomCupertinoButton text="确认" width={230} onPressed={complete ? () => onConfirm({ title, content }) : undefined} />
         </div>
       )}
     </div>

@@ -28,6 +28,8 @@ function SheetFrame<T>({ options, close, children }: { options: BottomSheetOptio
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!enableDrag || event.button !== 0) return;
+    // The header's buttons keep their taps: capturing the pointer would take their clicks.
+    if (event.target instanceof Element && event.target.closest('button')) return;
     event.currentTarget.setPointerCapture?.(event.pointerId);
     drag.current = { id: event.pointerId, y: event.clientY, t: event.timeStamp };
   };

@@ -218,6 +218,7 @@ export function WheelPicker(props: WheelPickerProps) {
       aria-label={props.ariaLabel}
       aria-valuenow={selected}
       aria-valuetext={labelAt(selected) ?? ''}
+      data-moving={animation.current !== null || drag.current !== null}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
