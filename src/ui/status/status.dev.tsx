@@ -6,7 +6,9 @@ import type { DevSection } from '@/ui/dev/DevSection';
 import { ApproveStatusWidget } from '@/ui/status/ApproveStatusWidget';
 import { CommonLoading } from '@/ui/status/CommonLoading';
 import { Error as ErrorView } from '@/ui/status/Error';
+import { ExamApproveStatusWidget } from '@/ui/status/ExamApproveStatusWidget';
 import { NoData } from '@/ui/status/NoData';
+import { ProxyApproveStatusWidget } from '@/ui/status/ProxyApproveStatusWidget';
 import { WithdrawApproveStatusWidget } from '@/ui/status/WithdrawApproveStatusWidget';
 
 function Frame({ children }: { children: ReactNode }) {
@@ -40,6 +42,16 @@ function StatusDemo() {
       <div style={{ width: 200, padding: 12 }}>
         {ApproveStatus.values.map((status) => (
           <WithdrawApproveStatusWidget key={status} status={status} />
+        ))}
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: '12px 0', background: CommonColor.background.css }}>
+        {ApproveStatus.values.map((status) => (
+          <ExamApproveStatusWidget key={status} status={status} />
+        ))}
+      </div>
+      <div style={{ display: 'flex', gap: 16, padding: 12 }}>
+        {ApproveStatus.values.map((status) => (
+          <ProxyApproveStatusWidget key={status} status={status} />
         ))}
       </div>
     </div>

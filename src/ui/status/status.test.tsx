@@ -5,7 +5,9 @@ import { CommonColor } from '@/core/theme/CommonColor';
 import { ApproveStatusWidget, type ApproveStatusWidgetProps } from '@/ui/status/ApproveStatusWidget';
 import { CommonLoading } from '@/ui/status/CommonLoading';
 import { Error as ErrorView } from '@/ui/status/Error';
+import { ExamApproveStatusWidget } from '@/ui/status/ExamApproveStatusWidget';
 import { NoData } from '@/ui/status/NoData';
+import { ProxyApproveStatusWidget } from '@/ui/status/ProxyApproveStatusWidget';
 import { WithdrawApproveStatusWidget } from '@/ui/status/WithdrawApproveStatusWidget';
 
 afterEach(cleanup);
@@ -103,5 +105,25 @@ describe('WithdrawApproveStatusWidget', () => {
   ])('%s reads "%s"', (status, text) => {
     render(<WithdrawApproveStatusWidget status={status} />);
     expect(screen.getByText(text)).toBeInTheDocument();
+  });
+});
+
+describe('ExamApproveStatusWidget and ProxyApproveStatusWidget', () => {
+  it.each([
+    [ApproveStatus.NONE, '未认证', '待审核', CommonColor.grey.css, 'sad_face'],
+    [ApproveStatus.AWAIT, '待审核', '待审核', CommonColor.middleGrey.css, 'sad_face'],
+    [ApproveStatus.SUCCESS, '已批准', '已批准', CommonColor.green.css, 'happy_face'],
+    [ApproveStatus.FAIL, '已驳回', '已驳回', CommonColor.red.css, 'bad_face'],
+  ])('%s: bar "%s", inline "%s"', (status, barText, inlineText, colour, face) => {
+    const bar = render(<ExamApproveStatusWidget status={status} />);
+    expect(screen.getByText(barText)).toBeInTheDocument();
+    expect(bar.container.firstElementChild).toHaveStyle({ background: colour });
+    expect(bar.container.querySelector('[data-asset]')).toHaveAttribute('data-asset', `assets/icons/${face}.svg`);
+    bar.unmount();
+    const inline = render(<ProxyApproveStatusWidget status={status} />);
+    expect(screen.getByText(inlineText)).toBeInTheDocument();
+    const picture = inline.container.querySelector<HTMLElement>('[data-asset]');
+    expect(picture).toHaveAttribute('data-asset', `assets/icons/${face}.svg`);
+    expect(picture).toHaveStyle({ background: colour });
   });
 });

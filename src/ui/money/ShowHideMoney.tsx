@@ -1,0 +1,59 @@
+import { IonIcon } from '@ionic/react';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { type MouseEvent, useState } from 'react';
+import { CommonColor } from '@/core/theme/CommonColor';
+import { CommonText } from '@/core/theme/CommonText';
+import { w } from '@/core/theme/DesignSize';
+import { AnimatedFlipCounter } from '@/ui/basic/AnimatedFlipCounter';
+import { CustomIconButton } from '@/ui/basic/CustomIconButton';
+import { RadiusContainer } from '@/ui/basic/RadiusContainer';
+import { WidgetsStyle } from '@/ui/basic/WidgetsStyle';
+import './money.css';
+
+/** What the card shows in place of the amount while it is hidden. */
+export const HIDDEN_MONEY_TEXT = '*****';
+
+export interface ShowHideMoneyProps {
+  title: string;
+  /** The amount, in yuan. */
+  amount: number;
+  /** Width in design units; 160 u unless given. */
+  width?: number;
+  onTap?: () => void;
+}
+
+/**
+ * An account amount card: "¥" and the amount with two decimals (rolling to a new value), or
+ * "*****" while hidden; the eye toggles between the two and does nothing else. The card
+ * starts shown every time it is created; the choice is not stored.
+ */
+export function ShowHideMoney({ title, amount, width = 160, onTap }: ShowHideMoneyProps) {
+  const [shown, setShown] = useState(true);
+  const amountStyle = CommonText.s26;
+  // The eye sits on the card: its press must not also count as a tap on the card.
+  const keepToEye = (event: MouseEvent) => event.stopPropagation();
+  return (
+    <RadiusContainer width={width} height={81} boxShadow={WidgetsStyle.commonShadow()} onTap={onTap} className="show-hide-money">
+      <div className="show-hide-money__amount">
+        {shown ? (
+          <AnimatedFlipCounter value={amount} prefix="¥" fractionDigits={2} durationMs={300} style={amountStyle} />
+        ) : (
+          <span className="show-hide-money__hidden" style={amountStyle}>
+            {HIDDEN_MONEY_TEXT}
+          </span>
+        )}
+      </div>
+      <div className="show-hide-money__row">
+        <span style={CommonText.s14}>{title}</span>
+        <span onClick={keepToEye} style={{ display: 'inline-flex' }}>
+          <CustomIconButton
+            size={20}
+            label={shown ? '隐藏金额' : '显示金额'}
+            onTap={() => setShown((value) => !value)}
+            icon={<IonIcon icon={shown ? eyeOutline : eyeOffOutline} style={{ fontSize: w(17), color: CommonColor.grey.css }} aria-hidden="true" />}
+          />
+        </span>
+      </div>
+    </RadiusContainer>
+  );
+}
