@@ -87,7 +87,8 @@ test.describe('region pickers', () => {
     const section = await openSection(page, 'CityPickers');
     await section.getByRole('button', { name: '省市区' }).click();
     const header = page.locator('.kit-sheet__header');
-    await expect(header).toBeVisible();
+    // hover waits until the sheet has finished sliding in.
+    await header.hover();
     const box = await header.boundingBox();
     if (!box) throw new Error('no sheet header');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
