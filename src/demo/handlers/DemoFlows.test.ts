@@ -1,0 +1,84 @@
+/** The writes demo mode lives on: signing in, choosing a role, changing what a page shows next. */
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { CommonService } from '@/core/api/CommonService';
+import { OrgUserService } from '@/core/api/OrgUserService';
+import { SchoolManageService } from '@/core/api/SchoolManageService';
+import { TeacherUserService } from '@/core/api/TeacherUserService';
+import { UserService } from '@/core/api/UserService';
+import { withdrawPinDigest, WithDrawService } from '@/core/api/WithDrawService';
+import { LoginType } from '@/core/enums/LoginType';
+import { HttpConfig } from '@/core/net/HttpConfig';
+import { LoginVo } from '@/core/records/LoginVo';
+import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
+import { setupDemoServer } from '../node';
+import { DEMO_SMS_CODE, DEMO_WITHDRAW_PIN, resetDemoData } from './DemoData';
+
+setupDemoServer();
+
+beforeAll(async () => {
+  HttpConfig.initHttpConfig();
+  await LocalStorage.initStorage(memoryStorageBackend());
+});
+beforeEach(() => resetDemoData());
+
+const vo = (loginType: LoginType, loginToken: string, phone: string | null = null) => new LoginVo({ phone, loginToken, loginClient: 'SCHOOL_APP', loginType });
+
+describe('demo sign-in', () => {
+  it('signs in any mainland number with the demo code, and the profiles carry that number', async () => {
+    expect((await CommonService.sendSms('13912345678')).success).toBe(true);
+    expect((await CommonService.validateSms({ phone: '13912345678', code: DEMO_SMS_CODE })).success).toBe(true);
+    const login = await UserService.login(vo(LoginType.CODE, DEMO_SMS_CODE, '13912345678'));
+    expect(login.success).toBe(true);
+    expect(typeof login.data).toBe('string');
+    expect((await OrgUserService.getUserInfo()).data).toMatchObject({ phone: '13912345678', orgApproveStatus: 'SUCCESS' });
+  });
+
+  it.each([
+    ['a wrong code', () => CommonService.validateSms({ phone: '13912345678', code: '000000' }), '验证码错误'],
+    ['a wrong login code', () => UserService.login(vo(LoginType.CODE, '000000', '13912345678')), '验证码错误'],
+    ['a number that is not a mainland mobile', () => CommonService.sendSms('12345'), '手机号格式不正确'],
+    ['a role the account does not hold', () => UserService.checkUserRole('STUDENT'), '您还没有该身份，请选择其他身份'],
+  ])('refuses %s with the server message', async (_case, call, message) => {
+    const answer = await call();
+    expect([answer.success, answer.message]).toEqual([false, message]);
+  });
+
+  it.each(['ORG', 'SCHOOL', 'TEACHER'] as const)('lets the demo account enter as %s', async (role) => {
+    expect((await UserService.checkUserRole(role)).success).toBe(true);
+  });
+
+  it('binds a WeChat account by an SMS login, after which it signs in by itself', async () => {
+    expect((await UserService.checkThirdUser(vo(LoginType.WECHAT, 'openid-1'))).success).toBe(false);
+    expect((await UserService.login(vo(LoginType.WECHAT, 'openid-1', '13700001234'))).success).toBe(true);
+    expect((await UserService.checkThirdUser(vo(LoginType.WECHAT, 'openid-1'))).success).toBe(true);
+    expect((await UserService.login(vo(LoginType.WECHAT, 'openid-1'))).data).toBe('demo-token-13700001234');
+  });
+});
+
+describe('demo writes show on the next read', () => {
+  it('keeps profile changes of each role', async () => {
+    await OrgUserService.updateOrgUserInfo({ username: '新名字' });
+    await TeacherUserService.updateTeacherUserInfo({ description: '新简介', workTime: '2018-03-01' });
+    expect((await OrgUserService.getUserInfo()).data).toMatchObject({ username: '新名字', desc: '专注青少年艺术赛事与考级。' });
+    expect((await TeacherUserService.getTeacherUserInfo()).data).toMatchObject({ description: '新简介', workTime: '2018-03-01T00:00:00.000' });
+  });
+
+  it('puts a submitted approval under review', async () => {
+    await OrgUserService.addOrgApprove({ toJson: () => ({ id: 'org-1', name: '星河', description: 'd', tag: '音乐', tagId: 'tag-1', phone: '1', province: 'p', city: 'c', area: 'a', address: 'x', files: [] }) });
+    expect((await OrgUserService.getUserInfo()).data).toMatchObject({ orgApproveStatus: 'AWAIT' });
+  });
+
+  it('lists a new course and refuses to delete one that a class uses', async () => {
+    await SchoolManageService.schoolAddCourse({ toJson: () => ({ id: null, agencyId: 'agency-1', schoolId: 'campus-2', name: '少儿画画', tags: '美术', courseHour: 20, cost: 1800, longTerm: true, recommend: false, description: 'd', openApply: true, publicityMap: 'm' }) });
+    expect((await SchoolManageService.schoolCourseList('agency-1')).data).toEqual(expect.arrayContaining([expect.objectContaining({ name: '少儿画画' })]));
+    expect((await SchoolManageService.removeCourse('course-1')).success).toBe(false);
+  });
+
+  it('checks the withdrawal PIN by its digest and lowers the balance', async () => {
+    const request = { oid: 'act-1', orgId: 'org-1', agencyId: null, amount: 800 };
+    expect((await WithDrawService.activityWithdraw({ ...request, password: withdrawPinDigest('654321') })).message).toBe('提现密码错误');
+    expect((await WithDrawService.activityWithdraw({ ...request, password: withdrawPinDigest(DEMO_WITHDRAW_PIN) })).success).toBe(true);
+    expect((await WithDrawService.activityTotalBalance({ activityId: 'act-1', oid: 'org-1' })).data).toBe(9000);
+    expect((await WithDrawService.withdrawHistory('act-1')).data).toHaveLength(2);
+  });
+});
