@@ -9,7 +9,7 @@ function MoneyDemo() {
   const [taps, setTaps] = useState(0);
   return (
     <div style={{ background: CommonColor.background.css, padding: 20 }}>
-      <div style={{ display: 'flex', gap: 15 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 15 }}>
         <ShowHideMoney title="账户总览" amount={amount} onTap={() => setTaps((n) => n + 1)} />
         <ShowHideMoney title="账户金额" amount={0} width={160} />
       </div>

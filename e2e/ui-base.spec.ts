@@ -1,0 +1,61 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/** Collects console errors and uncaught exceptions of the page. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(err.message));
+  return errors;
+}
+
+test('the shared building blocks and status views render in the gallery', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto('/dev/ui');
+
+  const basic = page.getByRole('region', { name: 'Basic building blocks' });
+  await expect(basic.getByRole('button', { name: '确定' }).first()).toBeEnabled();
+  await expect(basic.getByRole('button', { name: '确定' }).nth(1)).toBeDisabled();
+  await expect(basic.getByText('少儿美术')).toBeVisible();
+
+  // A stored notification badges the card; tapping the card reads it.
+  const card = basic.getByText('通知卡片（点击已读）');
+  await basic.getByRole('button', { name: '存入通知' }).click();
+  await expect(card.locator('..').getByTestId('badge')).toBeVisible();
+  await card.click();
+  await expect(card.locator('..').getByTestId('badge')).toHaveCount(0);
+
+  const status = page.getByRole('region', { name: 'Status views' });
+  await expect(status.getByText('暂无更多数据')).toBeVisible();
+  await expect(status.getByText('网络超时，请稍后重试！')).toBeVisible();
+  await status.getByRole('button', { name: '刷新' }).click();
+  await expect(status.getByText('retries: 1')).toBeVisible();
+  await expect(status.getByText('身份证照片不清晰，请重新上传')).toBeVisible();
+
+  expect(errors).toEqual([]);
+});
+
+test('the bottom bar switches tabs and dots the tabs with stored notifications', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto('/dev/ui');
+  const section = page.getByRole('region', { name: 'Bottom navigation bar' });
+  const org = section.getByRole('group', { name: 'organisation bar' });
+  await org.getByRole('tab', { name: '考级' }).click();
+  await expect(org.getByRole('tab', { name: '考级' })).toHaveAttribute('aria-selected', 'true');
+  await expect(section.getByText('organisation tab: 考级')).toBeVisible();
+
+  const activity = org.getByRole('tab', { name: '活动' });
+  await section.getByRole('button', { name: '清除 org_1' }).click();
+  await expect(activity.getByTestId('badge')).toHaveCount(0);
+  await section.getByRole('button', { name: '通知 org_1' }).click();
+  await expect(activity.getByTestId('badge')).toBeVisible();
+  await section.getByRole('button', { name: '清除 org_1' }).click();
+  await expect(activity.getByTestId('badge')).toHaveCount(0);
+
+  const teacher = section.getByRole('group', { name: 'teacher bar' });
+  await expect(teacher.getByRole('tab')).toHaveCount(5);
+  await section.getByLabel('校区管理员').uncheck();
+  await expect(teacher.getByRole('tab')).toHaveCount(4);
+  expect(errors).toEqual([]);
+});
