@@ -135,3 +135,41 @@ test.describe('region pickers', () => {
     await expect(section.getByTestId('city-picker-result')).toHaveText('未选择');
   });
 });
+
+test.describe('image editor', () => {
+  async function picture(page: Page): Promise<Buffer> {
+    const data = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 400;
+      canvas.height = 300;
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no 2d context');
+      context.fillStyle = '#8FACFF';
+      context.fillRect(0, 0, 400, 300);
+      return canvas.toDataURL('image/png').split(',')[1] ?? '';
+    });
+    return Buffer.from(data, 'base64');
+  }
+
+  test('crops the largest centred square and gives it as JPEG', async ({ page }) => {
+    const section = await openSection(page, 'ImageEditorPage');
+    const chooser = page.waitForEvent('filechooser');
+    await section.getByRole('button', { name: '选择并裁剪图片' }).click();
+    await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: await picture(page) });
+    await expect(page.locator('.cropper-crop-box')).toBeVisible();
+    await page.getByRole('button', { name: '完成' }).click();
+    await expect(section.getByTestId('image-editor-result')).toHaveText(/^JPEG \d+x\d+$/);
+    const [width, height] = ((await section.getByTestId('image-editor-result').textContent()) ?? '').replace('JPEG ', '').split('x').map(Number);
+    expect(width).toBe(height);
+    expect(Math.abs((height ?? 0) - 300)).toBeLessThanOrEqual(2);
+  });
+
+  test('"取消" gives nothing', async ({ page }) => {
+    const section = await openSection(page, 'ImageEditorPage');
+    const chooser = page.waitForEvent('filechooser');
+    await section.getByRole('button', { name: '选择并裁剪图片' }).click();
+    await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: await picture(page) });
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(section.getByTestId('image-editor-result')).toHaveText('未选择');
+  });
+});
