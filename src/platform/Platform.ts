@@ -4,6 +4,8 @@
  * these to the core routines that need them; tests use the fakes beside each port instead.
  */
 import { Capacitor } from '@capacitor/core';
+import type { AppleSignIn } from '@/platform/apple/AppleSignIn';
+import { appAppleSignIn } from '@/platform/apple/appAppleSignIn';
 import type { AppInfo } from '@/platform/appinfo/AppInfo';
 import { NativeAppInfo } from '@/platform/appinfo/NativeAppInfo';
 import { WebAppInfo } from '@/platform/appinfo/WebAppInfo';
@@ -36,6 +38,8 @@ export interface PlatformPorts {
   readonly maps: MapLauncher;
   /** The dialler, through a tel: address. */
   readonly phone: PhoneDialer;
+  /** Sign in with Apple, offered on iOS only. */
+  readonly appleSignIn: AppleSignIn;
 }
 
 export const Platform: PlatformPorts = {
@@ -43,6 +47,7 @@ export const Platform: PlatformPorts = {
   appInfo: native ? new NativeAppInfo() : new WebAppInfo(),
   upgrade: native ? new NativeUpgradeService() : new WebUpgradeService(),
   exit: native ? new NativeExitApp() : new WebExitApp(),
+  appleSignIn: appAppleSignIn,
   maps: new WebMapLauncher(),
   phone: new WebPhoneDialer(),
 };
