@@ -35,6 +35,11 @@ describe('WheelPicker', () => {
     fireEvent.keyDown(wheel, { key: 'PageUp' });
     fireEvent.keyDown(wheel, { key: 'PageUp' });
     await waitFor(() => expect(onScrollEnd).toHaveBeenLastCalledWith(0));
+    // A press against the end still comes to rest.
+    fireEvent.keyDown(wheel, { key: 'ArrowUp' });
+    expect(wheel).toHaveAttribute('data-moving', 'true');
+    await waitFor(() => expect(wheel).toHaveAttribute('data-moving', 'false'));
+    expect(wheel).toHaveAttribute('aria-valuetext', 'item 0');
   });
 
   it('runs into negative indexes when the wheel has no end', async () => {

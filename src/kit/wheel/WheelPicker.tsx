@@ -56,6 +56,8 @@ function reachable(labelAt: (i: number) => string | undefined, from: number, tar
 export function WheelPicker(props: WheelPickerProps) {
   const { labelAt, itemExtent, height, initialItem, syncToken } = props;
   const [position, setPosition] = useState(() => initialItem);
+  // True while a finger, a fling or a turn moves the wheel (exposed as data-moving).
+  const [moving, setMoving] = useState(false);
   const positionRef = useRef(initialItem);
   const lastReported = useRef(initialItem);
   const callbacks = useRef(props);
@@ -83,8 +85,11 @@ export function WheelPicker(props: WheelPickerProps) {
     animation.current = null;
   };
 
+  const startMoving = () => setMoving(true);
+
   const settleAt = (to: number) => {
     stopAnimation();
+    startMoving();
     target.current = to;
     const from = positionRef.current;
     const start = performance.now();
@@ -99,6 +104,7 @@ export function WheelPicker(props: WheelPickerProps) {
       } else {
         animation.current = null;
         moveTo(to);
+        setMoving(false);
         callbacks.current.onScrollEnd?.(to);
       }
     };
@@ -127,6 +133,7 @@ export function WheelPicker(props: WheelPickerProps) {
     if (event.button !== 0) return;
     stopAnimation();
     event.currentTarget.setPointerCapture?.(event.pointerId);
+    startMoving();
     drag.current = { pointerId: event.pointerId, startY: event.clientY, startPos: positionRef.current, moved: false, samples: [{ t: event.timeStamp, pos: positionRef.current }] };
   };
 
@@ -166,6 +173,7 @@ export function WheelPicker(props: WheelPickerProps) {
 
   const onWheel = (event: WheelEvent<HTMLDivElement>) => {
     stopAnimation();
+    startMoving();
     const step = event.deltaMode === 1 ? event.deltaY : event.deltaY / itemExtent;
     const wanted = positionRef.current + step;
     const base = Math.round(positionRef.current);
@@ -218,7 +226,7 @@ export function WheelPicker(props: WheelPickerProps) {
       aria-label={props.ariaLabel}
       aria-valuenow={selected}
       aria-valuetext={labelAt(selected) ?? ''}
-      data-moving={animation.current !== null || drag.current !== null}
+      data-moving={moving}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
