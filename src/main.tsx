@@ -14,7 +14,9 @@ import { MyApp } from '@/app/MyApp';
 import { AppSettings, isDemoMode } from '@/core/config/AppSettings';
 import { DebugLog } from '@/core/log/DebugLog';
 import { HttpConfig } from '@/core/net/HttpConfig';
+import { AppCacheUtil } from '@/core/storage/AppCacheUtil';
 import { LOCAL_STORAGE_CONTAINER, LocalStorage, type StorageBackend } from '@/core/storage/LocalStorage';
+import { CommonMethod } from '@/core/utils/CommonMethod';
 import { UpgradeAppUtil } from '@/core/upgrade/UpgradeAppUtil';
 import { showNewVersion } from '@/kit/upgrade/showNewVersion';
 import { Platform } from '@/platform/Platform';
@@ -59,6 +61,8 @@ async function main(): Promise<void> {
   await HiveConfig.hiveInit();
   HttpConfig.initHttpConfig();
   await LocalStorage.initStorage(native ? preferencesBackend : undefined);
+  CommonMethod.configure({ gallery: Platform.gallery });
+  AppCacheUtil.setDocumentsDirectory(() => Platform.documents.root());
   runAlongside('upgrade checker', startUpgradeChecker);
   runAlongside('WeChat registration', registerWechat);
   runAlongside('orientation lock', lockPortrait);

@@ -10,6 +10,9 @@ import type { AppInfo } from '@/platform/appinfo/AppInfo';
 import { NativeAppInfo } from '@/platform/appinfo/NativeAppInfo';
 import { WebAppInfo } from '@/platform/appinfo/WebAppInfo';
 import type { ExitApp } from '@/platform/exit/ExitApp';
+import type { DocumentsDirectory } from '@/platform/filesystem/DocumentsDirectory';
+import { NativeDocumentsDirectory } from '@/platform/filesystem/NativeDocumentsDirectory';
+import { WebDocumentsDirectory } from '@/platform/filesystem/WebDocumentsDirectory';
 import { NativeExitApp } from '@/platform/exit/NativeExitApp';
 import { WebExitApp } from '@/platform/exit/WebExitApp';
 import type { Gallery } from '@/platform/gallery/Gallery';
@@ -40,6 +43,8 @@ export interface PlatformPorts {
   readonly phone: PhoneDialer;
   /** Sign in with Apple, offered on iOS only. */
   readonly appleSignIn: AppleSignIn;
+  /** The documents directory that the settings page measures and clears. */
+  readonly documents: DocumentsDirectory;
 }
 
 export const Platform: PlatformPorts = {
@@ -50,4 +55,5 @@ export const Platform: PlatformPorts = {
   appleSignIn: appAppleSignIn,
   maps: new WebMapLauncher(),
   phone: new WebPhoneDialer(),
+  documents: native ? new NativeDocumentsDirectory() : new WebDocumentsDirectory(),
 };
