@@ -1,8 +1,82 @@
 /**
- * The shared toasts, loading layers, dialogs and sheets, callable from anywhere (React or not).
- * Toasts and loading layers live in the toast overlay (core), which ToastOverlayHost renders.
+ * The shared toasts, loading layers, dialogs, sheets and pickers, callable from anywhere (React
+ * or not). Toasts, loading layers and the two-button confirm dialog live in the toast overlay
+ * (core), which ToastOverlayHost renders above every route; the one-button dialog, the sheets
+ * and the pickers are popups over the current page that complete with their result.
  */
+import { createElement, type ReactNode } from 'react';
+import type { ActivityType } from '@/core/enums/ActivityType';
+import { DebugLog } from '@/core/log/DebugLog';
+import { AppNavigator } from '@/core/nav/AppNavigator';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import type { Color } from '@/core/theme/Color';
+import { CommonColor } from '@/core/theme/CommonColor';
+import { CommonText } from '@/core/theme/CommonText';
+import { FontWeightExt } from '@/core/theme/FontWeightExt';
+import { DatePicker } from '@/kit/datePicker/DatePicker';
+import { applicationDatePickerTheme } from '@/kit/datePicker/DatePickerTheme';
+import { type ClosePopup, presentPopup } from '@/kit/popup/presentPopup';
+import type { MediaRequestType, PickedMedia } from '@/platform/media/MediaPicker';
+import { ActivityTypePicker } from '@/ui/dialogs/ActivityTypePicker';
+import { type BottomSheetBuildOptions, buildBottomSheet, type CloseSheet } from '@/ui/dialogs/buildBottomSheet';
+import { ConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
+import { DialogLines } from '@/ui/dialogs/DialogLines';
+import { SingleConfirmDialog } from '@/ui/dialogs/SingleConfirmDialog';
+import { StringPicker } from '@/ui/dialogs/StringPicker';
+import { widgetServices } from '@/ui/dialogs/WidgetServices';
+
+/** Route of the identity choice, where the role switch lands. */
+export const SELECT_IDENTIFY_PATH = '/selectIdentifyPage';
+
+/** Keys the role switch removes from LocalStorage, in this order. */
+export const ROLE_SWITCH_REMOVED_KEYS = ['currentRole', 'unreadMessageCount', 'openNotificationId'] as const;
+
+export interface ShowConfirmOptions {
+  /** Overlay group of the dialog; the overlay's default group when none. */
+  groupKey?: string;
+  /** First closes every entry of the same group (a second reminder replaces the first). */
+  onlyOne?: boolean;
+  title?: string;
+  leftText?: string;
+  rightText?: string;
+  /** Button fills; `CommonColor.btnColor` unless given. */
+  leftColor?: Color;
+  rightColor?: Color;
+}
+
+export interface ShowSingleConfirmOptions {
+  /** A tap beside the card closes the dialog; true unless given. */
+  barrierDismissible?: boolean;
+  text?: string;
+  title?: string;
+}
+
+export interface DatePickerLimits {
+  currentTime?: Date;
+  maxTime?: Date;
+  minTime?: Date;
+}
+
+function showPhotoPermissionDialog(): void {
+  CommonWidgetsBuilder.showConfirm(
+    createElement(DialogLines, {
+      first: '权限未开启',
+      firstStyle: { ...CommonText.s20, fontWeight: FontWeightExt.medium },
+      second: '请在设置中打开相册权限',
+      secondStyle: CommonText.s15,
+      spacing: 'evenly',
+    }),
+    60,
+    () => undefined,
+    () => {
+      void widgetServices()
+        .photoPermission.openSettings()
+        .catch((error: unknown) => DebugLog.write(`opening the settings failed: ${String(error)}`));
+    },
+    { onlyOne: true },
+  );
+}
 
 export class CommonWidgetsBuilder {
   /** Shows the text as a toast for 2 s, replacing the toast shown; returns at once, never fails. */
@@ -14,5 +88,151 @@ export class CommonWidgetsBuilder {
    * route change. */
   static showLoading(): void {
     ToastOverlay.showLoading();
+  }
+
+  /**
+   * Opens the application's bottom sheet with `body` (given the sheet's close function when it
+   * is a function). Completes with the value the body closes it with, or undefined when it is
+   * dismissed (chevron, drag, tap beside it, system back).
+   */
+  static buildBottomSheet<T>(body: ReactNode | ((close: CloseSheet<T>) => ReactNode), options: BottomSheetBuildOptions<T> = {}): Promise<T | undefined> {
+    return buildBottomSheet(body, options);
+  }
+
+  /**
+   * Shows the two-button confirm dialog in the toast overlay; it blocks the page beneath and
+   * stays across page changes until a button or the returned close function closes it. A
+   * button first closes the dialog, then runs its callback. `extraHeight` is in design units.
+   */
+  static showConfirm(content: ReactNode, extraHeight: number, onLeft: () => void, onRight: () => void, options: ShowConfirmOptions = {}): () => void {
+    const { groupKey, onlyOne = false, title, leftText = '取消', rightText = '确定', leftColor, rightColor } = options;
+    let close: () => void = () => undefined;
+    const tapped = (callback: () => void) => () => {
+      close();
+      callback();
+    };
+    close = ToastOverlay.show({
+      groupKey,
+      onlyOne,
+      content: createElement(ConfirmDialog, { content, extraHeight, title, leftText, rightText, leftColor, rightColor, onLeft: tapped(onLeft), onRight: tapped(onRight) }),
+    });
+    return close;
+  }
+
+  /**
+   * Shows the one-button dialog over the dimmed page. The button only runs `onPressed`, which
+   * closes the dialog itself through the close function it is given (with a result, if any).
+   * Completes with that result, or undefined when the barrier or the system back closes it.
+   */
+  static showSingleConfirm<T = void>(content: ReactNode, extraHeight: number, onPressed: (close: ClosePopup<T>) => void, options: ShowSingleConfirmOptions = {}): Promise<T | undefined> {
+    const { barrierDismissible = true, text = '确定', title } = options;
+    return presentPopup<T>(
+      (close) =>
+        createElement(SingleConfirmDialog, {
+          content,
+          extraHeight,
+          title,
+          text,
+          onPressed: () => onPressed(close),
+          onBarrierTap: barrierDismissible ? () => close(undefined) : undefined,
+        }),
+      { transition: 'fade', durationMs: 150, barrierColor: 'rgba(0, 0, 0, 0.54)', label: title },
+    );
+  }
+
+  /**
+   * Lets the user pick up to `maxAssets` photos or videos from the library, in pick order;
+   * undefined when nothing was picked. When the picker cannot open, the permission is asked
+   * again and, if refused, a dialog points to the settings; the result is then undefined too.
+   * Never rejects.
+   */
+  static async pickAssets(requestType: MediaRequestType, options: { maxAssets?: number } = {}): Promise<PickedMedia[] | undefined> {
+    const { mediaPicker, photoPermission } = widgetServices();
+    try {
+      return await mediaPicker.pickAssets(requestType, { maxAssets: options.maxAssets ?? 9 });
+    } catch (error) {
+      DebugLog.write(`media picker: ${error instanceof Error ? error.message : String(error)}`);
+      try {
+        const state = await photoPermission.request();
+        if (state !== 'authorized' && state !== 'limited') showPhotoPermissionDialog();
+      } catch (permissionError) {
+        DebugLog.write(`photo permission: ${String(permissionError)}`);
+      }
+      return undefined;
+    }
+  }
+
+  /**
+   * One wheel of the texts in a sheet 404 u high; completes with the text confirmed with "确认",
+   * or undefined when dismissed. An empty list shows "没有可选择的项" and offers no "确认".
+   */
+  static showStringPicker<T extends string>(items: readonly T[]): Promise<T | undefined> {
+    return buildBottomSheet<T>((close) => createElement(StringPicker<T>, { items, onConfirm: (value: T) => close(value) }), { height: 404 });
+  }
+
+  /**
+   * The four activity kinds in a sheet 350 u high, `current` marked; completes with the kind
+   * confirmed with "确认", and with undefined for "全部类型" (every kind), for "确认" with
+   * none marked and for a dismissal.
+   */
+  static showActivityTypePicker(current: ActivityType | null): Promise<ActivityType | undefined> {
+    return buildBottomSheet<ActivityType>(
+      (close) => createElement(ActivityTypePicker, { current, onConfirm: (value: ActivityType | undefined) => close(value) }),
+      {
+        height: 350,
+        rightAction: (close) =>
+          createElement('button', { type: 'button', className: 'sheet-text-button', style: { ...CommonText.s14, fontWeight: FontWeightExt.medium }, onClick: () => close(undefined) }, '全部类型'),
+      },
+    );
+  }
+
+  /**
+   * Asks "确定切换身份吗？". On "确定" (after the dialog closed): removes "currentRole",
+   * "unreadMessageCount" and "openNotificationId" (started in this order, not waited for), runs
+   * `onConfirm` (the callers reset the role homes' tab models), then replaces the whole stack
+   * with the identity choice. Returns the dialog's close function.
+   */
+  static showSelectIdentify(onConfirm: () => void): () => void {
+    return CommonWidgetsBuilder.showConfirm(
+      createElement(DialogLines, {
+        first: '切换身份',
+        // displayMedium of the theme, at the medium weight.
+        firstStyle: { ...CommonText.s20, fontWeight: FontWeightExt.medium },
+        second: '确定切换身份吗？',
+        // headlineSmall of the theme.
+        secondStyle: CommonText.s15,
+        spacing: 'between',
+      }),
+      50,
+      () => undefined,
+      () => {
+        for (const key of ROLE_SWITCH_REMOVED_KEYS) {
+          LocalStorage.remove(key).catch((error: unknown) => DebugLog.write(`removing "${key}" failed: ${String(error)}`));
+        }
+        try {
+          onConfirm();
+        } catch (error) {
+          // A failed reset must not leave the user half switched: the identity choice still opens.
+          DebugLog.write(`role switch: ${error instanceof Error ? error.message : String(error)}`);
+        }
+        AppNavigator.navigate(SELECT_IDENTIFY_PATH);
+      },
+      { onlyOne: true, rightColor: CommonColor.btnGrey },
+    );
+  }
+
+  /** Year, month and day between the limits, starting at `currentTime`; undefined when closed. */
+  static showDatePicker(limits: DatePickerLimits = {}): Promise<Date | undefined> {
+    return DatePicker.showDatePicker({ ...limits, theme: applicationDatePickerTheme() });
+  }
+
+  /** Day, hour and minute between the limits; undefined when closed without confirming. */
+  static showDateTimePicker(limits: Omit<DatePickerLimits, 'currentTime'> = {}): Promise<Date | undefined> {
+    return DatePicker.showDateTimePicker({ maxTime: limits.maxTime, minTime: limits.minTime, theme: applicationDatePickerTheme() });
+  }
+
+  /** Year and month, starting at `current`, between `minimum` and `maximum`; undefined when closed. */
+  static showYearMonthPicker(current?: Date, maximum?: Date, minimum?: Date): Promise<Date | undefined> {
+    return DatePicker.showYearMonthPicker({ currentTime: current, maxTime: maximum, minTime: minimum, theme: applicationDatePickerTheme() });
   }
 }

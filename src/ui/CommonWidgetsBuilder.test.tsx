@@ -1,0 +1,294 @@
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ActivityType } from '@/core/enums/ActivityType';
+import { AppNavigator } from '@/core/nav/AppNavigator';
+import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
+import { CommonColor } from '@/core/theme/CommonColor';
+import { DatePicker } from '@/kit/datePicker/DatePicker';
+import { applicationDatePickerTheme } from '@/kit/datePicker/DatePickerTheme';
+import { FakeMediaPicker, pickedMedia } from '@/platform/media/FakeMediaPicker';
+import { MediaPermissionError } from '@/platform/media/MediaPicker';
+import { FakePhotoPermission } from '@/platform/permission/FakePhotoPermission';
+import type { PhotoPermissionState } from '@/platform/permission/PhotoPermission';
+import { CommonWidgetsBuilder, ROLE_SWITCH_REMOVED_KEYS, SELECT_IDENTIFY_PATH } from '@/ui/CommonWidgetsBuilder';
+import { configureWidgetServices, resetWidgetServices } from '@/ui/dialogs/WidgetServices';
+import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
+
+const dialogs = () => screen.queryAllByTestId('confirm-dialog-backdrop');
+const customEntries = () => ToastOverlay.getSnapshot().filter((e) => e.kind === 'custom');
+const popupGone = () => waitFor(() => expect(document.querySelector('.kit-popup')).toBeNull());
+
+beforeEach(async () => {
+  AppNavigator.reset();
+  await LocalStorage.initStorage(memoryStorageBackend());
+  render(<ToastOverlayHost />);
+});
+
+afterEach(async () => {
+  act(() => {
+    for (const entry of ToastOverlay.getSnapshot()) ToastOverlay.close(entry.id);
+  });
+  cleanup();
+  resetWidgetServices();
+  // Popups live outside the rendered tree: close what a test left open.
+  fireEvent.keyDown(document, { key: 'Escape' });
+  await popupGone();
+});
+
+describe('showConfirm', () => {
+  it.each([
+    { name: 'without onlyOne both stay', first: 'g', second: 'g', onlyOne: false, shown: ['一', '二'] },
+    { name: 'onlyOne in the same group replaces the first', first: 'g', second: 'g', onlyOne: true, shown: ['二'] },
+    { name: 'onlyOne in another group keeps the first', first: 'a', second: 'b', onlyOne: true, shown: ['一', '二'] },
+    { name: 'onlyOne without keys replaces within the default group', first: undefined, second: undefined, onlyOne: true, shown: ['二'] },
+  ])('$name', ({ first, second, onlyOne, shown }) => {
+    act(() => {
+      CommonWidgetsBuilder.showConfirm(<p>一</p>, 0, vi.fn(), vi.fn(), { groupKey: first });
+      CommonWidgetsBuilder.showConfirm(<p>二</p>, 0, vi.fn(), vi.fn(), { groupKey: second, onlyOne });
+    });
+    expect(dialogs().map((d) => d.querySelector('p')?.textContent)).toEqual(shown);
+  });
+
+  it.each([
+    { button: '取消', called: 'left' },
+    { button: '确定', called: 'right' },
+  ])('"$button" closes the dialog first, then runs its callback', ({ button, called }) => {
+    const seen: { side: string; openWhenCalled: number }[] = [];
+    const record = (side: string) => () => seen.push({ side, openWhenCalled: customEntries().length });
+    act(() => {
+      CommonWidgetsBuilder.showConfirm(<p>内容</p>, 0, record('left'), record('right'), { title: '提示' });
+    });
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    expect(seen).toEqual([{ side: called, openWhenCalled: 0 }]);
+    expect(dialogs()).toHaveLength(0);
+  });
+
+  it('is closed by the returned function, keeps across route changes and is not closed by its backdrop', () => {
+    let close = () => undefined as void;
+    act(() => {
+      close = CommonWidgetsBuilder.showConfirm(<p>内容</p>, 0, vi.fn(), vi.fn());
+    });
+    act(() => AppNavigator.handleLocation({ key: 'k1', path: '/next', action: 'PUSH' }));
+    fireEvent.click(screen.getByTestId('confirm-dialog-backdrop'));
+    expect(dialogs()).toHaveLength(1);
+    act(() => close());
+    expect(dialogs()).toHaveLength(0);
+  });
+
+  it('shows its texts and fills: defaults, then the given ones', () => {
+    act(() => {
+      CommonWidgetsBuilder.showConfirm(<p>一</p>, 0, vi.fn(), vi.fn(), { groupKey: 'a' });
+      CommonWidgetsBuilder.showConfirm(<p>二</p>, 0, vi.fn(), vi.fn(), { groupKey: 'b', leftText: '拒绝', rightText: '同意', rightColor: CommonColor.btnGrey });
+    });
+    const [plain, given] = dialogs();
+    const fills = (dialog: HTMLElement | undefined) => within(dialog as HTMLElement).getAllByRole('button').map((b) => [b.textContent, b.style.background]);
+    expect(fills(plain)).toEqual([['取消', 'rgb(255, 199, 0)'], ['确定', 'rgb(255, 199, 0)']]);
+    expect(fills(given)).toEqual([['拒绝', 'rgb(255, 199, 0)'], ['同意', 'rgb(201, 206, 216)']]);
+  });
+});
+
+describe('showSingleConfirm', () => {
+  it('runs the callback without closing; the callback closes it with a result', async () => {
+    const result = CommonWidgetsBuilder.showSingleConfirm<string>(<p>说明</p>, 20, (close) => close('好'), { text: '知道了' });
+    const button = await screen.findByRole('button', { name: '知道了' });
+    fireEvent.click(button);
+    await expect(result).resolves.toBe('好');
+  });
+
+  it('a button callback that does not close leaves the dialog open', async () => {
+    const pressed = vi.fn();
+    void CommonWidgetsBuilder.showSingleConfirm(<p>说明</p>, 0, pressed);
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('说明')).toBeInTheDocument();
+  });
+
+  it.each([
+    { barrierDismissible: true, closes: true },
+    { barrierDismissible: false, closes: false },
+  ])('a tap beside the card with barrierDismissible $barrierDismissible', async ({ barrierDismissible, closes }) => {
+    const done = vi.fn();
+    void CommonWidgetsBuilder.showSingleConfirm(<p>说明</p>, 0, vi.fn(), { barrierDismissible }).then(done);
+    fireEvent.click(await screen.findByTestId('single-confirm-barrier'));
+    if (closes) await waitFor(() => expect(done).toHaveBeenCalledWith(undefined));
+    else {
+      await new Promise((r) => setTimeout(r, 250));
+      expect(done).not.toHaveBeenCalled();
+    }
+  });
+});
+
+describe('showStringPicker', () => {
+  it('an empty list shows "没有可选择的项", offers no "确认" and completes with nothing when dismissed', async () => {
+    const result = CommonWidgetsBuilder.showStringPicker([]);
+    expect(await screen.findByText('没有可选择的项')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '确认' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it.each([
+    { turns: [], picked: 'Excel' },
+    { turns: ['ArrowDown'], picked: 'Word' },
+    { turns: ['ArrowDown', 'ArrowDown', 'ArrowDown'], picked: 'PDF' },
+  ])('confirms the text under the band after $turns.length turns', async ({ turns, picked }) => {
+    const result = CommonWidgetsBuilder.showStringPicker(['Excel', 'Word', 'PDF']);
+    const wheel = await screen.findByRole('spinbutton');
+    for (const key of turns) {
+      fireEvent.keyDown(wheel, { key });
+      await new Promise((r) => setTimeout(r, 700));
+    }
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    await expect(result).resolves.toBe(picked);
+  });
+});
+
+describe('showActivityTypePicker', () => {
+  it.each([
+    { name: 'no current kind and "确认" without a tap', current: null, taps: [], press: '确认', result: undefined },
+    { name: 'the current kind confirmed', current: ActivityType.E, taps: [], press: '确认', result: ActivityType.E },
+    { name: 'a tapped kind confirmed', current: ActivityType.C, taps: ['演出'], press: '确认', result: ActivityType.S },
+    { name: 'a second tap keeps the kind marked', current: null, taps: ['公益', '公益'], press: '确认', result: ActivityType.P },
+    { name: '"全部类型" means every kind', current: ActivityType.C, taps: ['展览'], press: '全部类型', result: undefined },
+  ])('$name', async ({ current, taps, press, result }) => {
+    const picked = CommonWidgetsBuilder.showActivityTypePicker(current);
+    await screen.findByText('赛事');
+    for (const label of taps) fireEvent.click(screen.getByRole('button', { name: label }));
+    fireEvent.click(screen.getByRole('button', { name: press }));
+    await expect(picked).resolves.toBe(result);
+  });
+
+  it('marks the cells in the order C, S, E, P with the current one selected', async () => {
+    void CommonWidgetsBuilder.showActivityTypePicker(ActivityType.S);
+    await screen.findByText('赛事');
+    const cells = ['赛事', '演出', '展览', '公益'].map((label) => screen.getByText(label));
+    expect(cells.map((cell) => cell.dataset.selected)).toEqual(['false', 'true', 'false', 'false']);
+  });
+});
+
+describe('showSelectIdentify', () => {
+  beforeEach(async () => {
+    for (const key of [...ROLE_SWITCH_REMOVED_KEYS, 'token']) await LocalStorage.write(key, 'x');
+  });
+
+  it('on "确定": the dialog closes, the three keys go, the callback runs, then the identity choice opens', () => {
+    const order: string[] = [];
+    vi.spyOn(AppNavigator, 'navigate').mockImplementation((path) => void order.push(`navigate ${path}`));
+    act(() => {
+      CommonWidgetsBuilder.showSelectIdentify(() => order.push(`reset, keys left: ${ROLE_SWITCH_REMOVED_KEYS.filter((k) => LocalStorage.read(k, 'string') === 'x').length}, dialogs: ${customEntries().length}`));
+    });
+    expect(screen.getByText('确定切换身份吗？')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(order).toEqual(['reset, keys left: 0, dialogs: 0', `navigate ${SELECT_IDENTIFY_PATH}`]);
+    expect(LocalStorage.read('token', 'string')).toBe('x');
+  });
+
+  it('navigates even when the reset callback fails', () => {
+    const navigate = vi.spyOn(AppNavigator, 'navigate').mockImplementation(() => undefined);
+    act(() => {
+      CommonWidgetsBuilder.showSelectIdentify(() => {
+        throw new Error('model cannot be created');
+      });
+    });
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(navigate).toHaveBeenCalledWith(SELECT_IDENTIFY_PATH);
+  });
+
+  it('"取消" only closes the dialog; a second switch dialog replaces the first', () => {
+    const navigate = vi.spyOn(AppNavigator, 'navigate');
+    const reset = vi.fn();
+    act(() => {
+      CommonWidgetsBuilder.showSelectIdentify(reset);
+      CommonWidgetsBuilder.showSelectIdentify(reset);
+    });
+    expect(dialogs()).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    expect(dialogs()).toHaveLength(0);
+    expect(reset).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(ROLE_SWITCH_REMOVED_KEYS.map((k) => LocalStorage.read(k, 'string'))).toEqual(['x', 'x', 'x']);
+  });
+});
+
+describe('card heights', () => {
+  it.each([
+    { name: 'role switch', open: () => CommonWidgetsBuilder.showSelectIdentify(vi.fn()), text: '切换身份', height: 190 },
+    { name: 'plain confirm', open: () => CommonWidgetsBuilder.showConfirm(<p>内容</p>, 0, vi.fn(), vi.fn()), text: '内容', height: 140 },
+  ])('$name: $height u', ({ open, text, height }) => {
+    act(() => {
+      open();
+    });
+    expect(screen.getByText(text).closest('.dialog-card')).toHaveStyle({ height: `calc(${height} * var(--u))` });
+  });
+});
+
+describe('pickAssets', () => {
+  function setUp(answer: Parameters<FakeMediaPicker['willAnswer']>[0], permission: PhotoPermissionState = 'denied') {
+    const picker = new FakeMediaPicker().willAnswer(answer);
+    const photoPermission = new FakePhotoPermission(permission);
+    configureWidgetServices({ mediaPicker: picker, photoPermission });
+    return { picker, photoPermission };
+  }
+
+  it('returns what the picker picked, asking for 9 unless told', async () => {
+    const media = [pickedMedia('image'), pickedMedia('video')];
+    const { picker } = setUp(media);
+    await expect(CommonWidgetsBuilder.pickAssets('common')).resolves.toEqual(media);
+    expect(picker.requests).toEqual([{ requestType: 'common', maxAssets: 9 }]);
+  });
+
+  it.each([
+    { permission: 'denied' as const, dialog: true },
+    { permission: 'limited' as const, dialog: false },
+    { permission: 'authorized' as const, dialog: false },
+  ])('a picker that cannot open: permission $permission, dialog $dialog, result nothing', async ({ permission, dialog }) => {
+    const { photoPermission } = setUp(new MediaPermissionError(), permission);
+    let result: unknown = 'unset';
+    await act(async () => {
+      result = await CommonWidgetsBuilder.pickAssets('image', { maxAssets: 1 });
+    });
+    expect(result).toBeUndefined();
+    expect(photoPermission.requests).toBe(1);
+    expect(screen.queryByText('权限未开启') !== null).toBe(dialog);
+  });
+
+  it.each([
+    { button: '确定', settings: 1 },
+    { button: '取消', settings: 0 },
+  ])('the permission dialog (200 u): "$button" closes it and opens the settings $settings time(s)', async ({ button, settings }) => {
+    const { photoPermission } = setUp(new MediaPermissionError());
+    const pop = vi.spyOn(AppNavigator, 'pop');
+    await act(async () => {
+      await CommonWidgetsBuilder.pickAssets('image');
+    });
+    expect(screen.getByText('请在设置中打开相册权限').closest('.dialog-card')).toHaveStyle({ height: 'calc(200 * var(--u))' });
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    expect(dialogs()).toHaveLength(0);
+    expect(photoPermission.settingsOpened).toBe(settings);
+    // The page the picker was opened from stays.
+    expect(pop).not.toHaveBeenCalled();
+  });
+});
+
+describe('date pickers', () => {
+  const at = new Date(2024, 4, 1, 9, 30);
+  const min = new Date(2020, 0, 1);
+  const max = new Date(2030, 0, 1);
+
+  it.each([
+    { name: 'showDatePicker', kit: 'showDatePicker' as const, open: () => CommonWidgetsBuilder.showDatePicker({ currentTime: at, maxTime: max, minTime: min }), args: { currentTime: at, maxTime: max, minTime: min } },
+    { name: 'showDateTimePicker', kit: 'showDateTimePicker' as const, open: () => CommonWidgetsBuilder.showDateTimePicker({ maxTime: max, minTime: min }), args: { maxTime: max, minTime: min } },
+    { name: 'showYearMonthPicker', kit: 'showYearMonthPicker' as const, open: () => CommonWidgetsBuilder.showYearMonthPicker(at, max, min), args: { currentTime: at, maxTime: max, minTime: min } },
+  ])('$name opens the kit picker with its limits and the picker theme', async ({ kit, open, args }) => {
+    const spy = vi.spyOn(DatePicker, kit).mockResolvedValue(at);
+    await expect(open()).resolves.toBe(at);
+    expect(spy).toHaveBeenCalledWith({ ...args, theme: applicationDatePickerTheme() });
+  });
+
+  it('completes with nothing when the sheet is closed without confirming', async () => {
+    const result = CommonWidgetsBuilder.showDatePicker({ currentTime: at });
+    fireEvent.click(await screen.findByRole('button', { name: '关闭' }));
+    await expect(result).resolves.toBeUndefined();
+  });
+});

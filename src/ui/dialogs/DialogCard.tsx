@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { CommonColor } from '@/core/theme/CommonColor';
+import { FontWeightExt } from '@/core/theme/FontWeightExt';
+import { w } from '@/core/theme/DesignSize';
+import { RadiusContainer } from '@/ui/basic/RadiusContainer';
+import './dialogs.css';
+
+export interface DialogCardProps {
+  /** Added to the card's 140 u, in design units. */
+  extraHeight: number;
+  title?: string;
+  /** Keeps the 14 u gap below the title's place when there is no title (the one-button dialog). */
+  gapWithoutTitle?: boolean;
+  children: ReactNode;
+  /** The button row. */
+  footer: ReactNode;
+}
+
+/** The card of both dialogs: 305 u wide, 140 u + the extra height high, corners 20 u. */
+export function DialogCard({ extraHeight, title, gapWithoutTitle = false, children, footer }: DialogCardProps) {
+  const titled = title !== undefined;
+  return (
+    <RadiusContainer width={305} height={140 + extraHeight} borderRadius={20} padding={0} className="dialog-card">
+      <div
+        className="dialog-card__column"
+        role="dialog"
+        aria-modal="true"
+        aria-label={title}
+        style={{ padding: `${w(24)} ${w(20)} ${w(16)} ${w(20)}` }}
+      >
+        {titled && (
+          <div className="dialog-card__title" style={{ color: CommonColor.heavyGrey.css, fontSize: w(20), fontWeight: FontWeightExt.medium }}>
+            {title}
+          </div>
+        )}
+        {(titled || gapWithoutTitle) && <div style={{ height: w(14), flex: 'none' }} />}
+        <div className="dialog-card__content">{children}</div>
+        <div style={{ height: w(14), flex: 'none' }} />
+        <div className="dialog-card__buttons">{footer}</div>
+      </div>
+    </RadiusContainer>
+  );
+}
