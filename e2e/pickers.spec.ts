@@ -173,3 +173,38 @@ test.describe('image editor', () => {
     await expect(section.getByTestId('image-editor-result')).toHaveText('未选择');
   });
 });
+
+test.describe('web view', () => {
+  const page1 = `<!doctype html><title>t1</title><a href="/second.html">下一页</a>
+    <script>parent.postMessage({ channel: 'setTitle', message: '第一页' }, '*')</script>`;
+  const page2 = `<!doctype html><title>t2</title><p>第二页内容</p>
+    <script>parent.postMessage({ channel: 'setTitle', message: '' }, '*'); setTimeout(() => parent.postMessage({ channel: 'setTitle', message: '第二页' }, '*'), 50)</script>`;
+
+  test('walks back through the pages of the frame before it closes; "关闭" closes at once', async ({ page }) => {
+    await page.route('https://www.example.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: route.request().url().endsWith('/second.html') ? page2 : page1 }));
+    const section = await openSection(page, 'ImageEditorPage');
+    await section.getByRole('button', { name: '打开网页' }).click();
+    const webView = page.getByRole('dialog', { name: '网页' });
+    const title = webView.locator('ion-title');
+    await expect(title).toHaveText('第一页');
+    await webView.frameLocator('iframe').getByText('下一页').click();
+    await expect(title).toHaveText('第二页');
+    await webView.locator('ion-button[aria-label="返回"]').click();
+    await expect(title).toHaveText('第一页');
+    await expect(webView.frameLocator('iframe').getByText('下一页')).toBeVisible();
+    await webView.locator('ion-button[aria-label="返回"]').click();
+    await expect(webView).toHaveCount(0);
+    await expect(page).toHaveURL(/\/dev\/ui/);
+
+    await section.getByRole('button', { name: '打开网页' }).click();
+    await expect(title).toHaveText('第一页');
+    await webView.frameLocator('iframe').getByText('下一页').click();
+    await expect(title).toHaveText('第二页');
+    await webView.getByText('关闭').click();
+    await expect(webView).toHaveCount(0);
+    await expect(page).toHaveURL(/\/dev\/ui/);
+    await section.getByRole('button', { name: '打开网页' }).click();
+    await expect(title).toHaveText('第一页');
+  });
+});

@@ -69,6 +69,13 @@ export function WebViewPage({ address, close, controls }: WebViewPageProps) {
     return () => window.removeEventListener('message', onMessage);
   }, []);
 
+  // "关闭": the frame's pages also leave the window's history, so a later back is not spent on them.
+  const closeNow = useCallback(() => {
+    if (depth.current > 0) window.history.go(-depth.current);
+    depth.current = 0;
+    close();
+  }, [close]);
+
   // The system back behaves exactly like the title bar's back button.
   useEffect(() => {
     controls.setBackHandler(backToPrePage);
@@ -84,7 +91,7 @@ export function WebViewPage({ address, close, controls }: WebViewPageProps) {
           </IonButtons>
           <IonTitle>{title}</IonTitle>
           <IonButtons slot="end" style={{ marginRight: w(15) }}>
-            <IonButton onClick={close} style={{ padding: `${w(3)} ${w(8)}` }}>关闭</IonButton>
+            <IonButton onClick={closeNow} style={{ padding: `${w(3)} ${w(8)}` }}>关闭</IonButton>
           </IonButtons>
         </IonToolbar>
       </IonHeader>
