@@ -59,3 +59,39 @@ test('the bottom bar switches tabs and dots the tabs with stored notifications',
   await expect(teacher.getByRole('tab')).toHaveCount(4);
   expect(errors).toEqual([]);
 });
+
+test('app bars, tab bars, titles and setting rows answer taps', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto('/dev/ui');
+  const section = page.getByRole('region', { name: 'App bars and titles' });
+  await section.getByRole('button', { name: '返回' }).click();
+  await expect(section.getByText('last: 返回')).toBeVisible();
+  await section.getByRole('tab', { name: /已通过/ }).first().click();
+  await expect(section.getByText('pill tab: 2')).toBeVisible();
+  await section.getByRole('button', { name: '更多' }).click();
+  await expect(section.getByText('last: 更多')).toBeVisible();
+  await section.getByRole('button', { name: /清除缓存/ }).click();
+  await expect(section.getByText('last: 清除缓存')).toBeVisible();
+
+  const row = section.getByRole('button', { name: /组织认证/ });
+  await section.getByRole('button', { name: '通知 认证' }).click();
+  await expect(row.getByTestId('badge')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the money card hides and shows its amount, and the super container is a tappable text', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto('/dev/ui');
+  const money = page.getByRole('region', { name: 'Money card' });
+  await expect(money.getByText('¥1234.50')).toBeAttached();
+  await money.getByRole('button', { name: '隐藏金额', exact: true }).first().click();
+  await expect(money.getByText('*****')).toBeVisible();
+  await expect(money.getByText('card taps: 0')).toBeVisible();
+  await money.getByRole('button', { name: '显示金额', exact: true }).click();
+  await expect(money.getByText('*****')).toHaveCount(0);
+
+  const fsuper = page.getByRole('region', { name: 'Super container' });
+  await fsuper.getByRole('button', { name: '批量邀请' }).click();
+  await expect(fsuper.getByText('taps: 1')).toBeVisible();
+  expect(errors).toEqual([]);
+});
