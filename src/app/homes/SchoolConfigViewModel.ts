@@ -1,0 +1,8 @@
+import { provider } from '@/core/state/ModelRegistry';
+import { RoleTabModel } from '@/app/homes/RoleTabModel';
+
+/** The tab state of the institution home. */
+export class SchoolConfigViewModel extends RoleTabModel {
+  /** Kept: the tab outlives the home until it is reset or the app ends. */
+  static readonly viewModel = provider(() => new SchoolConfigViewModel(), { keepAlive: true, name: 'SchoolConfigViewModel' });
+}

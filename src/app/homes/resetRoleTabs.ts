@@ -1,0 +1,23 @@
+import { OrgConfigViewModel } from '@/app/homes/OrgConfigViewModel';
+import type { RoleTabModel } from '@/app/homes/RoleTabModel';
+import { SchoolConfigViewModel } from '@/app/homes/SchoolConfigViewModel';
+import { TeacherConfigViewModel } from '@/app/homes/TeacherConfigViewModel';
+import { DebugLog } from '@/core/log/DebugLog';
+import { ModelRegistry, type Provider } from '@/core/state/ModelRegistry';
+
+/** The tab models of the three homes, in the order they are reset. */
+export const ROLE_TAB_MODELS: readonly Provider<RoleTabModel>[] = [OrgConfigViewModel.viewModel, SchoolConfigViewModel.viewModel, TeacherConfigViewModel.viewModel];
+
+/** Moves one home back to its first tab; a failure is logged and goes no further. */
+export function resetRoleTab(tabs: Provider<RoleTabModel>, registry: ModelRegistry = ModelRegistry.shared): void {
+  try {
+    registry.read(tabs).changePage(0);
+  } catch (error) {
+    DebugLog.write(`tab reset: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+/** Moves every role home back to its first tab (role switch, sign-out), each on its own. */
+export function resetRoleTabs(registry: ModelRegistry = ModelRegistry.shared): void {
+  for (const tabs of ROLE_TAB_MODELS) resetRoleTab(tabs, registry);
+}
