@@ -1,0 +1,19 @@
+import { HiveConfig } from '@/app/config/HiveConfig';
+import type { Box } from '@/core/storage/Box';
+import { BoxName } from '@/core/storage/BoxName';
+import { schoolAuthDecision } from '@/features/school/domain/schoolAuthDecision';
+import type { SchoolUserInfoDto } from '@/features/school/records/SchoolUserInfoDto';
+import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
+
+/**
+ * Keeps the institution's teacher management closed until the institution is approved. It
+ * reads the profile cached in the box "schoolUser" only (as of the home's last load), no request.
+ */
+export const SchoolAuthGuard = {
+  /** Whether the page may open; a refusal shows its reason as a toast. */
+  canActivate(box: Box<SchoolUserInfoDto> = HiveConfig.box(BoxName.schoolUser), showToast: (text: string) => void = CommonWidgetsBuilder.showToast): boolean {
+    const decision = schoolAuthDecision(box.isEmpty ? null : (box.get(BoxName.schoolUser) ?? null));
+    if (!decision.allow) showToast(decision.message);
+    return decision.allow;
+  },
+};
