@@ -1,0 +1,71 @@
+import { OrgConfigViewModel } from '@/app/homes/OrgConfigViewModel';
+import { resetRoleTab } from '@/app/homes/resetRoleTabs';
+import { SchoolConfigViewModel } from '@/app/homes/SchoolConfigViewModel';
+import { TeacherConfigViewModel } from '@/app/homes/TeacherConfigViewModel';
+import type { PushStep } from '@/app/push/pushTables';
+import { orgUserViewModel } from '@/app/user/OrgUserViewModel';
+import { schoolUserViewModel } from '@/app/user/SchoolUserViewModel';
+import { TeacherCampusViewModel } from '@/app/user/TeacherCampusViewModel';
+import { teacherUserViewModel } from '@/app/user/TeacherUserViewModel';
+import { UserRole } from '@/core/enums/UserRole';
+import { DebugLog } from '@/core/log/DebugLog';
+import type { ModelRegistry } from '@/core/state/ModelRegistry';
+
+/** What the push dispatcher changes outside itself: page-model reloads, the teacher's campus, the homes' tabs. */
+export interface PushTargets {
+  /** Runs one reload; a model that does not exist yet is created by reading it. */
+  refresh(step: PushStep): Promise<void>;
+  /** Reloads the teacher's campuses. */
+  reloadTeacherCampuses(): Promise<void>;
+  /** Makes the listed campus with this id the teacher's current one. */
+  selectTeacherCampus(campusId: string): Promise<void>;
+  /** Makes the first listed campus of this institution the teacher's current one. */
+  selectTeacherCampusOfAgency(agencyId: string): Promise<void>;
+  /** Moves the role's home back to its first tab. */
+  resetTabs(role: UserRole): void;
+}
+
+const TAB_MODELS = {
+  [UserRole.ORG]: OrgConfigViewModel.viewModel,
+  [UserRole.SCHOOL]: SchoolConfigViewModel.viewModel,
+  [UserRole.TEACHER]: TeacherConfigViewModel.viewModel,
+} as const;
+
+/** A reload whose page model belongs to a page not built yet: logged, nothing else. */
+function notBuiltYet(step: PushStep): () => Promise<void> {
+  return () => {
+    DebugLog.write(`push ${step}: no page holds this model yet`);
+    return Promise.resolve();
+  };
+}
+
+/** The reloads of every step, through `registry`. */
+function reloads(registry: ModelRegistry): Record<PushStep, () => Promise<void>> {
+  return {
+    orgUser: () => registry.read(orgUserViewModel).initUserInfo(),
+    schoolUser: () => registry.read(schoolUserViewModel).initUserInfo(),
+    teacherUser: () => registry.read(teacherUserViewModel).initUserInfo(),
+    orgApprove: notBuiltYet('orgApprove'),
+    orgAccountApprove: notBuiltYet('orgAccountApprove'),
+    activityLists: notBuiltYet('activityLists'),
+    schoolApprove: notBuiltYet('schoolApprove'),
+    schoolAccountApprove: notBuiltYet('schoolAccountApprove'),
+    teacherApprove: notBuiltYet('teacherApprove'),
+    teacherClassList: notBuiltYet('teacherClassList'),
+  };
+}
+
+/** The dispatcher's targets over the models of `registry`. */
+export function createPushTargets(registry: ModelRegistry): PushTargets {
+  const steps = reloads(registry);
+  return {
+    // A step that throws before its first await still rejects, never throws.
+    refresh: async (step) => steps[step](),
+    reloadTeacherCampuses: async () => TeacherCampusViewModel.read(registry).initData(),
+    selectTeacherCampus: async (campusId) => TeacherCampusViewModel.read(registry).changeInitSelectCampus(campusId),
+    selectTeacherCampusOfAgency: async (agencyId) => TeacherCampusViewModel.read(registry).changeInitSelectCampusByAgencyId(agencyId),
+    resetTabs: (role) => {
+      if (role === UserRole.ORG || role === UserRole.SCHOOL || role === UserRole.TEACHER) resetRoleTab(TAB_MODELS[role], registry);
+    },
+  };
+}
