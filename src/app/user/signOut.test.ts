@@ -1,0 +1,60 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HiveConfig } from '@/app/config/HiveConfig';
+import { OrgConfigViewModel } from '@/app/homes/OrgConfigViewModel';
+import { TeacherConfigViewModel } from '@/app/homes/TeacherConfigViewModel';
+import { SIGNED_IN_BOXES, signOut } from '@/app/user/signOut';
+import { orgUserJson, schoolUserJson, teacherUserJson } from '@/app/user/testing/userFixtures';
+import { UserRole } from '@/core/enums/UserRole';
+import { AppNavigator } from '@/core/nav/AppNavigator';
+import { AdapterRegistry } from '@/core/records/AdapterRegistry';
+import { NotificationDto } from '@/core/records/NotificationDto';
+import { OrgUserInfo } from '@/core/records/OrgUserInfo';
+import { TeacherUserInfoDto } from '@/core/records/TeacherUserInfoDto';
+import { ModelRegistry } from '@/core/state/ModelRegistry';
+import { BoxName } from '@/core/storage/BoxName';
+import { Boxes } from '@/core/storage/BoxStore';
+import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
+import { SchoolUserInfoDto } from '@/features/school/records/SchoolUserInfoDto';
+
+beforeEach(async () => {
+  await HiveConfig.hiveInit();
+  await LocalStorage.initStorage(memoryStorageBackend());
+});
+afterEach(async () => {
+  ModelRegistry.shared.clear();
+  AppNavigator.reset();
+  await Boxes.close();
+  AdapterRegistry.clear();
+});
+
+describe('signOut', () => {
+  it.each([
+    ['the server accepts', () => Promise.resolve()],
+    ['the request fails in transport', () => Promise.reject(new Error('timeout'))],
+  ])('when %s forgets the account, resets the homes and opens the login', async (_name, logout) => {
+    await LocalStorage.write('token', 't');
+    await LocalStorage.write('isLogin', true);
+    await LocalStorage.write('currentRole', { role: 'UserRole.ORG', path: '/orgIndex' });
+    await LocalStorage.write('theme', true);
+    await HiveConfig.box(BoxName.orgUser).put(BoxName.orgUser, OrgUserInfo.fromJson(orgUserJson()));
+    await HiveConfig.box(BoxName.schoolUser).put(BoxName.schoolUser, SchoolUserInfoDto.fromJson(schoolUserJson()));
+    await HiveConfig.box(BoxName.teacherUser).put(BoxName.teacherUser, TeacherUserInfoDto.fromJson(teacherUserJson()));
+    await HiveConfig.box(BoxName.notification).put(
+      'n-1',
+      new NotificationDto({ id: 'n-1', title: 't', content: 'c', type: 'withdraw', role: UserRole.ORG, index: 'org_3', path: '/p', param: {} }),
+    );
+    ModelRegistry.read(OrgConfigViewModel.viewModel).changePage(3);
+    ModelRegistry.read(TeacherConfigViewModel.viewModel).changePage(2);
+    const request = vi.fn(logout);
+
+    await signOut(request);
+
+    expect(request).toHaveBeenCalledTimes(1);
+    for (const key of ['token', 'isLogin', 'currentRole']) expect(LocalStorage.read(key, 'string')).toBeNull();
+    expect(LocalStorage.readWithDefault('theme')).toBe(true);
+    for (const name of SIGNED_IN_BOXES) expect(HiveConfig.box(name).length).toBe(0);
+    expect(ModelRegistry.read(OrgConfigViewModel.viewModel).index).toBe(0);
+    expect(ModelRegistry.read(TeacherConfigViewModel.viewModel).index).toBe(0);
+    expect(AppNavigator.currentPath()).toBe('/login');
+  });
+});
