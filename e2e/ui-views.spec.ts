@@ -21,3 +21,41 @@ test('the showcase views render: banners, carousels with dots, cards, tiles and 
   await section.screenshot({ path: 'test-results/ui-views-showcase.png' });
   expect(errors).toEqual([]);
 });
+
+test('the activity content views render; the share cells answer and the table scrolls sideways as one', async ({ page }) => {
+  const errors = await openGallery(page);
+  const section = page.getByRole('region', { name: 'Activity content views' });
+  await section.scrollIntoViewIfNeeded();
+  await expect(section.getByText('¥80.0 ~ 120.0')).toBeVisible();
+  await expect(section.getByText('免费')).toBeVisible();
+  await section.getByRole('button', { name: '分享' }).nth(2).click();
+  await expect(section.getByTestId('activity-tapped')).toHaveText('share 2');
+  const header = section.getByTestId('apply-table-header');
+  const body = section.getByTestId('apply-table-body');
+  await header.evaluate((el) => {
+    el.scrollLeft = 60;
+  });
+  await expect.poll(() => body.evaluate((el) => el.scrollLeft)).toBe(60);
+  await body.evaluate((el) => {
+    el.scrollLeft = 10;
+  });
+  await expect.poll(() => header.evaluate((el) => el.scrollLeft)).toBe(10);
+  await section.getByRole('button', { name: '去认证', exact: true }).click();
+  await expect(section.getByTestId('activity-tapped')).toHaveText('guide button');
+  expect(errors).toEqual([]);
+});
+
+test('the exam and homework items render with their dates, reviews and default pictures', async ({ page }) => {
+  const errors = await openGallery(page);
+  const exams = page.getByRole('region', { name: 'Exam list items' });
+  await exams.scrollIntoViewIfNeeded();
+  await expect(exams.getByText('缴费截止：2024.05.25 23:59').first()).toBeVisible();
+  await exams.getByText('认证机构：', { exact: false }).click();
+  await expect(exams.getByTestId('exam-tapped')).toHaveText('exam 1');
+  const homework = page.getByRole('region', { name: 'Homework views' });
+  await homework.scrollIntoViewIfNeeded();
+  await expect(homework.getByText('未批阅').first()).toBeVisible();
+  await expect(homework.locator('img[src$="static/student.png"]')).toHaveCount(1);
+  await expect(homework.getByTestId('homework-video')).toBeVisible();
+  expect(errors).toEqual([]);
+});

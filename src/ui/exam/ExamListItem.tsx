@@ -1,0 +1,27 @@
+import { memo } from 'react';
+import type { MyExamListItemDto } from '@/core/records/MyExamListItemDto';
+import { CommonText } from '@/core/theme/CommonText';
+import { w } from '@/core/theme/DesignSize';
+import { RadiusContainer } from '@/ui/basic/RadiusContainer';
+import { ExamDates, ExamDivider, ExamNameRow, ExamShieldRow } from '@/ui/exam/ExamCardParts';
+
+export interface ExamListItemProps {
+  exam: MyExamListItemDto;
+  onTap: () => void;
+}
+
+/** Card of an exam in the exam lists: name, dates, and the certifying organisation. */
+export const ExamListItem = memo(function ExamListItem({ exam, onTap }: ExamListItemProps) {
+  return (
+    <RadiusContainer onTap={onTap}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: w(8) }}>
+        <ExamNameRow name={exam.examName} />
+        <ExamDates dates={exam} />
+      </div>
+      <ExamDivider />
+      <ExamShieldRow>
+        <span className="exam-card__ellipsis" style={CommonText.s14}>{`认证机构：${exam.certName}`}</span>
+      </ExamShieldRow>
+    </RadiusContainer>
+  );
+});
