@@ -1,10 +1,11 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { openTestNotificationBox, type TestNotificationBox, testNotification } from '@/ui/badges/testNotificationBox';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
+import { KeyBoardListenableButton } from '@/ui/basic/KeyBoardListenableButton';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { ratingFills } from '@/ui/basic/ShowSmallRatingBar';
 import { svgAssetUrl } from '@/ui/basic/SvgPicture';
@@ -102,5 +103,33 @@ describe('svgAssetUrl', () => {
   it('finds a picture by its asset path and nothing for an unknown one', () => {
     expect(svgAssetUrl('assets/icons/shield.svg')).toEqual(expect.stringMatching(/^data:image\/svg|shield.*\.svg$/));
     expect(svgAssetUrl('assets/icons/none.svg')).toBeNull();
+  });
+});
+
+describe('KeyBoardListenableButton', () => {
+  it('takes no space while the keyboard is open and is back when it closes', () => {
+    const viewport = Object.assign(new EventTarget(), { height: window.innerHeight });
+    Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
+    try {
+      render(
+        <KeyBoardListenableButton>
+          <CustomCupertinoButton text="提交" width={335} onPressed={() => undefined} />
+        </KeyBoardListenableButton>,
+      );
+      const frame = () => screen.getByText('提交').closest('.keyboard-listenable');
+      expect(frame()).not.toHaveClass('keyboard-listenable--hidden');
+      act(() => {
+        viewport.height = window.innerHeight * 0.5;
+        viewport.dispatchEvent(new Event('resize'));
+      });
+      expect(frame()).toHaveClass('keyboard-listenable--hidden');
+      act(() => {
+        viewport.height = window.innerHeight;
+        viewport.dispatchEvent(new Event('resize'));
+      });
+      expect(frame()).not.toHaveClass('keyboard-listenable--hidden');
+    } finally {
+      Reflect.deleteProperty(window, 'visualViewport');
+    }
   });
 });
