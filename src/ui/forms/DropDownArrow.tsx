@@ -1,0 +1,9 @@
+import { IonIcon } from '@ionic/react';
+import { caretDown } from 'ionicons/icons';
+import type { Color } from '@/core/theme/Color';
+import { w } from '@/core/theme/DesignSize';
+
+/** The rounded drop-down arrow at the right end of the selection fields. */
+export function DropDownArrow({ size, color }: { size: number; color?: Color }) {
+  return <IonIcon icon={caretDown} aria-hidden="true" style={{ flex: 'none', fontSize: w(size), color: color?.css }} />;
+}

@@ -1,0 +1,25 @@
+import { IonIcon } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { CommonColor } from '@/core/theme/CommonColor';
+import { w } from '@/core/theme/DesignSize';
+import { RadiusContainer } from '@/ui/basic/RadiusContainer';
+import { ThemeText } from '@/ui/forms/ThemeText';
+import './forms.css';
+
+export interface FormAddButtonProps {
+  label: string;
+  /** An ionicons icon; the plus unless given. */
+  icon?: string;
+  onTap: () => void;
+}
+
+/** The "add" bar of the forms: an icon and a label centred in a 335 u bar. */
+export function FormAddButton({ label, icon = add, onTap }: FormAddButtonProps) {
+  return (
+    <RadiusContainer width={335} height={50} color={CommonColor.greyWithA20} onTap={onTap} alignment="center" className="form-add-button">
+      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: w(16), color: CommonColor.heavyGrey.css }} />
+      <span style={{ width: w(5) }} />
+      <span style={{ ...ThemeText.headlineSmall, lineHeight: 1.3 }}>{label}</span>
+    </RadiusContainer>
+  );
+}
