@@ -1,0 +1,169 @@
+/**
+ * Every route path of the application, each a constant with a typed builder of its arguments.
+ * A route's full path is its module's path followed by its page path ("/orgIndex" +
+ * "/orgApproveIndexPage"). Arguments travel as texts: identifiers and tab indexes either in the
+ * data map given with the navigation or as path parameters. Pages and models take their targets
+ * from here and never write a route path themselves:
+ *
+ *     AppNavigator.push(...routeCall(AppRoutes.org.orgApproveIndexPage.to({ tabIndex: 1 })));
+ *
+ * This module holds no React and imports only core, so that any layer can use it.
+ */
+
+/** The data map of a navigation: texts under the keys the route reads. */
+export type RouteData = Readonly<Record<string, string>>;
+
+/** Where a navigation goes: the full path and, when the route reads one, its data map. */
+export interface RouteTarget {
+  readonly path: string;
+  readonly data?: RouteData;
+}
+
+/** One route: where it sits in its module and how a caller builds a navigation to it. */
+export interface RouteSpec<A> {
+  /** Path of the route's module: "" for the root module, else "/login", "/orgIndex" ... */
+  readonly module: string;
+  /** Path inside the module, with ":name" for a path parameter ("/addExamIndexPage/:examId"). */
+  readonly page: string;
+  /** The full path as the router matches it: module path + page path. */
+  readonly pattern: string;
+  /** The navigation to this route with these arguments. */
+  to(args: A): RouteTarget;
+}
+
+/** The module paths. The teacher module's ends in a slash; the router's slash rule reaches it from "/teacherIndex". */
+export const ModulePath = {
+  root: '',
+  login: '/login',
+  org: '/orgIndex',
+  school: '/schoolIndex',
+  teacher: '/teacherIndex/',
+} as const;
+
+/** Module path + page path; a module path ending in a slash does not double it. */
+export function joinRoutePath(module: string, page: string): string {
+  if (module.endsWith('/') && page.startsWith('/')) return module + page.slice(1);
+  return module + page;
+}
+
+function spec<A>(module: string, page: string, to: (args: A) => RouteTarget): RouteSpec<A> {
+  return { module, page, pattern: joinRoutePath(module, page), to };
+}
+
+/** A route without arguments, opened by its full path (a module home by its module path). */
+function plain(module: string, page: string, path: string = joinRoutePath(module, page)): RouteSpec<void> {
+  return spec(module, page, () => ({ path }));
+}
+
+/** A route that reads its arguments from the data map. */
+function withData<A>(module: string, page: string, data: (args: A) => RouteData | undefined): RouteSpec<A> {
+  const path = joinRoutePath(module, page);
+  return spec(module, page, (args) => {
+    const map = data(args);
+    return map === undefined ? { path } : { path, data: map };
+  });
+}
+
+/** A route with one path parameter ("/page/:name"); an absent value opens "/page" (empty parameter). */
+function withParam(module: string, page: string): RouteSpec<string | null | undefined> {
+  const base = joinRoutePath(module, page.slice(0, page.lastIndexOf('/:')));
+  return spec(module, page, (value) => ({ path: value ? `${base}/${encodeURIComponent(value)}` : base }));
+}
+
+/** Texts of the given values, leaving out the absent ones; undefined when none is left. */
+function texts(values: Readonly<Record<string, string | number | null | undefined>>): RouteData | undefined {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(values)) if (value !== undefined && value !== null) out[key] = String(value);
+  return Object.keys(out).length === 0 ? undefined : out;
+}
+
+const { root, login, org, school, teacher } = ModulePath;
+
+/** A tab index for a page with tabs; absent opens the page's default tab. */
+export interface TabArgs {
+  readonly tabIndex?: number;
+}
+
+export const AppRoutes = {
+  /** Root module. */
+  root: {
+    launch: plain(root, '/'),
+    selectIdentifyPage: plain(root, '/selectIdentifyPage'),
+  },
+  login: {
+    loginIndexPage: plain(login, '/', login),
+    codeLoginPage: plain(login, '/codeLoginPage'),
+  },
+  org: {
+    orgIndexPage: plain(org, '/', org),
+    activity: plain(org, '/activity'),
+    addActivityIndex: plain(org, '/addActivityIndex'),
+    orgApproveIndexPage: withData(org, '/orgApproveIndexPage', (a: TabArgs = {}) => texts({ tabIndex: a.tabIndex })),
+    orgActivityInfoPage: withData(org, '/orgActivityInfoPage', (a: { activityId: string; agencyId?: string | null }) => texts(a)),
+    orgMyActivityIndexPage: withData(org, '/orgMyActivityIndexPage', (a: TabArgs = {}) => texts({ tabIndex: a.tabIndex })),
+    orgMySettingIndexPage: plain(org, '/orgMySettingIndexPage'),
+    addRecruitProxyIndex: withParam(org, '/addRecruitProxyIndex/:recruitId'),
+    addExamIndexPage: withParam(org, '/addExamIndexPage/:examId'),
+    /** The exam list page on tab `index`, given in the path. */
+    orgMyExamIndexPageAt: spec(org, '/orgMyExamIndexPage/:index', (index: number) => ({ path: joinRoutePath(org, `/orgMyExamIndexPage/${index}`) })),
+    orgExamGradesPage: plain(org, '/orgExamGradesPage'),
+    recruitRequestApprovePage: withParam(org, '/recruitRequestApprovePage/:requestId'),
+    /** The parameter holds the recruitment's identifier. */
+    examProxyRequestListPage: withParam(org, '/examProxyRequestListPage/:requestId'),
+    /** The parameter holds the recruitment's identifier. */
+    showExamProxyPage: withParam(org, '/showExamProxyPage/:examId'),
+    orgMyInfoPage: plain(org, '/orgMyInfoPage'),
+    activityApplyIndexPage: withData(org, '/activityApplyIndexPage', (a: { activityId: string }) => texts(a)),
+    /** The exam list page; the tab travels in the data map. */
+    orgMyExamIndexPage: withData(org, '/orgMyExamIndexPage', (a: TabArgs = {}) => texts({ tabIndex: a.tabIndex })),
+    withdrawHistoryPage: withData(org, '/withdrawHistoryPage', (a: { oid: string }) => texts(a)),
+    examInfoIndexPage: withData(org, '/examInfoIndexPage', (a: { examId: string }) => texts(a)),
+  },
+  school: {
+    schoolIndexPage: plain(school, '/', school),
+    schoolApproveIndexPage: withData(school, '/schoolApproveIndexPage', (a: TabArgs = {}) => texts({ tabIndex: a.tabIndex })),
+    schoolMyActivityIndex: plain(school, '/schoolMyActivityIndex'),
+    schoolCampusManage: plain(school, '/schoolCampusManage'),
+    classCampusManageIndex: plain(school, '/classCampusManageIndex'),
+    teacherCampusManageIndex: plain(school, '/teacherCampusManageIndex'),
+    schoolExamGradesPage: plain(school, '/schoolExamGradesPage'),
+    schoolExamManageIndexPage: plain(school, '/schoolExamManageIndexPage'),
+    addExamIndexPage: plain(school, '/addExamIndexPage'),
+    schoolExamProxyIndexPage: plain(school, '/schoolExamProxyIndexPage'),
+    examInfoIndexPage: withData(school, '/examInfoIndexPage', (a: { examId: string; tabIndex?: number }) => texts(a)),
+    schoolApproveExamInvitePage: withData(school, '/schoolApproveExamInvitePage', (a: { inviteId: string; examId: string }) => texts(a)),
+    examShowInfoPage: withData(school, '/examShowInfoPage', (a: { examId: string }) => texts(a)),
+    activityInfoPage: withData(school, '/activityInfoPage', (a: { activityId: string }) => texts(a)),
+    schoolRecruitRequestInfoPage: withData(school, '/schoolRecruitRequestInfoPage', (a: { recruitId: string }) => texts(a)),
+    schoolPartnerPage: plain(school, '/schoolPartnerPage'),
+    schoolMyActivityIndexPage: withData(school, '/schoolMyActivityIndexPage', (a: TabArgs = {}) => texts({ tabIndex: a.tabIndex })),
+    schoolActivityProxyInfoPage: withData(school, '/schoolActivityProxyInfoPage', (a: { activityId: string; agencyId: string }) => texts(a)),
+  },
+  teacher: {
+    /** Stored and opened as "/teacherIndex"; the slash rule reaches the module's home. */
+    teacherIndexPage: plain(teacher, '/', '/teacherIndex'),
+    teacherApprovePage: withData(teacher, '/teacherApprovePage', (a: TabArgs = {}) => texts({ tabIndex: a.tabIndex })),
+    teacherHomeworkIndex: plain(teacher, '/teacherHomeworkIndex'),
+    classInfoPage: withData(teacher, '/classInfoPage', (a: { classId: string }) => texts(a)),
+    classCampusManageIndex: plain(teacher, '/classCampusManageIndex'),
+    teacherCampusManageIndex: plain(teacher, '/teacherCampusManageIndex'),
+    schoolCampusManage: plain(teacher, '/schoolCampusManage'),
+    schoolPartnerPage: plain(teacher, '/schoolPartnerPage'),
+    /** `date` is the wire date-time text of the homework. */
+    reviewHomeworkIndexPage: withData(teacher, '/reviewHomeworkIndexPage', (a: { className: string; homeworkName: string; homeworkId: string; date: string }) =>
+      texts(a),
+    ),
+  },
+} as const;
+
+/** The home path of each role, as "currentRole" stores it. */
+export const RoleHomePath = {
+  ORG: AppRoutes.org.orgIndexPage.to().path,
+  SCHOOL: AppRoutes.school.schoolIndexPage.to().path,
+  TEACHER: AppRoutes.teacher.teacherIndexPage.to().path,
+} as const;
+
+/** The arguments of `AppNavigator.push` / `navigate` for a target: `push(...routeCall(target))`. */
+export function routeCall(target: RouteTarget): [path: string, args?: RouteData] {
+  return target.data === undefined ? [target.path] : [target.path, target.data];
+}
