@@ -50,7 +50,7 @@ test('the editor adds, edits, reorders and removes a text, a picture and a video
 
   // A text paragraph: "确认" stays off until both fields hold text.
   await section.getByRole('button', { name: '添加文字' }).click();
-  const confirm = page.getByRole('button', { name: '确认' });
+  const confirm = page.getByRole('dialog').last().getByRole('button', { name: '确认' });
   await expect(confirm).toBeDisabled();
   await page.getByPlaceholder('请输入段落标题').fill('活动介绍');
   await expect(confirm).toBeDisabled();

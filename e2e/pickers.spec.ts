@@ -20,6 +20,8 @@ async function turn(wheel: Locator, steps: number, expected: string) {
 }
 
 const wheel = (page: Page, name: string) => page.getByRole('spinbutton', { name, exact: true });
+/** A button of the sheet or page on top (the gallery has buttons of the same names). */
+const top = (page: Page) => page.getByRole('dialog').last();
 
 test.describe('date pickers', () => {
   test('the date picker moves 29 February to the 28th of an earlier year', async ({ page }) => {
@@ -28,16 +30,16 @@ test.describe('date pickers', () => {
     await expect(wheel(page, '日')).toHaveAttribute('aria-valuetext', '29日');
     await turn(wheel(page, '年'), -1, '2023年');
     await expect(wheel(page, '日')).toHaveAttribute('aria-valuetext', '28日');
-    await page.getByRole('button', { name: '确认' }).click();
+    await top(page).getByRole('button', { name: '确认' }).click();
     await expect(section.getByTestId('date-picker-result')).toHaveText('2023-02-28 00:00');
   });
 
   test('the year-month picker has no day wheel and keeps the day inside the month', async ({ page }) => {
     const section = await openSection(page, 'DatePicker');
     await section.getByRole('button', { name: /^年月/ }).click();
-    await expect(page.getByRole('spinbutton')).toHaveCount(2);
+    await expect(top(page).getByRole('spinbutton')).toHaveCount(2);
     await turn(wheel(page, '月'), 1, '2月');
-    await page.getByRole('button', { name: '确认' }).click();
+    await top(page).getByRole('button', { name: '确认' }).click();
     await expect(section.getByTestId('date-picker-result')).toHaveText('2024-02-29 00:00');
   });
 
@@ -48,7 +50,7 @@ test.describe('date pickers', () => {
     await turn(wheel(page, '日期'), -3, '06月12日 ');
     await turn(wheel(page, '时'), 2, '10');
     await turn(wheel(page, '分'), 5, '05');
-    await page.getByRole('button', { name: '确认' }).click();
+    await top(page).getByRole('button', { name: '确认' }).click();
     await expect(section.getByTestId('date-picker-result')).toHaveText('2024-06-12 10:05');
   });
 
@@ -60,14 +62,14 @@ test.describe('date pickers', () => {
     await turn(wheel(page, '日期'), 1, '今天');
     await turn(wheel(page, '时'), 5, '11');
     await turn(wheel(page, '分'), 30, '15');
-    await page.getByRole('button', { name: '确认' }).click();
+    await top(page).getByRole('button', { name: '确认' }).click();
     await expect(section.getByTestId('date-picker-result')).toHaveText('2024-06-15 11:15');
   });
 
   test('closing with the chevron gives nothing', async ({ page }) => {
     const section = await openSection(page, 'DatePicker');
     await section.getByRole('button', { name: '日期（2024-02-29 起）' }).click();
-    await page.getByRole('button', { name: '关闭' }).click();
+    await top(page).getByRole('button', { name: '关闭' }).click();
     await expect(section.getByTestId('date-picker-result')).toHaveText('未选择');
   });
 });
@@ -77,7 +79,7 @@ test.describe('region pickers', () => {
     const section = await openSection(page, 'CityPickers');
     await section.getByRole('button', { name: '省市区' }).click();
     await expect(wheel(page, '区')).toHaveAttribute('aria-valuetext', '东城区');
-    await page.getByRole('button', { name: '确认' }).click();
+    await top(page).getByRole('button', { name: '确认' }).click();
     await expect(section.getByTestId('city-picker-result')).toHaveText(
       JSON.stringify({ provinceName: '北京市', provinceId: '110000', cityName: '北京城区', cityId: '110100', areaName: '东城区', areaId: '110101' }),
     );
@@ -106,8 +108,8 @@ test.describe('region pickers', () => {
     await turn(wheel(page, '市'), 16, '东莞市');
     // 东莞市 has no districts: the district slot is empty.
     await expect(wheel(page, '区')).toHaveCount(0);
-    await expect(page.getByRole('spinbutton')).toHaveCount(2);
-    await page.getByRole('button', { name: '确认' }).click();
+    await expect(top(page).getByRole('spinbutton')).toHaveCount(2);
+    await top(page).getByRole('button', { name: '确认' }).click();
     await expect(section.getByTestId('city-picker-result')).toHaveText(
       JSON.stringify({ provinceName: '广东省', provinceId: '440000', cityName: '东莞市', cityId: '441900', areaName: '' }),
     );
@@ -122,16 +124,16 @@ test.describe('region pickers', () => {
     await bar.getByText('X', { exact: true }).click();
     // The X group starts with 邢台市 (table order within an initial).
     await expect(pinned).toHaveText('X');
-    await expect(page.getByText('邢台市', { exact: true })).toBeInViewport();
-    await page.getByText('邢台市', { exact: true }).click();
+    await expect(top(page).getByText('邢台市', { exact: true })).toBeInViewport();
+    await top(page).getByText('邢台市', { exact: true }).click();
     await expect(section.getByTestId('city-picker-result')).toHaveText(JSON.stringify({ cityName: '邢台市', cityId: '130500' }));
 
     await section.getByRole('button', { name: 'A-Z 城市' }).click();
-    await page.getByText('北京城区', { exact: true }).click();
+    await top(page).getByText('北京城区', { exact: true }).click();
     await expect(section.getByTestId('city-picker-result')).toHaveText(JSON.stringify({ cityName: '北京城区', cityId: '110100' }));
 
     await section.getByRole('button', { name: 'A-Z 城市' }).click();
-    await page.getByRole('button', { name: '全部地区' }).click();
+    await top(page).getByRole('button', { name: '全部地区' }).click();
     await expect(section.getByTestId('city-picker-result')).toHaveText('未选择');
   });
 });
@@ -157,7 +159,7 @@ test.describe('image editor', () => {
     await section.getByRole('button', { name: '选择并裁剪图片' }).click();
     await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: await picture(page) });
     await expect(page.locator('.cropper-crop-box')).toBeVisible();
-    await page.getByRole('button', { name: '完成' }).click();
+    await top(page).getByRole('button', { name: '完成' }).click();
     await expect(section.getByTestId('image-editor-result')).toHaveText(/^JPEG \d+x\d+$/);
     const [width, height] = ((await section.getByTestId('image-editor-result').textContent()) ?? '').replace('JPEG ', '').split('x').map(Number);
     expect(width).toBe(height);
@@ -169,7 +171,7 @@ test.describe('image editor', () => {
     const chooser = page.waitForEvent('filechooser');
     await section.getByRole('button', { name: '选择并裁剪图片' }).click();
     await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: await picture(page) });
-    await page.getByRole('button', { name: '取消' }).click();
+    await top(page).getByRole('button', { name: '取消' }).click();
     await expect(section.getByTestId('image-editor-result')).toHaveText('未选择');
   });
 });

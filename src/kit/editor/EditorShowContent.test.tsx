@@ -81,7 +81,7 @@ describe('EditorButton', () => {
     const model = registry.read(TextImageEditorViewModel.viewModel('form'));
     const onAdded = vi.fn();
     const picker = new FakeMediaPicker().willAnswer(undefined);
-    render(<ModelScope registry={registry}><EditorButton pageKey="form" onAdded={onAdded} sources={{ picker }} /></ModelScope>);
+    render(<ModelScope registry={registry}><EditorButton pageKey="form" onAdded={onAdded} sources={{ pick: (t, o) => picker.pickAssets(t, o) }} /></ModelScope>);
     fireEvent.click(screen.getByRole('button', { name: '添加视频' }));
     await waitFor(() => expect(onAdded).toHaveBeenCalledTimes(1));
     expect(picker.requests).toEqual([{ requestType: 'video', maxAssets: 1 }]);

@@ -16,7 +16,7 @@ describe('selectMediaFile', () => {
     const picker = new FakeMediaPicker().willAnswer([pickedMedia('video', { name: 'clip.mp4', width: 1280, height: 720 })]);
     const model = new TextImageEditorViewModel();
     model.initItems([template(EditorType.WORD, 0)]);
-    await selectMediaFile('video', template(EditorType.VIDEO, 1), model, { picker, store });
+    await selectMediaFile('video', template(EditorType.VIDEO, 1), model, { pick: (t, o) => picker.pickAssets(t, o), store });
     expect(picker.requests).toEqual([{ requestType: 'video', maxAssets: 1 }]);
     const item = model.items[1];
     expect(item).toMatchObject({ sort: 1, editorType: 'VIDEO', storageType: 'L', width: 1280, height: 720 });
@@ -29,18 +29,18 @@ describe('selectMediaFile', () => {
   it('marks a photo P', async () => {
     const picker = new FakeMediaPicker().willAnswer([pickedMedia('image')]);
     const model = new TextImageEditorViewModel();
-    await selectMediaFile('image', template(EditorType.PHOTO, 0), model, { picker, store: new LocalFileStore(`test-${Math.random()}`) });
+    await selectMediaFile('image', template(EditorType.PHOTO, 0), model, { pick: (t, o) => picker.pickAssets(t, o), store: new LocalFileStore(`test-${Math.random()}`) });
     expect(model.items[0]?.mediaFile?.fileType).toBe('P');
   });
 
   it.each([
     ['a cancelled pick', undefined],
     ['an empty pick', []],
-    ['a closed library', new MediaPermissionError()],
+    ['a failed pick', new MediaPermissionError()],
   ])('adds nothing for %s', async (_name, answer) => {
     const picker = new FakeMediaPicker().willAnswer(answer);
     const model = new TextImageEditorViewModel();
-    await selectMediaFile('image', template(EditorType.PHOTO, 0), model, { picker });
+    await selectMediaFile('image', template(EditorType.PHOTO, 0), model, { pick: (t, o) => picker.pickAssets(t, o) });
     expect(model.items).toEqual([]);
   });
 });

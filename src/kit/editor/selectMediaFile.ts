@@ -6,21 +6,23 @@ import type { EditorItemData } from '@/core/records/EditorItemData';
 import { UploadFileVo } from '@/core/records/UploadFileVo';
 import { localFileStore, type LocalFileStore } from '@/core/storage/LocalFileStore';
 import type { TextImageEditorViewModel } from '@/kit/editor/TextImageEditorViewModel';
-import { appMediaPicker } from '@/platform/media/appMediaPicker';
-import { type MediaPicker, MediaPermissionError, type MediaRequestType } from '@/platform/media/MediaPicker';
+import type { MediaRequestType, PickedMedia } from '@/platform/media/MediaPicker';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 
-/** Where `selectMediaFile` picks and keeps files; the application's picker and store by default. */
+/**
+ * Where `selectMediaFile` picks and keeps files: `CommonWidgetsBuilder.pickAssets` (with its
+ * permission dialog) and the local file store unless given.
+ */
 export interface MediaFileSources {
-  readonly picker?: MediaPicker;
+  readonly pick?: (requestType: MediaRequestType, options: { maxAssets: number }) => Promise<PickedMedia[] | undefined>;
   readonly store?: LocalFileStore;
 }
 
 /**
  * Picks one photo or video and appends a local media paragraph made from `template` (its
  * `sort` stays). The picked file is kept as a Blob in the local file store; the paragraph's
- * file record names it by its reference. Nothing is added when nothing is picked, when the
- * library may not be read ("请在设置中打开相册权限") or when the file cannot be kept.
+ * file record names it by its reference. Nothing is added when nothing is picked (the picker
+ * itself tells about a closed photo library) or when the file cannot be kept.
  */
 export async function selectMediaFile(
   requestType: MediaRequestType,
@@ -28,13 +30,12 @@ export async function selectMediaFile(
   model: TextImageEditorViewModel,
   sources: MediaFileSources = {},
 ): Promise<void> {
-  const picker = sources.picker ?? appMediaPicker;
+  const pick = sources.pick ?? ((type, options) => CommonWidgetsBuilder.pickAssets(type, options));
   const store = sources.store ?? localFileStore;
-  let picked;
+  let picked: PickedMedia[] | undefined;
   try {
-    picked = await picker.pickAssets(requestType, { maxAssets: 1 });
-  } catch (error) {
-    if (error instanceof MediaPermissionError) CommonWidgetsBuilder.showToast('请在设置中打开相册权限');
+    picked = await pick(requestType, { maxAssets: 1 });
+  } catch {
     return;
   }
   const asset = picked?.[0];
