@@ -59,3 +59,27 @@ test('the exam and homework items render with their dates, reviews and default p
   await expect(homework.getByTestId('homework-video')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the navigation button offers the web maps; a tile opens the marker at the campus position, 取消 closes the sheet', async ({ page }) => {
+  const errors = await openGallery(page);
+  await page.context().route(/uri\.amap\.com/, (route) => route.fulfill({ contentType: 'text/html', body: '<p>map</p>' }));
+  const section = page.getByRole('region', { name: 'Contact and navigation views' });
+  await section.scrollIntoViewIfNeeded();
+  await expect(section.getByText('12.5km')).toBeVisible();
+  await expect(section.getByRole('button', { name: '138 1234 5678' })).toBeVisible();
+  await section.getByRole('button', { name: '导航' }).first().click();
+  const amap = page.getByRole('button', { name: '高德地图' });
+  await expect(amap).toBeVisible();
+  await expect(page.getByRole('button', { name: '百度地图' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/ui-views-map-chooser.png' });
+  const popup = page.waitForEvent('popup');
+  await amap.click();
+  expect((await popup).url()).toContain('position=116.397428,39.90923');
+  await expect(amap).toBeVisible();
+  await page.getByRole('button', { name: '取消', exact: true }).click();
+  await expect(amap).toHaveCount(0);
+
+  await section.getByRole('button', { name: '导航' }).nth(1).click();
+  await expect(page.getByText('导航失败，请稍后重试')).toBeVisible();
+  expect(errors).toEqual([]);
+});
