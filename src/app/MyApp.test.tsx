@@ -33,9 +33,10 @@ function mountApp() {
 }
 
 describe('MyApp', () => {
-  it('shows the first page at "/" with the light theme and the design unit', async () => {
+  it('opens the sign-in page from "/" without a token, with the light theme and the design unit', async () => {
     mountApp();
-    expect(await screen.findByText('Tavori管理版')).toBeInTheDocument();
+    // The first run loads the sign-in page's chunk.
+    expect(await screen.findByRole('button', { name: '短信验证码登录' }, { timeout: 5000 })).toBeInTheDocument();
     expect(document.documentElement.classList.contains('theme-dark')).toBe(false);
     expect(document.documentElement.style.getPropertyValue('--u')).toMatch(/px$/);
   });
@@ -43,7 +44,7 @@ describe('MyApp', () => {
   it('follows the stored theme flag: false is dark, a removed flag is written back as true', async () => {
     await LocalStorage.write(THEME_KEY, true);
     mountApp();
-    await screen.findByText('Tavori管理版');
+    await screen.findByRole('button', { name: '短信验证码登录' });
     await act(() => LocalStorage.write(THEME_KEY, false));
     await flush();
     expect(document.documentElement.classList.contains('theme-dark')).toBe(true);
@@ -57,18 +58,19 @@ describe('MyApp', () => {
   it('starts dark when the stored flag is false', async () => {
     await LocalStorage.write(THEME_KEY, false);
     mountApp();
-    await screen.findByText('Tavori管理版');
+    await screen.findByRole('button', { name: '短信验证码登录' });
     expect(document.documentElement.classList.contains('theme-dark')).toBe(true);
   });
 
   it('logs a received deep link and changes no page; StrictMode leaves one listener', async () => {
     const log = vi.spyOn(DebugLog, 'write').mockImplementation(() => undefined);
     mountApp();
-    await screen.findByText('Tavori管理版');
+    await screen.findByRole('button', { name: '短信验证码登录' });
     expect(links.current?.listenerCount).toBe(1);
+    const shown = AppNavigator.currentPath();
     act(() => links.current?.receive('https://www.example.com/wx/x'));
     expect(log).toHaveBeenCalledWith('https://www.example.com/wx/x');
-    expect(AppNavigator.currentPath()).toBe('/');
+    expect(AppNavigator.currentPath()).toBe(shown);
   });
 });
 

@@ -2,6 +2,8 @@ import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { type ComponentType, lazy, type MouseEvent, type ReactNode, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { Route } from 'react-router-dom';
+import { installRouteCheck } from '@/app/routes/AppModule';
+import { appRouteElements } from '@/app/routes/AppRouter';
 import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigatorBinding } from '@/core/nav/AppNavigatorBinding';
 import { LocalStorage } from '@/core/storage/LocalStorage';
@@ -25,13 +27,14 @@ function lazyPage(load: () => Promise<ComponentType>): ReactNode {
   );
 }
 
-const startPage = lazyPage(async () => (await import('@/app/StartPage')).StartPage);
 // Not in production builds: the import is dropped with the branch.
 const devGalleryPage =
   import.meta.env.MODE !== 'production' ? lazyPage(async () => (await import('@/app/dev/DevGalleryPage')).DevGalleryPage) : null;
 
+// The navigator asks the route tables before it opens anything (unknown paths, guards).
+installRouteCheck();
 // Ionic's outlet reads every child as a route: no null or false children.
-const routes = [<Route key="/" path="/" element={startPage} />];
+const routes = appRouteElements();
 if (devGalleryPage) routes.push(<Route key="/dev/ui" path="/dev/ui" element={devGalleryPage} />);
 
 function storedThemeMode(): ThemeMode {

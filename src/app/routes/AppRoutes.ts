@@ -20,7 +20,7 @@ export interface RouteTarget {
 }
 
 /** One route: where it sits in its module and how a caller builds a navigation to it. */
-export interface RouteSpec<A> {
+export interface RouteSpec<A extends readonly unknown[]> {
   /** Path of the route's module: "" for the root module, else "/login", "/orgIndex" ... */
   readonly module: string;
   /** Path inside the module, with ":name" for a path parameter ("/addExamIndexPage/:examId"). */
@@ -28,7 +28,7 @@ export interface RouteSpec<A> {
   /** The full path as the router matches it: module path + page path. */
   readonly pattern: string;
   /** The navigation to this route with these arguments. */
-  to(args: A): RouteTarget;
+  to(...args: A): RouteTarget;
 }
 
 /** The module paths. The teacher module's ends in a slash; the router's slash rule reaches it from "/teacherIndex". */
@@ -46,28 +46,28 @@ export function joinRoutePath(module: string, page: string): string {
   return module + page;
 }
 
-function spec<A>(module: string, page: string, to: (args: A) => RouteTarget): RouteSpec<A> {
+function spec<A extends readonly unknown[]>(module: string, page: string, to: (...args: A) => RouteTarget): RouteSpec<A> {
   return { module, page, pattern: joinRoutePath(module, page), to };
 }
 
 /** A route without arguments, opened by its full path (a module home by its module path). */
-function plain(module: string, page: string, path: string = joinRoutePath(module, page)): RouteSpec<void> {
+function plain(module: string, page: string, path: string = joinRoutePath(module, page)): RouteSpec<[]> {
   return spec(module, page, () => ({ path }));
 }
 
 /** A route that reads its arguments from the data map. */
-function withData<A>(module: string, page: string, data: (args: A) => RouteData | undefined): RouteSpec<A> {
+function withData<A extends readonly unknown[]>(module: string, page: string, data: (...args: A) => RouteData | undefined): RouteSpec<A> {
   const path = joinRoutePath(module, page);
-  return spec(module, page, (args) => {
-    const map = data(args);
+  return spec(module, page, (...args: A) => {
+    const map = data(...args);
     return map === undefined ? { path } : { path, data: map };
   });
 }
 
 /** A route with one path parameter ("/page/:name"); an absent value opens "/page" (empty parameter). */
-function withParam(module: string, page: string): RouteSpec<string | null | undefined> {
+function withParam(module: string, page: string): RouteSpec<[value?: string | null]> {
   const base = joinRoutePath(module, page.slice(0, page.lastIndexOf('/:')));
-  return spec(module, page, (value) => ({ path: value ? `${base}/${encodeURIComponent(value)}` : base }));
+  return spec(module, page, (value?: string | null) => ({ path: value ? `${base}/${encodeURIComponent(value)}` : base }));
 }
 
 /** Texts of the given values, leaving out the absent ones; undefined when none is left. */
@@ -98,9 +98,9 @@ export const AppRoutes = {
     orgIndexPage: plain(org, '/', org),
     activity: plain(org, '/activity'),
     addActivityIndex: plain(org, '/addActivityIndex'),
-    orgApproveIndexPage: withData(org, '/orgApproveIndexPage', (a: TabArgs = {}) => texts({ tabIndex: a.tabIndex })),
+    orgApproveIndexPage: withData(org, '/orgApproveIndexPage', (a?: TabArgs) => texts({ tabIndex: a?.tabIndex })),
     orgActivityInfoPage: withData(org, '/orgActivityInfoPage', (a: { activityId: string; agencyId?: string | null }) => texts(a)),
-    orgMyActivityIndexPage: withData(org, '/orgMyActivityIndexPage', (a: TabArgs = {}) => texts({ tabIndex: a.tabIndex })),
+    orgMyActivityIndexPage: withData(org, '/orgMyActivityIndexPage', (a?: TabArgs) => texts({ tabIndex: a?.tabIndex })),
     orgMySettingIndexPage: plain(org, '/orgMySettingIndexPage'),
     addRecruitProxyIndex: withParam(org, '/addRecruitProxyIndex/:recruitId'),
     addExamIndexPage: withParam(org, '/addExamIndexPage/:examId'),
@@ -115,13 +115,13 @@ export const AppRoutes = {
     orgMyInfoPage: plain(org, '/orgMyInfoPage'),
     activityApplyIndexPage: withData(org, '/activityApplyIndexPage', (a: { activityId: string }) => texts(a)),
     /** The exam list page; the tab travels in the data map. */
-    orgMyExamIndexPage: withData(org, '/orgMyExamIndexPage', (a: TabArgs = {}) => texts({ tabIndex: a.tabIndex })),
+    orgMyExamIndexPage: withData(org, '/orgMyExamIndexPage', (a?: TabArgs) => texts({ tabIndex: a?.tabIndex })),
     withdrawHistoryPage: withData(org, '/withdrawHistoryPage', (a: { oid: string }) => texts(a)),
     examInfoIndexPage: withData(org, '/examInfoIndexPage', (a: { examId: string }) => texts(a)),
   },
   school: {
     schoolIndexPage: plain(school, '/', school),
-    schoolApproveIndexPage: withData(school, '/schoolApproveIndexPage', (a: TabArgs = {}) => texts({ tabIndex: a.tabIndex })),
+    schoolApproveIndexPage: withData(school, '/schoolApproveIndexPage', (a?: TabArgs) => texts({ tabIndex: a?.tabIndex })),
     schoolMyActivityIndex: plain(school, '/schoolMyActivityIndex'),
     schoolCampusManage: plain(school, '/schoolCampusManage'),
     classCampusManageIndex: plain(school, '/classCampusManageIndex'),
@@ -136,13 +136,13 @@ export const AppRoutes = {
     activityInfoPage: withData(school, '/activityInfoPage', (a: { activityId: string }) => texts(a)),
     schoolRecruitRequestInfoPage: withData(school, '/schoolRecruitRequestInfoPage', (a: { recruitId: string }) => texts(a)),
     schoolPartnerPage: plain(school, '/schoolPartnerPage'),
-    schoolMyActivityIndexPage: withData(school, '/schoolMyActivityIndexPage', (a: TabArgs = {}) => texts({ tabIndex: a.tabIndex })),
+    schoolMyActivityIndexPage: withData(school, '/schoolMyActivityIndexPage', (a?: TabArgs) => texts({ tabIndex: a?.tabIndex })),
     schoolActivityProxyInfoPage: withData(school, '/schoolActivityProxyInfoPage', (a: { activityId: string; agencyId: string }) => texts(a)),
   },
   teacher: {
     /** Stored and opened as "/teacherIndex"; the slash rule reaches the module's home. */
     teacherIndexPage: plain(teacher, '/', '/teacherIndex'),
-    teacherApprovePage: withData(teacher, '/teacherApprovePage', (a: TabArgs = {}) => texts({ tabIndex: a.tabIndex })),
+    teacherApprovePage: withData(teacher, '/teacherApprovePage', (a?: TabArgs) => texts({ tabIndex: a?.tabIndex })),
     teacherHomeworkIndex: plain(teacher, '/teacherHomeworkIndex'),
     classInfoPage: withData(teacher, '/classInfoPage', (a: { classId: string }) => texts(a)),
     classCampusManageIndex: plain(teacher, '/classCampusManageIndex'),

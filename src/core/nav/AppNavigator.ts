@@ -27,6 +27,12 @@ export interface RouteLocation {
 
 export type RouteChangeListener = (path: string) => void;
 
+/**
+ * Asked before `push` or `navigate` changes anything: throws to refuse the path (no route, or a
+ * guard said no), so nothing is opened. The route tables install it at start-up.
+ */
+export type RouteCheck = (path: string) => void;
+
 interface StackEntry {
   path: string;
   readonly args: unknown;
@@ -48,9 +54,11 @@ class Navigator {
   private awaitingLocation: StackEntry[] = [];
   private lastLocationKey: string | undefined;
   private readonly routeListeners = new Set<RouteChangeListener>();
+  private routeCheck: RouteCheck | null = null;
 
   /** Replaces the whole stack with `path`; pages waiting on a result get undefined. */
   navigate(path: string, args?: unknown): void {
+    if (!this.allows(path)) return;
     const next = entry(path, args);
     const dropped = this.stack;
     this.stack = [next];
@@ -65,6 +73,12 @@ class Navigator {
    * promise about that page.
    */
   push<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
+    try {
+      this.routeCheck?.(path);
+    } catch (error) {
+      // Refused before anything moved: the caller gets the router's error, the page stays.
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
     return new Promise<R | undefined>((resolve) => {
       const next = entry(path, args, (result) => resolve(result as R | undefined));
       this.stack.push(next);
@@ -141,6 +155,11 @@ class Navigator {
     for (const listener of [...this.routeListeners]) listener(location.path);
   }
 
+  /** Installs the check asked before every push and navigate (null: every path opens). */
+  setRouteCheck(check: RouteCheck | null): void {
+    this.routeCheck = check;
+  }
+
   /** Test hook: forgets the stack and the binding. */
   reset(): void {
     this.driver = null;
@@ -150,6 +169,17 @@ class Navigator {
     this.awaitingLocation = [];
     this.lastLocationKey = undefined;
     this.routeListeners.clear();
+  }
+
+  /** A navigate the check refuses does nothing; it has no caller waiting to hear why. */
+  private allows(path: string): boolean {
+    try {
+      this.routeCheck?.(path);
+      return true;
+    } catch (error) {
+      console.warn(`navigate ${path}: ${error instanceof Error ? error.message : String(error)}`);
+      return false;
+    }
   }
 
   private followBackOrReplace(location: RouteLocation): void {

@@ -1,0 +1,58 @@
+import { useEffect } from 'react';
+import { orgApprovePrompt } from '@/app/homes/approvePrompts';
+import { HomeLoadFailed } from '@/app/homes/HomeLoadFailed';
+import { ORG_HOME_TABS } from '@/app/homes/homeTabs';
+import { OrgConfigViewModel } from '@/app/homes/OrgConfigViewModel';
+import { PendingNotificationTab } from '@/app/homes/PendingNotificationTab';
+import { RoleHomeShell, RoleHomeStatus, type RoleHomeTabPage } from '@/app/homes/RoleHomeShell';
+import { RoleMyTab } from '@/app/homes/RoleMyTab';
+import { type ApprovePage, useApproveReminder } from '@/app/homes/showApproveDialog';
+import { useHomeStartup } from '@/app/homes/useHomeStartup';
+import { useNotifyTabKey } from '@/app/homes/useNotifyTabKey';
+import { PlaceholderPage } from '@/app/placeholder/PlaceholderPage';
+import { NOTIFY_ORG_HOME_INDEX } from '@/app/push/pushTables';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { orgUserViewModel } from '@/app/user/OrgUserViewModel';
+import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { useModel } from '@/core/state/useModel';
+import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
+
+const ORG_APPROVE_PAGE: ApprovePage = {
+  page: AppRoutes.org.orgApproveIndexPage.page,
+  open: (tabIndex) => AppRoutes.org.orgApproveIndexPage.to({ tabIndex }),
+  groupKey: 'orgApproveDialog',
+};
+
+// The first three pages are built by the organisation's own areas; until then they are placeholders.
+const PAGES = [
+  () => <PendingNotificationTab title="首页" />,
+  () => <PlaceholderPage title="活动" />,
+  () => <PlaceholderPage title="考级" />,
+  () => <RoleMyTab />,
+];
+
+const TABS: readonly RoleHomeTabPage[] = ORG_HOME_TABS.map((tab, i) => ({ ...tab, page: PAGES[i] ?? (() => null) }));
+
+/** The organisation home: its four tabs once the organisation's profile is at hand. */
+export function OrgIndexPage() {
+  const user = useModel(orgUserViewModel);
+  const tabs = useModel(OrgConfigViewModel.viewModel);
+  useHomeStartup();
+  useNotifyTabKey(NOTIFY_ORG_HOME_INDEX, tabs);
+  useApproveReminder(user, orgApprovePrompt, ORG_APPROVE_PAGE);
+  const kind = user.viewState.kind;
+  // While the profile loads the whole screen waits under the loading layer.
+  useEffect(() => {
+    if (kind === 'loading') CommonWidgetsBuilder.showLoading();
+  }, [kind]);
+  // Every rebuild once loaded (a tab switch, a profile reload) closes the loading layers.
+  useEffect(() => {
+    if (kind !== 'loading') ToastOverlay.closeAllLoading();
+  });
+  return user.viewState.when({
+    loading: () => <RoleHomeStatus />,
+    success: () => <RoleHomeShell tabs={TABS} index={tabs.index} onTap={(index) => tabs.changePage(index)} />,
+    empty: () => <RoleHomeStatus />,
+    error: (error) => <HomeLoadFailed message={error.message} onRetry={() => void user.retry()} />,
+  });
+}

@@ -1,0 +1,49 @@
+import { HomeLoadFailed } from '@/app/homes/HomeLoadFailed';
+import { SCHOOL_HOME_TABS } from '@/app/homes/homeTabs';
+import { RoleHomeShell, RoleHomeStatus, type RoleHomeTabPage } from '@/app/homes/RoleHomeShell';
+import { RoleMyTab } from '@/app/homes/RoleMyTab';
+import { SchoolConfigViewModel } from '@/app/homes/SchoolConfigViewModel';
+import { type ApprovePage, useApproveReminder } from '@/app/homes/showApproveDialog';
+import { useHomeStartup } from '@/app/homes/useHomeStartup';
+import { PlaceholderPage } from '@/app/placeholder/PlaceholderPage';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { schoolUserViewModel } from '@/app/user/SchoolUserViewModel';
+import { useModel } from '@/core/state/useModel';
+import type { SchoolUserInfoDto } from '@/features/school/records/SchoolUserInfoDto';
+import { CommonLoading } from '@/ui/status/CommonLoading';
+import { NoData } from '@/ui/status/NoData';
+
+const SCHOOL_APPROVE_PAGE: ApprovePage = {
+  page: AppRoutes.school.schoolApproveIndexPage.page,
+  open: (tabIndex) => AppRoutes.school.schoolApproveIndexPage.to({ tabIndex }),
+  groupKey: 'schoolApproveDialog',
+};
+
+const schoolPrompt = (profile: SchoolUserInfoDto) => profile.approvePrompt();
+
+// The first three pages are built by the institution's own areas; until then they are placeholders.
+const PAGES = [() => <PlaceholderPage title="发布" />, () => <PlaceholderPage title="校区" />, () => <PlaceholderPage title="管理" />, () => <RoleMyTab />];
+
+const TABS: readonly RoleHomeTabPage[] = SCHOOL_HOME_TABS.map((tab, i) => ({ ...tab, page: PAGES[i] ?? (() => null) }));
+
+/** The institution home: its four tabs once the institution's profile is at hand. */
+export function SchoolIndexPage() {
+  const user = useModel(schoolUserViewModel);
+  const tabs = useModel(SchoolConfigViewModel.viewModel);
+  useHomeStartup();
+  useApproveReminder(user, schoolPrompt, SCHOOL_APPROVE_PAGE);
+  return user.viewState.when({
+    loading: () => (
+      <RoleHomeStatus>
+        <CommonLoading />
+      </RoleHomeStatus>
+    ),
+    success: () => <RoleHomeShell tabs={TABS} index={tabs.index} onTap={(index) => tabs.changePage(index)} />,
+    empty: () => (
+      <RoleHomeStatus>
+        <NoData message="初始化失败，请重新打开" />
+      </RoleHomeStatus>
+    ),
+    error: (error) => <HomeLoadFailed message={error.message} onRetry={() => void user.retry()} />,
+  });
+}

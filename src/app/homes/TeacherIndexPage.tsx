@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { teacherApprovePrompt } from '@/app/homes/approvePrompts';
+import { HomeLoadFailed } from '@/app/homes/HomeLoadFailed';
+import { teacherHomeTabs } from '@/app/homes/homeTabs';
+import { PendingNotificationTab } from '@/app/homes/PendingNotificationTab';
+import { RoleHomeShell, RoleHomeStatus, type RoleHomeTabPage } from '@/app/homes/RoleHomeShell';
+import { RoleMyTab } from '@/app/homes/RoleMyTab';
+import { type ApprovePage, useApproveReminder } from '@/app/homes/showApproveDialog';
+import { TeacherConfigViewModel } from '@/app/homes/TeacherConfigViewModel';
+import { useHomeStartup } from '@/app/homes/useHomeStartup';
+import { useNotifyTabKey } from '@/app/homes/useNotifyTabKey';
+import { PlaceholderPage } from '@/app/placeholder/PlaceholderPage';
+import { NOTIFY_TEACHER_HOME_INDEX } from '@/app/push/pushTables';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { TeacherCampusViewModel } from '@/app/user/TeacherCampusViewModel';
+import { type TeacherUserViewModel, teacherUserViewModel } from '@/app/user/TeacherUserViewModel';
+import type { TeacherUserInfoDto } from '@/core/records/TeacherUserInfoDto';
+import { useModel } from '@/core/state/useModel';
+import { CommonLoading } from '@/ui/status/CommonLoading';
+import { NoData } from '@/ui/status/NoData';
+
+const TEACHER_APPROVE_PAGE: ApprovePage = {
+  page: AppRoutes.teacher.teacherApprovePage.page,
+  open: (tabIndex) => AppRoutes.teacher.teacherApprovePage.to({ tabIndex }),
+  // One reminder at a time, as on the other homes: a reload or a bar change replaces it.
+  groupKey: 'teacherApproveDialog',
+};
+
+// The pages are built by the teacher's own areas; until then they are placeholders.
+const PAGES: Readonly<Record<string, () => ReactNode>> = {
+  teacher_0: () => <PendingNotificationTab title="主页" />,
+  teacher_1: () => <PlaceholderPage title="班级" />,
+  teacher_2: () => <PlaceholderPage title="校区" />,
+  teacher_3: () => <PlaceholderPage title="管理" />,
+  teacher_4: () => <RoleMyTab />,
+};
+
+function tabPages(isManage: boolean): readonly RoleHomeTabPage[] {
+  return teacherHomeTabs(isManage).map((tab) => ({ ...tab, page: PAGES[tab.notifyIndex] ?? (() => null) }));
+}
+
+const LOADING = (
+  <RoleHomeStatus>
+    <CommonLoading />
+  </RoleHomeStatus>
+);
+
+/** The tabs, once the campuses of the teacher's profile are known ("管理" for managers only). */
+function TeacherHomeTabs({ user, teacher }: { user: TeacherUserViewModel; teacher: TeacherUserInfoDto }) {
+  const campus = useModel(TeacherCampusViewModel.viewModel(teacher));
+  const tabs = useModel(TeacherConfigViewModel.viewModel);
+  return campus.viewState.maybeWhen({
+    loading: () => LOADING,
+    error: (error) => <HomeLoadFailed message={error.message} onRetry={() => void campus.initData()} />,
+    orElse: () => <RoleHomeShell tabs={tabPages(campus.isManage)} index={tabs.index} onTap={(index) => tabs.changePage(index)} showBar={!user.barStatus} />,
+  });
+}
+
+/** The teacher home: its tabs once the teacher's profile and campuses are at hand. */
+export function TeacherIndexPage() {
+  const user = useModel(teacherUserViewModel);
+  const tabs = useModel(TeacherConfigViewModel.viewModel);
+  useHomeStartup();
+  useNotifyTabKey(NOTIFY_TEACHER_HOME_INDEX, tabs);
+  useApproveReminder(user, teacherApprovePrompt, TEACHER_APPROVE_PAGE);
+  return user.viewState.when({
+    loading: () => LOADING,
+    success: () => <TeacherHomeTabs user={user} teacher={user.userInfo} />,
+    empty: () => (
+      <RoleHomeStatus>
+        <NoData message="初始化失败，请重新打开" />
+      </RoleHomeStatus>
+    ),
+    error: (error) => <HomeLoadFailed message={error.message} onRetry={() => void user.retry()} />,
+  });
+}

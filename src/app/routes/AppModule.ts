@@ -1,0 +1,47 @@
+/**
+ * The root route module: the launch page, the sign-in module, the three role modules and the
+ * identity choice, in this order. Its flat list of full routes is what the router matches, and
+ * `checkRoute` is what the navigator asks before it opens anything.
+ */
+import { AppNavigator } from '@/core/nav/AppNavigator';
+import { AppRoutes } from './AppRoutes';
+import { LoginModule } from './LoginModule';
+import { OrgModule } from './OrgModule';
+import { pageRoute, type RouteEntry } from './RouteEntry';
+import { GuardedRouteError, matchRoute, type RouteMatch, RouteNotFoundError } from './RouteMatcher';
+import { SchoolModule } from './SchoolModule';
+import { TeacherModule } from './TeacherModule';
+
+/** Every route of the application with its full path, in table order. */
+export const AppModule: readonly RouteEntry[] = [
+  pageRoute(AppRoutes.root.launch, async () => (await import('@/app/launch/LaunchPage')).LaunchPage),
+  ...LoginModule,
+  ...OrgModule,
+  ...SchoolModule,
+  ...TeacherModule,
+  pageRoute(AppRoutes.root.selectIdentifyPage, async () => (await import('@/app/identity/SelectIdentifyPage')).SelectIdentifyPage),
+];
+
+/** The route of a full path (with the slash rule), or null. */
+export function findRoute(path: string, routes: readonly RouteEntry[] = AppModule): RouteMatch<RouteEntry> | null {
+  const found = matchRoute(
+    routes.map((entry) => ({ pattern: entry.spec.pattern, entry })),
+    path,
+  );
+  return found ? { route: found.route.entry, params: found.params } : null;
+}
+
+/**
+ * Decides before a page opens: a path without a route throws `RouteNotFoundError`; a route
+ * whose guards (asked in order) do not all say yes throws `GuardedRouteError`.
+ */
+export function checkRoute(path: string, routes: readonly RouteEntry[] = AppModule): void {
+  const found = findRoute(path, routes);
+  if (!found) throw new RouteNotFoundError(path);
+  for (const guard of found.route.guards) if (!guard()) throw new GuardedRouteError(path);
+}
+
+/** Makes the navigator ask `checkRoute` before every push and navigate. */
+export function installRouteCheck(): void {
+  AppNavigator.setRouteCheck((path) => checkRoute(path));
+}

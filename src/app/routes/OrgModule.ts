@@ -1,0 +1,47 @@
+/**
+ * The organisation's route module, mounted at "/orgIndex": its home and the pages it opens by
+ * name. The settings page of every role is registered here too.
+ */
+import { AppRoutes } from './AppRoutes';
+import { RouteGuards } from './RouteGuards';
+import {
+  dataTabIndex,
+  dataText,
+  paramIndex,
+  paramText,
+  placeholderRoute,
+  pageRoute,
+  requiredDataText,
+  requiredParamText,
+  type RouteEntry,
+} from './RouteEntry';
+import { settingsActions } from './settingsActions';
+
+const r = AppRoutes.org;
+
+/** The 19 routes in table order (the first match wins). */
+export const OrgModule: readonly RouteEntry[] = [
+  pageRoute(r.orgIndexPage, async () => (await import('@/app/homes/OrgIndexPage')).OrgIndexPage),
+  placeholderRoute(r.activity, '首页'),
+  placeholderRoute(r.addActivityIndex, '申请举办', { guards: [RouteGuards.org] }),
+  placeholderRoute(r.orgApproveIndexPage, '组织认证', { read: ({ data }) => ({ tabIndex: dataTabIndex(data, 0) }) }),
+  placeholderRoute(r.orgActivityInfoPage, '活动详情', {
+    read: ({ data }) => ({ activityId: requiredDataText(data, 'activityId'), agencyId: dataText(data, 'agencyId') }),
+  }),
+  placeholderRoute(r.orgMyActivityIndexPage, '我的活动', { read: ({ data }) => ({ tabIndex: dataTabIndex(data, 0) }) }),
+  placeholderRoute(r.orgMySettingIndexPage, '设置', { actions: settingsActions }),
+  placeholderRoute(r.addRecruitProxyIndex, '招募代理', { read: ({ params }) => ({ recruitId: paramText(params, 'recruitId') }), guards: [RouteGuards.org] }),
+  placeholderRoute(r.addExamIndexPage, '发布考级', { read: ({ params }) => ({ examId: paramText(params, 'examId') }), guards: [RouteGuards.org] }),
+  placeholderRoute(r.orgMyExamIndexPageAt, '我的考级', { read: ({ params }) => ({ index: paramIndex(params, 'index') }) }),
+  placeholderRoute(r.orgExamGradesPage, '成绩档案'),
+  placeholderRoute(r.recruitRequestApprovePage, '代理申请', { read: ({ params }) => ({ requestId: requiredParamText(params, 'requestId') }) }),
+  placeholderRoute(r.examProxyRequestListPage, '申请列表', { read: ({ params }) => ({ requestId: requiredParamText(params, 'requestId') }) }),
+  placeholderRoute(r.showExamProxyPage, '招募详情', { read: ({ params }) => ({ examId: requiredParamText(params, 'examId') }) }),
+  placeholderRoute(r.orgMyInfoPage, '个人资料'),
+  placeholderRoute(r.activityApplyIndexPage, '报名详情', { read: ({ data }) => ({ activityId: requiredDataText(data, 'activityId') }) }),
+  placeholderRoute(r.orgMyExamIndexPage, '我的考级', { read: ({ data }) => ({ index: dataTabIndex(data, null) }) }),
+  placeholderRoute(r.withdrawHistoryPage, '提现记录', { read: ({ data }) => ({ oid: requiredDataText(data, 'oid') }) }),
+  placeholderRoute(r.examInfoIndexPage, '考级详情', {
+    read: ({ data }) => ({ examId: requiredDataText(data, 'examId') }),
+  }),
+];

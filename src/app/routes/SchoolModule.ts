@@ -1,0 +1,38 @@
+/** The training institution's route module, mounted at "/schoolIndex". */
+import { AppRoutes } from './AppRoutes';
+import { RouteGuards } from './RouteGuards';
+import { dataTabIndex, pageRoute, placeholderRoute, requiredDataText, type RouteEntry } from './RouteEntry';
+
+const r = AppRoutes.school;
+
+/** The 18 routes in table order (the first match wins). */
+export const SchoolModule: readonly RouteEntry[] = [
+  pageRoute(r.schoolIndexPage, async () => (await import('@/app/homes/SchoolIndexPage')).SchoolIndexPage),
+  placeholderRoute(r.schoolApproveIndexPage, '机构认证', { read: ({ data }) => ({ tabIndex: dataTabIndex(data, 0) }) }),
+  placeholderRoute(r.schoolMyActivityIndex, '代理活动'),
+  placeholderRoute(r.schoolCampusManage, '校区管理'),
+  placeholderRoute(r.classCampusManageIndex, '课程管理'),
+  placeholderRoute(r.teacherCampusManageIndex, '教师管理', { guards: [RouteGuards.school] }),
+  placeholderRoute(r.schoolExamGradesPage, '成绩档案'),
+  placeholderRoute(r.schoolExamManageIndexPage, '考级管理'),
+  placeholderRoute(r.addExamIndexPage, '发布考级', { read: () => ({ examId: null }) }),
+  placeholderRoute(r.schoolExamProxyIndexPage, '考级申请'),
+  placeholderRoute(r.examInfoIndexPage, '考级详情', {
+    read: ({ data }) => ({ examId: requiredDataText(data, 'examId'), tabIndex: dataTabIndex(data, 0) }),
+  }),
+  placeholderRoute(r.schoolApproveExamInvitePage, '考级邀请', {
+    read: ({ data }) => ({ inviteId: requiredDataText(data, 'inviteId'), examId: requiredDataText(data, 'examId') }),
+  }),
+  placeholderRoute(r.examShowInfoPage, '考级详情', {
+    read: ({ data }) => ({ examId: requiredDataText(data, 'examId') }),
+  }),
+  placeholderRoute(r.activityInfoPage, '活动详情', {
+    read: ({ data }) => ({ activityId: requiredDataText(data, 'activityId'), agencyId: null }),
+  }),
+  placeholderRoute(r.schoolRecruitRequestInfoPage, '招募详情', { read: ({ data }) => ({ recruitId: requiredDataText(data, 'recruitId') }) }),
+  placeholderRoute(r.schoolPartnerPage, '合作组织'),
+  placeholderRoute(r.schoolMyActivityIndexPage, '我的活动', { read: ({ data }) => ({ tabIndex: dataTabIndex(data, 0) }) }),
+  placeholderRoute(r.schoolActivityProxyInfoPage, '代理申请', {
+    read: ({ data }) => ({ activityId: requiredDataText(data, 'activityId'), agencyId: requiredDataText(data, 'agencyId') }),
+  }),
+];
