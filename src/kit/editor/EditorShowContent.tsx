@@ -14,6 +14,7 @@ import { TextImageEditorViewModel } from '@/kit/editor/TextImageEditorViewModel'
 import { useLocalFileUrl } from '@/kit/media/useLocalFileUrl';
 import { ReviewRemoteVideoPage } from '@/kit/review/ReviewRemoteVideoPage';
 import { PlayReviewLocalVideoWidget } from '@/kit/video/PlayReviewLocalVideoWidget';
+import { BannerWidget } from '@/ui/showcase/BannerWidget';
 import '@/kit/editor/editor.css';
 
 /** The object store's still of a video at its first second. */
@@ -90,8 +91,7 @@ function caseItemWidget({ item, index, last, model, dragOffset, handle }: CardPr
           {item.storageType === StorageType.L
             ? <PlayReviewLocalVideoWidget filePath={item.mediaFile?.filePath ?? ''} />
             : (
-              <img src={videoFrameUrl(item.url ?? '')} alt="" className="kit-editor-card__picture" style={{ height: w(160) }}
-                onClick={() => void ReviewRemoteVideoPage.route(item.url ?? '')} />
+              <BannerWidget imageUrl={videoFrameUrl(item.url ?? '')} height={160} borderRadius={30} onTap={() => void ReviewRemoteVideoPage.route(item.url ?? '')} />
             )}
           <IonIcon icon={playCircle} className="kit-editor-card__play" style={{ fontSize: w(40) }} />
         </div>

@@ -1,11 +1,11 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DebugLog } from '@/core/log/DebugLog';
 import { w } from '@/core/theme/DesignSize';
 import { presentPage } from '@/kit/popup/presentPage';
 import type { PopupControls } from '@/kit/popup/presentPopup';
 import { setTitleMessage, webViewAddress, webViewSandbox } from '@/kit/webview/webViewAddress';
+import { SvgPicture } from '@/ui/basic/SvgPicture';
 
 /**
  * One https web page inside the application, in a sandboxed frame. The title bar shows the
@@ -87,7 +87,7 @@ export function WebViewPage({ address, close, controls }: WebViewPageProps) {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton aria-label="返回" onClick={backToPrePage}><IonIcon icon={chevronBack} style={{ color: '#000' }} /></IonButton>
+            <IonButton aria-label="返回" onClick={backToPrePage}><SvgPicture asset="assets/icons/back.svg" width={24} height={24} tint="#000" /></IonButton>
           </IonButtons>
           <IonTitle>{title}</IonTitle>
           <IonButtons slot="end" style={{ marginRight: w(15) }}>
