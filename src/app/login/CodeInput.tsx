@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { CommonText } from '@/core/theme/CommonText';
+import { w } from '@/core/theme/DesignSize';
+import './login.css';
+
+const LENGTH = 6;
+
+/**
+ * Six boxes for the SMS code over one digits-only field. `onCompleted` runs each time the sixth
+ * digit is entered; the digits stay, so completing the code again tries again.
+ */
+export function CodeInput({ onCompleted }: { onCompleted: (code: string) => void }) {
+  const [code, setCode] = useState('');
+  const onChange = (text: string) => {
+    const digits = text.replace(/\D/g, '').slice(0, LENGTH);
+    setCode(digits);
+    if (digits.length === LENGTH && code.length !== LENGTH) onCompleted(digits);
+  };
+  return (
+    <div className="code-input" style={{ padding: `0 ${w(15)}` }}>
+      <input
+        className="code-input__field"
+        aria-label="验证码"
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        maxLength={LENGTH}
+        value={code}
+        onChange={(event) => onChange(event.target.value)}
+      />
+      {Array.from({ length: LENGTH }, (_, i) => (
+        <span key={i} className="code-input__box" aria-hidden="true" style={{ ...CommonText.s20, width: w(45), height: w(45), borderRadius: w(12) }}>
+          {code[i] ?? ''}
+        </span>
+      ))}
+    </div>
+  );
+}
