@@ -1,11 +1,13 @@
-import { IonIcon } from '@ionic/react';
-import { closeCircle } from 'ionicons/icons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useOwned } from '@/core/hooks/useOwned';
 import { w } from '@/core/theme/DesignSize';
 import { useKeyboardVisible } from '@/kit/media/useKeyboardVisible';
 import { showBottomSheet } from '@/kit/popup/showBottomSheet';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
-import '@/kit/editor/editor.css';
+import { FormItemWithTitle } from '@/ui/forms/FormItemWithTitle';
+import { InnerExpandedInputField } from '@/ui/inputs/InnerExpandedInputField';
+import { InnerInputField } from '@/ui/inputs/InnerInputField';
+import { TextEditingController } from '@/ui/inputs/TextEditingController';
 
 /** The two texts of a text paragraph. */
 export interface ParagraphTexts {
@@ -13,48 +15,38 @@ export interface ParagraphTexts {
   readonly content: string;
 }
 
+// Neither field limits what is typed; nothing is refused while typing.
+const acceptAll = () => null;
+
 function ParagraphForm({ initial, onConfirm }: { readonly initial: ParagraphTexts | undefined; readonly onConfirm: (texts: ParagraphTexts) => void }) {
-  const [title, setTitle] = useState(initial?.title ?? '');
-  const [content, setContent] = useState(initial?.content ?? '');
+  const title = useOwned(() => new TextEditingController(initial?.title ?? ''), (c) => c.dispose());
+  const content = useOwned(() => new TextEditingController(initial?.content ?? ''), (c) => c.dispose());
   // Complete only once the user has typed: an opened paragraph is not confirmed unchanged.
   const [complete, setComplete] = useState(false);
-  const [titleFocused, setTitleFocused] = useState(false);
   const keyboard = useKeyboardVisible();
 
-  const change = (nextTitle: string, nextContent: string) => {
-    setTitle(nextTitle);
-    setContent(nextContent);
-    setComplete(nextTitle !== '' && nextContent !== '');
-  };
+  useEffect(() => {
+    const check = () => setComplete(title.text !== '' && content.text !== '');
+    const offTitle = title.addListener(check);
+    const offContent = content.addListener(check);
+    return () => {
+      offTitle();
+      offContent();
+    };
+  }, [title, content]);
 
   return (
-    <div className="kit-paragraph" style={{ padding: `0 ${w(20)}` }}>
-      <label className="kit-paragraph__row">
-        <span className="kit-paragraph__label" style={{ fontSize: w(15) }}>标题</span>
-        <span className="kit-paragraph__field" style={{ width: w(335), height: w(50) }}>
-          <input
-            value={title}
-            placeholder="请输入段落标题"
-            style={{ fontSize: w(15) }}
-            onChange={(e) => change(e.target.value, content)}
-            onFocus={() => setTitleFocused(true)}
-            onBlur={() => setTitleFocused(false)}
-          />
-          {titleFocused && title !== '' && (
-            <button type="button" className="kit-paragraph__clear" aria-label="清除" onMouseDown={(e) => e.preventDefault()} onClick={() => change('', content)}>
-              <IonIcon icon={closeCircle} />
-            </button>
-          )}
-        </span>
-      </label>
-      <label className="kit-paragraph__row">
-        <span className="kit-paragraph__label" style={{ fontSize: w(15) }}>内容</span>
-        <textarea className="kit-paragraph__area" value={content} placeholder="请输入段落内容" style={{ height: w(140), fontSize: w(15) }} onChange={(e) => change(title, e.target.value)} />
-      </label>
+    <div>
+      <FormItemWithTitle title="标题" bold topPadding={0}>
+        <InnerInputField controller={title} width={335} height={50} hint="请输入段落标题" hintFontSize={15} textStyle={{ fontSize: w(15) }} clear validator={acceptAll} label="标题" />
+      </FormItemWithTitle>
+      <FormItemWithTitle title="内容" bold>
+        <InnerExpandedInputField controller={content} hint="请输入段落内容" fontSize={15} minHeight={140} maxHeight={140} label="内容" />
+      </FormItemWithTitle>
       <div style={{ height: w(20) }} />
       {!keyboard && (
-        <div className="kit-paragraph__actions">
-          <CustomCupertinoButton text="确认" width={230} onPressed={complete ? () => onConfirm({ title, content }) : undefined} />
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <CustomCupertinoButton text="确认" width={230} onPressed={complete ? () => onConfirm({ title: title.text, content: content.text }) : undefined} />
         </div>
       )}
     </div>
