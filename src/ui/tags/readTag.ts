@@ -1,0 +1,12 @@
+import { DebugLog } from '@/core/log/DebugLog';
+import { TagDto } from '@/core/records/TagDto';
+
+/** Reads one tag of a loaded list; an ill-formed entry is logged and left out (null). */
+export function readTag(item: unknown): TagDto | null {
+  try {
+    return TagDto.fromJson(item);
+  } catch (error) {
+    DebugLog.write(`tag skipped: ${error instanceof Error ? error.message : String(error)}`);
+    return null;
+  }
+}
