@@ -188,14 +188,14 @@ test.describe('web view', () => {
     const section = await openSection(page, 'ImageEditorPage');
     await section.getByRole('button', { name: '打开网页' }).click();
     const webView = page.getByRole('dialog', { name: '网页' });
-    const title = webView.locator('ion-title');
+    const title = webView.locator('.custom-app-bar__title');
     await expect(title).toHaveText('第一页');
     await webView.frameLocator('iframe').getByText('下一页').click();
     await expect(title).toHaveText('第二页');
-    await webView.locator('ion-button[aria-label="返回"]').click();
+    await webView.getByRole('button', { name: '返回' }).click();
     await expect(title).toHaveText('第一页');
     await expect(webView.frameLocator('iframe').getByText('下一页')).toBeVisible();
-    await webView.locator('ion-button[aria-label="返回"]').click();
+    await webView.getByRole('button', { name: '返回' }).click();
     await expect(webView).toHaveCount(0);
     await expect(page).toHaveURL(/\/dev\/ui/);
 

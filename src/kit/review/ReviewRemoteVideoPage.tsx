@@ -1,9 +1,9 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { useBetterPlayerController } from '@/core/hooks/useBetterPlayerController';
 import { presentPage } from '@/kit/popup/presentPage';
 import { VideoPlayerView } from '@/kit/video/VideoPlayerView';
+import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 
 /**
  * Plays an uploaded video: full screen at once where the browser allows it, and leaving full
@@ -22,12 +22,7 @@ export function ReviewRemoteVideoPage({ url, close }: { readonly url: string; re
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start"><IonButton aria-label="返回" onClick={close}><IonIcon icon={chevronBack} /></IonButton></IonButtons>
-          <IonTitle>视频预览</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <CustomAppBar title="视频预览" onBack={close} />
       <IonContent>
         <div style={{ aspectRatio: '1', width: '100%' }}>
           <VideoPlayerView controller={controller} />

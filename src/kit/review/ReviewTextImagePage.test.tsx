@@ -25,7 +25,7 @@ describe('ReviewTextImagePage', () => {
     expect(screen.getAllByTestId('preview-paragraph')[1]?.querySelector('img')).toBeNull();
     act(() => model.removeItem(1));
     await waitFor(() => expect(screen.getAllByTestId('preview-paragraph')).toHaveLength(1));
-    fireEvent.click(document.querySelector('ion-button[aria-label="返回"]') as HTMLElement);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await closed;
     stopObserving();
   });

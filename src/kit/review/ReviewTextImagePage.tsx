@@ -1,5 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { EditorType } from '@/core/enums/EditorType';
 import { StorageType } from '@/core/enums/StorageType';
 import type { EditorItemData } from '@/core/records/EditorItemData';
@@ -10,6 +9,7 @@ import { useLocalFileUrl } from '@/kit/media/useLocalFileUrl';
 import { presentPage } from '@/kit/popup/presentPage';
 import { ReviewVideoWidget } from '@/kit/review/ReviewVideoWidget';
 import { PlayVideoWidget } from '@/kit/video/PlayVideoWidget';
+import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 
 function LocalPhoto({ path }: { readonly path: string | null }) {
   const url = useLocalFileUrl(path);
@@ -33,12 +33,7 @@ export function ReviewTextImagePage({ pageKey, close }: { readonly pageKey: stri
   const model = useModel(TextImageEditorViewModel.viewModel(pageKey));
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start"><IonButton aria-label="返回" onClick={close}><IonIcon icon={chevronBack} /></IonButton></IonButtons>
-          <IonTitle>预览文章</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <CustomAppBar title="预览文章" onBack={close} />
       <IonContent>
         <div style={{ padding: `${w(16)} ${w(20)} 0` }}>
           {model.items.map((item, index) => (

@@ -1,11 +1,13 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DebugLog } from '@/core/log/DebugLog';
 import { w } from '@/core/theme/DesignSize';
 import { presentPage } from '@/kit/popup/presentPage';
 import type { PopupControls } from '@/kit/popup/presentPopup';
 import { setTitleMessage, webViewAddress, webViewSandbox } from '@/kit/webview/webViewAddress';
-import { SvgPicture } from '@/ui/basic/SvgPicture';
+import { CustomAppBar } from '@/ui/bars/CustomAppBar';
+import { ThemeText } from '@/ui/forms/ThemeText';
+import '@/kit/webview/ImageReviewPage.css';
 
 /**
  * One https web page inside the application, in a sandboxed frame. The title bar shows the
@@ -84,17 +86,11 @@ export function WebViewPage({ address, close, controls }: WebViewPageProps) {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="返回" onClick={backToPrePage}><SvgPicture asset="assets/icons/back.svg" width={24} height={24} tint="#000" /></IonButton>
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-          <IonButtons slot="end" style={{ marginRight: w(15) }}>
-            <IonButton onClick={closeNow} style={{ padding: `${w(3)} ${w(8)}` }}>关闭</IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <CustomAppBar
+        title={title}
+        onBack={backToPrePage}
+        actions={<button type="button" className="kit-web-view__close" style={{ ...ThemeText.headlineMedium, padding: `${w(3)} ${w(8)}`, marginRight: w(15) }} onClick={closeNow}>关闭</button>}
+      />
       <IonContent scrollY={false}>
         {url ? (
           <iframe
