@@ -15,7 +15,8 @@ import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { DioUtil } from '@/core/net/DioUtil';
 import type { QueryParams } from '@/core/net/RequestUrl';
 
-/** Page size of every paged list but the two below. */
+/** Page size of every paged list but the course visit list (below) and the class invitation
+ * list, which sends no page size at all. */
 export const PAGE_SIZE = 15;
 /** Page size of the course visit list. */
 export const VISIT_PAGE_SIZE = 20;

@@ -36,9 +36,9 @@ export const CommonService = {
   delObjectFile: ({ oid, fid }: { oid: Id; fid: Id }) => apiGet('file/delObjectFile', { oid, fid }),
   /** GET "file/delObjectFileByUrl": detaches a file from an object by its address. */
   delObjectFileByUrl: ({ oid, url }: { oid: Id; url: string }) => apiGet('file/delObjectFileByUrl', { oid, url }),
-  /** GET "edu/course/courseNameRepeat": `data` true when the name is taken; a missing campus or
-   * course goes bare. */
-  courseNameRepeat: ({ agencyId = null, schoolId = null, courseName, courseId = null }: { agencyId?: Id | null; schoolId?: Id | null; courseName: string; courseId?: Id | null }) =>
+  /** GET "edu/course/courseNameRepeat": `data` true when the name is taken; any key the caller
+   * leaves out (no campus, a new course) goes bare. */
+  courseNameRepeat: ({ agencyId = null, schoolId = null, courseName = null, courseId = null }: { agencyId?: Id | null; schoolId?: Id | null; courseName?: string | null; courseId?: Id | null }) =>
     apiGet('edu/course/courseNameRepeat', { agencyId, schoolId, courseName, courseId }),
   /** GET "carousel/getList": the banners of one family ("ORG", "SCHOOL_EXAM" ...). */
   carouselList: (type: string) => apiGet('carousel/getList', { type }),
