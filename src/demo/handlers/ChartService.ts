@@ -17,11 +17,16 @@ function days(q: DemoQuery): string[] {
   return out;
 }
 
-/** A stable amount for a day and a series, 0 to scale. */
+/** A stable whole amount for a day (or any other name) and a series, 0 to scale. FNV-1a with a
+ * final mix: names that differ in their last character only (neighbouring days, "course-1" and
+ * "course-2") still get unrelated amounts, so the demo charts are not flat lines. */
 function amountOf(day: string, series: string, scale: number): number {
-  let h = 7;
-  for (const ch of `${series}${day}`) h = (h * 31 + ch.charCodeAt(0)) % 9973;
-  return Math.round((h / 9973) * scale) / 1;
+  let h = 0x811c9dc5;
+  for (const ch of `${series}|${day}`) h = Math.imul(h ^ ch.charCodeAt(0), 0x01000193);
+  h ^= h >>> 15;
+  h = Math.imul(h, 0x2c1b3c6d);
+  h ^= h >>> 12;
+  return Math.round(((h >>> 0) / 0xffffffff) * scale);
 }
 
 const series = (name: string, scale: number) => (q: DemoQuery) => days(q).map((date) => ({ date, amount: amountOf(date, name, scale) }));
