@@ -1,0 +1,67 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HiveConfig } from '@/app/config/HiveConfig';
+import { OrgIndexPage } from '@/app/homes/OrgIndexPage';
+import { okAnswer, orgUserJson, refusedAnswer } from '@/app/user/testing/userFixtures';
+import { OrgUserService } from '@/core/api/OrgUserService';
+import { ApproveStatus } from '@/core/enums/ApproveStatus';
+import { AppNavigator } from '@/core/nav/AppNavigator';
+import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { AdapterRegistry } from '@/core/records/AdapterRegistry';
+import { ModelRegistry } from '@/core/state/ModelRegistry';
+import { ModelScope } from '@/core/state/ModelScope';
+import { Boxes } from '@/core/storage/BoxStore';
+import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
+import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
+
+vi.mock('@/platform/push/appPushClient', async () => {
+  const { FakePushClient } = await import('@/platform/push/FakePushClient');
+  return { appPushClient: new FakePushClient() };
+});
+
+beforeAll(() => setupIonicReact({ animated: false }));
+let registry: ModelRegistry;
+beforeEach(async () => {
+  AppNavigator.reset();
+  await LocalStorage.initStorage(memoryStorageBackend());
+  await HiveConfig.hiveInit();
+  registry = new ModelRegistry();
+});
+afterEach(async () => {
+  cleanup();
+  registry.clear();
+  act(() => ToastOverlay.closeGroup('orgApproveDialog'));
+  await Boxes.close();
+  AdapterRegistry.clear();
+});
+
+function mount() {
+  return render(
+    <IonApp>
+      <ModelScope registry={registry}>
+        <OrgIndexPage />
+      </ModelScope>
+      <ToastOverlayHost />
+    </IonApp>,
+  );
+}
+
+describe('OrgIndexPage', () => {
+  it('with no profile and nothing cached shows the failure with a retry and the sign-out; the retry loads the tabs', async () => {
+    const getUserInfo = vi.spyOn(OrgUserService, 'getUserInfo').mockResolvedValueOnce(refusedAnswer('网络超时，请稍后重试！')).mockResolvedValue(okAnswer(orgUserJson()));
+    mount();
+    expect(await screen.findByText('网络超时，请稍后重试！')).toBeInTheDocument();
+    expect(screen.getByText('退出登录')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('刷新'));
+    expect(await screen.findByRole('tab', { name: '活动' })).toBeInTheDocument();
+    expect(getUserInfo).toHaveBeenCalledTimes(2);
+  });
+
+  it('reminds of a missing verification once the profile is loaded', async () => {
+    vi.spyOn(OrgUserService, 'getUserInfo').mockResolvedValue(okAnswer(orgUserJson({ orgApproveStatus: ApproveStatus.NONE })));
+    mount();
+    expect(await screen.findByText('您需要进行组织认证才能使用功能')).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  });
+});

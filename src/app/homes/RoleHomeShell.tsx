@@ -1,0 +1,62 @@
+import { IonPage } from '@ionic/react';
+import { type ReactNode, useState } from 'react';
+import type { HomeTab } from '@/app/homes/homeTabs';
+import { CustomBottomNavigationBar } from '@/ui/bars/CustomBottomNavigationBar';
+import { ThemeBottomBarItem } from '@/ui/bars/ThemeBottomBarItem';
+import './homes.css';
+
+export interface RoleHomeTabPage extends HomeTab {
+  readonly page: () => ReactNode;
+}
+
+export interface RoleHomeShellProps {
+  readonly tabs: readonly RoleHomeTabPage[];
+  /** The tab model's index; past the last tab it shows the last one. */
+  readonly index: number;
+  readonly onTap: (index: number) => void;
+  readonly showBar?: boolean;
+}
+
+/**
+ * A role home with its tab pages: one page per tab, built the first time it is shown and kept
+ * (hidden) while another tab is selected, over the bottom bar whose dots follow the stored
+ * notifications. Pages change only through the bar and the tab model, never by swiping.
+ */
+export function RoleHomeShell({ tabs, index, onTap, showBar = true }: RoleHomeShellProps) {
+  const current = Math.min(Math.max(index, 0), tabs.length - 1);
+  const selectedKey = tabs[current]?.notifyIndex;
+  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set(selectedKey ? [selectedKey] : []));
+  if (selectedKey && !visited.has(selectedKey)) setVisited(new Set([...visited, selectedKey]));
+  const [items] = useState(() => new Map<string, ThemeBottomBarItem>());
+  const barItems = tabs.map((tab) => {
+    let item = items.get(tab.notifyIndex);
+    if (!item) {
+      item = new ThemeBottomBarItem(tab);
+      items.set(tab.notifyIndex, item);
+    }
+    return item;
+  });
+  return (
+    <IonPage className="role-home">
+      <div className="role-home__pages">
+        {tabs.map((tab) =>
+          visited.has(tab.notifyIndex) ? (
+            <div key={tab.notifyIndex} className="role-home__page" hidden={tab.notifyIndex !== selectedKey}>
+              {tab.page()}
+            </div>
+          ) : null,
+        )}
+      </div>
+      {showBar && <CustomBottomNavigationBar items={barItems} currentIndex={current} onTap={onTap} />}
+    </IonPage>
+  );
+}
+
+/** A home that cannot show its tabs yet: a status view (loading, failure) in place of them. */
+export function RoleHomeStatus({ children }: { children?: ReactNode }) {
+  return (
+    <IonPage className="role-home">
+      <div className="role-home__status">{children}</div>
+    </IonPage>
+  );
+}

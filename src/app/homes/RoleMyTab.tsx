@@ -1,0 +1,39 @@
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useContext } from 'react';
+import { confirmLogout } from '@/app/about/confirmLogout';
+import { resetRoleTabs } from '@/app/homes/resetRoleTabs';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { DebugLog } from '@/core/log/DebugLog';
+import { AppNavigator } from '@/core/nav/AppNavigator';
+import { ModelRegistryContext } from '@/core/state/ModelScope';
+import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
+import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
+import './homes.css';
+
+/**
+ * The "我的" tab of every role until its full page is built: the role switch, the settings page
+ * (account deletion, about) and the sign-out.
+ */
+export function RoleMyTab() {
+  const registry = useContext(ModelRegistryContext);
+  const switchRole = () => CommonWidgetsBuilder.showSelectIdentify(() => resetRoleTabs(registry));
+  const openSettings = () => {
+    AppNavigator.push(AppRoutes.org.orgMySettingIndexPage.to().path).catch((error: unknown) => DebugLog.write(`settings: ${String(error)}`));
+  };
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>我的</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="role-my-tab__actions">
+          <CustomCupertinoButton text="切换身份" width={250} onPressed={switchRole} />
+          <CustomCupertinoButton text="设置" width={250} onPressed={openSettings} />
+          <CustomCupertinoButton text="退出登录" width={250} onPressed={confirmLogout} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,67 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HiveConfig } from '@/app/config/HiveConfig';
+import { TeacherIndexPage } from '@/app/homes/TeacherIndexPage';
+import { teacherUserViewModel } from '@/app/user/TeacherUserViewModel';
+import { okAnswer, teacherUserJson } from '@/app/user/testing/userFixtures';
+import { TeacherManageService } from '@/core/api/TeacherManageService';
+import { TeacherUserService } from '@/core/api/TeacherUserService';
+import { ApproveStatus } from '@/core/enums/ApproveStatus';
+import { AppNavigator } from '@/core/nav/AppNavigator';
+import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { AdapterRegistry } from '@/core/records/AdapterRegistry';
+import { ModelRegistry } from '@/core/state/ModelRegistry';
+import { ModelScope } from '@/core/state/ModelScope';
+import { Boxes } from '@/core/storage/BoxStore';
+import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
+import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
+
+vi.mock('@/platform/push/appPushClient', async () => {
+  const { FakePushClient } = await import('@/platform/push/FakePushClient');
+  return { appPushClient: new FakePushClient() };
+});
+
+const campus = { id: 'campus-1', agencyId: 'agency-1', agencyName: null, name: '南山校区', phone: '1', province: 'p', city: 'c', area: 'a', address: 'x', description: 'd', lnglat: '1,1', schoolManage: null, publicityMap: 'm', publicityText: null };
+
+beforeAll(() => setupIonicReact({ animated: false }));
+let registry: ModelRegistry;
+beforeEach(async () => {
+  AppNavigator.reset();
+  await LocalStorage.initStorage(memoryStorageBackend());
+  await HiveConfig.hiveInit();
+  registry = new ModelRegistry();
+  vi.spyOn(TeacherUserService, 'getTeacherUserInfo').mockResolvedValue(okAnswer(teacherUserJson({ approveStatus: ApproveStatus.NONE })));
+  vi.spyOn(TeacherUserService, 'getTeacherRel').mockResolvedValue(okAnswer([]));
+  vi.spyOn(TeacherManageService, 'teacherCampusList').mockResolvedValue(okAnswer([campus]));
+});
+afterEach(async () => {
+  cleanup();
+  registry.clear();
+  act(() => ToastOverlay.closeGroup('teacherApproveDialog'));
+  await Boxes.close();
+  AdapterRegistry.clear();
+});
+
+describe('TeacherIndexPage', () => {
+  it('shows a teacher who manages no campus four tabs, hides the bar while a page asks, and reminds only once', async () => {
+    render(
+      <IonApp>
+        <ModelScope registry={registry}>
+          <TeacherIndexPage />
+        </ModelScope>
+        <ToastOverlayHost />
+      </IonApp>,
+    );
+    expect(await screen.findByRole('tab', { name: '我的' })).toBeInTheDocument();
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['主页', '班级', '校区', '我的']);
+    expect(await screen.findByText('您需要进行实名认证才能使加入机构')).toBeInTheDocument();
+
+    const user = registry.read(teacherUserViewModel);
+    act(() => user.changeBarStatus());
+    expect(screen.queryByRole('tablist')).toBeNull();
+    act(() => user.changeBarStatus());
+    expect(screen.getByRole('tablist')).toBeInTheDocument();
+    expect(screen.getAllByText('您需要进行实名认证才能使加入机构')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,66 @@
+import { UserRole } from '@/core/enums/UserRole';
+
+/** A notification the demo push service can send: what the server would put in it. */
+export interface DemoPushSample {
+  readonly label: string;
+  readonly type: string;
+  readonly role: UserRole;
+  readonly title: string;
+  readonly content: string;
+  readonly index: string;
+  readonly path: string;
+  readonly param: Readonly<Record<string, string>>;
+}
+
+/** One sample per role, plus the activity approval that switches the organisation home's tab. */
+export const DEMO_PUSH_SAMPLES: readonly DemoPushSample[] = [
+  {
+    label: '组织：活动报名',
+    type: 'activity_apply',
+    role: UserRole.ORG,
+    title: '新的报名',
+    content: '有新的活动报名',
+    index: 'org_1',
+    path: '/activityApplyIndexPage',
+    param: { activityId: 'activity-1', itemId: 'item-1' },
+  },
+  {
+    label: '组织：活动审核',
+    type: 'activity_approve',
+    role: UserRole.ORG,
+    title: '活动审核结果',
+    content: '您的活动已通过审核',
+    index: 'org_1',
+    path: '/orgMyActivityIndexPage',
+    param: { tabIndex: '1' },
+  },
+  {
+    label: '机构：活动报名',
+    type: 'activity_apply',
+    role: UserRole.SCHOOL,
+    title: '新的报名',
+    content: '有新的活动报名',
+    index: 'school_0',
+    path: '/activityInfoPage',
+    param: { activityId: 'activity-1' },
+  },
+  {
+    label: '教师：加入班级',
+    type: 'join_class',
+    role: UserRole.TEACHER,
+    title: '新学员',
+    content: '有学员加入了班级',
+    index: 'teacher_1',
+    path: '/classInfoPage',
+    param: { classId: 'class-1' },
+  },
+];
+
+/**
+ * The event map the push service delivers on iOS for the sample (the demo client reads that
+ * shape): the fields in "extras", the route arguments as one JSON text.
+ */
+export function demoPushEvent(sample: DemoPushSample, id: string): unknown {
+  const { type, role, title, content, index, path, param } = sample;
+  return { extras: { id, title, content, type, role, index, path, param: JSON.stringify(param) } };
+}
