@@ -79,6 +79,7 @@ describe.each(stored.map(([d, id, v]) => [d.enumName, d, id, v] as const))('%s s
     expect(adapter.equals({ ...adapter })).toBe(true);
     expect(adapter.equals(UserRole === definition ? ApproveStatus.adapter : UserRole.adapter)).toBe(false);
     expect(adapter.equals(null)).toBe(false);
+    expect(adapter.equals(adapter.write(values[0] as string))).toBe(false);
     expect(adapter.hashCode()).toBe(typeId);
   });
 });

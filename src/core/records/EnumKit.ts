@@ -100,7 +100,14 @@ export function defineEnum<const V extends readonly string[], const O extends { 
             // A position outside the enumeration reads as its first value.
             return (values[position] ?? first) as T;
           },
-          equals: (other) => typeof other === 'object' && other !== null && (other as { typeId?: unknown }).typeId === typeId,
+          // Same class means same kind and name: a stored value `{ typeId, value }` carries the
+          // type id too and must not count as the adapter.
+          equals: (other) =>
+            typeof other === 'object' &&
+            other !== null &&
+            (other as { kind?: unknown }).kind === 'enum' &&
+            (other as { typeId?: unknown }).typeId === typeId &&
+            (other as { adapterName?: unknown }).adapterName === `${enumName}Adapter`,
           hashCode: () => typeId,
         };
 
