@@ -32,9 +32,13 @@ export class RefreshController extends ChangeNotifier {
     this.set(this.header, 'loading');
   }
 
-  /** The refresh ended well; with `resetFooterState` a footer in no-more-data goes back to idle. */
+  /**
+   * The refresh ended well; with `resetFooterState` a footer in no-more-data, or still showing a
+   * failed page load, goes back to idle (a new first page leaves no old failure behind).
+   */
   refreshCompleted(options: { resetFooterState?: boolean } = {}): void {
-    const footer = options.resetFooterState && this.footer === 'noMore' ? 'idle' : this.footer;
+    const stale = this.footer === 'noMore' || this.footer === 'failed';
+    const footer = options.resetFooterState && stale ? 'idle' : this.footer;
     this.set('completed', footer);
   }
 

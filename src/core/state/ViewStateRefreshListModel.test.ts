@@ -99,6 +99,16 @@ describe('ViewStateRefreshListModel', () => {
     expect(model.list).toEqual([a, b]);
   });
 
+  it('a pull-down refresh after a failed loadMore clears the failure from the footer, also when the list is now empty', async () => {
+    const model = listWith(pageOf([a], 1, 3), new Error('socket closed'), pageOf([], 1, 0));
+    await model.initData();
+    vi.spyOn(DebugLog, 'write').mockImplementation(() => undefined);
+    await model.loadMore();
+    expect(model.refreshController.footerState).toBe('failed');
+    await model.refresh();
+    expect([model.viewState.kind, model.refreshController.footerState]).toEqual(['empty', 'idle']);
+  });
+
   describe('failed refresh: the error view with the message, never the empty view', () => {
     it.each([
       ['the network time-out envelope', networkTimeout, '网络超时，请稍后重试！'],
