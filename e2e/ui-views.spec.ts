@@ -83,3 +83,30 @@ test('the navigation button offers the web maps; a tile opens the marker at the 
   await expect(page.getByText('导航失败，请稍后重试')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the class views render; managers are marked, pickers open in a sheet and counters stop at 0', async ({ page }) => {
+  const errors = await openGallery(page);
+  const section = page.getByRole('region', { name: 'Class, teacher and course views' });
+  await section.scrollIntoViewIfNeeded();
+  await expect(section.getByText('负责人').first()).toBeVisible();
+  await section.getByText('详情').first().click();
+  await expect(section.getByTestId('classes-tapped')).toHaveText('detail 1');
+
+  await section.getByRole('button', { name: '添加' }).first().click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('赵老师（实名）')).toBeVisible();
+  await sheet.getByText('赵老师（实名）').click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(section.getByText('赵老师（实名）').first()).toBeVisible();
+
+  const late = section.getByRole('button', { name: '迟到-1' });
+  await late.click();
+  await section.getByRole('button', { name: '迟到+1' }).click();
+  await section.getByRole('button', { name: '迟到+1' }).click();
+  await late.click();
+  const card = late.locator('xpath=ancestor::div[contains(@class,"radius-container")][1]');
+  // The counter's readable text; its rolling digit strips sit beside it.
+  await expect(card.locator('.flip-counter .sr-only')).toHaveText('1');
+  expect(errors).toEqual([]);
+});
