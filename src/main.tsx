@@ -87,7 +87,8 @@ function showStartupError(error: unknown): void {
   detail.textContent = error instanceof Error ? error.message : String(error);
   const retry = document.createElement('button');
   retry.type = 'button';
-  retry.textContent = '重试';
+  // The texts of the shared error view: "加载失败" and its "刷新" button.
+  retry.textContent = '刷新';
   retry.addEventListener('click', () => window.location.reload());
   screen.append(title, detail, retry);
   root.replaceChildren(screen);
