@@ -25,6 +25,7 @@ import { DialogLines } from '@/ui/dialogs/DialogLines';
 import { SingleConfirmDialog } from '@/ui/dialogs/SingleConfirmDialog';
 import { StringPicker } from '@/ui/dialogs/StringPicker';
 import { widgetServices } from '@/ui/dialogs/WidgetServices';
+import { openShareSheet } from '@/ui/share/ShareSheet';
 
 /** Route of the identity choice, where the role switch lands. */
 export const SELECT_IDENTIFY_PATH = '/selectIdentifyPage';
@@ -234,5 +235,18 @@ export class CommonWidgetsBuilder {
   /** Year and month, starting at `current`, between `minimum` and `maximum`; undefined when closed. */
   static showYearMonthPicker(current?: Date, maximum?: Date, minimum?: Date): Promise<Date | undefined> {
     return DatePicker.showYearMonthPicker({ currentTime: current, maxTime: maximum, minTime: minimum, theme: applicationDatePickerTheme() });
+  }
+
+  /**
+   * The share sheet with "微信好友" (a mini-program card at `path`) and "朋友圈" (the page at
+   * `webPageUrl`); no `imageUrl` sends the share logo. Returns at once.
+   */
+  static showShareBottomSheet(description: string, webPageUrl: string, imageUrl: string | null, title: string, path: string): void {
+    openShareSheet({ description, webPageUrl, imageUrl, title, path }, false);
+  }
+
+  /** The share sheet with "微信好友" alone; the picture at `imageUrl` is always sent. Returns at once. */
+  static showShareOnlySessionBottomSheet(description: string, imageUrl: string, title: string, path: string): void {
+    openShareSheet({ description, imageUrl, title, path }, true);
   }
 }

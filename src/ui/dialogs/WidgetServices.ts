@@ -12,6 +12,7 @@ import { appLinkShare } from '@/platform/share/appLinkShare';
 import type { LinkShare } from '@/platform/share/LinkShare';
 import { appWechatSdk } from '@/platform/wechat/appWechatSdk';
 import type { WechatSdk } from '@/platform/wechat/WechatSdk';
+import { capturePoster } from '@/ui/share/capturePoster';
 
 export interface WidgetServices {
   readonly mediaPicker: MediaPicker;
@@ -24,6 +25,8 @@ export interface WidgetServices {
   readonly fetchBytes: (url: string) => Promise<Uint8Array>;
   /** Pixel size of a picture; rejects when it cannot be decoded. */
   readonly imageSize: (picture: Blob) => Promise<{ readonly width: number; readonly height: number }>;
+  /** PNG bytes of a laid-out poster at three image pixels per CSS pixel. */
+  readonly capturePoster: (element: HTMLElement) => Promise<Uint8Array>;
 }
 
 async function fetchBytes(url: string): Promise<Uint8Array> {
@@ -49,6 +52,7 @@ const defaults: WidgetServices = {
   compressor: new BrowserMediaCompressor(),
   fetchBytes,
   imageSize,
+  capturePoster: (element) => capturePoster(element),
 };
 
 let current: WidgetServices = defaults;
