@@ -6,15 +6,16 @@ import './login.css';
 const LENGTH = 6;
 
 /**
- * Six boxes for the SMS code over one digits-only field. `onCompleted` runs each time the sixth
- * digit is entered; the digits stay, so completing the code again tries again.
+ * Six boxes for the SMS code over one digits-only field. `onCompleted` runs each time the field
+ * comes to hold six digits it did not hold before; the digits stay after a refusal, so completing
+ * the code again tries again.
  */
 export function CodeInput({ onCompleted }: { onCompleted: (code: string) => void }) {
   const [code, setCode] = useState('');
   const onChange = (text: string) => {
     const digits = text.replace(/\D/g, '').slice(0, LENGTH);
     setCode(digits);
-    if (digits.length === LENGTH && code.length !== LENGTH) onCompleted(digits);
+    if (digits.length === LENGTH && digits !== code) onCompleted(digits);
   };
   return (
     <div className="code-input" style={{ padding: `0 ${w(15)}` }}>

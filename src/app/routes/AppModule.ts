@@ -3,11 +3,13 @@
  * identity choice, in this order. Its flat list of full routes is what the router matches, and
  * `checkRoute` is what the navigator asks before it opens anything.
  */
+import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppRoutes } from './AppRoutes';
 import { LoginModule } from './LoginModule';
 import { OrgModule } from './OrgModule';
 import { pageRoute, type RouteEntry } from './RouteEntry';
+import { loadRouteGuards } from './RouteGuards';
 import { GuardedRouteError, matchRoute, type RouteMatch, RouteNotFoundError } from './RouteMatcher';
 import { SchoolModule } from './SchoolModule';
 import { TeacherModule } from './TeacherModule';
@@ -41,7 +43,8 @@ export function checkRoute(path: string, routes: readonly RouteEntry[] = AppModu
   for (const guard of found.route.guards) if (!guard()) throw new GuardedRouteError(path);
 }
 
-/** Makes the navigator ask `checkRoute` before every push and navigate. */
+/** Makes the navigator ask `checkRoute` before every push and navigate, and loads the guards. */
 export function installRouteCheck(): void {
   AppNavigator.setRouteCheck((path) => checkRoute(path));
+  loadRouteGuards().catch((error: unknown) => DebugLog.write(`route guards: ${error instanceof Error ? error.message : String(error)}`));
 }
