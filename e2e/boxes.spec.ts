@@ -47,6 +47,6 @@ test('a damaged stored entry does not keep the app from starting', async ({ page
       }),
   );
   await page.reload();
-  await expect(page.getByText('Tavori管理版')).toBeVisible();
+  await expect(page.getByRole('button', { name: '短信验证码登录' })).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
 });

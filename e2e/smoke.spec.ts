@@ -4,7 +4,12 @@ test('the app starts and shows its first page without console errors', async ({ 
   const errors: string[] = [];
   page.on('console', (msg) => { if (msg.type() === 'error') errors.push(msg.text()); });
   page.on('pageerror', (err) => errors.push(err.message));
+  // The launch page's version check asks the upgrade host, which the test machine cannot reach:
+  // answer it with the running version (nothing newer, so no dialog).
+  await page.context().route('**/app-upgrade/school-app-upgrade', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ androidVersion: '1.0.0', iosVersion: '1.0.0' }) }),
+  );
   await page.goto('/');
-  await expect(page.getByText('Tavori管理版')).toBeVisible();
+  await expect(page.getByRole('button', { name: '短信验证码登录' })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -18,7 +18,7 @@ import { findChromium } from './chromium.mjs';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
-const FIRST_PAGE_TEXT = 'Tavori管理版';
+const FIRST_PAGE_TEXT = '短信验证码登录';
 const TARGET_JS_KB = 450;
 const TARGET_MS = 1500;
 const real = process.argv.includes('--real');
