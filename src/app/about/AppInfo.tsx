@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { Fragment, useState } from 'react';
 import { useInit } from '@/core/hooks/useInit';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { UpgradeAppUtil } from '@/core/upgrade/UpgradeAppUtil';
@@ -14,15 +15,13 @@ import { SvgPicture } from '@/ui/basic/SvgPicture';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { SettingItem } from '@/ui/bars/SettingItem';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
-import { SvgBgIcon } from '@/ui/basic/SvgBgIcon';
+import { ShareItem } from '@/ui/share/ShareItem';
 import logoJpg from './logo.jpg?url';
 import { MakerPages } from './makerPages';
 import { shareDownload, type ShareDownloadDependencies } from './shareDownload';
 
 /** Shown until the installed version has been read. */
 export const DEFAULT_VERSION = '1.0.0';
-
-const WECHAT_GREEN = '#07C160';
 
 async function loadThumbnail(): Promise<Uint8Array> {
   const answer = await fetch(logoJpg);
@@ -32,23 +31,13 @@ async function loadThumbnail(): Promise<Uint8Array> {
 
 const shareDeps: ShareDownloadDependencies = { wechat: appWechatSdk, loadThumbnail, downloadPage: MakerPages.download, overlay: ToastOverlay };
 
-/** A share target: the icon on a white rounded square, the label below. */
-function ShareTarget({ label, asset, tint, onTap }: { label: string; asset: string; tint?: string; onTap: () => void }) {
-  return (
-    <button type="button" className="share-target" onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(9), border: 0, background: 'none', padding: 0 }}>
-      <SvgBgIcon size={50} radius={8} color="#FFFFFF" picture={<SvgPicture asset={asset} width={30} height={30} {...(tint ? { tint } : {})} />} />
-      <span style={CommonText.s14}>{label}</span>
-    </button>
-  );
-}
-
 /** "分享下载": the two share targets in the application's bottom sheet. */
 function openShareSheet(): void {
   void CommonWidgetsBuilder.buildBottomSheet<never>(
     (close) => (
       <div style={{ display: 'flex', justifyContent: 'center', gap: w(60), paddingTop: w(10) }}>
-        <ShareTarget label="微信好友" asset="assets/icons/wechat.svg" tint={WECHAT_GREEN} onTap={() => void shareDownload(WechatScene.session, () => close(), shareDeps)} />
-        <ShareTarget label="朋友圈" asset="assets/icons/wechat_circle.svg" onTap={() => void shareDownload(WechatScene.timeline, () => close(), shareDeps)} />
+        <ShareItem label="微信好友" icon="assets/icons/wechat.svg" tint={CommonColor.wechatGreen} onTap={() => void shareDownload(WechatScene.session, () => close(), shareDeps)} />
+        <ShareItem label="朋友圈" icon="assets/icons/wechat_circle.svg" onTap={() => void shareDownload(WechatScene.timeline, () => close(), shareDeps)} />
       </div>
     ),
     { height: 180 },

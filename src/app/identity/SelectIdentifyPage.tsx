@@ -5,6 +5,7 @@ import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { useModel } from '@/core/state/useModel';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { IdentityItem } from '@/ui/basic/IdentityItem';
+import { ThemeText } from '@/ui/forms/ThemeText';
 import { IDENTITIES } from './identities';
 import { selectIdentifyProvider } from './selectIdentifyProvider';
 
@@ -16,7 +17,7 @@ export function SelectIdentifyPage() {
       <IonContent>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 'var(--ion-safe-area-top, 0px)' }}>
           <h1 style={{ ...CommonText.s26, fontWeight: FontWeightExt.medium, margin: `${w(60)} 0 ${w(10)}` }}>请选择您的身份</h1>
-          <p style={{ ...CommonText.s14, margin: `0 0 ${w(40)}` }}>我们会对每种身份提供合理的使用权限</p>
+          <p style={{ ...ThemeText.titleSmall, margin: `0 0 ${w(40)}` }}>我们会对每种身份提供合理的使用权限</p>
           <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: w(16) }}>
             {IDENTITIES.map((identity) => (
               <div role="listitem" key={identity.homePath}>
