@@ -23,6 +23,7 @@ describe('RequestUrl.queryString', () => {
     ['a list as the key repeated', { s: ['AWAIT', 'FAIL'] }, 's=AWAIT&s=FAIL'],
     ['an empty list as nothing', { s: [], t: 'x' }, 't=x'],
     ['flags and numbers in their text form', { open: false, n: 1.5 }, 'open=false&n=1.5'],
+    ['a date-time as its local wire text', { start: new Date(2024, 4, 1, 9, 5, 7) }, 'start=2024-05-01T09%3A05%3A07.000'],
     ['no parameters', undefined, ''],
   ])('%s', (_name, params, query) => {
     expect(RequestUrl.queryString(params)).toBe(query);

@@ -1,5 +1,6 @@
 /** How a request path and its parameters become the URL the server sees. */
 import { printAny } from '@/core/records/FieldKinds';
+import { formatWireDateTime } from '@/core/utils/DateTimeText';
 
 /** Query parameters: keys in insertion order; null (or undefined) sends the bare key, a list
  * sends the key once per element. */
@@ -13,9 +14,15 @@ function encodeQueryComponent(text: string): string {
     .replace(/%20/g, '+');
 }
 
+/** A value's text on the wire: date-times as local ISO texts (as in request bodies), the rest in
+ * their printed form. */
+function wireText(value: unknown): string {
+  return value instanceof Date ? formatWireDateTime(value) : printAny(value);
+}
+
 function pair(key: string, value: unknown): string {
   const k = encodeQueryComponent(key);
-  return value === null || value === undefined ? k : `${k}=${encodeQueryComponent(printAny(value))}`;
+  return value === null || value === undefined ? k : `${k}=${encodeQueryComponent(wireText(value))}`;
 }
 
 export const RequestUrl = {
