@@ -98,9 +98,12 @@ export async function capturePoster(element: HTMLElement, pixelRatio = POSTER_PI
   if (width <= 0 || height <= 0) throw new Error('the poster has no size');
   const copy = await selfContained(element);
   copy.setAttribute('xmlns', XHTML);
-  // The copy stands alone at the origin of the picture.
+  // The copy stands alone at the origin of the picture, still the containing block (and the
+  // clip) of its positioned layers.
   copy.style.margin = '0';
-  copy.style.position = 'static';
+  copy.style.position = 'relative';
+  copy.style.left = '0';
+  copy.style.top = '0';
   copy.style.transform = 'none';
   const markup = new XMLSerializer().serializeToString(copy);
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><foreignObject x="0" y="0" width="100%" height="100%">${markup}</foreignObject></svg>`;
