@@ -26,6 +26,7 @@ import { SingleConfirmDialog } from '@/ui/dialogs/SingleConfirmDialog';
 import { StringPicker } from '@/ui/dialogs/StringPicker';
 import { widgetServices } from '@/ui/dialogs/WidgetServices';
 import { openShareSheet } from '@/ui/share/ShareSheet';
+import { type SwiperPagination, swiperPagination } from '@/ui/showcase/swiperPagination';
 
 /** Route of the identity choice, where the role switch lands. */
 export const SELECT_IDENTIFY_PATH = '/selectIdentifyPage';
@@ -248,5 +249,10 @@ export class CommonWidgetsBuilder {
   /** The share sheet with "微信好友" alone; the picture at `imageUrl` is always sent. Returns at once. */
   static showShareOnlySessionBottomSheet(description: string, imageUrl: string, title: string, path: string): void {
     openShareSheet({ description, imageUrl, title, path }, true);
+  }
+
+  /** The dot pagination the carousels lay over their slides. */
+  static swiperPagination(): SwiperPagination {
+    return swiperPagination();
   }
 }
