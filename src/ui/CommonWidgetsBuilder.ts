@@ -209,7 +209,12 @@ export class CommonWidgetsBuilder {
       () => undefined,
       () => {
         for (const key of ROLE_SWITCH_REMOVED_KEYS) {
-          LocalStorage.remove(key).catch((error: unknown) => DebugLog.write(`removing "${key}" failed: ${String(error)}`));
+          const failed = (error: unknown) => DebugLog.write(`removing "${key}" failed: ${String(error)}`);
+          try {
+            LocalStorage.remove(key).catch(failed);
+          } catch (error) {
+            failed(error);
+          }
         }
         try {
           onConfirm();
