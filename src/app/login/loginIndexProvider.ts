@@ -7,7 +7,6 @@ import { Platform } from '@/platform/Platform';
 import { appWechatSdk } from '@/platform/wechat/appWechatSdk';
 import { WechatExtension } from '@/platform/wechat/WechatExtension';
 import { appLoginPush } from './appLoginPush';
-import { CodeLoginPage } from './CodeLoginPage';
 import { LoginIndexViewModel } from './LoginIndexViewModel';
 
 /** The sign-in page's model, made anew each time the page opens. */
@@ -23,7 +22,7 @@ export const loginIndexProvider = provider(
       storage: LocalStorage,
       navigator: AppNavigator,
       overlay: ToastOverlay,
-      openBinding: (loginToken, loginType) => void CodeLoginPage.route(loginToken, loginType),
+      openBinding: (loginToken, loginType) => void import('./CodeLoginPage').then(({ CodeLoginPage }) => CodeLoginPage.route(loginToken, loginType)),
     }),
   { name: 'loginIndexProvider' },
 );

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, type NavigatorDriver } from '@/core/nav/AppNavigator';
+import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
 import { AppModule, checkRoute, findRoute, installRouteCheck } from './AppModule';
 import { AppRoutes, routeCall } from './AppRoutes';
 import { LoginModule } from './LoginModule';
@@ -17,6 +18,9 @@ function open(path: string, data?: unknown) {
   if (!found) return null;
   return { pattern: found.route.spec.pattern, props: found.route.read({ data, params: found.params }) };
 }
+
+// The launch route reads the stored sign-in state.
+beforeEach(() => LocalStorage.initStorage(memoryStorageBackend()));
 
 describe('route tables', () => {
   it('hold the modules in order with their routes', () => {

@@ -5,6 +5,8 @@
  */
 import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
+import { LaunchPage } from '@/app/launch/LaunchPage';
+import { launchTarget } from '@/app/launch/launchTarget';
 import { AppRoutes } from './AppRoutes';
 import { LoginModule } from './LoginModule';
 import { OrgModule } from './OrgModule';
@@ -16,7 +18,15 @@ import { TeacherModule } from './TeacherModule';
 
 /** Every route of the application with its full path, in table order. */
 export const AppModule: readonly RouteEntry[] = [
-  pageRoute(AppRoutes.root.launch, async () => (await import('@/app/launch/LaunchPage')).LaunchPage),
+  // The first page is on the start-up path anyway: it comes with the application, and the page
+  // it decides on starts loading while it shows.
+  pageRoute(AppRoutes.root.launch, () => Promise.resolve(LaunchPage), {
+    read: () => {
+      const target = launchTarget();
+      preloadRoute(target);
+      return { target };
+    },
+  }),
   ...LoginModule,
   ...OrgModule,
   ...SchoolModule,
@@ -31,6 +41,12 @@ export function findRoute(path: string, routes: readonly RouteEntry[] = AppModul
     path,
   );
   return found ? { route: found.route.entry, params: found.params } : null;
+}
+
+/** Starts loading the page of a path, so that opening it later waits for nothing. */
+export function preloadRoute(path: string, routes: readonly RouteEntry[] = AppModule): void {
+  const found = findRoute(path, routes)?.route;
+  if (found?.kind === 'page') found.load().catch((error: unknown) => DebugLog.write(`preloading ${path}: ${error instanceof Error ? error.message : String(error)}`));
 }
 
 /**
