@@ -7,8 +7,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { type ComponentType, lazy, type ReactElement, Suspense } from 'react';
 import { Route, useParams } from 'react-router-dom';
+import { DebugLog } from '@/core/log/DebugLog';
 import { useRouteArgs } from '@/core/nav/useRouteArgs';
 import { PlaceholderPage } from '@/app/placeholder/PlaceholderPage';
+import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { Error as ErrorView } from '@/ui/status/Error';
 import { AppModule } from './AppModule';
 import type { PageRouteEntry, RouteEntry } from './RouteEntry';
@@ -43,14 +45,18 @@ export function RoutedPage({ entry }: { entry: RouteEntry }) {
     try {
       return { props: entry.read({ data, params }) };
     } catch (error) {
-      return { error: error instanceof Error ? error.message : String(error) };
+      // A caller left out a required argument: the page cannot be built, so it shows the error view.
+      const reason = error instanceof Error ? error.message : String(error);
+      DebugLog.write(`${entry.spec.pattern}: ${reason}`);
+      return { error: reason };
     }
   });
   if ('error' in read) {
     return (
       <IonPage>
+        <CustomAppBar />
         <IonContent>
-          <ErrorView message={read.error} />
+          <ErrorView />
         </IonContent>
       </IonPage>
     );
