@@ -19,6 +19,7 @@ import { LOCAL_STORAGE_CONTAINER, LocalStorage, type StorageBackend } from '@/co
 import { CommonMethod } from '@/core/utils/CommonMethod';
 import { UpgradeAppUtil } from '@/core/upgrade/UpgradeAppUtil';
 import { showNewVersion } from '@/kit/upgrade/showNewVersion';
+import { nativeHttpTransport } from '@/platform/http/nativeHttpTransport';
 import { Platform } from '@/platform/Platform';
 import { appWechatSdk } from '@/platform/wechat/appWechatSdk';
 
@@ -59,7 +60,7 @@ async function main(): Promise<void> {
     await startDemoWorker();
   }
   await HiveConfig.hiveInit();
-  HttpConfig.initHttpConfig();
+  HttpConfig.initHttpConfig(native ? nativeHttpTransport(HttpConfig.timeouts) : undefined);
   await LocalStorage.initStorage(native ? preferencesBackend : undefined);
   CommonMethod.configure({ gallery: Platform.gallery });
   AppCacheUtil.setDocumentsDirectory(() => Platform.documents.root());

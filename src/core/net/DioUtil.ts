@@ -61,8 +61,8 @@ function encodeBody(params: unknown): string {
  * not hold everywhere (the device's native HTTP bridge ignores it), so the request is also
  * aborted here when the time-out passes, and then fails as a time-out, never hangs.
  */
-function boundedAdapter(): AxiosAdapter {
-  const transport = getAdapter(axios.defaults.adapter);
+function boundedAdapter(native: AxiosAdapter | undefined): AxiosAdapter {
+  const transport = native ?? getAdapter(axios.defaults.adapter);
   return async (config) => {
     const timeout = config.timeout ?? 0;
     if (timeout <= 0) return transport(config);
@@ -107,7 +107,7 @@ export class DioUtil {
     // The base URL is joined by RequestUrl (axios's own joining differs), so it is not an axios option.
     const options: CreateAxiosDefaults = {
       timeout: settings.receiveTimeout,
-      adapter: boundedAdapter(),
+      adapter: boundedAdapter(settings.transport),
       responseType: 'text',
       // Bodies are JSON texts already; a GET sends none but keeps its Content-Type header.
       transformRequest: [(data: unknown) => data],

@@ -1,3 +1,4 @@
+import type { AxiosAdapter } from 'axios';
 import { effectiveApiBaseUrl } from '@/core/config/AppSettings';
 
 /** Settings of the HTTP client; one instance, made once at start-up by `initHttpConfig`. */
@@ -14,13 +15,22 @@ export class HttpConfig {
     readonly receiveTimeout: number,
     readonly retryCount: number,
     readonly retryEnabled: boolean,
+    /** The transport on the device (native HTTP with both time-outs); the browser's otherwise. */
+    readonly transport: AxiosAdapter | undefined,
   ) {
     Object.freeze(this);
   }
 
-  /** Creates the settings of this build and keeps them; call once before the first request. */
-  static initHttpConfig(): void {
-    HttpConfig.instance = new HttpConfig(effectiveApiBaseUrl(), 3000, 10000, 3, false);
+  /** Connect and receive time-outs of this build, in ms. */
+  static readonly timeouts = { connectTimeout: 3000, receiveTimeout: 10000 } as const;
+
+  /**
+   * Creates the settings of this build and keeps them; call once before the first request.
+   * Start-up passes the native transport on the phone.
+   */
+  static initHttpConfig(transport?: AxiosAdapter): void {
+    const { connectTimeout, receiveTimeout } = HttpConfig.timeouts;
+    HttpConfig.instance = new HttpConfig(effectiveApiBaseUrl(), connectTimeout, receiveTimeout, 3, false, transport);
   }
 
   /** The settings; throws "请初始化网络配置！" while `initHttpConfig` has not run. */
