@@ -11,6 +11,7 @@ import { commonServiceHandlers } from './handlers/CommonService';
 import { examServiceHandlers } from './handlers/ExamService';
 import { objectStoreHandlers } from './handlers/ObjectStore';
 import { orgUserServiceHandlers } from './handlers/OrgUserService';
+import { outsideServiceHandlers } from './handlers/OutsideServices';
 import { partnerServiceHandlers } from './handlers/PartnerService';
 import { recruitServiceHandlers } from './handlers/RecruitService';
 import { schoolManageServiceHandlers } from './handlers/SchoolManageService';
@@ -37,4 +38,5 @@ export const handlers: RequestHandler[] = [
   ...chartServiceHandlers,
   ...withDrawServiceHandlers,
   ...objectStoreHandlers,
+  ...outsideServiceHandlers,
 ];
