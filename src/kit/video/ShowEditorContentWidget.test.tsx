@@ -44,7 +44,7 @@ describe('ShowEditorContentWidget', () => {
     expect(container.textContent).toBe('');
   });
 
-  it('shows a video without size at 9 : 16 and sets its player up once it is on screen', async () => {
+  it('shows a video without size at 9 : 16, sets its player up once it is on screen and starts it', async () => {
     vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
     vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
     const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ top: 2000, bottom: 2400, height: 400, left: 0, right: 300, width: 300, x: 0, y: 2000, toJSON: () => ({}) });
@@ -59,5 +59,6 @@ describe('ShowEditorContentWidget', () => {
     });
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(box.querySelector('video')).not.toBeNull();
+    expect(HTMLMediaElement.prototype.play).toHaveBeenCalled();
   });
 });

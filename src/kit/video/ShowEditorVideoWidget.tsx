@@ -50,14 +50,18 @@ export function ShowEditorVideoWidget({ data, pool, checkCanBuildVideo, scrollTi
     if (!controller) return;
     playerRef.current = controller;
     controller.setupDataSource({ type: 'network', url: data.url });
-    setPlayer(controller);
-    pool.playOnInitAndContinue();
     controller.addEventsListener((event) => {
       if (event === 'play') pool.stopPlayerController(controller);
       else if (event === 'finished') pool.playNextWhenEnd(controller);
       else if (event === 'initialized' && data.progress !== undefined) controller.seekTo(data.progress);
     });
+    setPlayer(controller);
   }, [pool, data]);
+
+  // The start request waits for the shown player: a play before its <video> is attached is lost.
+  useEffect(() => {
+    if (player) pool.playOnInitAndContinue();
+  }, [player, pool]);
 
   const apply = useCallback((fraction: number) => {
     if (fraction >= SETUP_FRACTION) setupController();
