@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useBetterPlayerController } from '@/core/hooks/useBetterPlayerController';
 import { presentPage } from '@/kit/popup/presentPage';
 import { VideoPlayerView } from '@/kit/video/VideoPlayerView';
@@ -11,14 +11,19 @@ import { CustomAppBar } from '@/ui/bars/CustomAppBar';
  */
 export function ReviewRemoteVideoPage({ url, close }: { readonly url: string; readonly close: () => void }) {
   const controller = useBetterPlayerController({ autoPlay: true, looping: false, aspectRatio: 1, fit: 'fill' });
+  // The popup hands a new `close` on every render: kept aside so a render never reloads the video.
+  const closeRef = useRef(close);
+  useLayoutEffect(() => {
+    closeRef.current = close;
+  });
 
   useEffect(() => {
     controller.setupDataSource({ type: 'network', url });
     void controller.enterFullScreen();
     return controller.addEventsListener((event) => {
-      if (event === 'hideFullscreen') close();
+      if (event === 'hideFullscreen') closeRef.current();
     });
-  }, [controller, url, close]);
+  }, [controller, url]);
 
   return (
     <IonPage>
