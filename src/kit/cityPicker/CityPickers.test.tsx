@@ -1,7 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { cityNameFontSize } from '@/kit/cityPicker/BaseView';
-import { CityPickers } from '@/kit/cityPicker/CityPickers';
+import { CityPickers, REGION_LOAD_FAILED_TEXT } from '@/kit/cityPicker/CityPickers';
+import type * as RegionTables from '@/kit/region/RegionTables';
+import { loadRegionTables } from '@/kit/region/RegionTables';
+
+vi.mock('@/kit/region/RegionTables', async (importOriginal) => {
+  const original = await importOriginal<typeof RegionTables>();
+  return { ...original, loadRegionTables: vi.fn(original.loadRegionTables) };
+});
 
 describe('CityPickers.showCityPicker', () => {
   it('confirms the opening region at once', async () => {
@@ -31,5 +39,19 @@ describe('CityPickers.showCityPicker', () => {
 
   it.each([['东城区', 20], ['石家庄市', 18], ['双江拉祜族佤族布朗族傣族自治县', 7], ['', 13], ['乌拉盖管委会', 12], ['省直辖县级行政区划', 10]])('%s is drawn at %i', (name, size) => {
     expect(cityNameFontSize(name)).toBe(size);
+  });
+});
+
+describe('region data that cannot be loaded', () => {
+  afterEach(() => ToastOverlay.closeGroup('toast'));
+
+  it.each([
+    ['showCityPicker', () => CityPickers.showCityPicker(40)],
+    ['showCitiesBottomSheet', () => CityPickers.showCitiesBottomSheet()],
+  ])('%s tells the user and completes with nothing', async (_name, open) => {
+    vi.mocked(loadRegionTables).mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    await expect(open()).resolves.toBeUndefined();
+    expect(ToastOverlay.getSnapshot().map((e) => (e.kind === 'toast' ? e.message : e.kind))).toEqual([REGION_LOAD_FAILED_TEXT]);
+    expect(document.querySelector('.kit-popup')).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { DebugLog } from '@/core/log/DebugLog';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { BaseView } from '@/kit/cityPicker/BaseView';
@@ -5,17 +6,36 @@ import { CityPickerSelection } from '@/kit/cityPicker/CityPickerSelection';
 import { CitiesSelector } from '@/kit/citySelector/CitiesSelector';
 import { showBottomSheet } from '@/kit/popup/showBottomSheet';
 import { loadRegionTables } from '@/kit/region/RegionTables';
+import type { RegionTables } from '@/kit/region/RegionTables';
 import type { Result } from '@/kit/region/Result';
+import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
+
+/** Shown when the region data could not be loaded (its chunk did not arrive). */
+export const REGION_LOAD_FAILED_TEXT = '加载失败，请重试';
+
+// The region data is a chunk of its own: a failed fetch (offline, or a client older than the
+// deployed chunks) is told to the user and the picker opens nothing, so the caller gets nothing.
+async function regionTables(): Promise<RegionTables | undefined> {
+  try {
+    return await loadRegionTables();
+  } catch (error) {
+    DebugLog.write(`region data failed to load: ${error instanceof Error ? error.message : String(error)}`);
+    CommonWidgetsBuilder.showToast(REGION_LOAD_FAILED_TEXT);
+    return undefined;
+  }
+}
 
 /** Entry points of the region pickers. */
 export class CityPickers {
   /**
    * Province, city and district wheels in a bottom sheet, opened at 北京市. Completes with the
    * region on "确认" (a level without a region has no id and the empty name), or undefined when
-   * the sheet is closed otherwise. `rowHeight` is in CSS pixels.
+   * the sheet is closed otherwise or the region data cannot be loaded. `rowHeight` is in CSS
+   * pixels.
    */
   static async showCityPicker(rowHeight: number): Promise<Result | undefined> {
-    const tables = await loadRegionTables();
+    const tables = await regionTables();
+    if (tables === undefined) return undefined;
     const selection = new CityPickerSelection(tables, '110000');
     try {
       return await showBottomSheet<Result>(
@@ -34,7 +54,8 @@ export class CityPickers {
    * way of closing (the region filters read that as all regions).
    */
   static async showCitiesBottomSheet(): Promise<Result | undefined> {
-    const tables = await loadRegionTables();
+    const tables = await regionTables();
+    if (tables === undefined) return undefined;
     return showBottomSheet<Result>(
       (close) => (
         <div style={{ display: 'flex', flexDirection: 'column' }}>
