@@ -291,4 +291,13 @@ describe('date pickers', () => {
     fireEvent.click(await screen.findByRole('button', { name: '关闭' }));
     await expect(result).resolves.toBeUndefined();
   });
+
+  it.each([
+    ['showDatePicker', () => CommonWidgetsBuilder.showDatePicker({ maxTime: min, minTime: max })],
+    ['showDateTimePicker', () => CommonWidgetsBuilder.showDateTimePicker({ maxTime: min, minTime: max })],
+    ['showYearMonthPicker', () => CommonWidgetsBuilder.showYearMonthPicker(at, min, max)],
+  ])('%s with reversed limits opens nothing and completes with nothing', async (_name, open) => {
+    await expect(open()).resolves.toBeUndefined();
+    expect(document.querySelector('.kit-popup')).toBeNull();
+  });
 });

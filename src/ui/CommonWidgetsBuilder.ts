@@ -60,6 +60,18 @@ export interface DatePickerLimits {
   minTime?: Date;
 }
 
+/**
+ * The kit's pickers refuse limits in the wrong order (a RangeError, no sheet). The callers treat
+ * that like a closed picker: nothing is chosen, nothing changes, and no rejection escapes.
+ */
+function nothingForReversedLimits(picked: Promise<Date | undefined>): Promise<Date | undefined> {
+  return picked.catch((error: unknown) => {
+    if (!(error instanceof RangeError)) throw error;
+    DebugLog.write(`date picker not opened: ${error.message}`);
+    return undefined;
+  });
+}
+
 function showPhotoPermissionDialog(): void {
   CommonWidgetsBuilder.showConfirm(
     createElement(DialogLines, {
@@ -228,19 +240,23 @@ export class CommonWidgetsBuilder {
     );
   }
 
-  /** Year, month and day between the limits, starting at `currentTime`; undefined when closed. */
+  /**
+   * Year, month and day between the limits, starting at `currentTime`; undefined when closed.
+   * Limits in the wrong order leave nothing to choose: no sheet opens and the result is
+   * undefined, as for a closed picker (so the caller changes nothing).
+   */
   static showDatePicker(limits: DatePickerLimits = {}): Promise<Date | undefined> {
-    return DatePicker.showDatePicker({ ...limits, theme: applicationDatePickerTheme() });
+    return nothingForReversedLimits(DatePicker.showDatePicker({ ...limits, theme: applicationDatePickerTheme() }));
   }
 
-  /** Day, hour and minute between the limits; undefined when closed without confirming. */
+  /** Day, hour and minute between the limits; undefined when closed without confirming or when the limits are reversed. */
   static showDateTimePicker(limits: Omit<DatePickerLimits, 'currentTime'> = {}): Promise<Date | undefined> {
-    return DatePicker.showDateTimePicker({ maxTime: limits.maxTime, minTime: limits.minTime, theme: applicationDatePickerTheme() });
+    return nothingForReversedLimits(DatePicker.showDateTimePicker({ maxTime: limits.maxTime, minTime: limits.minTime, theme: applicationDatePickerTheme() }));
   }
 
-  /** Year and month, starting at `current`, between `minimum` and `maximum`; undefined when closed. */
+  /** Year and month, starting at `current`, between `minimum` and `maximum`; undefined when closed or when the limits are reversed. */
   static showYearMonthPicker(current?: Date, maximum?: Date, minimum?: Date): Promise<Date | undefined> {
-    return DatePicker.showYearMonthPicker({ currentTime: current, maxTime: maximum, minTime: minimum, theme: applicationDatePickerTheme() });
+    return nothingForReversedLimits(DatePicker.showYearMonthPicker({ currentTime: current, maxTime: maximum, minTime: minimum, theme: applicationDatePickerTheme() }));
   }
 
   /**
