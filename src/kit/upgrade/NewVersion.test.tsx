@@ -2,8 +2,8 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { NEW_VERSION_GROUP, type NewVersionInfo } from '@/core/upgrade/UpgradeAppUtil';
-import { NewVersion } from './NewVersion';
-import { showNewVersion } from './showNewVersion';
+import { NewVersion } from '@/kit/upgrade/NewVersion';
+import { showNewVersion } from '@/kit/upgrade/showNewVersion';
 
 const info = (must: boolean): NewVersionInfo => ({
   title: '发现新版本', description: '1. 修复若干问题\n2. 体验优化', percent: '64', must, url: 'https://dl.example.com/a.apk', version: '1.2.10', sha256: null,

@@ -4,8 +4,8 @@ import type { CSSProperties } from 'react';
 import { CommonText } from '@/core/theme/CommonText';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import type { NewVersionActions, NewVersionInfo } from '@/core/upgrade/UpgradeAppUtil';
-import picture from './new_version.svg';
-import './NewVersion.css';
+import picture from '@/kit/upgrade/new_version.svg';
+import '@/kit/upgrade/NewVersion.css';
 
 export interface NewVersionProps {
   readonly info: NewVersionInfo;

@@ -1,6 +1,6 @@
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { NEW_VERSION_GROUP, type ShowNewVersion } from '@/core/upgrade/UpgradeAppUtil';
-import { NewVersion } from './NewVersion';
+import { NewVersion } from '@/kit/upgrade/NewVersion';
 
 /**
  * Lays the new-version view over the application in the toast overlay's group "newVersion":
