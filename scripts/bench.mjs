@@ -3,8 +3,9 @@
 // size of the JavaScript and CSS the first page loads and the time from navigation until the
 // first page shows, in Debian's Chromium with the CPU slowed 4x (median of 5 cold loads).
 //
-//   npm run bench            production build in demo mode (the fake API runs in the page)
-//   npm run bench -- --real  production build against a placeholder API address (no fake API)
+//   npm run bench            the production build as it ships: against an API address (a
+//                            placeholder here; the first page makes no API request)
+//   npm run bench -- --demo  the same build in demo mode, with the fake API loading in the page
 import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -21,7 +22,7 @@ const CPU_SLOWDOWN = 4;
 const FIRST_PAGE_TEXT = '短信验证码登录';
 const TARGET_JS_KB = 450;
 const TARGET_MS = 1500;
-const real = process.argv.includes('--real');
+const real = !process.argv.includes('--demo');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',

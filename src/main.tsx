@@ -10,6 +10,7 @@ import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HiveConfig } from '@/app/config/HiveConfig';
+import { enterLaunchTarget } from '@/app/launch/enterLaunchTarget';
 import { MyApp } from '@/app/MyApp';
 import { AppSettings, isDemoMode } from '@/core/config/AppSettings';
 import { DebugLog } from '@/core/log/DebugLog';
@@ -55,10 +56,9 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('#root is missing from index.html');
   setupIonicReact({ mode: 'ios' });
-  if (isDemoMode()) {
-    const { startDemoWorker } = await import('@/demo/browser');
-    await startDemoWorker();
-  }
+  // The fake API of demo mode starts beside the record store; both are ready before the first page.
+  const demoReady = isDemoMode() ? import('@/demo/browser').then(({ startDemoWorker }) => startDemoWorker()) : Promise.resolve();
+  demoReady.catch(() => undefined); // awaited below; a failure of the record store must not leave it unhandled
   await HiveConfig.hiveInit();
   HttpConfig.initHttpConfig(native ? nativeHttpTransport(HttpConfig.timeouts) : undefined);
   await LocalStorage.initStorage(native ? preferencesBackend : undefined);
@@ -67,6 +67,8 @@ async function main(): Promise<void> {
   runAlongside('upgrade checker', startUpgradeChecker);
   runAlongside('WeChat registration', registerWechat);
   runAlongside('orientation lock', lockPortrait);
+  await demoReady;
+  enterLaunchTarget();
   // A render error that nothing handles would leave an empty page: show the error screen instead.
   createRoot(root, { onUncaughtError: showStartupError }).render(
     <StrictMode>
