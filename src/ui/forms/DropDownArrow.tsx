@@ -3,7 +3,8 @@ import { caretDown } from 'ionicons/icons';
 import type { Color } from '@/core/theme/Color';
 import { w } from '@/core/theme/DesignSize';
 
-/** The rounded drop-down arrow at the right end of the selection fields. */
+/** The rounded drop-down arrow at the right end of the selection fields; the theme's icon
+ * colour (grey in the light theme) unless given. */
 export function DropDownArrow({ size, color }: { size: number; color?: Color }) {
-  return <IonIcon icon={caretDown} aria-hidden="true" style={{ flex: 'none', fontSize: w(size), color: color?.css }} />;
+  return <IonIcon icon={caretDown} aria-hidden="true" style={{ flex: 'none', fontSize: w(size), color: color?.css ?? 'var(--app-icon-color)' }} />;
 }

@@ -135,6 +135,7 @@ describe('share sheets', () => {
   it.each([
     { size: { width: 1000, height: 500 }, fitted: { minWidth: 180, minHeight: 90 } },
     { size: { width: 500, height: 1000 }, fitted: { minWidth: 90, minHeight: 180 } },
+    { size: { width: 100, height: 100 }, fitted: { minWidth: 180, minHeight: 180 } },
   ])('"朋友圈" fits a $size.width × $size.height thumbnail into 180 × 180', async ({ size, fitted }) => {
     pictureSize = size;
     open('https://files.example.com/cover.jpg');

@@ -35,8 +35,11 @@ async function recompressed(url: string, minWidth: number, minHeight: number, si
   let bounds = { width: minWidth, height: minHeight };
   if (size) {
     const { width, height } = await size(picture);
-    const fitted = CommonMethod.getCompressionSize(width, height, minWidth, minHeight);
-    bounds = { width: Math.round(fitted.width), height: Math.round(fitted.height) };
+    // A picture that already lies in the box asks for the box itself; a larger one is fitted.
+    if (width > minWidth || height > minHeight) {
+      const fitted = CommonMethod.getCompressionSize(width, height, minWidth, minHeight);
+      bounds = { width: Math.round(fitted.width), height: Math.round(fitted.height) };
+    }
   }
   const jpeg = await compressor.compressImage(picture, { quality: 95, minWidth: bounds.width, minHeight: bounds.height });
   if (jpeg === null) throw new Error('the picture could not be recompressed');
