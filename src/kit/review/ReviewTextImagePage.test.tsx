@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EditorType } from '@/core/enums/EditorType';
 import { StorageType } from '@/core/enums/StorageType';
 import { EditorItemData } from '@/core/records/EditorItemData';
@@ -40,5 +40,28 @@ describe('ImageReviewPage', () => {
     fireEvent.pointerUp(surface, { pointerId: 1, clientX: 10, clientY: 10 });
     await closed;
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '图片预览' })).toBeNull());
+  });
+
+  it('flies back to the thumbnail that opened it, then closes', async () => {
+    const address = 'https://files.example.com/b.jpg';
+    const thumbnail = document.body.appendChild(Object.assign(document.createElement('img'), { src: address }));
+    const box = (left: number, top: number, width: number, height: number) => ({ left, top, width, height, right: left + width, bottom: top + height, x: left, y: top, toJSON: () => ({}) });
+    vi.spyOn(thumbnail, 'getBoundingClientRect').mockReturnValue(box(20, 100, 60, 60));
+    const animate = vi.fn(() => ({ finished: Promise.resolve() }) as unknown as Animation);
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    try {
+      const closed = ImageReviewPage.route(StorageType.R, address);
+      const dialog = await screen.findByRole('dialog', { name: '图片预览' });
+      const picture = dialog.querySelector('img') as HTMLImageElement;
+      vi.spyOn(picture, 'getBoundingClientRect').mockReturnValue(box(0, 200, 300, 300));
+      const surface = dialog.querySelector('.kit-image-review') as HTMLElement;
+      fireEvent.pointerDown(surface, { pointerId: 1, clientX: 10, clientY: 10 });
+      fireEvent.pointerUp(surface, { pointerId: 1, clientX: 10, clientY: 10 });
+      await closed;
+      expect(animate).toHaveBeenCalledWith([{ transform: 'translate(0px, 0px)' }, { transform: 'translate(20px, -100px) scale(0.2, 0.2)' }], expect.objectContaining({ fill: 'forwards' }));
+    } finally {
+      Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+      thumbnail.remove();
+    }
   });
 });
