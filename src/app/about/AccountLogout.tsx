@@ -10,7 +10,7 @@ import { presentPage } from '@/kit/popup/presentPage';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
-import { clearSignInState } from '@/app/user/signOut';
+import { clearSignInState } from '@/features/user/signOut';
 import { deleteAccount } from './deleteAccount';
 
 /** The conditions of a deletion: heading and explanation. */

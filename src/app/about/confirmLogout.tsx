@@ -1,6 +1,6 @@
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
-import { signOut } from '@/app/user/signOut';
+import { signOut } from '@/features/user/signOut';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 
 /** "退出登录": asks "确定退出当前账号吗？"; "确定" (left) signs out, "取消" only closes. */

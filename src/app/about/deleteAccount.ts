@@ -2,7 +2,7 @@ import type { UserService } from '@/core/api/UserService';
 import type { AppNavigatorType } from '@/core/nav/AppNavigator';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import type { ToastOverlay } from '@/core/overlay/ToastOverlay';
-import { AppRoutes } from '@/app/routes/AppRoutes';
+import { AppRoutes } from '@/core/nav/AppRoutes';
 
 export interface DeleteAccountDependencies {
   readonly accountLogout: typeof UserService.accountLogout;

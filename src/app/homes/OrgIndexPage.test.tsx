@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HiveConfig } from '@/app/config/HiveConfig';
 import { OrgIndexPage } from '@/app/homes/OrgIndexPage';
-import { okAnswer, orgUserJson, refusedAnswer } from '@/app/user/testing/userFixtures';
+import { okAnswer, orgUserJson, refusedAnswer } from '@/test/userFixtures';
 import { OrgUserService } from '@/core/api/OrgUserService';
 import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import { AppNavigator } from '@/core/nav/AppNavigator';

@@ -1,8 +1,8 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useContext } from 'react';
 import { confirmLogout } from '@/app/about/confirmLogout';
-import { resetRoleTabs } from '@/app/homes/resetRoleTabs';
-import { AppRoutes } from '@/app/routes/AppRoutes';
+import { resetRoleTabs } from '@/features/user/resetRoleTabs';
+import { AppRoutes } from '@/core/nav/AppRoutes';
 import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { ModelRegistryContext } from '@/core/state/ModelScope';

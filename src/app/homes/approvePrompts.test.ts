@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { orgApprovePrompt, teacherApprovePrompt } from '@/app/homes/approvePrompts';
-import { orgUserJson, teacherUserJson } from '@/app/user/testing/userFixtures';
+import { orgUserJson, teacherUserJson } from '@/test/userFixtures';
 import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import { OrgUserInfo } from '@/core/records/OrgUserInfo';
 import { TeacherUserInfoDto } from '@/core/records/TeacherUserInfoDto';

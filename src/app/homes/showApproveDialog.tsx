@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { routeCall, type RouteTarget } from '@/app/routes/AppRoutes';
-import type { RoleUserViewModel } from '@/app/user/RoleUserViewModel';
+import { routeCall, type RouteTarget } from '@/core/nav/AppRoutes';
+import type { RoleUserViewModel } from '@/features/user/RoleUserViewModel';
 import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { CommonColor } from '@/core/theme/CommonColor';

@@ -1,6 +1,6 @@
 import { cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { OrgConfigViewModel } from '@/app/homes/OrgConfigViewModel';
+import { OrgConfigViewModel } from '@/features/user/OrgConfigViewModel';
 import { tabNumber, useNotifyTabKey } from '@/app/homes/useNotifyTabKey';
 import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
 

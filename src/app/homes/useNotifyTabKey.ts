@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { RoleTabModel } from '@/app/homes/RoleTabModel';
+import type { RoleTabModel } from '@/features/user/RoleTabModel';
 import { LocalStorage, type JsonValue } from '@/core/storage/LocalStorage';
 
 /** A tab number written under a notify key: an integer, or a text of decimal digits. */

@@ -5,8 +5,8 @@ import { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import type { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import type { LocalStorage } from '@/core/storage/LocalStorage';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
-import { AppRoutes } from '@/app/routes/AppRoutes';
-import { SIGN_IN_KEYS } from '@/app/login/signInKeys';
+import { AppRoutes } from '@/core/nav/AppRoutes';
+import { SIGN_IN_KEYS } from '@/core/api/signInKeys';
 import type { Identity } from './identities';
 
 export interface SelectIdentifyDependencies {

@@ -1,7 +1,7 @@
 import { UserRole } from '@/core/enums/UserRole';
 import type { Color } from '@/core/theme/Color';
 import { CommonColor } from '@/core/theme/CommonColor';
-import { RoleHomePath } from '@/app/routes/AppRoutes';
+import { RoleHomePath } from '@/core/nav/AppRoutes';
 
 /** One identity card of the identity choice. */
 export interface Identity {

@@ -1,5 +1,5 @@
 import { AppModule, preloadRoute } from '@/app/routes/AppModule';
-import { AppRoutes } from '@/app/routes/AppRoutes';
+import { AppRoutes } from '@/core/nav/AppRoutes';
 import { UpgradeAppUtil } from '@/core/upgrade/UpgradeAppUtil';
 import { launchTarget } from './launchTarget';
 

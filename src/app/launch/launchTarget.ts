@@ -1,7 +1,7 @@
 import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
 import { LocalStorage } from '@/core/storage/LocalStorage';
-import { TOKEN_KEY } from '@/app/login/signInKeys';
-import { AppRoutes } from '@/app/routes/AppRoutes';
+import { TOKEN_KEY } from '@/core/api/signInKeys';
+import { AppRoutes } from '@/core/nav/AppRoutes';
 
 /**
  * Where a started application goes: the login without a token, the identity choice with a token

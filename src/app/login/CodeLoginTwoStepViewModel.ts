@@ -6,7 +6,7 @@ import type { AppNavigatorType } from '@/core/nav/AppNavigator';
 import type { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { LoginVo } from '@/core/records/LoginVo';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
-import { AppRoutes } from '@/app/routes/AppRoutes';
+import { AppRoutes } from '@/core/nav/AppRoutes';
 import type { LoginPush } from './LoginPush';
 import { saveSignIn, type SignInStorage, tokenOf } from './SignInState';
 

@@ -8,7 +8,7 @@ import { ViewStateModel } from '@/core/state/ViewStateModel';
 import type { AppleSignIn } from '@/platform/apple/AppleSignIn';
 import type { WechatExtension } from '@/platform/wechat/WechatExtension';
 import type { WechatAuthResponse, WechatSdk } from '@/platform/wechat/WechatSdk';
-import { AppRoutes, routeCall } from '@/app/routes/AppRoutes';
+import { AppRoutes, routeCall } from '@/core/nav/AppRoutes';
 import type { LoginPush } from './LoginPush';
 import { saveSignIn, type SignInStorage, tokenOf } from './SignInState';
 

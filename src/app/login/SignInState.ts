@@ -1,6 +1,6 @@
 /** What a login writes to the key-value store (sign-out: `clearSignInState` of the user models). */
 import type { LocalStorage } from '@/core/storage/LocalStorage';
-import { IS_LOGIN_KEY, TOKEN_KEY } from './signInKeys';
+import { IS_LOGIN_KEY, TOKEN_KEY } from '@/core/api/signInKeys';
 
 export type SignInStorage = Pick<typeof LocalStorage, 'write'>;
 

@@ -11,7 +11,7 @@ import {
   type ReceiveAction,
   tabOfIndex,
 } from '@/app/push/pushTables';
-import { RoleHomePath } from '@/app/routes/AppRoutes';
+import { RoleHomePath } from '@/core/nav/AppRoutes';
 import { pathOnly } from '@/app/routes/RouteMatcher';
 import { AppSettings } from '@/core/config/AppSettings';
 import { CURRENT_ROLE_KEY, UserService } from '@/core/api/UserService';

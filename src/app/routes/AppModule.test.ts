@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, type NavigatorDriver } from '@/core/nav/AppNavigator';
 import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
 import { AppModule, checkRoute, findRoute, installRouteCheck } from './AppModule';
-import { AppRoutes, routeCall } from './AppRoutes';
+import { AppRoutes, routeCall } from '@/core/nav/AppRoutes';
 import { LoginModule } from './LoginModule';
 import { OrgModule } from './OrgModule';
 import { GuardedRouteError, RouteNotFoundError } from './RouteMatcher';

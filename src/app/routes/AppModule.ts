@@ -7,7 +7,7 @@ import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { LaunchPage } from '@/app/launch/LaunchPage';
 import { launchTarget } from '@/app/launch/launchTarget';
-import { AppRoutes } from './AppRoutes';
+import { AppRoutes } from '@/core/nav/AppRoutes';
 import { LoginModule } from './LoginModule';
 import { OrgModule } from './OrgModule';
 import { pageRoute, type RouteEntry } from './RouteEntry';

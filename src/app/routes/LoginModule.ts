@@ -1,5 +1,5 @@
 /** The sign-in module, mounted at "/login". */
-import { AppRoutes } from './AppRoutes';
+import { AppRoutes } from '@/core/nav/AppRoutes';
 import { pageRoute, type RouteEntry } from './RouteEntry';
 
 const r = AppRoutes.login;

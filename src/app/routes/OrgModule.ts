@@ -2,7 +2,7 @@
  * The organisation's route module, mounted at "/orgIndex": its home and the pages it opens by
  * name. The settings page of every role is registered here too.
  */
-import { AppRoutes } from './AppRoutes';
+import { AppRoutes } from '@/core/nav/AppRoutes';
 import { RouteGuards } from './RouteGuards';
 import {
   dataTabIndex,

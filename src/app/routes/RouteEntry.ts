@@ -6,7 +6,7 @@
  */
 import type { ComponentType } from 'react';
 import { parseDateTime } from '@/core/utils/DateTimeText';
-import type { RouteSpec } from './AppRoutes';
+import type { RouteSpec } from '@/core/nav/AppRoutes';
 
 /** What a route reads its page's properties from. */
 export interface RouteArgs {

@@ -12,7 +12,7 @@ let loaded: Guards | null = null;
 
 /** Starts loading the guards; resolves once they answer. */
 export function loadRouteGuards(): Promise<void> {
-  return Promise.all([import('@/app/user/OrgAuthGuard'), import('@/app/user/SchoolAuthGuard')]).then(([org, school]) => {
+  return Promise.all([import('@/features/user/OrgAuthGuard'), import('@/features/user/SchoolAuthGuard')]).then(([org, school]) => {
     loaded = { org: () => org.OrgAuthGuard.canActivate(), school: () => school.SchoolAuthGuard.canActivate() };
   });
 }

@@ -1,5 +1,5 @@
 /** The training institution's route module, mounted at "/schoolIndex". */
-import { AppRoutes } from './AppRoutes';
+import { AppRoutes } from '@/core/nav/AppRoutes';
 import { RouteGuards } from './RouteGuards';
 import { dataTabIndex, pageRoute, placeholderRoute, requiredDataText, type RouteEntry } from './RouteEntry';
 

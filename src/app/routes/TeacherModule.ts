@@ -2,7 +2,7 @@
  * The teacher's route module, mounted at "/teacherIndex/". Four of its routes open the
  * institution's management pages with the teacher as the current role; none is guarded here.
  */
-import { AppRoutes } from './AppRoutes';
+import { AppRoutes } from '@/core/nav/AppRoutes';
 import { dataTabIndex, pageRoute, placeholderRoute, requiredDataDateTime, requiredDataText, type RouteEntry } from './RouteEntry';
 
 const r = AppRoutes.teacher;

@@ -171,6 +171,11 @@ export class BoxStore {
     return box;
   }
 
+  /** An open box whatever it holds, for what does not depend on its values (clear, length, listen). */
+  boxNamed(name: string): Box<unknown> {
+    return this.openedBox(name);
+  }
+
   /** Closes every box and the database (a later `init` opens it again and reads back what was written). */
   async close(): Promise<void> {
     const database = this.database;

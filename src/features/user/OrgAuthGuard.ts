@@ -1,8 +1,8 @@
-import { HiveConfig } from '@/app/config/HiveConfig';
 import { ApproveStatus } from '@/core/enums/ApproveStatus';
-import type { OrgUserInfo } from '@/core/records/OrgUserInfo';
+import { OrgUserInfo } from '@/core/records/OrgUserInfo';
 import type { Box } from '@/core/storage/Box';
 import { BoxName } from '@/core/storage/BoxName';
+import { Boxes } from '@/core/storage/BoxStore';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 
 /**
@@ -11,7 +11,7 @@ import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
  */
 export const OrgAuthGuard = {
   /** Whether the page may open; a refusal shows its reason as a toast. */
-  canActivate(box: Box<OrgUserInfo> = HiveConfig.box(BoxName.orgUser), showToast: (text: string) => void = CommonWidgetsBuilder.showToast): boolean {
+  canActivate(box: Box<OrgUserInfo> = Boxes.recordBox(BoxName.orgUser, OrgUserInfo), showToast: (text: string) => void = CommonWidgetsBuilder.showToast): boolean {
     if (box.isEmpty) {
       showToast('您还未进行组织认证，请前往认证');
       return false;

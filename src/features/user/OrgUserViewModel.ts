@@ -1,10 +1,10 @@
-import { RoleUserViewModel, type RoleUserSource } from '@/app/user/RoleUserViewModel';
-import { HiveConfig } from '@/app/config/HiveConfig';
+import { RoleUserViewModel, type RoleUserSource } from '@/features/user/RoleUserViewModel';
 import { OrgUserService } from '@/core/api/OrgUserService';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { OrgUserInfo } from '@/core/records/OrgUserInfo';
 import { provider } from '@/core/state/ModelRegistry';
 import { BoxName } from '@/core/storage/BoxName';
+import { Boxes } from '@/core/storage/BoxStore';
 
 type OrgUserCalls = Pick<typeof OrgUserService, 'getUserInfo' | 'updateOrgUserInfo'>;
 
@@ -12,7 +12,7 @@ type OrgUserCalls = Pick<typeof OrgUserService, 'getUserInfo' | 'updateOrgUserIn
 export class OrgUserViewModel extends RoleUserViewModel<OrgUserInfo> {
   constructor(
     private readonly service: OrgUserCalls = OrgUserService,
-    box: RoleUserSource<OrgUserInfo>['box'] = () => HiveConfig.box(BoxName.orgUser),
+    box: RoleUserSource<OrgUserInfo>['box'] = () => Boxes.recordBox(BoxName.orgUser, OrgUserInfo),
   ) {
     super({ fetch: () => service.getUserInfo(), read: (json) => OrgUserInfo.fromJson(json), box, key: BoxName.orgUser });
   }

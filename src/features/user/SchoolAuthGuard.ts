@@ -1,8 +1,8 @@
-import { HiveConfig } from '@/app/config/HiveConfig';
 import type { Box } from '@/core/storage/Box';
 import { BoxName } from '@/core/storage/BoxName';
+import { Boxes } from '@/core/storage/BoxStore';
 import { schoolAuthDecision } from '@/features/school/domain/schoolAuthDecision';
-import type { SchoolUserInfoDto } from '@/features/school/records/SchoolUserInfoDto';
+import { SchoolUserInfoDto } from '@/features/school/records/SchoolUserInfoDto';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 
 /**
@@ -11,7 +11,7 @@ import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
  */
 export const SchoolAuthGuard = {
   /** Whether the page may open; a refusal shows its reason as a toast. */
-  canActivate(box: Box<SchoolUserInfoDto> = HiveConfig.box(BoxName.schoolUser), showToast: (text: string) => void = CommonWidgetsBuilder.showToast): boolean {
+  canActivate(box: Box<SchoolUserInfoDto> = Boxes.recordBox(BoxName.schoolUser, SchoolUserInfoDto), showToast: (text: string) => void = CommonWidgetsBuilder.showToast): boolean {
     const decision = schoolAuthDecision(box.isEmpty ? null : (box.get(BoxName.schoolUser) ?? null));
     if (!decision.allow) showToast(decision.message);
     return decision.allow;

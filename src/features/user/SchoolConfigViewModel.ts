@@ -1,5 +1,5 @@
 import { provider } from '@/core/state/ModelRegistry';
-import { RoleTabModel } from '@/app/homes/RoleTabModel';
+import { RoleTabModel } from '@/features/user/RoleTabModel';
 
 /** The tab state of the institution home. */
 export class SchoolConfigViewModel extends RoleTabModel {

@@ -1,10 +1,10 @@
-import { RoleUserViewModel, type RoleUserSource } from '@/app/user/RoleUserViewModel';
-import { HiveConfig } from '@/app/config/HiveConfig';
+import { RoleUserViewModel, type RoleUserSource } from '@/features/user/RoleUserViewModel';
 import { OrgUserService } from '@/core/api/OrgUserService';
 import { SchoolUserService } from '@/core/api/SchoolUserService';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { provider } from '@/core/state/ModelRegistry';
 import { BoxName } from '@/core/storage/BoxName';
+import { Boxes } from '@/core/storage/BoxStore';
 import { SchoolUserInfoDto } from '@/features/school/records/SchoolUserInfoDto';
 
 export interface SchoolUserCalls {
@@ -22,7 +22,7 @@ const SCHOOL_USER_CALLS: SchoolUserCalls = {
 export class SchoolUserViewModel extends RoleUserViewModel<SchoolUserInfoDto> {
   constructor(
     private readonly service: SchoolUserCalls = SCHOOL_USER_CALLS,
-    box: RoleUserSource<SchoolUserInfoDto>['box'] = () => HiveConfig.box(BoxName.schoolUser),
+    box: RoleUserSource<SchoolUserInfoDto>['box'] = () => Boxes.recordBox(BoxName.schoolUser, SchoolUserInfoDto),
   ) {
     super({ fetch: () => service.getAgencyUserInfo(), read: (json) => SchoolUserInfoDto.fromJson(json), box, key: BoxName.schoolUser });
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { TEACHER_DEFAULT_CAMPUS_KEY, TeacherCampusViewModel, type TeacherCampusDeps } from '@/app/user/TeacherCampusViewModel';
-import { okAnswer, refusedAnswer } from '@/app/user/testing/userFixtures';
+import { TEACHER_DEFAULT_CAMPUS_KEY, TeacherCampusViewModel, type TeacherCampusDeps } from '@/features/user/TeacherCampusViewModel';
+import { okAnswer, refusedAnswer } from '@/test/userFixtures';
 import type { JsonValue } from '@/core/storage/LocalStorage';
 
 function campus(id: string, agencyId = 'agency-1') {

@@ -1,4 +1,4 @@
-import { teacherUserViewModel } from '@/app/user/TeacherUserViewModel';
+import { teacherUserViewModel } from '@/features/user/TeacherUserViewModel';
 import { TeacherManageService } from '@/core/api/TeacherManageService';
 import { TeacherUserService } from '@/core/api/TeacherUserService';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';

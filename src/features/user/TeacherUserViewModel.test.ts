@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PHOTO_UPLOAD_FAILED, TeacherUserViewModel, type TeacherUserDeps } from '@/app/user/TeacherUserViewModel';
-import { okAnswer, openTestUserBoxes, refusedAnswer, teacherUserJson, type TestUserBoxes } from '@/app/user/testing/userFixtures';
+import { PHOTO_UPLOAD_FAILED, TeacherUserViewModel, type TeacherUserDeps } from '@/features/user/TeacherUserViewModel';
+import { okAnswer, openTestUserBoxes, refusedAnswer, teacherUserJson, type TestUserBoxes } from '@/test/userFixtures';
 import { FileTag } from '@/core/enums/FileTag';
 import { StorageType } from '@/core/enums/StorageType';
 import { UpFileType } from '@/core/enums/UpFileType';

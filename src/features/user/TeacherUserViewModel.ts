@@ -1,6 +1,5 @@
 import { v1 as uuidv1 } from 'uuid';
-import { HiveConfig } from '@/app/config/HiveConfig';
-import { RoleUserViewModel, type RoleUserSource } from '@/app/user/RoleUserViewModel';
+import { RoleUserViewModel, type RoleUserSource } from '@/features/user/RoleUserViewModel';
 import { CommonService } from '@/core/api/CommonService';
 import { TeacherUserService } from '@/core/api/TeacherUserService';
 import type { FileTag } from '@/core/enums/FileTag';
@@ -14,6 +13,7 @@ import { TeacherUserInfoDto } from '@/core/records/TeacherUserInfoDto';
 import { UploadFileVo } from '@/core/records/UploadFileVo';
 import { provider } from '@/core/state/ModelRegistry';
 import { BoxName } from '@/core/storage/BoxName';
+import { Boxes } from '@/core/storage/BoxStore';
 import { localFileStore } from '@/core/storage/LocalFileStore';
 import { CommonMethod } from '@/core/utils/CommonMethod';
 import type { PickedMedia } from '@/platform/media/MediaPicker';
@@ -40,7 +40,7 @@ const DEFAULT_DEPS: TeacherUserDeps = {
   keepFile: (file) => localFileStore.put(file),
   uuid: () => uuidv1(),
   overlay: ToastOverlay,
-  box: () => HiveConfig.box(BoxName.teacherUser),
+  box: () => Boxes.recordBox(BoxName.teacherUser, TeacherUserInfoDto),
 };
 
 export interface TeacherProfileEdit {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OrgAuthGuard } from '@/app/user/OrgAuthGuard';
-import { SchoolAuthGuard } from '@/app/user/SchoolAuthGuard';
-import { openTestUserBoxes, orgUserJson, schoolUserJson, type TestUserBoxes } from '@/app/user/testing/userFixtures';
+import { OrgAuthGuard } from '@/features/user/OrgAuthGuard';
+import { SchoolAuthGuard } from '@/features/user/SchoolAuthGuard';
+import { openTestUserBoxes, orgUserJson, schoolUserJson, type TestUserBoxes } from '@/test/userFixtures';
 import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import { OrgUserInfo } from '@/core/records/OrgUserInfo';
 import { BoxName } from '@/core/storage/BoxName';

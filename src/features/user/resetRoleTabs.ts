@@ -1,7 +1,7 @@
-import { OrgConfigViewModel } from '@/app/homes/OrgConfigViewModel';
-import type { RoleTabModel } from '@/app/homes/RoleTabModel';
-import { SchoolConfigViewModel } from '@/app/homes/SchoolConfigViewModel';
-import { TeacherConfigViewModel } from '@/app/homes/TeacherConfigViewModel';
+import { OrgConfigViewModel } from '@/features/user/OrgConfigViewModel';
+import type { RoleTabModel } from '@/features/user/RoleTabModel';
+import { SchoolConfigViewModel } from '@/features/user/SchoolConfigViewModel';
+import { TeacherConfigViewModel } from '@/features/user/TeacherConfigViewModel';
 import { DebugLog } from '@/core/log/DebugLog';
 import { ModelRegistry, type Provider } from '@/core/state/ModelRegistry';
 

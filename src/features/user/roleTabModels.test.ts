@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OrgConfigViewModel } from '@/app/homes/OrgConfigViewModel';
-import { resetRoleTabs } from '@/app/homes/resetRoleTabs';
-import { SchoolConfigViewModel } from '@/app/homes/SchoolConfigViewModel';
-import { TeacherConfigViewModel } from '@/app/homes/TeacherConfigViewModel';
+import { OrgConfigViewModel } from '@/features/user/OrgConfigViewModel';
+import { resetRoleTabs } from '@/features/user/resetRoleTabs';
+import { SchoolConfigViewModel } from '@/features/user/SchoolConfigViewModel';
+import { TeacherConfigViewModel } from '@/features/user/TeacherConfigViewModel';
 import { ModelRegistry } from '@/core/state/ModelRegistry';
 
 const registry = new ModelRegistry();

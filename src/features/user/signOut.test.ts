@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HiveConfig } from '@/app/config/HiveConfig';
-import { OrgConfigViewModel } from '@/app/homes/OrgConfigViewModel';
-import { TeacherConfigViewModel } from '@/app/homes/TeacherConfigViewModel';
-import { SIGNED_IN_BOXES, signOut } from '@/app/user/signOut';
-import { orgUserJson, schoolUserJson, teacherUserJson } from '@/app/user/testing/userFixtures';
+import { OrgConfigViewModel } from '@/features/user/OrgConfigViewModel';
+import { TeacherConfigViewModel } from '@/features/user/TeacherConfigViewModel';
+import { SIGNED_IN_BOXES, signOut } from '@/features/user/signOut';
+import { openAppRecordStore } from '@/test/appRecordStore';
+import { orgUserJson, schoolUserJson, teacherUserJson } from '@/test/userFixtures';
 import { UserRole } from '@/core/enums/UserRole';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AdapterRegistry } from '@/core/records/AdapterRegistry';
@@ -17,7 +17,7 @@ import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage'
 import { SchoolUserInfoDto } from '@/features/school/records/SchoolUserInfoDto';
 
 beforeEach(async () => {
-  await HiveConfig.hiveInit();
+  await openAppRecordStore();
   await LocalStorage.initStorage(memoryStorageBackend());
 });
 afterEach(async () => {
@@ -36,10 +36,10 @@ describe('signOut', () => {
     await LocalStorage.write('isLogin', true);
     await LocalStorage.write('currentRole', { role: 'UserRole.ORG', path: '/orgIndex' });
     await LocalStorage.write('theme', true);
-    await HiveConfig.box(BoxName.orgUser).put(BoxName.orgUser, OrgUserInfo.fromJson(orgUserJson()));
-    await HiveConfig.box(BoxName.schoolUser).put(BoxName.schoolUser, SchoolUserInfoDto.fromJson(schoolUserJson()));
-    await HiveConfig.box(BoxName.teacherUser).put(BoxName.teacherUser, TeacherUserInfoDto.fromJson(teacherUserJson()));
-    await HiveConfig.box(BoxName.notification).put(
+    await Boxes.recordBox(BoxName.orgUser, OrgUserInfo).put(BoxName.orgUser, OrgUserInfo.fromJson(orgUserJson()));
+    await Boxes.recordBox(BoxName.schoolUser, SchoolUserInfoDto).put(BoxName.schoolUser, SchoolUserInfoDto.fromJson(schoolUserJson()));
+    await Boxes.recordBox(BoxName.teacherUser, TeacherUserInfoDto).put(BoxName.teacherUser, TeacherUserInfoDto.fromJson(teacherUserJson()));
+    await Boxes.recordBox(BoxName.notification, NotificationDto).put(
       'n-1',
       new NotificationDto({ id: 'n-1', title: 't', content: 'c', type: 'withdraw', role: UserRole.ORG, index: 'org_3', path: '/p', param: {} }),
     );
@@ -52,7 +52,7 @@ describe('signOut', () => {
     expect(request).toHaveBeenCalledTimes(1);
     for (const key of ['token', 'isLogin', 'currentRole']) expect(LocalStorage.read(key, 'string')).toBeNull();
     expect(LocalStorage.readWithDefault('theme')).toBe(true);
-    for (const name of SIGNED_IN_BOXES) expect(HiveConfig.box(name).length).toBe(0);
+    for (const name of SIGNED_IN_BOXES) expect(Boxes.boxNamed(name).length).toBe(0);
     expect(ModelRegistry.read(OrgConfigViewModel.viewModel).index).toBe(0);
     expect(ModelRegistry.read(TeacherConfigViewModel.viewModel).index).toBe(0);
     expect(AppNavigator.currentPath()).toBe('/login');

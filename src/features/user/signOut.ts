@@ -1,11 +1,11 @@
-import { HiveConfig } from '@/app/config/HiveConfig';
-import { resetRoleTabs } from '@/app/homes/resetRoleTabs';
-import { SIGN_IN_KEYS } from '@/app/login/signInKeys';
-import { AppRoutes } from '@/app/routes/AppRoutes';
+import { resetRoleTabs } from '@/features/user/resetRoleTabs';
+import { SIGN_IN_KEYS } from '@/core/api/signInKeys';
+import { AppRoutes } from '@/core/nav/AppRoutes';
 import { UserService } from '@/core/api/UserService';
 import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { BoxName } from '@/core/storage/BoxName';
+import { Boxes } from '@/core/storage/BoxStore';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 
 /** The boxes that hold the signed-in account's data; sign-out empties all of them. */
@@ -20,7 +20,7 @@ export function clearSignInState(): void {
   for (const key of SIGN_IN_KEYS) LocalStorage.remove(key).catch(logFailure(`removing ${key}`));
   for (const name of SIGNED_IN_BOXES) {
     try {
-      HiveConfig.box(name).clear().catch(logFailure(`emptying ${name}`));
+      Boxes.boxNamed(name).clear().catch(logFailure(`emptying ${name}`));
     } catch (error) {
       logFailure(`emptying ${name}`)(error);
     }

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OrgUserViewModel } from '@/app/user/OrgUserViewModel';
-import { PROFILE_LOAD_FAILED, type RoleUserViewModel } from '@/app/user/RoleUserViewModel';
-import { SchoolUserViewModel } from '@/app/user/SchoolUserViewModel';
-import { TeacherUserViewModel } from '@/app/user/TeacherUserViewModel';
+import { OrgUserViewModel } from '@/features/user/OrgUserViewModel';
+import { PROFILE_LOAD_FAILED, type RoleUserViewModel } from '@/features/user/RoleUserViewModel';
+import { SchoolUserViewModel } from '@/features/user/SchoolUserViewModel';
+import { TeacherUserViewModel } from '@/features/user/TeacherUserViewModel';
 import {
   okAnswer,
   openTestUserBoxes,
@@ -11,7 +11,7 @@ import {
   schoolUserJson,
   teacherUserJson,
   type TestUserBoxes,
-} from '@/app/user/testing/userFixtures';
+} from '@/test/userFixtures';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { OrgUserInfo } from '@/core/records/OrgUserInfo';
 import { TeacherUserInfoDto } from '@/core/records/TeacherUserInfoDto';
