@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserRole } from '@/core/enums/UserRole';
 import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
 import { openTestNotificationBox, type TestNotificationBox, testNotification } from '@/ui/badges/testNotificationBox';
@@ -62,5 +62,32 @@ describe('useNotificationCount', () => {
     NotificationStorageUtil.saveById(testNotification('n1', { type: 'teacher_apply' }));
     render(<Counter match={{ type: 'teacher_apply' }} />);
     expect(screen.getByRole('status')).toHaveTextContent('1');
+  });
+
+  it('many badges read the box once per change and not at all on a plain re-render', () => {
+    NotificationStorageUtil.saveById(testNotification('n1', { index: 'org_1' }));
+    const rows = (tick: number) => (
+      <div data-tick={tick}>
+        {Array.from({ length: 50 }, (_, i) => (
+          <Counter key={i} match={{ index: i % 2 === 0 ? 'org_1' : 'org_3' }} />
+        ))}
+      </div>
+    );
+    const view = render(rows(0));
+    const reads = vi.spyOn(NotificationStorageUtil, 'getAll');
+    view.rerender(rows(1));
+    expect(reads).not.toHaveBeenCalled();
+    act(() => NotificationStorageUtil.saveById(testNotification('n2', { index: 'org_3' })));
+    expect(reads).toHaveBeenCalledOnce();
+    expect(screen.getAllByRole('status').map((o) => o.textContent)).toEqual(Array.from({ length: 50 }, () => '1'));
+    reads.mockRestore();
+  });
+
+  it('a badge that changes its filter counts again', () => {
+    NotificationStorageUtil.saveById(testNotification('n1', { index: 'org_1' }));
+    const view = render(<Counter match={{ index: 'org_1' }} />);
+    expect(screen.getByRole('status')).toHaveTextContent('1');
+    view.rerender(<Counter match={{ index: 'org_3' }} />);
+    expect(screen.getByRole('status')).toHaveTextContent('0');
   });
 });
