@@ -8,6 +8,7 @@ import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import type { DevSection } from '@/ui/dev/DevSection';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
+import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { ActivityGridWidget } from '@/ui/showcase/ActivityGridWidget';
 import { BannerWidget } from '@/ui/showcase/BannerWidget';
 import { Carousel } from '@/ui/showcase/Carousel';
@@ -15,7 +16,6 @@ import { HomeSelectWidget } from '@/ui/showcase/HomeSelectWidget';
 import { HotActivity } from '@/ui/showcase/HotActivity';
 import { OrgDigital } from '@/ui/showcase/OrgDigital';
 import { sampleActivity, samplePicture } from '@/ui/showcase/showcaseSamples';
-import { swiperPagination } from '@/ui/showcase/swiperPagination';
 
 const activities = [
   sampleActivity('1'),
@@ -56,13 +56,13 @@ function ShowcaseGallery() {
       </p>
       {label('BannerWidget')}
       <BannerWidget imageUrl={samplePicture('banner-1')} height={122} tag="赛事" hotText="128" showHot onTap={() => setTapped('banner')} />
-      {label('Carousel + swiperPagination')}
+      {label('Carousel + CommonWidgetsBuilder.swiperPagination')}
       <Carousel
         itemCount={banners.length}
         height={122}
         autoplay
         loop
-        pagination={swiperPagination()}
+        pagination={CommonWidgetsBuilder.swiperPagination()}
         renderItem={(i) => <BannerWidget imageUrl={samplePicture(banners[i] ?? '')} height={122} />}
       />
       {label('HotActivity carousel')}
@@ -82,7 +82,7 @@ function ShowcaseGallery() {
         direction="vertical"
         autoplay
         loop
-        pagination={swiperPagination()}
+        pagination={CommonWidgetsBuilder.swiperPagination()}
         renderItem={(i) => <BannerWidget imageUrl={samplePicture(`cover-${i + 1}`)} height={160} tag="赛事" hotText={activities[i]?.name ?? ''} />}
       />
       {label('ActivityGridWidget')}
