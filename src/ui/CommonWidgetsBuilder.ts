@@ -8,6 +8,7 @@ import { createElement, type ReactNode } from 'react';
 import type { ActivityType } from '@/core/enums/ActivityType';
 import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
+import { AppRoutes } from '@/core/nav/AppRoutes';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import type { Color } from '@/core/theme/Color';
@@ -29,7 +30,7 @@ import { openShareSheet } from '@/ui/share/ShareSheet';
 import { type SwiperPagination, swiperPagination } from '@/ui/showcase/swiperPagination';
 
 /** Route of the identity choice, where the role switch lands. */
-export const SELECT_IDENTIFY_PATH = '/selectIdentifyPage';
+export const SELECT_IDENTIFY_PATH = AppRoutes.root.selectIdentifyPage.to().path;
 
 /** Keys the role switch removes from LocalStorage, in this order. */
 export const ROLE_SWITCH_REMOVED_KEYS = ['currentRole', 'unreadMessageCount', 'openNotificationId'] as const;
