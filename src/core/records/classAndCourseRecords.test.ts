@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { describeJsonRoundTrips, itRefusesChanged } from '@/test/recordCases';
 import { ClassChildrenListDto } from './ClassChildrenListDto';
 import { ClassDto } from './ClassDto';
 import { ClassInfoDto } from './ClassInfoDto';
 import { CourseDto } from './CourseDto';
-import type { RecordMethods } from './RecordKit';
 import { TeacherRelDto } from './TeacherRelDto';
-
-type Reader = { fromJson(json: unknown): unknown };
-const read = (Rec: Reader, json: unknown) => Rec.fromJson(json) as RecordMethods;
 
 const clas = {
   id: 'c1',
@@ -41,21 +38,13 @@ const course = {
 };
 const relation = { id: 'r1', oid: 's1', otype: 'SCHOOL_MANAGE', teacherId: 't1', addTime: '2024-01-01T08:00:00.000' };
 
-describe.each<[string, Reader, object]>([
+describeJsonRoundTrips([
   ['ClassDto', ClassDto, clas],
   ['ClassChildrenListDto', ClassChildrenListDto, classInfo.childrenList[0]!],
   ['ClassInfoDto', ClassInfoDto, classInfo],
   ['CourseDto', CourseDto, course],
   ['TeacherRelDto', TeacherRelDto, relation],
-])('%s JSON round trip', (_name, Rec, json) => {
-  it('writes back the keys and values it read, in order, and equals a second reading', () => {
-    const a = read(Rec, json);
-    expect(JSON.parse(JSON.stringify(a))).toEqual(json);
-    expect(Object.keys(a.toJson())).toEqual(Object.keys(json));
-    expect(a.equals(read(Rec, json))).toBe(true);
-    expect(a.hashCode()).toBe(read(Rec, json).hashCode());
-  });
-});
+], { hashes: true });
 
 describe('ClassInfoDto', () => {
   it('holds its class under "clas" as a record in the writer map', () => {
@@ -68,13 +57,11 @@ describe('ClassInfoDto', () => {
     expect(ClassInfoDto.fromJson({ ...classInfo, childrenList: undefined }).childrenList).toBeNull();
   });
 
-  it.each([
+  itRefusesChanged('fails with %s', ClassInfoDto, classInfo, [
     ['a class whose publicityText is null', { clas: { ...clas, publicityText: null } }, 'ClassDto.publicityText: required'],
     ['no class', { clas: undefined }, 'ClassInfoDto.clas: required'],
     ['a manager without a name', { teacherManage: [{ id: '1' }] }, 'SchoolRelMemberDto.name: required'],
-  ])('fails with %s', (_case, change, message) => {
-    expect(() => ClassInfoDto.fromJson({ ...classInfo, ...change })).toThrow(message);
-  });
+  ]);
 
   it('tells apart classes whose class records differ only in the description', () => {
     const other = ClassInfoDto.fromJson({ ...classInfo, clas: { ...clas, description: '周日上午' } });
@@ -94,12 +81,10 @@ describe('CourseDto', () => {
     expect([dto.startTime, dto.endTime]).toEqual([null, null]);
   });
 
-  it.each([
+  itRefusesChanged('fails %s', CourseDto, course, [
     ['without id', { id: undefined }, 'CourseDto.id: required'],
     ['with course hours that have a fraction', { courseHour: 1.5 }, 'CourseDto.courseHour: expected an integer'],
-  ])('fails %s', (_case, change, message) => {
-    expect(() => CourseDto.fromJson({ ...course, ...change })).toThrow(message);
-  });
+  ]);
 });
 
 describe('TeacherRelDto.managesCampus', () => {

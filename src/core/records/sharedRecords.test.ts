@@ -7,6 +7,7 @@ import { StorageType, StorageTypeAdapter } from '@/core/enums/StorageType';
 import { TagTypeAdapter } from '@/core/enums/TagType';
 import { UpFileTypeAdapter } from '@/core/enums/UpFileType';
 import { UserRole, UserRoleAdapter } from '@/core/enums/UserRole';
+import { itRefusesEach } from '@/test/recordCases';
 import { ActivityApplyInfoDto } from './ActivityApplyInfoDto';
 import { ActivityAreasDto } from './ActivityAreasDto';
 import { ActivityInfoDto } from './ActivityInfoDto';
@@ -144,7 +145,7 @@ describe.each(samples.map(([cls, json]) => [cls.recordName, cls, json] as const)
 
 describe('readers refuse what these records single out', () => {
   const itemWithArea = (area: object): object => ({ ...fx.activityItemJson, areas: [area] });
-  it.each([
+  itRefusesEach('%s', [
     ['a file without fid', FileInfoDto, without(fx.fileInfoJson, 'fid'), 'FileInfoDto.fid: required'],
     ['a file tag that names no FileTag', FileInfoDto, withKey(fx.fileInfoJson, 'fileTag', 'LOGO'), '"LOGO" is not a value of FileTag'],
     ['an activity holding a bad file', ActivityInfoDto, withKey(fx.activityInfoJson, 'files', [without(fx.fileInfoJson, 'fid')]), 'ActivityInfoDto.files[0] FileInfoDto.fid: required'],
@@ -183,9 +184,7 @@ describe('readers refuse what these records single out', () => {
     ['a class child with a fraction in lastCourseHour', ClassChildListDto, withKey(fx.classChildJson, 'lastCourseHour', 3.5), 'ClassChildListDto.lastCourseHour: expected an integer'],
     ['a profile with an approval state in lower case', OrgUserInfo, withKey(fx.orgUserJson, 'orgApproveStatus', 'success'), '"success" is not a value of ApproveStatus'],
     ['a tag whose kind names no TagType', TagDto, withKey(fx.tagJson, 'tagType', 'MUSIC'), '"MUSIC" is not a value of TagType'],
-  ])('%s', (_case, cls, json, message) => {
-    expect(() => classes(cls).fromJson(json)).toThrow(message);
-  });
+  ]);
 });
 
 describe('readers accept what these records single out', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UserRole } from '@/core/enums/UserRole';
-import type { RecordMethods } from '@/core/records/RecordKit';
+import { describeJsonRoundTrips } from '@/test/recordCases';
 import { AddExamProfessionLevelCostVo } from './AddExamProfessionLevelCostVo';
 import { AddExamProfessionVo } from './AddExamProfessionVo';
 import { AddExamVo } from './AddExamVo';
@@ -38,24 +38,13 @@ const exam = {
   examProfessionList: [],
 };
 
-type Reader = { fromJson(json: unknown): unknown };
-const read = (Rec: Reader, json: unknown) => Rec.fromJson(json) as RecordMethods;
-
-describe.each<[string, Reader, object]>([
+describeJsonRoundTrips([
   ['ExamProfessionDto', ExamProfessionDto, tree],
   ['ExamProfessionLevelDto', ExamProfessionLevelDto, { id: 'l1', examProfessionId: '111', level: 1, levelName: '一级' }],
   ['ExamProxyDto', ExamProxyDto, { id: 'p1', orgId: 'o1', agencyId: 'a1', examId: 'e1', approveStatus: 'AWAIT', approveRemark: null }],
   ['AddExamVo', AddExamVo, exam],
   ['AddExamProfessionVo', AddExamProfessionVo, { examProfessionId: '111', fullProfessionName: '音乐/钢琴/古典', examCostList: [{ level: 1, levelName: '一级', cost: 120.5 }] }],
-])('%s JSON round trip', (_name, Rec, json) => {
-  it('writes back the keys and values it read, in order, and equals a second reading', () => {
-    const a = read(Rec, json);
-    expect(JSON.parse(JSON.stringify(a))).toEqual(json);
-    expect(Object.keys(a.toJson())).toEqual(Object.keys(json));
-    expect(a.equals(read(Rec, json))).toBe(true);
-    expect(a.hashCode()).toBe(read(Rec, json).hashCode());
-  });
-});
+], { hashes: true });
 
 describe('ExamProfessionDto tree', () => {
   it('reads nested nodes as records and prints them recursively', () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type ApproveStatus, ApproveStatusAdapter } from '@/core/enums/ApproveStatus';
 import { AdapterRegistry } from '@/core/records/AdapterRegistry';
+import { itRefusesChanged } from '@/test/recordCases';
 import { schoolAuthDecision } from '../domain/schoolAuthDecision';
 import { SchoolUserInfoDto, SchoolUserInfoDtoAdapter } from './SchoolUserInfoDto';
 
@@ -39,13 +40,11 @@ describe('SchoolUserInfoDto', () => {
     );
   });
 
-  it.each([
+  itRefusesChanged('refuses a profile with %s', SchoolUserInfoDto, profile, [
     ['a missing approval state', { agencyApproveStatus: undefined }, 'SchoolUserInfoDto.agencyApproveStatus: required'],
     ['a state in lower case', { agencyAccountStatus: 'success' }, 'SchoolUserInfoDto.agencyAccountStatus'],
     ['a missing institution id', { agencyId: null }, 'SchoolUserInfoDto.agencyId: required'],
-  ])('refuses a profile with %s', (_case, change, message) => {
-    expect(() => SchoolUserInfoDto.fromJson({ ...profile, ...change })).toThrow(message);
-  });
+  ]);
 });
 
 describe('SchoolUserInfoDtoAdapter', () => {

@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { RecordMethods } from '@/core/records/RecordKit';
+import { describeJsonRoundTrips, itRefusesChanged } from '@/test/recordCases';
 import { InComeTotalDto } from './InComeTotalDto';
 import { NeedRechargeDto } from './NeedRechargeDto';
-
-type Reader = { fromJson(json: unknown): unknown };
-const read = (Rec: Reader, json: unknown) => Rec.fromJson(json) as RecordMethods;
 
 const income = {
   activityIncome: 100,
@@ -28,18 +25,10 @@ const renewal = {
   lastCourseHour: 2,
 };
 
-describe.each<[string, Reader, object]>([
+describeJsonRoundTrips([
   ['InComeTotalDto', InComeTotalDto, income],
   ['NeedRechargeDto', NeedRechargeDto, renewal],
-])('%s JSON round trip', (_name, Rec, json) => {
-  it('writes back the keys and values it read, in order, and equals a second reading', () => {
-    const a = read(Rec, json);
-    expect(JSON.parse(JSON.stringify(a))).toEqual(json);
-    expect(Object.keys(a.toJson())).toEqual(Object.keys(json));
-    expect(a.equals(read(Rec, json))).toBe(true);
-    expect(a.hashCode()).toBe(read(Rec, json).hashCode());
-  });
-});
+], { hashes: true });
 
 describe('InComeTotalDto', () => {
   it('prints incomes with a decimal point and counts as integers', () => {
@@ -54,11 +43,9 @@ describe('InComeTotalDto', () => {
     expect(dto.totalCount).toBe(6);
   });
 
-  it.each([
+  itRefusesChanged('refuses %s', InComeTotalDto, income, [
     ['a count with a fraction', { activityCount: 3.5 }, 'InComeTotalDto.activityCount: expected an integer'],
     ['an income as a string', { examIncome: '25' }, 'InComeTotalDto.examIncome: expected a number'],
     ['a missing count', { otherCount: undefined }, 'InComeTotalDto.otherCount: required'],
-  ])('refuses %s', (_case, change, message) => {
-    expect(() => InComeTotalDto.fromJson({ ...income, ...change })).toThrow(message);
-  });
+  ]);
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HomeworkType } from '@/core/enums/HomeworkType';
 import type { RecordMethods } from '@/core/records/RecordKit';
+import { describeJsonRoundTrips, itRefusesChanged } from '@/test/recordCases';
 import { AddChildToClassVo } from './AddChildToClassVo';
 import { AddClassInviteVo } from './AddClassInviteVo';
 import { AddHomeworkVo } from './AddHomeworkVo';
@@ -15,9 +16,6 @@ import { ClassInviteListDto } from './ClassInviteListDto';
 import { RechargeDto } from './RechargeDto';
 import { SignClassChildrenListDto } from './SignClassChildrenListDto';
 import { TeacherApproveDto } from './TeacherApproveDto';
-
-type Reader = { fromJson(json: unknown): unknown };
-const read = (Rec: Reader, json: unknown) => Rec.fromJson(json) as RecordMethods;
 
 const T = '2024-05-01T09:05:07.000';
 const invite = { id: 'i1', className: '钢琴一班', classMap: 'https://f/c.png', courseName: '钢琴启蒙', studyCost: 1200.5, studyHour: 24, studyStartTime: T, studyEndTime: T, endTime: T, addTime: T, phone: '138', formal: true, description: null };
@@ -65,7 +63,7 @@ const application = {
   address: '文三路 1 号',
 };
 
-describe.each<[string, Reader, object]>([
+describeJsonRoundTrips([
   ['ClassInviteListDto', ClassInviteListDto, invite],
   ['AddChildToClassVo', AddChildToClassVo, { childrenId: 'k1', classId: 'c1', studyCost: 1200, studyHour: 24, studyStartTime: T, studyEndTime: T, formal: true, phone: '138', description: '' }],
   ['RechargeDto', RechargeDto, recharge],
@@ -80,15 +78,7 @@ describe.each<[string, Reader, object]>([
   ['TeacherApproveDto', TeacherApproveDto, approval],
   ['AddHomeworkVo', AddHomeworkVo, { id: null, classIdList: ['c1', 'c2'], title: '练习曲', content: '[]', type: 'EVERY_DAY', startTime: T, endTime: T }],
   ['AddTeacherApproveVo', AddTeacherApproveVo, application],
-])('%s JSON round trip', (_name, Rec, json) => {
-  it('writes back the keys and values it read, in order, and equals a second reading', () => {
-    const a = read(Rec, json);
-    expect(JSON.parse(JSON.stringify(a))).toEqual(json);
-    expect(Object.keys(a.toJson())).toEqual(Object.keys(json));
-    expect(a.equals(read(Rec, json))).toBe(true);
-    expect(a.hashCode()).toBe(read(Rec, json).hashCode());
-  });
-});
+], { hashes: true });
 
 describe('class child standing', () => {
   it('finds the payment of the current term, or none in an empty list', () => {
@@ -101,21 +91,17 @@ describe('class child standing', () => {
     expect([dto.lastChangeType, dto.lastChangeTime]).toEqual([null, null]);
   });
 
-  it.each([
+  itRefusesChanged('fails with %s', ClassChildInfoDto, standing, [
     ['a last change that is no SignStatus', { lastChangeType: 'SIGN' }, 'ClassChildInfoDto.lastChangeType'],
     ['a payment that fails to read', { rechargeList: [{ ...recharge, studyHour: null }] }, 'RechargeDto.studyHour: required'],
-  ])('fails with %s', (_case, change, message) => {
-    expect(() => ClassChildInfoDto.fromJson({ ...standing, ...change })).toThrow(message);
-  });
+  ]);
 });
 
 describe('homework records', () => {
-  it.each([
+  itRefusesChanged('a homework fails with %s', ClassHomeworkDto, homework, [
     ['a count sent as a number', { notFinishCnt: 0 }, 'ClassHomeworkDto.notFinishCnt: expected a text'],
     ['a child whose status is no HomeworkStatus', { classChildrenList: [{ ...homework.classChildrenList[0], status: 'DONE' }] }, 'ClassHomeworkChildDto.status'],
-  ])('a homework fails with %s', (_case, change, message) => {
-    expect(() => ClassHomeworkDto.fromJson({ ...homework, ...change })).toThrow(message);
-  });
+  ]);
 
   it('keeps the unfinished count as its text and reads an empty children list', () => {
     const dto = ClassHomeworkDto.fromJson({ ...homework, classChildrenList: [] });
@@ -141,12 +127,10 @@ describe('teacher approval records', () => {
     expect([written.addTime, written.approveTime]).toEqual(['2024-05-01 09:05', '2024-05-02T10:00:00.000']);
   });
 
-  it.each([
+  itRefusesChanged('fails with %s', TeacherApproveDto, approval, [
     ['a missing addTime', { addTime: undefined }, 'TeacherApproveDto.addTime: required'],
     ['a null addTime', { addTime: null }, 'TeacherApproveDto.addTime: required'],
-  ])('fails with %s', (_case, change, message) => {
-    expect(() => TeacherApproveDto.fromJson({ ...approval, ...change })).toThrow(message);
-  });
+  ]);
 
   it('reads without approveTime and approveRemark', () => {
     const dto = TeacherApproveDto.fromJson({ ...approval, approveTime: undefined, approveRemark: undefined });

@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AddFileInObjectVo } from '@/core/records/AddFileInObjectVo';
 import { OrgApproveDto as SharedOrgApproveDto } from '@/core/records/OrgApproveDto';
-import type { RecordMethods } from '@/core/records/RecordKit';
+import { describeJsonRoundTrips, itRefusesEach } from '@/test/recordCases';
 import { type AccountApproveTexts, AddOrgAccountApproveVo } from './AddOrgAccountApproveVo';
 import { AddOrgApproveVo } from './AddOrgApproveVo';
 import { OrgAccountApproveDto } from './OrgAccountApproveDto';
 import { OrgApproveDto } from './OrgApproveDto';
-
-type Reader = { fromJson(json: unknown): unknown };
-const read = (Rec: Reader, json: unknown) => Rec.fromJson(json) as RecordMethods;
 
 const T = '2024-05-01T09:05:07.000';
 const file = (fid: string, fileTag: string) => ({ id: `x${fid}`, oid: 'ap1', fid, url: `https://f/${fid}.png`, fileTag, fileType: 'P', storageType: 'R' });
@@ -64,29 +61,20 @@ const texts: AccountApproveTexts = {
   address: '文三路',
 };
 
-describe.each<[string, Reader, object]>([
+describeJsonRoundTrips([
   ['OrgApproveDto', OrgApproveDto, approval],
   ['OrgAccountApproveDto', OrgAccountApproveDto, account],
   ['AddOrgApproveVo', AddOrgApproveVo, submission],
   ['AddOrgAccountApproveVo', AddOrgAccountApproveVo, AddOrgAccountApproveVo.fromForm(null, texts, [AddFileInObjectVo.fromJson(upload)]).toJson()],
-])('%s JSON round trip', (_name, Rec, json) => {
-  it('writes back the keys and values it read, in order, and equals a second reading', () => {
-    const a = read(Rec, json);
-    expect(JSON.parse(JSON.stringify(a))).toEqual(JSON.parse(JSON.stringify(json)));
-    expect(Object.keys(a.toJson())).toEqual(Object.keys(json));
-    expect(a.equals(read(Rec, json))).toBe(true);
-  });
-});
+]);
 
 describe('received verification records', () => {
-  it.each([
+  itRefusesEach('%s fails to read', [
     ['OrgApproveDto without files', OrgApproveDto, { ...approval, files: undefined }, 'OrgApproveDto.files: required'],
     ['OrgApproveDto with files null', OrgApproveDto, { ...approval, files: null }, 'OrgApproveDto.files: required'],
     ['OrgAccountApproveDto without files', OrgAccountApproveDto, { ...account, files: null }, 'OrgAccountApproveDto.files: required'],
     ['OrgAccountApproveDto without addTime', OrgAccountApproveDto, { ...account, addTime: undefined }, 'OrgAccountApproveDto.addTime: required'],
-  ])('%s fails to read', (_case, Rec: Reader, json, message) => {
-    expect(() => Rec.fromJson(json)).toThrow(message);
-  });
+  ]);
 
   it('reads an approval with an empty photo list and ignores an addTime key', () => {
     const dto = OrgApproveDto.fromJson({ ...approval, files: [], addTime: T });

@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { RecordMethods } from '@/core/records/RecordKit';
+import { describeJsonRoundTrips, itRefusesChanged } from '@/test/recordCases';
 import { ActivityConditionDto } from './ActivityConditionDto';
 import { ActivityProxyRequestListVo } from './ActivityProxyRequestListVo';
 import { PartnerListItemVo } from './PartnerListItemVo';
-
-type Reader = { fromJson(json: unknown): unknown };
-const read = (Rec: Reader, json: unknown) => Rec.fromJson(json) as RecordMethods;
 
 const T = '2024-05-01T09:05:07.000';
 const file = (fid: string, fileTag: string) => ({ id: `x${fid}`, oid: 'a1', fid, url: `https://f/${fid}.png`, fileTag, fileType: 'P', storageType: 'R' });
@@ -34,19 +31,11 @@ const request = {
 };
 const partner = { id: 'ag1', province: '浙江省', city: '杭州市', area: '西湖区', address: '文三路', phone: '0571', cnt: 3, avatar: null, agencyName: '星星艺术', orgName: null };
 
-describe.each<[string, Reader, object]>([
+describeJsonRoundTrips([
   ['ActivityConditionDto', ActivityConditionDto, { id: '12', name: 'A' }],
   ['ActivityProxyRequestListVo', ActivityProxyRequestListVo, request],
   ['PartnerListItemVo', PartnerListItemVo, partner],
-])('%s JSON round trip', (_name, Rec, json) => {
-  it('writes back the keys and values it read, in order, and equals a second reading', () => {
-    const a = read(Rec, json);
-    expect(JSON.parse(JSON.stringify(a))).toEqual(json);
-    expect(Object.keys(a.toJson())).toEqual(Object.keys(json));
-    expect(a.equals(read(Rec, json))).toBe(true);
-    expect(a.hashCode()).toBe(read(Rec, json).hashCode());
-  });
-});
+], { hashes: true });
 
 describe('ActivityConditionDto', () => {
   it('prints its two fields and marks the same option when built anew', () => {
@@ -67,12 +56,10 @@ describe('ActivityProxyRequestListVo', () => {
     expect(ActivityProxyRequestListVo.fromJson(request).coverUrl).toBe('https://f/f2.png');
   });
 
-  it.each([
+  itRefusesChanged('fails %s', ActivityProxyRequestListVo, request, [
     ['without proxyArea', { proxyArea: undefined }, 'ActivityProxyRequestListVo.proxyArea: required'],
     ['with an area that lacks its places', { proxyArea: [{ ...request.proxyArea[0], exectCount: null }] }, 'ActivityProxyRequestAreaVo.exectCount: required'],
-  ])('fails %s', (_case, change, message) => {
-    expect(() => ActivityProxyRequestListVo.fromJson({ ...request, ...change })).toThrow(message);
-  });
+  ]);
 
   it('offers its areas as a read-only list', () => {
     const areas = ActivityProxyRequestListVo.fromJson(request).proxyArea as unknown as unknown[];
@@ -82,11 +69,9 @@ describe('ActivityProxyRequestListVo', () => {
 });
 
 describe('PartnerListItemVo', () => {
-  it.each([
+  itRefusesChanged('fails with %s', PartnerListItemVo, partner, [
     ['a count with a fraction', { cnt: 3.5 }, 'PartnerListItemVo.cnt: expected an integer'],
     ['a count as text', { cnt: '3' }, 'PartnerListItemVo.cnt: expected an integer'],
     ['no count', { cnt: null }, 'PartnerListItemVo.cnt: required'],
-  ])('fails with %s', (_case, change, message) => {
-    expect(() => PartnerListItemVo.fromJson({ ...partner, ...change })).toThrow(message);
-  });
+  ]);
 });

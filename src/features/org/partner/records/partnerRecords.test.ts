@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { RecordMethods } from '@/core/records/RecordKit';
+import { describeJsonRoundTrips, itRefusesChanged } from '@/test/recordCases';
 import { recruitAreaCities } from '../domain/recruitAreaCities';
 import { AddOrUpdateRecruit } from './AddOrUpdateRecruit';
 import { RecruitInfoDto } from './RecruitInfoDto';
 import { RecruitRequestDto } from './RecruitRequestDto';
 import { RecruitRequestInfoDto } from './RecruitRequestInfoDto';
-
-type Reader = { fromJson(json: unknown): unknown };
-const read = (Rec: Reader, json: unknown) => Rec.fromJson(json) as RecordMethods;
 
 const area = JSON.stringify([{ province: '浙江省', city: '杭州市' }, { province: '江苏省', city: '南京市' }]);
 const file = (fid: string, fileTag: string) => ({ id: `x${fid}`, oid: 'r1', fid, url: `https://f/${fid}.png`, fileTag, fileType: 'P', storageType: 'R' });
@@ -67,19 +64,12 @@ const publish = {
   files: [{ fid: 'f9', url: 'https://f/9.png', fileType: 'P', fileTag: 'COVER' }],
 };
 
-describe.each<[string, Reader, object]>([
+describeJsonRoundTrips([
   ['RecruitInfoDto', RecruitInfoDto, recruit],
   ['RecruitRequestDto', RecruitRequestDto, application],
   ['RecruitRequestInfoDto', RecruitRequestInfoDto, applicationInfo],
   ['AddOrUpdateRecruit', AddOrUpdateRecruit, publish],
-])('%s JSON round trip', (_name, Rec, json) => {
-  it('writes back the keys and values it read, in order, and equals a second reading', () => {
-    const a = read(Rec, json);
-    expect(JSON.parse(JSON.stringify(a))).toEqual(json);
-    expect(Object.keys(a.toJson())).toEqual(Object.keys(json));
-    expect(a.equals(read(Rec, json))).toBe(true);
-  });
-});
+]);
 
 describe('RecruitInfoDto', () => {
   it('keeps the cities as the text it read; the pages decode them', () => {
@@ -132,14 +122,12 @@ describe('RecruitRequestDto', () => {
 });
 
 describe('RecruitRequestInfoDto', () => {
-  it.each([
+  itRefusesChanged('fails %s', RecruitRequestInfoDto, applicationInfo, [
     ['without its application', { proxyRequest: undefined }, 'RecruitRequestInfoDto.proxyRequest: required'],
     ['with its application null', { proxyRequest: null }, 'RecruitRequestInfoDto.proxyRequest: required'],
     ['with an application that is not an object', { proxyRequest: 'q1' }, 'RecruitRequestInfoDto.proxyRequest: expected a RecruitRequestDto object'],
     ['without files', { files: null }, 'RecruitRequestInfoDto.files: required'],
-  ])('fails %s', (_case, change, message) => {
-    expect(() => RecruitRequestInfoDto.fromJson({ ...applicationInfo, ...change })).toThrow(message);
-  });
+  ]);
 
   it('holds the application as a record and compares it by its own equality', () => {
     const info = RecruitRequestInfoDto.fromJson(applicationInfo);

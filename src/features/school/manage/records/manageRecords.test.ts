@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { CourseDto } from '@/core/records/CourseDto';
-import type { RecordMethods } from '@/core/records/RecordKit';
+import { describeJsonRoundTrips } from '@/test/recordCases';
 import { AddCampusVo } from './AddCampusVo';
 import { AddClassVo } from './AddClassVo';
 import { AddCourseVo } from './AddCourseVo';
 import { CourseVisitDto } from './CourseVisitDto';
 import { SearchTeacherDto } from './SearchTeacherDto';
 import { TeacherListDto } from './TeacherListDto';
-
-type Reader = { fromJson(json: unknown): unknown };
-const read = (Rec: Reader, json: unknown) => Rec.fromJson(json) as RecordMethods;
 
 const course = {
   id: 'k1',
@@ -64,21 +61,14 @@ const campus = {
 };
 const newClass = { id: null, schoolId: 's1', name: '钢琴一班', courseId: 'k1', description: '周六', classManage: ['t1'], classTeacher: ['t1', 't2'], publicityMap: 'https://f/c.png', publicityText: '[]' };
 
-describe.each<[string, Reader, object]>([
+describeJsonRoundTrips([
   ['AddCourseVo', AddCourseVo, { ...course, id: null }],
   ['CourseVisitDto', CourseVisitDto, visit],
   ['SearchTeacherDto', SearchTeacherDto, candidate],
   ['TeacherListDto', TeacherListDto, teacher],
   ['AddCampusVo', AddCampusVo, campus],
   ['AddClassVo', AddClassVo, newClass],
-])('%s JSON round trip', (_name, Rec, json) => {
-  it('writes back the keys and values it read, in order, and equals a second reading', () => {
-    const a = read(Rec, json);
-    expect(JSON.parse(JSON.stringify(a))).toEqual(json);
-    expect(Object.keys(a.toJson())).toEqual(Object.keys(json));
-    expect(a.equals(read(Rec, json))).toBe(true);
-  });
-});
+]);
 
 describe('AddCourseVo', () => {
   it('writes the same JSON as a CourseDto of the same values, and still never equals it', () => {

@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { RecordMethods } from '@/core/records/RecordKit';
+import { describeJsonRoundTrips } from '@/test/recordCases';
 import { ActivityProxyAreaVo } from './ActivityProxyAreaVo';
 import { ActivityProxyVo, type ProxyContact } from './ActivityProxyVo';
 import { AddChangeCostActivity } from './AddChangeCostActivity';
 import { AddRecruitVo } from './AddRecruitVo';
 import { ChangeCostActivityItem } from './ChangeCostActivityItem';
 import { ChangeCostActivityServerItemDraft } from './ChangeCostActivityServerItemDraft';
-
-type Reader = { fromJson(json: unknown): unknown };
-const read = (Rec: Reader, json: unknown) => Rec.fromJson(json) as RecordMethods;
 
 const matchItem = {
   id: 'i1',
@@ -77,21 +74,14 @@ const recruitApplication = {
   files: [{ fid: 'f1', url: 'https://f/l.png', fileType: 'P', fileTag: 'CERT' }],
 };
 
-describe.each<[string, Reader, object]>([
+describeJsonRoundTrips([
   ['ActivityProxyAreaVo', ActivityProxyAreaVo, { areaProvince: '浙江省', areaCity: '杭州市', exectCount: 3 }],
   ['ActivityProxyVo', ActivityProxyVo, proxyAnswer],
   ['ChangeCostActivityItem', ChangeCostActivityItem, matchItem],
   ['ChangeCostActivityServerItemDraft', ChangeCostActivityServerItemDraft, serveItem],
   ['AddChangeCostActivity', AddChangeCostActivity, { activityId: 'a1', agencyId: 'ag1', itemList: [matchItem], serveItemList: [serveItem] }],
   ['AddRecruitVo', AddRecruitVo, recruitApplication],
-])('%s JSON round trip', (_name, Rec, json) => {
-  it('writes back the keys and values it read, in order, and equals a second reading', () => {
-    const a = read(Rec, json);
-    expect(JSON.parse(JSON.stringify(a))).toEqual(json);
-    expect(Object.keys(a.toJson())).toEqual(Object.keys(json));
-    expect(a.equals(read(Rec, json))).toBe(true);
-  });
-});
+]);
 
 describe('ActivityProxyVo', () => {
   it.each([
