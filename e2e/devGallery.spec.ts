@@ -1,10 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { openGallery } from './fixtures/openGallery';
 
 test('the dev gallery lists the RefreshList section, whose list pages to the end', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (msg) => { if (msg.type() === 'error') errors.push(msg.text()); });
-  page.on('pageerror', (err) => errors.push(err.message));
-  await page.goto('/dev/ui');
+  const errors = await openGallery(page);
   const section = page.getByRole('region', { name: 'RefreshList' });
   await expect(section.getByText('第 1 页 · 1', { exact: true })).toBeVisible();
   await expect(section.getByText('下拉加载更多')).toBeAttached();

@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { watchConsoleErrors } from './fixtures/consoleErrors';
 
 test('the app starts and shows its first page without console errors', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (msg) => { if (msg.type() === 'error') errors.push(msg.text()); });
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = watchConsoleErrors(page);
   // The launch page's version check asks the upgrade host, which the test machine cannot reach:
   // answer it with the running version (nothing newer, so no dialog).
   await page.context().route('**/app-upgrade/school-app-upgrade', (route) =>

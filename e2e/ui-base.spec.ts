@@ -1,18 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
-
-/** Collects console errors and uncaught exceptions of the page. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(err.message));
-  return errors;
-}
+import { expect, test } from '@playwright/test';
+import { openGallery } from './fixtures/openGallery';
 
 test('the shared building blocks and status views render in the gallery', async ({ page }) => {
-  const errors = watchErrors(page);
-  await page.goto('/dev/ui');
+  const errors = await openGallery(page);
 
   const basic = page.getByRole('region', { name: 'Basic building blocks' });
   await expect(basic.getByRole('button', { name: '确定' }).first()).toBeEnabled();
@@ -37,8 +27,7 @@ test('the shared building blocks and status views render in the gallery', async 
 });
 
 test('the bottom bar switches tabs and dots the tabs with stored notifications', async ({ page }) => {
-  const errors = watchErrors(page);
-  await page.goto('/dev/ui');
+  const errors = await openGallery(page);
   const section = page.getByRole('region', { name: 'Bottom navigation bar' });
   const org = section.getByRole('group', { name: 'organisation bar' });
   await org.getByRole('tab', { name: '考级' }).click();
@@ -61,8 +50,7 @@ test('the bottom bar switches tabs and dots the tabs with stored notifications',
 });
 
 test('app bars, tab bars, titles and setting rows answer taps', async ({ page }) => {
-  const errors = watchErrors(page);
-  await page.goto('/dev/ui');
+  const errors = await openGallery(page);
   const section = page.getByRole('region', { name: 'App bars and titles' });
   await section.getByRole('button', { name: '返回' }).click();
   await expect(section.getByText('last: 返回')).toBeVisible();
@@ -80,8 +68,7 @@ test('app bars, tab bars, titles and setting rows answer taps', async ({ page })
 });
 
 test('the money card hides and shows its amount, and the super container is a tappable text', async ({ page }) => {
-  const errors = watchErrors(page);
-  await page.goto('/dev/ui');
+  const errors = await openGallery(page);
   const money = page.getByRole('region', { name: 'Money card' });
   await expect(money.getByText('¥1234.50')).toBeAttached();
   await money.getByRole('button', { name: '隐藏金额', exact: true }).first().click();

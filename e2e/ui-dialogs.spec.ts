@@ -1,18 +1,9 @@
 import { readFile } from 'node:fs/promises';
-import { expect, type Page, test } from '@playwright/test';
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(err.message));
-  return errors;
-}
+import { expect, test } from '@playwright/test';
+import { openGallery } from './fixtures/openGallery';
 
 test('the confirm dialog blocks the page beneath and runs its button after closing', async ({ page }) => {
-  const errors = watchErrors(page);
-  await page.goto('/dev/ui');
+  const errors = await openGallery(page);
   const section = page.getByRole('region', { name: 'CommonWidgetsBuilder' });
   await section.getByRole('button', { name: '确认对话框' }).click();
   const dialog = page.getByRole('dialog', { name: '提示' });
@@ -36,8 +27,7 @@ test('the confirm dialog blocks the page beneath and runs its button after closi
 });
 
 test('the string picker and the activity-type picker give what was picked', async ({ page }) => {
-  const errors = watchErrors(page);
-  await page.goto('/dev/ui');
+  const errors = await openGallery(page);
   const section = page.getByRole('region', { name: 'CommonWidgetsBuilder' });
   const result = section.getByTestId('dialogs-result');
 
@@ -70,8 +60,7 @@ test('the string picker and the activity-type picker give what was picked', asyn
 });
 
 test('the sign-up poster is saved as a PNG three times its laid-out size', async ({ page }) => {
-  const errors = watchErrors(page);
-  await page.goto('/dev/ui');
+  const errors = await openGallery(page);
   const section = page.getByRole('region', { name: 'Share sheets and posters' });
   await section.getByRole('button', { name: '报名海报' }).click();
   const card = page.getByTestId('poster-card');

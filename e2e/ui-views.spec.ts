@@ -1,15 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-
-/** Opens the gallery, collecting console errors and failures of the page. */
-async function openGallery(page: Page): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(err.message));
-  await page.goto('/dev/ui');
-  return errors;
-}
+import { expect, test } from '@playwright/test';
+import { openGallery } from './fixtures/openGallery';
 
 test('the showcase views render: banners, carousels with dots, cards, tiles and counters', async ({ page }) => {
   const errors = await openGallery(page);
