@@ -56,6 +56,8 @@ describe('OrgIndexPage', () => {
     fireEvent.click(screen.getByText('刷新'));
     expect(await screen.findByRole('tab', { name: '活动' })).toBeInTheDocument();
     expect(getUserInfo).toHaveBeenCalledTimes(2);
+    // A home's tab is no page of its own: nothing to go back to.
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
   });
 
   it('reminds of a missing verification once the profile is loaded', async () => {

@@ -26,8 +26,8 @@ const ORG_APPROVE_PAGE: ApprovePage = {
 // The first three pages are built by the organisation's own areas; until then they are placeholders.
 const PAGES = [
   () => <PendingNotificationTab title="首页" />,
-  () => <PlaceholderPage title="活动" />,
-  () => <PlaceholderPage title="考级" />,
+  () => <PlaceholderPage title="活动" back={false} />,
+  () => <PlaceholderPage title="考级" back={false} />,
   () => <RoleMyTab />,
 ];
 

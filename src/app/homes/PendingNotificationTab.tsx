@@ -11,5 +11,5 @@ import { ModelRegistryContext } from '@/core/state/ModelScope';
 export function PendingNotificationTab({ title }: { title: string }) {
   const registry = useContext(ModelRegistryContext);
   useInit(() => void JpushConfig.instance().openClickNotification(registry));
-  return <PlaceholderPage title={title} />;
+  return <PlaceholderPage title={title} back={false} />;
 }

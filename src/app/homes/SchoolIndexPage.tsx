@@ -22,7 +22,7 @@ const SCHOOL_APPROVE_PAGE: ApprovePage = {
 const schoolPrompt = (profile: SchoolUserInfoDto) => profile.approvePrompt();
 
 // The first three pages are built by the institution's own areas; until then they are placeholders.
-const PAGES = [() => <PlaceholderPage title="发布" />, () => <PlaceholderPage title="校区" />, () => <PlaceholderPage title="管理" />, () => <RoleMyTab />];
+const PAGES = [() => <PlaceholderPage title="发布" back={false} />, () => <PlaceholderPage title="校区" back={false} />, () => <PlaceholderPage title="管理" back={false} />, () => <RoleMyTab />];
 
 const TABS: readonly RoleHomeTabPage[] = SCHOOL_HOME_TABS.map((tab, i) => ({ ...tab, page: PAGES[i] ?? (() => null) }));
 

@@ -1,5 +1,5 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HiveConfig } from '@/app/config/HiveConfig';
 import { TeacherIndexPage } from '@/app/homes/TeacherIndexPage';
@@ -62,6 +62,15 @@ describe('TeacherIndexPage', () => {
     expect(screen.queryByRole('tablist')).toBeNull();
     act(() => user.changeBarStatus());
     expect(screen.getByRole('tablist')).toBeInTheDocument();
+    expect(screen.getAllByText('您需要进行实名认证才能使加入机构')).toHaveLength(1);
+
+    // Closed, it stays closed while the bar comes and goes; a reload of the profile asks again.
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    expect(screen.queryByText('您需要进行实名认证才能使加入机构')).toBeNull();
+    act(() => user.changeBarStatus());
+    act(() => user.changeBarStatus());
+    expect(screen.queryByText('您需要进行实名认证才能使加入机构')).toBeNull();
+    await act(() => user.initUserInfo());
     expect(screen.getAllByText('您需要进行实名认证才能使加入机构')).toHaveLength(1);
   });
 });

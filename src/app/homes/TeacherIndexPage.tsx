@@ -22,16 +22,16 @@ import { NoData } from '@/ui/status/NoData';
 const TEACHER_APPROVE_PAGE: ApprovePage = {
   page: AppRoutes.teacher.teacherApprovePage.page,
   open: (tabIndex) => AppRoutes.teacher.teacherApprovePage.to({ tabIndex }),
-  // One reminder at a time, as on the other homes: a reload or a bar change replaces it.
+  // One reminder at a time, as on the other homes: a reload replaces it, a bar change shows none.
   groupKey: 'teacherApproveDialog',
 };
 
 // The pages are built by the teacher's own areas; until then they are placeholders.
 const PAGES: Readonly<Record<string, () => ReactNode>> = {
   teacher_0: () => <PendingNotificationTab title="主页" />,
-  teacher_1: () => <PlaceholderPage title="班级" />,
-  teacher_2: () => <PlaceholderPage title="校区" />,
-  teacher_3: () => <PlaceholderPage title="管理" />,
+  teacher_1: () => <PlaceholderPage title="班级" back={false} />,
+  teacher_2: () => <PlaceholderPage title="校区" back={false} />,
+  teacher_3: () => <PlaceholderPage title="管理" back={false} />,
   teacher_4: () => <RoleMyTab />,
 };
 

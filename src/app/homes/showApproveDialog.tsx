@@ -51,15 +51,21 @@ export function showApproveDialog(prompt: ApprovePrompt, target: ApprovePage): v
   );
 }
 
-/** Checks the reminder on every change of the user model while it holds a profile. */
+/**
+ * Checks the reminder each time the user model holds a newly loaded profile (the first load, a
+ * reload after a push or a photo change). Other changes of the model (the teacher's bar status)
+ * show nothing again, so a reminder the user closed stays closed until the profile is reloaded.
+ */
 export function useApproveReminder<R>(model: RoleUserViewModel<R>, prompt: (profile: R) => ApprovePrompt | null, target: ApprovePage): void {
-  useEffect(
-    () =>
-      model.addListener(() => {
-        if (model.viewState.kind !== 'success') return;
-        const found = prompt(model.userInfo);
-        if (found) showApproveDialog(found, target);
-      }),
-    [model, prompt, target],
-  );
+  useEffect(() => {
+    let checked: R | undefined;
+    return model.addListener(() => {
+      if (model.viewState.kind !== 'success') return;
+      const profile = model.userInfo;
+      if (profile === checked) return;
+      checked = profile;
+      const found = prompt(profile);
+      if (found) showApproveDialog(found, target);
+    });
+  }, [model, prompt, target]);
 }
