@@ -184,6 +184,7 @@ describe('openNotification in the current role', () => {
       (type): [Role, string, 'root' | 'elsewhere', Parameters<typeof note>[2], Expect] => ['ORG', type, 'root', any, { push: ['/orgIndex/somePage', { itemId: 'i-1' }] }],
     ),
     ['ORG', 'partner_apply', 'root', { path: '/recruitRequestApprovePage', param: { requestId: 'r-7' } }, { push: ['/orgIndex/recruitRequestApprovePage/r-7'] }],
+    ['ORG', 'partner_apply', 'root', { path: '/recruitRequestApprovePage', param: {} }, { calls: [], keys: {} }],
     ['ORG', 'join_class', 'root', any, { calls: [], keys: {} }],
   ])('%s %s (%s)', async (role, type, where, fields, expected) => {
     const h = harness({ role });

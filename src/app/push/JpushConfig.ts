@@ -240,9 +240,16 @@ export class JpushConfig {
         await this.deps.storage.write(NOTIFY_TEACHER_CAMPUS_INDEX, campusTab);
         return;
       }
-      case 'openWithRequestId':
-        await this.pushPage(`${root}${record.path}/${record.param.requestId ?? ''}`);
+      case 'openWithRequestId': {
+        const requestId = record.param.requestId;
+        // The page cannot open without the request it shows: a payload without one is skipped.
+        if (!requestId) {
+          DebugLog.write(`push ${record.type}: no requestId`);
+          return;
+        }
+        await this.pushPage(`${root}${record.path}/${encodeURIComponent(requestId)}`);
         return;
+      }
     }
   }
 
