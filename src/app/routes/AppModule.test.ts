@@ -62,6 +62,8 @@ describe('route tables', () => {
     ['an exam list without a tab', '/orgIndex/orgMyExamIndexPage', undefined, { index: null }],
     ['an empty optional id counts as absent', '/orgIndex/orgActivityInfoPage', { activityId: 'a1', agencyId: '' }, { activityId: 'a1', agencyId: null }],
     ['the institution exam page defaults its tab', '/schoolIndex/examInfoIndexPage', { examId: 'e1' }, { examId: 'e1', tabIndex: 0 }],
+    ['the organisation exam page has no tab', '/orgIndex/examInfoIndexPage', { examId: 'e1', tabIndex: '2' }, { examId: 'e1', tabIndex: null }],
+    ['the activity wizard opens a new activity', '/orgIndex/addActivityIndex', undefined, { draft: null, approveStatus: null, comment: null }],
   ])('%s', (_, path, data, props) => {
     expect(open(path, data)?.props).toEqual(props);
   });

@@ -23,7 +23,8 @@ const r = AppRoutes.org;
 export const OrgModule: readonly RouteEntry[] = [
   pageRoute(r.orgIndexPage, async () => (await import('@/app/homes/OrgIndexPage')).OrgIndexPage),
   placeholderRoute(r.activity, '首页'),
-  placeholderRoute(r.addActivityIndex, '申请举办', { guards: [RouteGuards.org] }),
+  // A new activity: no draft, no approval state, no comment.
+  placeholderRoute(r.addActivityIndex, '申请举办', { read: () => ({ draft: null, approveStatus: null, comment: null }), guards: [RouteGuards.org] }),
   placeholderRoute(r.orgApproveIndexPage, '组织认证', { read: ({ data }) => ({ tabIndex: dataTabIndex(data, 0) }) }),
   placeholderRoute(r.orgActivityInfoPage, '活动详情', {
     read: ({ data }) => ({ activityId: requiredDataText(data, 'activityId'), agencyId: dataText(data, 'agencyId') }),
@@ -42,6 +43,6 @@ export const OrgModule: readonly RouteEntry[] = [
   placeholderRoute(r.orgMyExamIndexPage, '我的考级', { read: ({ data }) => ({ index: dataTabIndex(data, null) }) }),
   placeholderRoute(r.withdrawHistoryPage, '提现记录', { read: ({ data }) => ({ oid: requiredDataText(data, 'oid') }) }),
   placeholderRoute(r.examInfoIndexPage, '考级详情', {
-    read: ({ data }) => ({ examId: requiredDataText(data, 'examId') }),
+    read: ({ data }) => ({ examId: requiredDataText(data, 'examId'), tabIndex: null }),
   }),
 ];
