@@ -3,7 +3,7 @@ import { fail, ok, pageOf } from '../envelope';
 import { attachedFiles } from './approvals';
 import { AGENCY_ID, demoData, newId, nowText, ORG_ID, picture } from './DemoData';
 import { type DemoBody, type Json, onGet, onPost } from './demoHttp';
-import { byId } from './views';
+import { byId, matchesRegion } from './views';
 
 const now = (): string => nowText();
 const activityOf = (id: string | null): Json | undefined => byId(demoData.activities, id);
@@ -113,9 +113,6 @@ function agencyPartnerRow(agencyId: unknown): Json | null {
     agencyName: agency.name, orgName: null,
   };
 }
-
-const matchesRegion = (row: Json, province: string | null, city: string | null): boolean =>
-  (province === null || row.province === province) && (city === null || row.city === city);
 
 export const activityServiceHandlers = [
   onPost('activity/add', addActivity),

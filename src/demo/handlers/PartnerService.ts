@@ -3,7 +3,7 @@ import { fail, ok, pageOf } from '../envelope';
 import { attachedFiles } from './approvals';
 import { AGENCY_ID, demoData, newId, nowText, ORG_ID, picture } from './DemoData';
 import { type Json, onGet, onPost } from './demoHttp';
-import { byId } from './views';
+import { byId, matchesRegion } from './views';
 
 /** A request as the request list shows it (`RecruitRequestListDto`). */
 const requestRow = (r: Json): Json => ({ id: r.id, agencyCover: picture(`avatar-${String(r.agencyId)}`), agencyName: r.agencyName, area: r.area, approveStatus: r.approveStatus });
@@ -67,7 +67,7 @@ export const partnerServiceHandlers = [
       demoData.partnerships
         .filter((p) => p.agencyId === AGENCY_ID)
         .map((p) => orgPartnerRow(p.orgId))
-        .filter((row): row is Json => row !== null && (q.text('province') === null || row.province === q.text('province')) && (q.text('city') === null || row.city === q.text('city'))),
+        .filter((row): row is Json => row !== null && matchesRegion(row, q.text('province'), q.text('city'))),
     ),
   ),
   onGet('partner/myNumByOrg', () => ok(demoData.partnerships.filter((p) => p.orgId === ORG_ID).length)),

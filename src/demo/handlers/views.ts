@@ -4,6 +4,10 @@ import type { Json } from './demoHttp';
 
 export const byId = (rows: readonly Json[], id: string | null): Json | undefined => rows.find((row) => row.id === id);
 
+/** Whether a row lies in the province and city asked for; a filter not given (null) lets every row through. */
+export const matchesRegion = (row: Json, province: string | null, city: string | null): boolean =>
+  (province === null || row.province === province) && (city === null || row.city === city);
+
 /** A teacher as a class or campus member (`SchoolRelMemberDto`). */
 export function memberOf(teacherId: unknown): Json | null {
   const t = byId(demoData.teachers, String(teacherId));
