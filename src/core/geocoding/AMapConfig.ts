@@ -6,6 +6,7 @@
 import axios from 'axios';
 import { AppSettings } from '@/core/config/AppSettings';
 import { DebugLog } from '@/core/log/DebugLog';
+import { failureText } from '@/core/utils/failureText';
 import { AmapSearchResult } from './AmapSearchResult';
 
 /** Where a looked-up address lies: the service's location text and the area code. */
@@ -55,7 +56,7 @@ export const AMapConfig = {
       return { location: first.location, code: first.adcode ?? DEFAULT_AREA_CODE };
     } catch (error) {
       // The request URL carries the service key: log only the failure's text.
-      DebugLog.write(`geocoding failed: ${error instanceof Error ? error.message : String(error)}`);
+      DebugLog.write(`geocoding failed: ${failureText(error)}`);
       return null;
     }
   },

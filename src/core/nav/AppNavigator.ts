@@ -4,6 +4,7 @@
  * at start-up (`AppNavigatorBinding` binds Ionic's router) and follows every location change,
  * including the ones it did not start (back button, browser history, router links).
  */
+import { failureText } from '@/core/utils/failureText';
 
 /** What the navigator needs from the router. */
 export interface NavigatorDriver {
@@ -177,7 +178,7 @@ class Navigator {
       this.routeCheck?.(path);
       return true;
     } catch (error) {
-      console.warn(`navigate ${path}: ${error instanceof Error ? error.message : String(error)}`);
+      console.warn(`navigate ${path}: ${failureText(error)}`);
       return false;
     }
   }

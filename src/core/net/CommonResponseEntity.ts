@@ -5,6 +5,7 @@
 import { deepEqual, deepHash, F, type Kind, printAny } from '@/core/records/FieldKinds';
 import { combineHash, hashNumber, hashString } from '@/core/records/hash';
 import { RecordReadError } from '@/core/records/RecordKit';
+import { failureText } from '@/core/utils/failureText';
 
 export interface CommonResponseEntityInit {
   readonly success: boolean;
@@ -23,7 +24,7 @@ export function readMember<T>(recordName: string, json: Record<string, unknown>,
   try {
     return kind.read(raw);
   } catch (error) {
-    throw new RecordReadError(`${recordName}.${key}: ${error instanceof Error ? error.message : String(error)}`, error);
+    throw new RecordReadError(`${recordName}.${key}: ${failureText(error)}`, error);
   }
 }
 

@@ -11,6 +11,7 @@
  *
  * Subclasses may add methods and getters but no instance fields: records are frozen when built.
  */
+import { failureText } from '@/core/utils/failureText';
 import { AdapterRegistry } from './AdapterRegistry';
 import { type Kind, KindMismatch, prefixError } from './FieldKinds';
 import { combineHash, hashString } from './hash';
@@ -199,8 +200,7 @@ function readFields<I>(cls: RecordClass<FieldTable, I>, json: Record<string, unk
         const sep = error.message.startsWith('[') ? '' : '.';
         throw new RecordReadError(`${cls.recordName}.${name}${sep}${error.message}`, error);
       }
-      const message = error instanceof Error ? error.message : String(error);
-      throw new RecordReadError(`${cls.recordName}.${name}: ${message}`, error);
+      throw new RecordReadError(`${cls.recordName}.${name}: ${failureText(error)}`, error);
     }
   }
   return new cls(init as RecordInit<FieldTable>);
@@ -402,7 +402,7 @@ function readStored<I>(cls: RecordClass<FieldTable, I>, entries: FieldEntry[], t
     try {
       init[field] = spec.kind.restore(raw);
     } catch (error) {
-      throw new RecordReadError(`${name}Adapter: field ${field} (index ${index}): ${error instanceof Error ? error.message : String(error)}`, error);
+      throw new RecordReadError(`${name}Adapter: field ${field} (index ${index}): ${failureText(error)}`, error);
     }
   }
   return new cls(init as RecordInit<FieldTable>);

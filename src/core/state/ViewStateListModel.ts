@@ -1,10 +1,5 @@
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 
-/** Text of a caught failure for the error view and the debug log. */
-export function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** A page model holding a list that loads on `initData`. Items are held as delivered. */
 export abstract class ViewStateListModel<T = unknown> extends ViewStateModel {
   /** The items the page shows. */

@@ -1,8 +1,8 @@
 import { DebugLog } from '@/core/log/DebugLog';
 import { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { RefreshController } from '@/core/state/RefreshController';
-import { failureText } from '@/core/state/ViewStateListModel';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
+import { failureText } from '@/core/utils/failureText';
 
 /** What an unpaged `refresh` returns when loading or decoding failed. */
 export const LIST_LOAD_FAILED = new CommonResponseEntity({ success: false, code: -1, message: '操作失败', data: null });

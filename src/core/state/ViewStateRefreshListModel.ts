@@ -2,7 +2,8 @@ import { DebugLog } from '@/core/log/DebugLog';
 import { CommonListResponseData } from '@/core/net/CommonListResponseData';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { RefreshController } from '@/core/state/RefreshController';
-import { failureText, ViewStateListModel } from '@/core/state/ViewStateListModel';
+import { ViewStateListModel } from '@/core/state/ViewStateListModel';
+import { failureText } from '@/core/utils/failureText';
 
 /** A refused answer (`success` false), carried to the error view with the server's message. */
 export class ListLoadRefusedError extends Error {

@@ -10,6 +10,7 @@
 import { type IDBPDatabase, type IDBPTransaction, openDB } from 'idb';
 import type { RecordLike } from '@/core/records/RecordKit';
 import { DebugLog } from '@/core/log/DebugLog';
+import { failureText } from '@/core/utils/failureText';
 import { Box, type BoxBackend } from './Box';
 import { anyValueCodec, type BoxCodec, recordCodec } from './BoxCodec';
 
@@ -134,7 +135,7 @@ export class BoxStore {
         entries.set(entryKey, codec.decode(value));
       } catch (error) {
         console.warn(`Box "${key}": the entry "${entryKey}" could not be read and is left out`);
-        DebugLog.write(`Box "${key}", entry "${entryKey}": ${error instanceof Error ? error.message : String(error)}`);
+        DebugLog.write(`Box "${key}", entry "${entryKey}": ${failureText(error)}`);
         onSkipped?.({ box: key, key: entryKey, error });
       }
     }

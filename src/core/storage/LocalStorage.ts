@@ -4,6 +4,7 @@
  * through a storage backend: window.localStorage by default, the native preferences store on a
  * device (start-up passes that backend in).
  */
+import { failureText } from '@/core/utils/failureText';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 export type StoredMap = { [key: string]: JsonValue };
@@ -102,7 +103,7 @@ function scheduleSave(target: StorageBackend): Promise<void> {
     lastSave = lastSave
       .then(() => target.save(json))
       .catch((error: unknown) => {
-        console.warn(`LocalStorage: saving "${LOCAL_STORAGE_CONTAINER}" failed: ${error instanceof Error ? error.message : String(error)}`);
+        console.warn(`LocalStorage: saving "${LOCAL_STORAGE_CONTAINER}" failed: ${failureText(error)}`);
       });
     return lastSave;
   });
@@ -139,7 +140,7 @@ export const LocalStorage: LocalStorageApi = {
         loaded = new Map(Object.entries(decoded));
       }
     } catch (error) {
-      console.warn(`LocalStorage: container "${LOCAL_STORAGE_CONTAINER}" unreadable, starting empty: ${error instanceof Error ? error.message : String(error)}`);
+      console.warn(`LocalStorage: container "${LOCAL_STORAGE_CONTAINER}" unreadable, starting empty: ${failureText(error)}`);
     }
     content = loaded;
     backend = store;

@@ -5,6 +5,7 @@
  */
 import { DebugLog } from '@/core/log/DebugLog';
 import { NotificationDto } from '@/core/records/NotificationDto';
+import { failureText } from '@/core/utils/failureText';
 import type { Box } from './Box';
 import { BoxName } from './BoxName';
 import { Boxes } from './BoxStore';
@@ -17,7 +18,7 @@ function box(): Box<NotificationDto> {
 
 function settle(write: Promise<void>, what: string): void {
   write.catch((error: unknown) => {
-    DebugLog.write(`notification store: ${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+    DebugLog.write(`notification store: ${what} failed: ${failureText(error)}`);
   });
 }
 

@@ -10,6 +10,7 @@ import { AppSettings } from '@/core/config/AppSettings';
 import { DebugLog } from '@/core/log/DebugLog';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { CommonMethod } from '@/core/utils/CommonMethod';
+import { failureText } from '@/core/utils/failureText';
 
 /** Overlay group of the new-version view: at most one shows at a time. */
 export const NEW_VERSION_GROUP = 'newVersion';
@@ -115,10 +116,6 @@ async function fetchManifest(): Promise<Record<string, unknown> | null> {
   return decoded as Record<string, unknown>;
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 export const UpgradeAppUtil = {
   /**
    * Wires the platform pieces and the view, and reads the installed version once. Later calls
@@ -132,7 +129,7 @@ export const UpgradeAppUtil = {
         installedVersion = version;
       },
       (error: unknown) => {
-        DebugLog.write(`installed version unknown: ${errorText(error)}`);
+        DebugLog.write(`installed version unknown: ${failureText(error)}`);
       },
     );
     return versionRead;
@@ -176,7 +173,7 @@ export const UpgradeAppUtil = {
       const sha256 = deps.appInfo.platform === 'android' ? manifestText(manifest, 'sha256checksum') : null;
       UpgradeAppUtil.showUpgradeDialog(description, must, percent, title, url, version, sha256);
     } catch (error) {
-      DebugLog.write(`version check failed: ${errorText(error)}`);
+      DebugLog.write(`version check failed: ${failureText(error)}`);
     }
   },
 
@@ -230,7 +227,7 @@ export const UpgradeAppUtil = {
     if (!deps) return;
     const service = deps.upgradeService;
     if (deps.appInfo.platform !== 'android') {
-      await service.openUrl(info.url).catch((error: unknown) => DebugLog.write(`upgrade failed: ${errorText(error)}`));
+      await service.openUrl(info.url).catch((error: unknown) => DebugLog.write(`upgrade failed: ${failureText(error)}`));
       return;
     }
     try {
@@ -247,9 +244,9 @@ export const UpgradeAppUtil = {
       if (info.sha256 == null) throw new UpgradeManifestError('no checksum for the package');
       await service.downloadAndInstall(info.url, CommonMethod.getFileName(info.url), info.sha256);
     } catch (error) {
-      DebugLog.write(`upgrade failed: ${errorText(error)}`);
+      DebugLog.write(`upgrade failed: ${failureText(error)}`);
       await service.openUrl(AppSettings.upgradeFallbackUrl).catch((e: unknown) => {
-        DebugLog.write(`fallback download page failed: ${errorText(e)}`);
+        DebugLog.write(`fallback download page failed: ${failureText(e)}`);
       });
     }
   },

@@ -26,6 +26,7 @@ import type { Color } from '@/core/theme/Color';
 import { CommonColor } from '@/core/theme/CommonColor';
 import type { TextEditingValue, TextInputFormatter } from '@/core/theme/PrecisionLimitFormatter';
 import { realText } from '@/core/utils/NumberText';
+import { failureText } from '@/core/utils/failureText';
 import { Clock } from './Clock';
 import { formatDate, LocaleType } from './formatDate';
 
@@ -384,7 +385,7 @@ export const CommonMethod = {
       return readNotification(message, platform);
     } catch (error) {
       // Only the reason is logged: the payload itself may carry personal data.
-      DebugLog.write(`push message skipped: ${error instanceof Error ? error.message : String(error)}`);
+      DebugLog.write(`push message skipped: ${failureText(error)}`);
       return null;
     }
   },

@@ -1,6 +1,7 @@
 import { DebugLog } from '@/core/log/DebugLog';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
+import { failureText } from '@/core/utils/failureText';
 import { BaseView } from '@/kit/cityPicker/BaseView';
 import { CityPickerSelection } from '@/kit/cityPicker/CityPickerSelection';
 import { CitiesSelector } from '@/kit/citySelector/CitiesSelector';
@@ -19,7 +20,7 @@ async function regionTables(): Promise<RegionTables | undefined> {
   try {
     return await loadRegionTables();
   } catch (error) {
-    DebugLog.write(`region data failed to load: ${error instanceof Error ? error.message : String(error)}`);
+    DebugLog.write(`region data failed to load: ${failureText(error)}`);
     CommonWidgetsBuilder.showToast(REGION_LOAD_FAILED_TEXT);
     return undefined;
   }

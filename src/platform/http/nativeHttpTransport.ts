@@ -1,5 +1,6 @@
 import { CapacitorHttp } from '@capacitor/core';
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { failureText } from '@/core/utils/failureText';
 
 /** What the transport needs of the phone's native HTTP client. */
 export interface NativeHttpClient {
@@ -59,7 +60,7 @@ export function nativeHttpTransport(
           else reject(new AxiosError(`Request failed with status code ${answer.status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response));
         })
         .catch((error: unknown) => {
-          const message = error instanceof Error ? error.message : String(error);
+          const message = failureText(error);
           const code = /time(d)?\s*out/i.test(message) ? AxiosError.ETIMEDOUT : AxiosError.ERR_NETWORK;
           reject(new AxiosError(message, code, config));
         })

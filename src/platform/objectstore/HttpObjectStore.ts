@@ -10,6 +10,7 @@
  *   abort        DELETE {host}/multipart/{uploadId}
  */
 import { AppSettings } from '@/core/config/AppSettings';
+import { failureText } from '@/core/utils/failureText';
 import { MAX_PARALLEL_PARTS, type ObjectPutOptions, type ObjectPutResult, type ObjectStore, ObjectStoreError, PART_SIZE } from './ObjectStore';
 
 /** Longest wait for one request (a whole small file or one part), in ms. */
@@ -105,7 +106,7 @@ export class HttpObjectStore implements ObjectStore {
       const payload = body instanceof Blob ? new Uint8Array(await body.arrayBuffer()) : body;
       response = await this.fetchImpl(`${this.host}${path}`, { method, headers, body: payload, signal: AbortSignal.timeout(this.timeoutMs) });
     } catch (error) {
-      throw new ObjectStoreError(`Upload request failed: ${error instanceof Error ? error.message : String(error)}`);
+      throw new ObjectStoreError(`Upload request failed: ${failureText(error)}`);
     }
     if (!response.ok) throw new ObjectStoreError(`The object store refused the upload (status ${response.status})`, response.status);
     if (method === 'DELETE') return null;

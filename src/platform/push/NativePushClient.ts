@@ -1,14 +1,11 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { type PushNotificationSchema, PushNotifications } from '@capacitor/push-notifications';
 import { DebugLog } from '@/core/log/DebugLog';
+import { failureText } from '@/core/utils/failureText';
 import type { PushClient, PushEvent, PushEventHandlers, PushPayloadPlatform, PushPermissionRequest, PushSetup } from '@/platform/push/PushClient';
 
 /** How long `getRegistrationId` waits for the service to hand out the id. */
 const REGISTRATION_WAIT_MS = 10_000;
-
-function reason(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The event map the app's reader expects, made from a delivered notification: its title and
@@ -37,7 +34,7 @@ export class NativePushClient implements PushClient {
     this.listen();
     if (this.payloadPlatform === 'android') {
       PushNotifications.createChannel({ id: options.channel, name: options.channel, importance: 4 }).catch((error: unknown) =>
-        DebugLog.write(`push channel: ${reason(error)}`),
+        DebugLog.write(`push channel: ${failureText(error)}`),
       );
     }
     this.registration = this.register(options.debug);
@@ -64,7 +61,7 @@ export class NativePushClient implements PushClient {
       const status = await PushNotifications.requestPermissions();
       this.handlers?.onReceiveNotificationAuthorization({ granted: status.receive === 'granted' });
     } catch (error) {
-      DebugLog.write(`push permission: ${reason(error)}`);
+      DebugLog.write(`push permission: ${failureText(error)}`);
     }
   }
 
@@ -78,7 +75,7 @@ export class NativePushClient implements PushClient {
       }),
       PushNotifications.addListener('pushNotificationActionPerformed', (action) => this.handlers?.onOpenNotification(eventOf(action.notification))),
     ]).catch((error: unknown) => {
-      DebugLog.write(`push listeners: ${reason(error)}`);
+      DebugLog.write(`push listeners: ${failureText(error)}`);
       return [];
     });
   }
@@ -101,7 +98,7 @@ export class NativePushClient implements PushClient {
         }),
       );
       PushNotifications.register().catch((error: unknown) => {
-        DebugLog.write(`push registration: ${reason(error)}`);
+        DebugLog.write(`push registration: ${failureText(error)}`);
         finish(null);
       });
     });

@@ -4,6 +4,7 @@
  */
 import { F, type Kind } from '@/core/records/FieldKinds';
 import { RecordReadError } from '@/core/records/RecordKit';
+import { failureText } from '@/core/utils/failureText';
 
 /** The answer as a JSON object, or a reader error naming the record. */
 export function wechatObject(recordName: string, json: unknown): Record<string, unknown> {
@@ -20,7 +21,7 @@ export function wechatMember<T>(recordName: string, json: Record<string, unknown
   try {
     return kind.read(raw);
   } catch (error) {
-    throw new RecordReadError(`${recordName}.${key}: ${error instanceof Error ? error.message : String(error)}`, error);
+    throw new RecordReadError(`${recordName}.${key}: ${failureText(error)}`, error);
   }
 }
 
