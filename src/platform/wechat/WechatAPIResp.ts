@@ -2,27 +2,13 @@
  * Answers of the WeChat Open Platform API. WeChat reports its own errors with status 200 and a
  * non-zero "errcode"; callers check `errcode` before using any other field.
  */
+import { readMember } from '@/core/net/CommonResponseEntity';
 import { F, type Kind } from '@/core/records/FieldKinds';
-import { RecordReadError } from '@/core/records/RecordKit';
-import { failureText } from '@/core/utils/failureText';
-
-/** The answer as a JSON object, or a reader error naming the record. */
-export function wechatObject(recordName: string, json: unknown): Record<string, unknown> {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-    throw new RecordReadError(`${recordName}: expected a JSON object, got ${json === null ? 'null' : Array.isArray(json) ? 'an array' : typeof json}`, undefined);
-  }
-  return json as Record<string, unknown>;
-}
 
 /** An optional member: absent or null reads as null, a value of another kind fails the read. */
 export function wechatMember<T>(recordName: string, json: Record<string, unknown>, key: string, kind: Kind<T>): T | null {
   const raw = json[key];
-  if (raw === null || raw === undefined) return null;
-  try {
-    return kind.read(raw);
-  } catch (error) {
-    throw new RecordReadError(`${recordName}.${key}: ${failureText(error)}`, error);
-  }
+  return raw === null || raw === undefined ? null : readMember(recordName, json, key, kind);
 }
 
 export interface WechatAPIRespInit {

@@ -1,5 +1,6 @@
+import { asJsonObject } from '@/core/net/CommonResponseEntity';
 import { F } from '@/core/records/FieldKinds';
-import { WechatAPIResp, type WechatAPIRespInit, wechatMember, wechatObject } from './WechatAPIResp';
+import { WechatAPIResp, type WechatAPIRespInit, wechatMember } from './WechatAPIResp';
 
 const NAME = 'WechatAccessTokenResp';
 
@@ -32,7 +33,7 @@ export class WechatAccessTokenResp extends WechatAPIResp {
 
   /** Reads the answer; a key of the wrong type fails. */
   static fromJson(json: unknown): WechatAccessTokenResp {
-    const map = wechatObject(NAME, json);
+    const map = asJsonObject(NAME, json);
     return new WechatAccessTokenResp({
       ...WechatAPIResp.readBase(NAME, map),
       openid: wechatMember(NAME, map, 'openid', F.text),
