@@ -14,6 +14,7 @@
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { DioUtil } from '@/core/net/DioUtil';
 import type { QueryParams } from '@/core/net/RequestUrl';
+import { isPlainObject } from '@/core/utils/isPlainObject';
 
 /** Page size of every paged list but the course visit list (below) and the class invitation
  * list, which sends no page size at all. */
@@ -47,12 +48,6 @@ export function apiPost(path: string, body?: JsonBody | readonly JsonBody[] | Re
 /** The page keys of a paged list, in wire order: `page` (from 1), then `pageSize`. */
 export function paged(page: number, pageSize: number = PAGE_SIZE): { page: number; pageSize: number } {
   return { page, pageSize };
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
 }
 
 function withNulls(body: unknown): unknown {

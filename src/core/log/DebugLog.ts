@@ -3,6 +3,7 @@
  * values of sensitive keys: those are replaced by "***" before anything is printed.
  */
 import { printAny } from '@/core/records/FieldKinds';
+import { isPlainObject } from '@/core/utils/isPlainObject';
 
 const MASK = '***';
 
@@ -35,7 +36,7 @@ function maskValue(value: unknown, seen: WeakSet<object>): unknown {
   if (Array.isArray(value)) return value.map((item) => maskValue(item, seen));
   // Records and other class instances print through their own text form; only plain maps are
   // looked into (a record is masked through its JSON writer map, see maskJsonText).
-  if (Object.getPrototypeOf(value) !== Object.prototype && Object.getPrototypeOf(value) !== null) return value;
+  if (!isPlainObject(value)) return value;
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
     out[key] = isSensitiveKey(key) && item !== null && item !== undefined ? MASK : maskValue(item, seen);

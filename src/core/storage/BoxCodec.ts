@@ -5,6 +5,7 @@
  */
 import { AdapterRegistry } from '@/core/records/AdapterRegistry';
 import type { RecordAdapter, RecordLike, StoredRecord } from '@/core/records/RecordKit';
+import { isPlainObject } from '@/core/utils/isPlainObject';
 
 export interface BoxCodec<T> {
   /** What the box holds, for error messages ("OrgUserInfo", "any value"). */
@@ -88,11 +89,6 @@ export function recordCodec<R extends object>(recordClass: RecordLike<R>): BoxCo
       return record;
     },
   };
-}
-
-function isPlainObject(value: object): boolean {
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
 }
 
 function encodeAny(value: unknown, path: string): unknown {
