@@ -7,6 +7,7 @@ import { DebugLog } from '@/core/log/DebugLog';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { RecordReadError } from '@/core/records/RecordKit';
 import { CommonColor } from '@/core/theme/CommonColor';
+import { localTime as at } from '@/test/localTime';
 import { Clock } from './Clock';
 import { ANDROID_PUSH_EXTRAS_KEY, CommonMethod } from './CommonMethod';
 
@@ -14,12 +15,6 @@ afterEach(() => {
   Clock.reset();
   CommonMethod.configure({ gallery: null });
 });
-
-const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0): Date => {
-  const date = new Date(2000, 0, 1, h, mi, s);
-  date.setFullYear(y, mo - 1, d);
-  return date;
-};
 
 describe('date texts', () => {
   const sample = at(2024, 5, 1, 9, 5, 7);

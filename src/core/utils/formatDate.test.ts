@@ -1,13 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { digits, formatDate, i18nObjInLocale, LocaleType, localeTypes, localeTypeText } from '@/core/utils/formatDate';
+import { localTime as at } from '@/test/localTime';
 
 // The unit tests run with TZ=Asia/Shanghai (UTC+8, no daylight saving).
-const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => {
-  const date = new Date(2000, mo - 1, d, h, mi, s, ms);
-  date.setFullYear(y); // new Date(99, ...) would mean 1999
-  return date;
-};
-
 describe('formatDate tokens', () => {
   it('formats the application core date-time list', () => {
     const list = ['yyyy', '.', 'mm', '.', 'dd', ' ', 'HH', ':', 'nn', ':', 'ss'];

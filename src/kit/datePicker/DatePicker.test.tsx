@@ -2,13 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Clock } from '@/core/utils/Clock';
 import { DatePicker } from '@/kit/datePicker/DatePicker';
-import { localDay } from '@/kit/datePicker/DatePickerModel';
-
-const at = (y: number, mo: number, d: number, h = 0, mi = 0) => {
-  const date = localDay(y, mo, d);
-  date.setHours(h, mi);
-  return date;
-};
+import { localTime as at } from '@/test/localTime';
 
 /** Turns a wheel by key presses and waits until it has come to rest. */
 async function turn(wheel: HTMLElement, key: string) {

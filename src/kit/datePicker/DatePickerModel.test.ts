@@ -1,14 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { LocaleType } from '@/core/utils/formatDate';
 import { calcDateCount } from '@/kit/datePicker/calcDateCount';
-import { DatePickerModel, localDay } from '@/kit/datePicker/DatePickerModel';
+import { DatePickerModel } from '@/kit/datePicker/DatePickerModel';
 import { YearMonthModel } from '@/kit/datePicker/YearMonthModel';
+import { localTime as at } from '@/test/localTime';
 
-const at = (y: number, mo: number, d: number, h = 0, mi = 0) => {
-  const date = localDay(y, mo, d);
-  date.setHours(h, mi);
-  return date;
-};
 const zh = (options: ConstructorParameters<typeof DatePickerModel>[0] = {}) => new DatePickerModel({ locale: LocaleType.zh, ...options });
 const labels = (at: (i: number) => string | undefined) => {
   const out: string[] = [];

@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { localDay } from '@/kit/datePicker/DatePickerModel';
 import { DateTimePickerModel, isAtSameDay } from '@/kit/datePicker/DateTimePickerModel';
+import { localTime as at } from '@/test/localTime';
 
-const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => {
-  const date = localDay(y, mo, d);
-  date.setHours(h, mi, s);
-  return date;
-};
 const NOW = at(2024, 6, 15, 8, 0, 27);
 const model = (options: { minTime?: Date; maxTime?: Date } = {}) => new DateTimePickerModel({ ...options, now: () => NOW });
 const wheel = (label: (i: number) => string | undefined) => {
