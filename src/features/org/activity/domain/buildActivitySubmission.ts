@@ -2,23 +2,19 @@ import { EditorType } from '@/core/enums/EditorType';
 import { StorageType } from '@/core/enums/StorageType';
 import { GEOCODE_FAILURE_MESSAGE } from '@/core/geocoding/AMapConfig';
 import { AddActivityGroupVo } from '@/core/records/AddActivityGroupVo';
-import type { AddActivityOtherSelectDraft } from '@/core/records/AddActivityOtherSelectDraft';
 import { AddActivityPrepVo } from '@/core/records/AddActivityPrepVo';
 import { AddFileInObjectVo } from '@/core/records/AddFileInObjectVo';
-import type { EditorItemData } from '@/core/records/EditorItemData';
 import type { FilePool } from '@/core/records/FilePool';
 import type { UploadFileVo } from '@/core/records/UploadFileVo';
 import { AddActivityAreaVo } from '../records/AddActivityAreaVo';
 import type { AddActivityDraft } from '../records/AddActivityDraft';
-import type { AddActivityItemDraft } from '../records/AddActivityItemDraft';
 import { AddActivityItemVo } from '../records/AddActivityItemVo';
-import type { AddActivityPrizeDraft } from '../records/AddActivityPrizeDraft';
 import { AddActivityPrizeVo } from '../records/AddActivityPrizeVo';
 import { AddActivityRefundVo } from '../records/AddActivityRefundVo';
 import { AddActivityServerAreaVo } from '../records/AddActivityServerAreaVo';
-import type { AddActivityServerItemDraft } from '../records/AddActivityServerItemDraft';
 import { AddActivityServerItemVo } from '../records/AddActivityServerItemVo';
 import { AddActivityVo } from '../records/AddActivityVo';
+import type { WizardLists } from './draftSaving';
 
 /** Puts local files into the object store; gives back one remote copy per file it uploaded. */
 export type UploadFiles = (files: UploadFileVo[]) => Promise<readonly UploadFileVo[]>;
@@ -35,13 +31,8 @@ export interface ActivitySubmissionRoutines {
 }
 
 /** What the wizard hands in: its draft and the lists of its steps, media and covers already uploaded. */
-export interface ActivitySubmissionInput {
+export interface ActivitySubmissionInput extends WizardLists {
   readonly draft: AddActivityDraft;
-  readonly editor: readonly EditorItemData[];
-  readonly items: readonly AddActivityItemDraft[];
-  readonly otherSelects: readonly AddActivityOtherSelectDraft[];
-  readonly prizes: readonly AddActivityPrizeDraft[];
-  readonly serverItems: readonly AddActivityServerItemDraft[];
 }
 
 /** Shown when an activity file could not be uploaded or registered. */
