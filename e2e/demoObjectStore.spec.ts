@@ -1,12 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { openWithDevHook } from './fixtures/openWithDevHook';
 
 // Demo mode answers the upload host and the file host from inside the page, so uploads and the
 // seed's pictures work without any server.
-test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.locator('ion-app').waitFor({ state: 'attached' });
-  await page.waitForFunction(() => (window as any).__dev !== undefined);
-});
+test.beforeEach(({ page }) => openWithDevHook(page));
 
 test('a file put on the upload host comes back from the file host', async ({ page }) => {
   const result = await page.evaluate(async () => {

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { openWithDevHook } from './fixtures/openWithDevHook';
 
 /** What the fake API's echo hook saw, as DioUtil delivered it. */
 interface Echo {
@@ -7,13 +8,7 @@ interface Echo {
   data: { method: string; path: string; query: string; headers: Record<string, string>; body: string | null };
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  // The root view renders once start-up has opened the key-value store; the demo API installs
-  // the hook when it answers.
-  await page.locator('ion-app').waitFor({ state: 'attached' });
-  await page.waitForFunction(() => (window as any).__dev !== undefined);
-});
+test.beforeEach(({ page }) => openWithDevHook(page));
 
 test('a GET through DioUtil reaches the demo API with the sign-in header and the query the server expects', async ({ page }) => {
   const echo: Echo = await page.evaluate(async () => {
