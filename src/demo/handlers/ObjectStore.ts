@@ -24,6 +24,15 @@ const refused = (status: number, error: string) => HttpResponse.json({ error }, 
 /** Whether the token may write the key: a new key with any token, an existing one only with its cover token. */
 const mayWrite = (token: { cover: string | null }, key: string): boolean => !demoData.storedObjects.has(key) || token.cover === key;
 
+/** The key a new upload writes, or its refusal: the token must be one the fake API issued and may write that key. */
+function writeKeyOf(request: Request): string | ReturnType<typeof refused> {
+  const token = tokenOf(request);
+  const key = new URL(request.url).searchParams.get('key') ?? '';
+  if (!token) return refused(401, 'bad token');
+  if (key === '' || !mayWrite(token, key)) return refused(403, 'key exists');
+  return key;
+}
+
 function placeholder(path: string): Response {
   const label = decodeURIComponent(path.split('/').pop() ?? '').replace(/\.[a-z0-9]+$/i, '').slice(0, 24);
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300"><rect width="400" height="300" fill="#E4E7EF"/><text x="200" y="160" font-size="22" text-anchor="middle" fill="#9C9EB9" font-family="sans-serif">${label}</text></svg>`;
@@ -32,19 +41,15 @@ function placeholder(path: string): Response {
 
 export const objectStoreHandlers = [
   http.put(`${host}/upload`, async ({ request }) => {
-    const token = tokenOf(request);
-    const key = new URL(request.url).searchParams.get('key') ?? '';
-    if (!token) return refused(401, 'bad token');
-    if (key === '' || !mayWrite(token, key)) return refused(403, 'key exists');
+    const key = writeKeyOf(request);
+    if (typeof key !== 'string') return key;
     const data = await request.arrayBuffer();
     demoData.storedObjects.set(key, { data, type: request.headers.get('Content-Type') ?? '' });
     return HttpResponse.json({ key, size: data.byteLength });
   }),
   http.post(`${host}/multipart`, ({ request }) => {
-    const token = tokenOf(request);
-    const key = new URL(request.url).searchParams.get('key') ?? '';
-    if (!token) return refused(401, 'bad token');
-    if (key === '' || !mayWrite(token, key)) return refused(403, 'key exists');
+    const key = writeKeyOf(request);
+    if (typeof key !== 'string') return key;
     const uploadId = newId('upload');
     demoData.multipartUploads.set(uploadId, { key, parts: new Map() });
     return HttpResponse.json({ uploadId });
