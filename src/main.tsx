@@ -23,6 +23,7 @@ import { showNewVersion } from '@/kit/upgrade/showNewVersion';
 import { nativeHttpTransport } from '@/platform/http/nativeHttpTransport';
 import { Platform } from '@/platform/Platform';
 import { appWechatSdk } from '@/platform/wechat/appWechatSdk';
+import { failureText } from '@/core/utils/failureText';
 
 const native = Capacitor.isNativePlatform();
 
@@ -49,7 +50,7 @@ function lockPortrait(): Promise<void> {
 
 /** Runs a step that is not awaited: a failure goes to the debug log and nowhere else. */
 function runAlongside(name: string, step: () => Promise<unknown>): void {
-  step().catch((error: unknown) => DebugLog.write(`${name}: ${error instanceof Error ? error.message : String(error)}`));
+  step().catch((error: unknown) => DebugLog.write(`${name}: ${failureText(error)}`));
 }
 
 async function main(): Promise<void> {
@@ -87,7 +88,7 @@ function showStartupError(error: unknown): void {
   const title = document.createElement('h2');
   title.textContent = '加载失败';
   const detail = document.createElement('p');
-  detail.textContent = error instanceof Error ? error.message : String(error);
+  detail.textContent = failureText(error);
   const retry = document.createElement('button');
   retry.type = 'button';
   // The texts of the shared error view: "加载失败" and its "刷新" button.

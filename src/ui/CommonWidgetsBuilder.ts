@@ -28,6 +28,7 @@ import { StringPicker } from '@/ui/dialogs/StringPicker';
 import { widgetServices } from '@/ui/dialogs/WidgetServices';
 import { openShareSheet } from '@/ui/share/ShareSheet';
 import { type SwiperPagination, swiperPagination } from '@/ui/showcase/swiperPagination';
+import { failureText } from '@/core/utils/failureText';
 
 /** Route of the identity choice, where the role switch lands. */
 export const SELECT_IDENTIFY_PATH = AppRoutes.root.selectIdentifyPage.to().path;
@@ -166,7 +167,7 @@ export class CommonWidgetsBuilder {
     try {
       return await mediaPicker.pickAssets(requestType, { maxAssets: options.maxAssets ?? 9 });
     } catch (error) {
-      DebugLog.write(`media picker: ${error instanceof Error ? error.message : String(error)}`);
+      DebugLog.write(`media picker: ${failureText(error)}`);
       try {
         const state = await photoPermission.request();
         if (state !== 'authorized' && state !== 'limited') showPhotoPermissionDialog();
@@ -233,7 +234,7 @@ export class CommonWidgetsBuilder {
           onConfirm();
         } catch (error) {
           // A failed reset must not leave the user half switched: the identity choice still opens.
-          DebugLog.write(`role switch: ${error instanceof Error ? error.message : String(error)}`);
+          DebugLog.write(`role switch: ${failureText(error)}`);
         }
         AppNavigator.navigate(SELECT_IDENTIFY_PATH);
       },

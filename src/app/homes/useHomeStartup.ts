@@ -4,9 +4,10 @@ import { useInit } from '@/core/hooks/useInit';
 import { DebugLog } from '@/core/log/DebugLog';
 import { ModelRegistryContext } from '@/core/state/ModelScope';
 import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
+import { failureText } from '@/core/utils/failureText';
 
 function logFailure(what: string) {
-  return (error: unknown) => DebugLog.write(`home start-up: ${what}: ${error instanceof Error ? error.message : String(error)}`);
+  return (error: unknown) => DebugLog.write(`home start-up: ${what}: ${failureText(error)}`);
 }
 
 /**

@@ -26,6 +26,7 @@ import { CommonMethod } from '@/core/utils/CommonMethod';
 import { appPushClient } from '@/platform/push/appPushClient';
 import type { PushClient } from '@/platform/push/PushClient';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
+import { failureText } from '@/core/utils/failureText';
 
 /** Shown when the page models a received message concerns could not be reloaded. */
 export const RECEIVE_REFRESH_FAILED = '接收通知刷新失败';
@@ -66,7 +67,7 @@ function defaultDeps(): JpushDeps {
 }
 
 function reason(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return failureText(error);
 }
 
 /** Removes one trailing slash, so "/orgIndex/" and "/orgIndex" name the same page. */

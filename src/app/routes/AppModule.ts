@@ -15,6 +15,7 @@ import { loadRouteGuards } from './RouteGuards';
 import { GuardedRouteError, matchRoute, type RouteMatch, RouteNotFoundError } from './RouteMatcher';
 import { SchoolModule } from './SchoolModule';
 import { TeacherModule } from './TeacherModule';
+import { failureText } from '@/core/utils/failureText';
 
 /** Every route of the application with its full path, in table order. */
 export const AppModule: readonly RouteEntry[] = [
@@ -46,7 +47,7 @@ export function findRoute(path: string, routes: readonly RouteEntry[] = AppModul
 /** Starts loading the page of a path, so that opening it later waits for nothing. */
 export function preloadRoute(path: string, routes: readonly RouteEntry[] = AppModule): void {
   const found = findRoute(path, routes)?.route;
-  if (found?.kind === 'page') found.load().catch((error: unknown) => DebugLog.write(`preloading ${path}: ${error instanceof Error ? error.message : String(error)}`));
+  if (found?.kind === 'page') found.load().catch((error: unknown) => DebugLog.write(`preloading ${path}: ${failureText(error)}`));
 }
 
 /**
@@ -62,5 +63,5 @@ export function checkRoute(path: string, routes: readonly RouteEntry[] = AppModu
 /** Makes the navigator ask `checkRoute` before every push and navigate, and loads the guards. */
 export function installRouteCheck(): void {
   AppNavigator.setRouteCheck((path) => checkRoute(path));
-  loadRouteGuards().catch((error: unknown) => DebugLog.write(`route guards: ${error instanceof Error ? error.message : String(error)}`));
+  loadRouteGuards().catch((error: unknown) => DebugLog.write(`route guards: ${failureText(error)}`));
 }

@@ -14,6 +14,7 @@ import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { Error as ErrorView } from '@/ui/status/Error';
 import { AppModule } from './AppModule';
 import type { PageRouteEntry, RouteEntry } from './RouteEntry';
+import { failureText } from '@/core/utils/failureText';
 
 const lazyPages = new WeakMap<PageRouteEntry, ComponentType<object>>();
 
@@ -46,7 +47,7 @@ export function RoutedPage({ entry }: { entry: RouteEntry }) {
       return { props: entry.read({ data, params }) };
     } catch (error) {
       // A caller left out a required argument: the page cannot be built, so it shows the error view.
-      const reason = error instanceof Error ? error.message : String(error);
+      const reason = failureText(error);
       DebugLog.write(`${entry.spec.pattern}: ${reason}`);
       return { error: reason };
     }

@@ -2,6 +2,7 @@ import { DebugLog } from '@/core/log/DebugLog';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import type { Box } from '@/core/storage/Box';
+import { failureText } from '@/core/utils/failureText';
 
 /** Shown by a home whose profile could neither be loaded nor found in the cache. */
 export const PROFILE_LOAD_FAILED = '加载失败';
@@ -19,7 +20,7 @@ export interface RoleUserSource<R> {
 }
 
 function reason(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return failureText(error);
 }
 
 /**

@@ -18,6 +18,7 @@ import { localFileStore } from '@/core/storage/LocalFileStore';
 import { CommonMethod } from '@/core/utils/CommonMethod';
 import type { PickedMedia } from '@/platform/media/MediaPicker';
 import { QiNiuUpload } from '@/platform/objectstore/QiNiuUpload';
+import { failureText } from '@/core/utils/failureText';
 
 /** Shown when a picture could not be added to the profile. */
 export const PHOTO_UPLOAD_FAILED = '文件上传失败，请重试';
@@ -113,7 +114,7 @@ export class TeacherUserViewModel extends RoleUserViewModel<TeacherUserInfoDto> 
       }
     } catch (error) {
       // A request that failed in transport has shown its own toast already.
-      DebugLog.write(`teacher photo: ${error instanceof Error ? error.message : String(error)}`);
+      DebugLog.write(`teacher photo: ${failureText(error)}`);
       overlay.closeAllLoading();
       return;
     }

@@ -4,6 +4,7 @@ import { SchoolConfigViewModel } from '@/features/user/SchoolConfigViewModel';
 import { TeacherConfigViewModel } from '@/features/user/TeacherConfigViewModel';
 import { DebugLog } from '@/core/log/DebugLog';
 import { ModelRegistry, type Provider } from '@/core/state/ModelRegistry';
+import { failureText } from '@/core/utils/failureText';
 
 /** The tab models of the three homes, in the order they are reset. */
 export const ROLE_TAB_MODELS: readonly Provider<RoleTabModel>[] = [OrgConfigViewModel.viewModel, SchoolConfigViewModel.viewModel, TeacherConfigViewModel.viewModel];
@@ -13,7 +14,7 @@ export function resetRoleTab(tabs: Provider<RoleTabModel>, registry: ModelRegist
   try {
     registry.read(tabs).changePage(0);
   } catch (error) {
-    DebugLog.write(`tab reset: ${error instanceof Error ? error.message : String(error)}`);
+    DebugLog.write(`tab reset: ${failureText(error)}`);
   }
 }
 

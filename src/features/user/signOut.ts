@@ -7,12 +7,13 @@ import { AppNavigator } from '@/core/nav/AppNavigator';
 import { BoxName } from '@/core/storage/BoxName';
 import { Boxes } from '@/core/storage/BoxStore';
 import { LocalStorage } from '@/core/storage/LocalStorage';
+import { failureText } from '@/core/utils/failureText';
 
 /** The boxes that hold the signed-in account's data; sign-out empties all of them. */
 export const SIGNED_IN_BOXES = [BoxName.orgUser, BoxName.schoolUser, BoxName.teacherUser, BoxName.notification] as const;
 
 function logFailure(what: string) {
-  return (error: unknown) => DebugLog.write(`sign-out: ${what}: ${error instanceof Error ? error.message : String(error)}`);
+  return (error: unknown) => DebugLog.write(`sign-out: ${what}: ${failureText(error)}`);
 }
 
 /** Forgets the signed-in account on this device: the sign-in keys and the account's boxes. */

@@ -7,6 +7,7 @@ import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { CommonMethod } from '@/core/utils/CommonMethod';
 import type { WechatScene } from '@/platform/wechat/WechatSdk';
 import { widgetServices } from '@/ui/dialogs/WidgetServices';
+import { failureText } from '@/core/utils/failureText';
 
 const POSTER_FILE_NAME = 'poster.png';
 
@@ -22,7 +23,7 @@ async function sendImage(image: Uint8Array, scene: WechatScene): Promise<void> {
 }
 
 function logged(what: string) {
-  return (error: unknown) => DebugLog.write(`poster ${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+  return (error: unknown) => DebugLog.write(`poster ${what} failed: ${failureText(error)}`);
 }
 
 /** "保存图片": the picture goes to the gallery, whose own toast reports a completed save; a

@@ -4,6 +4,7 @@ import { DebugLog } from '@/core/log/DebugLog';
 import type { EditorItemData } from '@/core/records/EditorItemData';
 import { CommonMethod } from '@/core/utils/CommonMethod';
 import { VIDEO_FRAME_QUERY } from '@/ui/homework/homeworkThumbnail';
+import { failureText } from '@/core/utils/failureText';
 
 /** What the sign-up QR code holds: a fixed JSON text (a blank after each colon and the comma). */
 export const APPLY_POSTER_QR_TEXT = '{"applyId": "", "timeStamp": ""}';
@@ -31,7 +32,7 @@ export function splitHomeworkContent(content: string): { text: EditorItemData | 
   try {
     paragraphs = CommonMethod.convertStringEditorData(content);
   } catch (error) {
-    DebugLog.write(`homework content unreadable: ${error instanceof Error ? error.message : String(error)}`);
+    DebugLog.write(`homework content unreadable: ${failureText(error)}`);
     paragraphs = [];
   }
   return {

@@ -10,6 +10,7 @@ import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { CommonMethod } from '@/core/utils/CommonMethod';
 import { widgetServices } from '@/ui/dialogs/WidgetServices';
 import shareLogoUrl from '@/ui/share/assets/share_logo.png';
+import { failureText } from '@/core/utils/failureText';
 
 /** What a share sheet shares. */
 export interface ShareContent {
@@ -47,7 +48,7 @@ async function recompressed(url: string, minWidth: number, minHeight: number, si
 }
 
 function logged(error: unknown): void {
-  DebugLog.write(`share failed: ${error instanceof Error ? error.message : String(error)}`);
+  DebugLog.write(`share failed: ${failureText(error)}`);
 }
 
 /**
