@@ -13,7 +13,8 @@ export interface NetworkImageProps {
 
 /**
  * A picture from the network covering its box (cropped, aspect kept). A picture that fails to
- * load leaves the box's light grey fill instead of the browser's broken-image mark.
+ * load leaves the box's light grey fill instead of the browser's broken-image mark; so does an
+ * empty address (an empty src would make the browser fetch the page itself again).
  */
 export function NetworkImage({ url, width, height, borderRadius, style }: NetworkImageProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
@@ -21,7 +22,7 @@ export function NetworkImage({ url, width, height, borderRadius, style }: Networ
   return (
     <img
       className="network-image"
-      src={url}
+      src={url === '' ? undefined : url}
       alt=""
       loading="lazy"
       decoding="async"
