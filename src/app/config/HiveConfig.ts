@@ -107,6 +107,7 @@ export const HiveConfig = {
   async openOrgBox(): Promise<void> {
     Boxes.init();
     for (const adapter of HIVE_ADAPTERS) AdapterRegistry.register(adapter);
+    await Boxes.prepare(Object.keys(HIVE_BOXES));
     for (const name of Object.keys(HIVE_BOXES) as HiveBoxName[]) {
       const recordClass = HIVE_BOXES[name];
       if (recordClass === null) await Boxes.openAnyBox(name);

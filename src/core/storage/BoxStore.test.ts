@@ -53,6 +53,17 @@ describe('opening', () => {
     db.close();
   });
 
+  it('prepares every missing box in one version change, then opens them without another', async () => {
+    await store.prepare(['notification', 'orgStorage', 'TeacherUser']);
+    await store.openRecordBox('notification', NotificationDto);
+    await store.openAnyBox('orgStorage');
+    await store.close();
+    const db = await openDB(dbName);
+    expect([...db.objectStoreNames].sort()).toEqual(['notification', 'orgstorage', 'teacheruser']);
+    expect(db.version).toBe(2);
+    db.close();
+  });
+
   it('gives the same box for another spelling of its name, and refuses to reopen it for another class', async () => {
     const box = await store.openRecordBox('Notification', NotificationDto);
     expect(await store.openRecordBox('notification', NotificationDto)).toBe(box);

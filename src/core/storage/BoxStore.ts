@@ -36,15 +36,16 @@ class BoxDatabase {
     return result;
   }
 
-  /** Makes sure the object store exists, raising the version when it must be created. */
-  ensureStore(store: string): Promise<void> {
+  /** Makes sure the object stores exist, raising the version once when any must be created. */
+  ensureStores(stores: readonly string[]): Promise<void> {
     return this.run(async (current) => {
       let db = current;
-      for (let attempt = 0; !db.objectStoreNames.contains(store); attempt++) {
+      const missing = (): string[] => stores.filter((store) => !db.objectStoreNames.contains(store));
+      for (let attempt = 0; missing().length > 0; attempt++) {
         const version = db.version + 1;
         this.disconnect();
         try {
-          db = await this.connect(version, store);
+          db = await this.connect(version, missing());
         } catch (error) {
           // Another window raised the version first: reopen at the newest version and look again.
           if (attempt >= 2 || !(error instanceof DOMException && error.name === 'VersionError')) throw error;
@@ -61,11 +62,11 @@ class BoxDatabase {
     }).then(() => undefined);
   }
 
-  private async connect(version?: number, createStore?: string): Promise<IDBPDatabase> {
+  private async connect(version?: number, createStores: readonly string[] = []): Promise<IDBPDatabase> {
     if (this.db && version === undefined) return this.db;
     const db: IDBPDatabase = await openDB(this.name, version, {
       upgrade(database) {
-        if (createStore !== undefined && !database.objectStoreNames.contains(createStore)) database.createObjectStore(createStore);
+        for (const store of createStores) if (!database.objectStoreNames.contains(store)) database.createObjectStore(store);
       },
       // Another window needs a newer version: let it go ahead; the next piece of work reconnects.
       blocking: () => {
@@ -103,6 +104,14 @@ export class BoxStore {
     return this.database?.name;
   }
 
+  /**
+   * Creates the boxes' object stores that do not exist yet, all in one version change, so a first
+   * start does not raise the database version once per box. Opening the boxes afterwards is the same.
+   */
+  prepare(names: readonly string[]): Promise<void> {
+    return this.opened().ensureStores(names.map(boxKey));
+  }
+
   /** Opens a box of records of one class (or gives the box already open under that name). */
   openRecordBox<R extends object>(name: string, recordClass: RecordLike<R>, onSkipped?: (entry: SkippedEntry) => void): Promise<Box<R>> {
     return this.openBox(name, recordCodec(recordClass), onSkipped);
@@ -120,7 +129,7 @@ export class BoxStore {
     const existing = this.boxes.get(key);
     if (existing) return this.checkKind(existing, codec) as Box<T>;
 
-    await database.ensureStore(key);
+    await database.ensureStores([key]);
     const stored = await database.run(async (db) => {
       const tx = db.transaction(key, 'readonly');
       const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll()]);
