@@ -65,6 +65,8 @@ export function RoutedPage({ entry }: { entry: RouteEntry }) {
   if (entry.kind === 'placeholder') {
     return <PlaceholderPage title={entry.title(read.props)} actions={entry.actions?.() ?? []} />;
   }
+  const Ready = entry.loaded();
+  if (Ready) return <Ready {...read.props} />;
   const Page = lazyPage(entry);
   return (
     <Suspense fallback={null}>

@@ -41,7 +41,10 @@ export type RouteSpecPath = Pick<RouteSpec<[]>, 'module' | 'page' | 'pattern'>;
 /** A route whose page exists: loaded on first use, given what `read` gives. */
 export interface PageRouteEntry extends EntryBase {
   readonly kind: 'page';
+  /** Loads the page's chunk once; later calls share the first load (a failed load may be retried). */
   readonly load: () => Promise<ComponentType<object>>;
+  /** The page once its chunk has arrived, so a preloaded page renders without suspending. */
+  readonly loaded: () => ComponentType<object> | null;
 }
 
 /** An action offered on a placeholder page (a step of the road that must stay walkable). */
@@ -67,11 +70,22 @@ export function pageRoute<P extends object>(
   load: () => Promise<ComponentType<P>>,
   options: { read?: (args: RouteArgs) => P; guards?: readonly RouteGuard[] } = {},
 ): RouteEntry {
+  let page: ComponentType<object> | null = null;
+  let loading: Promise<ComponentType<object>> | null = null;
+  // The page receives what this route's own reader made for it, so its property type holds.
+  const loadPage = load as unknown as () => Promise<ComponentType<object>>;
   return {
     kind: 'page',
     spec,
-    // The page receives what this route's own reader made for it, so its property type holds.
-    load: load as unknown as () => Promise<ComponentType<object>>,
+    load: () =>
+      (loading ??= loadPage().then(
+        (component) => (page = component),
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      )),
+    loaded: () => page,
     read: options.read ?? noArgs,
     guards: options.guards ?? [],
   };
