@@ -5,7 +5,7 @@
  * properties once, when the page mounts (Ionic keeps pages mounted below the ones pushed over).
  */
 import { IonContent, IonPage } from '@ionic/react';
-import { type ComponentType, lazy, type ReactElement, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactElement, Suspense, useState } from 'react';
 import { Route, useParams } from 'react-router-dom';
 import { DebugLog } from '@/core/log/DebugLog';
 import { useRouteArgs } from '@/core/nav/useRouteArgs';
@@ -40,6 +40,7 @@ type ReadResult = { readonly props: object } | { readonly error: string };
 /** The element of one route: its page with the properties read from the route arguments. */
 export function RoutedPage({ entry }: { entry: RouteEntry }) {
   const routerParams = useParams();
+  const [Ready] = useState(() => (entry.kind === 'page' ? entry.loaded() : null));
   const read = useRouteArgs((data): ReadResult => {
     const params: Record<string, string> = {};
     for (const name of paramNames(entry.spec.pattern)) params[name] = routerParams[name] ?? '';
@@ -65,7 +66,7 @@ export function RoutedPage({ entry }: { entry: RouteEntry }) {
   if (entry.kind === 'placeholder') {
     return <PlaceholderPage title={entry.title(read.props)} actions={entry.actions?.() ?? []} />;
   }
-  const Ready = entry.loaded();
+  // Decided once per mount: switching from the lazy page to the loaded one later would remount it.
   if (Ready) return <Ready {...read.props} />;
   const Page = lazyPage(entry);
   return (
