@@ -14,6 +14,7 @@ import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { SquareRadiusImage } from '@/ui/basic/SquareRadiusImage';
 import { WidgetsStyle } from '@/ui/basic/WidgetsStyle';
 import './activity.css';
+import '@/ui/basic/basic.css';
 
 export interface ActivityItemCardProps {
   onTap: () => void;
@@ -57,7 +58,7 @@ export function ActivityItemCard({ onTap, selected, selectMode, item, costs, kin
         <SquareRadiusImage url={item.file} size={67} radius={12} />
         <div className="activity-card__column" style={{ paddingTop: w(4), paddingBottom: w(4) }}>
           <div className="activity-card__line">
-            <span className="activity-ellipsis" style={{ ...CommonText.s16, fontWeight: FontWeightExt.medium }}>
+            <span className="text-ellipsis" style={{ ...CommonText.s16, fontWeight: FontWeightExt.medium }}>
               {item.name}
             </span>
             <span style={{ ...CommonText.s14, color: CommonColor.heavyGrey.css, flex: 'none' }}>{CommonMethod.getCostRange(costs)}</span>

@@ -8,6 +8,7 @@ import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { SquareRadiusImage } from '@/ui/basic/SquareRadiusImage';
 import './activity.css';
+import '@/ui/basic/basic.css';
 
 export interface ShowActivityPrizeItemWidgetProps {
   onTap: () => void;
@@ -21,10 +22,10 @@ export const ShowActivityPrizeItemWidget = memo(function ShowActivityPrizeItemWi
       <div className="activity-card__row" style={{ gap: w(12) }}>
         <SquareRadiusImage url={prize.file} size={67} radius={8} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(6) }}>
-          <span className="activity-ellipsis" style={{ ...CommonText.s16, fontWeight: FontWeightExt.medium }}>
+          <span className="text-ellipsis" style={{ ...CommonText.s16, fontWeight: FontWeightExt.medium }}>
             {prize.name}
           </span>
-          <span className="activity-lines-2" style={CommonText.sGrey12}>
+          <span className="text-lines-2" style={CommonText.sGrey12}>
             {prize.describe}
           </span>
         </div>

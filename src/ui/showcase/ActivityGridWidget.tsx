@@ -7,6 +7,7 @@ import { activityCoverUrl } from '@/ui/showcase/activityCoverUrl';
 import { BannerWidget } from '@/ui/showcase/BannerWidget';
 import { CollectButton, type OnCollect } from '@/ui/showcase/CollectButton';
 import './showcase.css';
+import '@/ui/basic/basic.css';
 
 export interface ActivityGridWidgetProps {
   activity: ActivityListItemDto;
@@ -34,10 +35,10 @@ export const ActivityGridWidget = memo(function ActivityGridWidget({ activity, o
       />
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', padding: `${w(11)} ${w(8)} ${w(11)} ${w(16)}` }}>
         <div style={{ width: w(100), display: 'flex', flexDirection: 'column' }}>
-          <span className="showcase-ellipsis" style={CommonText.s14}>
+          <span className="text-ellipsis" style={CommonText.s14}>
             {activity.name}
           </span>
-          <span className="showcase-ellipsis" style={CommonText.sGrey12}>
+          <span className="text-ellipsis" style={CommonText.sGrey12}>
             {activity.orgApprove.name}
           </span>
         </div>

@@ -11,6 +11,7 @@ import { activityCoverUrl } from '@/ui/showcase/activityCoverUrl';
 import { BannerWidget } from '@/ui/showcase/BannerWidget';
 import { CollectButton, type OnCollect } from '@/ui/showcase/CollectButton';
 import './showcase.css';
+import '@/ui/basic/basic.css';
 
 export interface HotActivityProps {
   activity: ActivityListItemDto;
@@ -49,10 +50,10 @@ export const HotActivity = memo(function HotActivity({ activity, onTap, showColl
       <BannerWidget imageUrl={activityCoverUrl(activity)} tag={activity.tag} height={174} borderRadius={`${w(12)} ${w(12)} 0 0`} />
       <div style={{ height: w(72), boxSizing: 'border-box', padding: `${w(12)} ${w(15)}`, background: '#FFFFFF', display: 'flex', alignItems: 'flex-end' }}>
         <div style={{ flex: 1, minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-          <span className="showcase-ellipsis" style={{ ...CommonText.s17, fontWeight: FontWeightExt.medium, maxWidth: w(300) }}>
+          <span className="text-ellipsis" style={{ ...CommonText.s17, fontWeight: FontWeightExt.medium, maxWidth: w(300) }}>
             {activity.name}
           </span>
-          <span className="showcase-ellipsis" style={{ ...CommonText.s14, color: CommonColor.grey.css }}>
+          <span className="text-ellipsis" style={{ ...CommonText.s14, color: CommonColor.grey.css }}>
             {activity.orgApprove.name}
           </span>
         </div>

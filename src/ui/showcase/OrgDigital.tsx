@@ -9,6 +9,7 @@ import { useNotificationCount } from '@/ui/badges/useNotificationCount';
 import { AnimatedFlipCounter } from '@/ui/basic/AnimatedFlipCounter';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import './showcase.css';
+import '@/ui/basic/basic.css';
 
 export interface OrgDigitalProps {
   icon: ReactNode;
@@ -40,7 +41,7 @@ export function OrgDigital({ icon, value, title, notifyTypes, role, onTap, width
         </div>
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           <AnimatedFlipCounter value={value} durationMs={300} style={{ ...CommonText.s14, color: CommonColor.heavyGrey.css, fontSize: w(20) }} />
-          <span className="showcase-lines-2" style={{ ...CommonText.s14, color: CommonColor.middleGrey.css }}>
+          <span className="text-lines-2" style={{ ...CommonText.s14, color: CommonColor.middleGrey.css }}>
             {title}
           </span>
         </div>
