@@ -9,7 +9,7 @@ import { RoleMyTab } from '@/app/homes/RoleMyTab';
 import { type ApprovePage, useApproveReminder } from '@/app/homes/showApproveDialog';
 import { useHomeStartup } from '@/app/homes/useHomeStartup';
 import { useNotifyTabKey } from '@/app/homes/useNotifyTabKey';
-import { PlaceholderPage } from '@/app/placeholder/PlaceholderPage';
+import { PlaceholderPane } from '@/app/placeholder/PlaceholderPage';
 import { NOTIFY_ORG_HOME_INDEX } from '@/app/push/pushTables';
 import { AppRoutes } from '@/core/nav/AppRoutes';
 import { orgUserViewModel } from '@/features/user/OrgUserViewModel';
@@ -26,8 +26,8 @@ const ORG_APPROVE_PAGE: ApprovePage = {
 // The first three pages are built by the organisation's own areas; until then they are placeholders.
 const PAGES = [
   () => <PendingNotificationTab title="首页" />,
-  () => <PlaceholderPage title="活动" back={false} />,
-  () => <PlaceholderPage title="考级" back={false} />,
+  () => <PlaceholderPane title="活动" />,
+  () => <PlaceholderPane title="考级" />,
   () => <RoleMyTab />,
 ];
 

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { PlaceholderPage } from '@/app/placeholder/PlaceholderPage';
+import { PlaceholderPane } from '@/app/placeholder/PlaceholderPage';
 import { JpushConfig } from '@/app/push/JpushConfig';
 import { useInit } from '@/core/hooks/useInit';
 import { ModelRegistryContext } from '@/core/state/ModelScope';
@@ -11,5 +11,5 @@ import { ModelRegistryContext } from '@/core/state/ModelScope';
 export function PendingNotificationTab({ title }: { title: string }) {
   const registry = useContext(ModelRegistryContext);
   useInit(() => void JpushConfig.instance().openClickNotification(registry));
-  return <PlaceholderPage title={title} back={false} />;
+  return <PlaceholderPane title={title} />;
 }

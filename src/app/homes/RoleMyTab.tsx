@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useContext } from 'react';
 import { confirmLogout } from '@/app/about/confirmLogout';
 import { resetRoleTabs } from '@/features/user/resetRoleTabs';
@@ -7,6 +7,7 @@ import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { ModelRegistryContext } from '@/core/state/ModelScope';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
+import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import './homes.css';
 
@@ -21,12 +22,8 @@ export function RoleMyTab() {
     AppNavigator.push(AppRoutes.org.orgMySettingIndexPage.to().path).catch((error: unknown) => DebugLog.write(`settings: ${String(error)}`));
   };
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>我的</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+    <>
+      <CustomAppBar title="我的" leading={<span />} />
       <IonContent>
         <div className="role-my-tab__actions">
           <CustomCupertinoButton text="切换身份" width={250} onPressed={switchRole} />
@@ -34,6 +31,6 @@ export function RoleMyTab() {
           <CustomCupertinoButton text="退出登录" width={250} onPressed={confirmLogout} />
         </div>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

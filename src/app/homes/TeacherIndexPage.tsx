@@ -9,7 +9,7 @@ import { type ApprovePage, useApproveReminder } from '@/app/homes/showApproveDia
 import { TeacherConfigViewModel } from '@/features/user/TeacherConfigViewModel';
 import { useHomeStartup } from '@/app/homes/useHomeStartup';
 import { useNotifyTabKey } from '@/app/homes/useNotifyTabKey';
-import { PlaceholderPage } from '@/app/placeholder/PlaceholderPage';
+import { PlaceholderPane } from '@/app/placeholder/PlaceholderPage';
 import { NOTIFY_TEACHER_HOME_INDEX } from '@/app/push/pushTables';
 import { AppRoutes } from '@/core/nav/AppRoutes';
 import { TeacherCampusViewModel } from '@/features/user/TeacherCampusViewModel';
@@ -29,9 +29,9 @@ const TEACHER_APPROVE_PAGE: ApprovePage = {
 // The pages are built by the teacher's own areas; until then they are placeholders.
 const PAGES: Readonly<Record<string, () => ReactNode>> = {
   teacher_0: () => <PendingNotificationTab title="主页" />,
-  teacher_1: () => <PlaceholderPage title="班级" back={false} />,
-  teacher_2: () => <PlaceholderPage title="校区" back={false} />,
-  teacher_3: () => <PlaceholderPage title="管理" back={false} />,
+  teacher_1: () => <PlaceholderPane title="班级" />,
+  teacher_2: () => <PlaceholderPane title="校区" />,
+  teacher_3: () => <PlaceholderPane title="管理" />,
   teacher_4: () => <RoleMyTab />,
 };
 

@@ -8,17 +8,31 @@ export interface PlaceholderPageProps {
   readonly title: string;
   /** Steps that must stay reachable through this page (the settings page's exits). */
   readonly actions?: readonly { readonly label: string; readonly run: () => void }[];
-  /** The back arrow; off for a tab of a home, which has nothing to go back to. On unless given. */
-  readonly back?: boolean;
 }
 
 /** The line shown on a page that is not built yet. */
 export const NOT_OPEN_TEXT = '该页面尚未开放';
 
-/** Stands in for a page of a later build: its title, a back arrow and a line saying it is not open yet. */
-export function PlaceholderPage({ title, actions = [], back = true }: PlaceholderPageProps) {
+/** Stands in for a routed page of a later build: its title, a back arrow and a line saying it is not open yet. */
+export function PlaceholderPage({ title, actions = [] }: PlaceholderPageProps) {
   return (
     <IonPage>
+      <PlaceholderContent title={title} actions={actions} back />
+    </IonPage>
+  );
+}
+
+/**
+ * Stands in for a tab of a home that a later build fills: the same title and line without a back
+ * arrow (a tab has nothing to go back to) and without a page of its own, since the home is the page.
+ */
+export function PlaceholderPane({ title }: { readonly title: string }) {
+  return <PlaceholderContent title={title} actions={[]} back={false} />;
+}
+
+function PlaceholderContent({ title, actions, back }: Required<PlaceholderPageProps> & { readonly back: boolean }) {
+  return (
+    <>
       <CustomAppBar title={title} {...(back ? {} : { leading: <span /> })} />
       <IonContent>
         <p style={{ ...CommonText.s14, textAlign: 'center', marginTop: w(80) }}>{NOT_OPEN_TEXT}</p>
@@ -28,6 +42,6 @@ export function PlaceholderPage({ title, actions = [], back = true }: Placeholde
           ))}
         </div>
       </IonContent>
-    </IonPage>
+    </>
   );
 }
