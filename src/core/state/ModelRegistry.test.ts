@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
-import { family, ModelRegistry, provider } from '@/core/state/ModelRegistry';
+import { family, ModelRegistry, provider, UNOBSERVED_GRACE_MS } from '@/core/state/ModelRegistry';
 
 class Counter extends ChangeNotifier {
   count = 0;
@@ -42,12 +42,28 @@ describe('ModelRegistry', () => {
     expect(registry.peek(source)).toBe(model);
   });
 
-  it('disposes a model read without observers after the current task, not before', async () => {
+  it('keeps a model read without observers for the grace time, so a redone render finds it', () => {
+    vi.useFakeTimers();
+    const registry = new ModelRegistry();
+    const create = vi.fn(() => new Counter());
+    const source = provider(create);
+    // A render that never commits reads the model; its second try comes after React's 300 ms hold.
+    const model = registry.snapshot(source).model;
+    vi.advanceTimersByTime(300);
+    expect(registry.snapshot(source).model).toBe(model);
+    registry.subscribe(source, () => undefined);
+    vi.advanceTimersByTime(UNOBSERVED_GRACE_MS);
+    expect(model.disposed).toBe(false);
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('disposes a model nobody ever observes once the grace time is over, not before', () => {
+    vi.useFakeTimers();
     const registry = new ModelRegistry();
     const model = registry.read(provider(() => new Counter()));
-    await Promise.resolve();
+    vi.advanceTimersByTime(UNOBSERVED_GRACE_MS - 1);
     expect(model.disposed).toBe(false);
-    await tick();
+    vi.advanceTimersByTime(1);
     expect(model.disposed).toBe(true);
     expect(registry.size).toBe(0);
   });

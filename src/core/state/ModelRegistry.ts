@@ -84,15 +84,28 @@ interface Entry {
   stopListening: () => void;
   releaseTimer: ReturnType<typeof setTimeout> | undefined;
   disposed: boolean;
+  /** Has had an observer or a holder; a model that never had one waits longer before release. */
+  observed: boolean;
 }
+
+/**
+ * How long a model that nobody has observed yet outlives its last read. A render may be thrown
+ * away and redone before it commits: React holds a freshly resolved Suspense boundary back for
+ * up to 300 ms and renders it again when anything updates meanwhile, and a lazy chunk can take
+ * seconds on a slow network. The redone render must find the model of the first one, or the
+ * page's first request goes out twice.
+ */
+export const UNOBSERVED_GRACE_MS = 5_000;
 
 let nextVersion = 1;
 
 /**
  * Holds the live page models. A model is created on first read and, unless its provider keeps
  * it alive, disposed once nobody observes it. Release is deferred by one task: React's
- * StrictMode unsubscribes and resubscribes at once, and a model read during a render is only
- * observed after the commit, so neither case may dispose the model and lose its state.
+ * StrictMode unsubscribes and resubscribes at once, so that may not dispose the model and lose
+ * its state. A model read during a render is only observed after the commit, which may come
+ * much later or after a second render: until it is first observed it is kept for
+ * `UNOBSERVED_GRACE_MS`.
  */
 export class ModelRegistry {
   /** The application's registry; `useModel` reads it unless a `ModelScope` gives another. */
@@ -147,6 +160,7 @@ export class ModelRegistry {
     const entry = this.obtain(provider);
     const watchers = entry.watchers;
     watchers.add(listener);
+    entry.observed = true;
     this.cancelRelease(entry);
     return () => {
       watchers.delete(listener);
@@ -194,6 +208,7 @@ export class ModelRegistry {
       read: <D extends Model>(dependency: Provider<D>): D => {
         const held = this.obtain(dependency);
         held.holds += 1;
+        held.observed = true;
         this.cancelRelease(held);
         dependencies.push(held);
         return held.model as D;
@@ -220,6 +235,7 @@ export class ModelRegistry {
       stopListening: () => undefined,
       releaseTimer: undefined,
       disposed: false,
+      observed: watchers.size > 0,
     };
     entry.stopListening = model.addListener(() => {
       if (entry.disposed) return;
@@ -251,7 +267,7 @@ export class ModelRegistry {
     entry.releaseTimer = setTimeout(() => {
       entry.releaseTimer = undefined;
       if (!entry.disposed && !this.inUse(entry)) this.disposeEntry(entry);
-    }, 0);
+    }, entry.observed ? 0 : UNOBSERVED_GRACE_MS);
   }
 
   private cancelRelease(entry: Entry): void {
