@@ -15,7 +15,7 @@ import { AppRoutes } from '@/core/nav/AppRoutes';
 import { orgUserViewModel } from '@/features/user/OrgUserViewModel';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { useModel } from '@/core/state/useModel';
-import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
+import { useLoadingLayer } from '@/core/hooks/useLoadingLayer';
 
 const ORG_APPROVE_PAGE: ApprovePage = {
   page: AppRoutes.org.orgApproveIndexPage.page,
@@ -42,9 +42,7 @@ export function OrgIndexPage() {
   useApproveReminder(user, orgApprovePrompt, ORG_APPROVE_PAGE);
   const kind = user.viewState.kind;
   // While the profile loads the whole screen waits under the loading layer.
-  useEffect(() => {
-    if (kind === 'loading') CommonWidgetsBuilder.showLoading();
-  }, [kind]);
+  useLoadingLayer(kind === 'loading');
   // Every rebuild once loaded (a tab switch, a profile reload) closes the loading layers.
   useEffect(() => {
     if (kind !== 'loading') ToastOverlay.closeAllLoading();
