@@ -10,10 +10,9 @@ import { handlers } from './handlers';
 
 /** Starts the service worker of the fake API; resolves once it answers requests. */
 export async function startDemoWorker(): Promise<void> {
-  const all: RequestHandler[] = [...handlers];
   const devBuild = import.meta.env.MODE !== 'production';
   const dev = devBuild ? await import('./devHooks') : null;
-  if (dev) all.push(...dev.devHandlers);
+  const all: RequestHandler[] = [...(dev?.devFirstHandlers ?? []), ...handlers, ...(dev?.devHandlers ?? [])];
   const worker = setupWorker(...all);
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },

@@ -6,8 +6,11 @@
 import { DioUtil } from '@/core/net/DioUtil';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { LocalStorage } from '@/core/storage/LocalStorage';
+import { devAnswerHandlers } from './handlers/DevAnswers';
 import { devEchoHandlers } from './handlers/DevEcho';
 
+/** Handlers that go before the fake API's own: answers a browser test has set. */
+export const devFirstHandlers = devAnswerHandlers;
 export const devHandlers = devEchoHandlers;
 
 /** Puts the client, the store and the overlay within reach of browser tests. */
