@@ -211,7 +211,7 @@ describe('showSelectIdentify', () => {
   });
 });
 
-describe('card heights', () => {
+describe('card heights (at least; a longer text makes the card grow)', () => {
   it.each([
     { name: 'role switch', open: () => CommonWidgetsBuilder.showSelectIdentify(vi.fn()), text: '切换身份', height: 190 },
     { name: 'plain confirm', open: () => CommonWidgetsBuilder.showConfirm(<p>内容</p>, 0, vi.fn(), vi.fn()), text: '内容', height: 140 },
@@ -219,7 +219,7 @@ describe('card heights', () => {
     act(() => {
       open();
     });
-    expect(screen.getByText(text).closest('.dialog-card')).toHaveStyle({ height: `calc(${height} * var(--u))` });
+    expect(screen.getByText(text).closest('.dialog-card')).toHaveStyle({ minHeight: `calc(${height} * var(--u))` });
   });
 });
 
@@ -262,7 +262,7 @@ describe('pickAssets', () => {
     await act(async () => {
       await CommonWidgetsBuilder.pickAssets('image');
     });
-    expect(screen.getByText('请在设置中打开相册权限').closest('.dialog-card')).toHaveStyle({ height: 'calc(200 * var(--u))' });
+    expect(screen.getByText('请在设置中打开相册权限').closest('.dialog-card')).toHaveStyle({ minHeight: 'calc(200 * var(--u))' });
     fireEvent.click(screen.getByRole('button', { name: button }));
     expect(dialogs()).toHaveLength(0);
     expect(photoPermission.settingsOpened).toBe(settings);

@@ -4,7 +4,7 @@ import { HomeLoadFailed } from '@/app/homes/HomeLoadFailed';
 import { ORG_HOME_TABS } from '@/app/homes/homeTabs';
 import { OrgConfigViewModel } from '@/features/user/OrgConfigViewModel';
 import { PendingNotificationTab } from '@/app/homes/PendingNotificationTab';
-import { RoleHomeShell, RoleHomeStatus, type RoleHomeTabPage } from '@/app/homes/RoleHomeShell';
+import { RoleHomePage, RoleHomeShell, RoleHomeStatus, type RoleHomeTabPage } from '@/app/homes/RoleHomeShell';
 import { RoleMyTab } from '@/app/homes/RoleMyTab';
 import { type ApprovePage, useApproveReminder } from '@/app/homes/showApproveDialog';
 import { useHomeStartup } from '@/app/homes/useHomeStartup';
@@ -47,10 +47,14 @@ export function OrgIndexPage() {
   useEffect(() => {
     if (kind !== 'loading') ToastOverlay.closeAllLoading();
   });
-  return user.viewState.when({
-    loading: () => <RoleHomeStatus />,
-    success: () => <RoleHomeShell tabs={TABS} index={tabs.index} onTap={(index) => tabs.changePage(index)} />,
-    empty: () => <RoleHomeStatus />,
-    error: (error) => <HomeLoadFailed message={error.message} onRetry={() => void user.retry()} />,
-  });
+  return (
+    <RoleHomePage>
+      {user.viewState.when({
+        loading: () => <RoleHomeStatus />,
+        success: () => <RoleHomeShell tabs={TABS} index={tabs.index} onTap={(index) => tabs.changePage(index)} />,
+        empty: () => <RoleHomeStatus />,
+        error: (error) => <HomeLoadFailed message={error.message} onRetry={() => void user.retry()} />,
+      })}
+    </RoleHomePage>
+  );
 }

@@ -18,7 +18,16 @@ export interface RoleHomeShellProps {
 }
 
 /**
- * A role home with its tab pages: one page per tab, built the first time it is shown and kept
+ * The routed page of a role home. It stays the one page element whatever the home shows
+ * (loading, failure, its tabs): Ionic makes the page element it transitions to visible, and a
+ * second page element mounted in its place later would stay hidden.
+ */
+export function RoleHomePage({ children }: { children: ReactNode }) {
+  return <IonPage className="role-home">{children}</IonPage>;
+}
+
+/**
+ * The tabs of a role home: one page per tab, built the first time it is shown and kept
  * (hidden) while another tab is selected, over the bottom bar whose dots follow the stored
  * notifications. Pages change only through the bar and the tab model, never by swiping.
  */
@@ -37,7 +46,7 @@ export function RoleHomeShell({ tabs, index, onTap, showBar = true }: RoleHomeSh
     return item;
   });
   return (
-    <IonPage className="role-home">
+    <>
       <div className="role-home__pages">
         {tabs.map((tab) =>
           visited.has(tab.notifyIndex) ? (
@@ -48,15 +57,11 @@ export function RoleHomeShell({ tabs, index, onTap, showBar = true }: RoleHomeSh
         )}
       </div>
       {showBar && <CustomBottomNavigationBar items={barItems} currentIndex={current} onTap={onTap} />}
-    </IonPage>
+    </>
   );
 }
 
 /** A home that cannot show its tabs yet: a status view (loading, failure) in place of them. */
 export function RoleHomeStatus({ children }: { children?: ReactNode }) {
-  return (
-    <IonPage className="role-home">
-      <div className="role-home__status">{children}</div>
-    </IonPage>
-  );
+  return <div className="role-home__status">{children}</div>;
 }

@@ -1,6 +1,6 @@
 import { HomeLoadFailed } from '@/app/homes/HomeLoadFailed';
 import { SCHOOL_HOME_TABS } from '@/app/homes/homeTabs';
-import { RoleHomeShell, RoleHomeStatus, type RoleHomeTabPage } from '@/app/homes/RoleHomeShell';
+import { RoleHomePage, RoleHomeShell, RoleHomeStatus, type RoleHomeTabPage } from '@/app/homes/RoleHomeShell';
 import { RoleMyTab } from '@/app/homes/RoleMyTab';
 import { SchoolConfigViewModel } from '@/features/user/SchoolConfigViewModel';
 import { type ApprovePage, useApproveReminder } from '@/app/homes/showApproveDialog';
@@ -32,18 +32,22 @@ export function SchoolIndexPage() {
   const tabs = useModel(SchoolConfigViewModel.viewModel);
   useHomeStartup();
   useApproveReminder(user, schoolPrompt, SCHOOL_APPROVE_PAGE);
-  return user.viewState.when({
-    loading: () => (
-      <RoleHomeStatus>
-        <CommonLoading />
-      </RoleHomeStatus>
-    ),
-    success: () => <RoleHomeShell tabs={TABS} index={tabs.index} onTap={(index) => tabs.changePage(index)} />,
-    empty: () => (
-      <RoleHomeStatus>
-        <NoData message="初始化失败，请重新打开" />
-      </RoleHomeStatus>
-    ),
-    error: (error) => <HomeLoadFailed message={error.message} onRetry={() => void user.retry()} />,
-  });
+  return (
+    <RoleHomePage>
+      {user.viewState.when({
+        loading: () => (
+          <RoleHomeStatus>
+            <CommonLoading />
+          </RoleHomeStatus>
+        ),
+        success: () => <RoleHomeShell tabs={TABS} index={tabs.index} onTap={(index) => tabs.changePage(index)} />,
+        empty: () => (
+          <RoleHomeStatus>
+            <NoData message="初始化失败，请重新打开" />
+          </RoleHomeStatus>
+        ),
+        error: (error) => <HomeLoadFailed message={error.message} onRetry={() => void user.retry()} />,
+      })}
+    </RoleHomePage>
+  );
 }

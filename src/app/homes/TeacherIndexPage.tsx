@@ -3,7 +3,7 @@ import { teacherApprovePrompt } from '@/app/homes/approvePrompts';
 import { HomeLoadFailed } from '@/app/homes/HomeLoadFailed';
 import { teacherHomeTabs } from '@/app/homes/homeTabs';
 import { PendingNotificationTab } from '@/app/homes/PendingNotificationTab';
-import { RoleHomeShell, RoleHomeStatus, type RoleHomeTabPage } from '@/app/homes/RoleHomeShell';
+import { RoleHomePage, RoleHomeShell, RoleHomeStatus, type RoleHomeTabPage } from '@/app/homes/RoleHomeShell';
 import { RoleMyTab } from '@/app/homes/RoleMyTab';
 import { type ApprovePage, useApproveReminder } from '@/app/homes/showApproveDialog';
 import { TeacherConfigViewModel } from '@/features/user/TeacherConfigViewModel';
@@ -63,14 +63,18 @@ export function TeacherIndexPage() {
   useHomeStartup();
   useNotifyTabKey(NOTIFY_TEACHER_HOME_INDEX, tabs);
   useApproveReminder(user, teacherApprovePrompt, TEACHER_APPROVE_PAGE);
-  return user.viewState.when({
-    loading: () => LOADING,
-    success: () => <TeacherHomeTabs user={user} teacher={user.userInfo} />,
-    empty: () => (
-      <RoleHomeStatus>
-        <NoData message="初始化失败，请重新打开" />
-      </RoleHomeStatus>
-    ),
-    error: (error) => <HomeLoadFailed message={error.message} onRetry={() => void user.retry()} />,
-  });
+  return (
+    <RoleHomePage>
+      {user.viewState.when({
+        loading: () => LOADING,
+        success: () => <TeacherHomeTabs user={user} teacher={user.userInfo} />,
+        empty: () => (
+          <RoleHomeStatus>
+            <NoData message="初始化失败，请重新打开" />
+          </RoleHomeStatus>
+        ),
+        error: (error) => <HomeLoadFailed message={error.message} onRetry={() => void user.retry()} />,
+      })}
+    </RoleHomePage>
+  );
 }

@@ -16,11 +16,15 @@ export interface DialogCardProps {
   footer: ReactNode;
 }
 
-/** The card of both dialogs: 305 u wide, 140 u + the extra height high, corners 20 u. */
+/**
+ * The card of both dialogs: 305 u wide, 140 u + the extra height high, corners 20 u. The height
+ * is a minimum: a text that needs more room (a larger font, a longer message) makes the card
+ * grow instead of running under the buttons.
+ */
 export function DialogCard({ extraHeight, title, gapWithoutTitle = false, children, footer }: DialogCardProps) {
   const titled = title !== undefined;
   return (
-    <RadiusContainer width={305} height={140 + extraHeight} borderRadius={20} padding={0} className="dialog-card">
+    <RadiusContainer width={305} borderRadius={20} padding={0} className="dialog-card" style={{ minHeight: w(140 + extraHeight) }}>
       <div
         className="dialog-card__column"
         role="dialog"
