@@ -1,24 +1,63 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectShown } from './support/expectShown';
-import { type DemoIdentity, signIn } from './support/signIn';
+import { chooseIdentity, type DemoIdentity, signIn } from './support/signIn';
 
-const HOMES: readonly (readonly [DemoIdentity, readonly string[]])[] = [
-  ['组织', ['首页', '活动', '考级', '我的']],
-  ['机构', ['发布', '校区', '管理', '我的']],
-  ['教师', ['主页', '班级', '校区', '管理', '我的']],
-];
+const HOMES: Readonly<Record<DemoIdentity, readonly string[]>> = {
+  组织: ['首页', '活动', '考级', '我的'],
+  机构: ['发布', '校区', '管理', '我的'],
+  教师: ['主页', '班级', '校区', '管理', '我的'],
+};
 
 const tab = (page: Page, name: string) => page.getByRole('tablist').getByRole('tab', { name });
+/** The title of the tab pane on show: a home's panes carry their tab's name as title. */
+const paneTitle = (page: Page, name: string) => page.locator('.role-home__page:not([hidden]) ion-title', { hasText: name });
 
-test.describe('every tab of every home shows its content', () => {
-  for (const [identity, names] of HOMES) {
-    test(`${identity}`, async ({ page }) => {
+/** Taps every tab there and back, and checks that each shows its pane. */
+async function walkTabs(page: Page, identity: DemoIdentity): Promise<void> {
+  const names = HOMES[identity];
+  for (const name of [...names, ...[...names].reverse()]) {
+    await tab(page, name).click();
+    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+    await expectShown(paneTitle(page, name));
+  }
+}
+
+test.describe('every tab of every home shows its content when tapped', () => {
+  for (const identity of Object.keys(HOMES) as DemoIdentity[]) {
+    test(`${identity}: back and forth, and again after a reload`, async ({ page }) => {
       await signIn(page, identity);
-      for (const name of [...names, ...[...names].reverse()]) {
-        await tab(page, name).click();
-        await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
-        await expectShown(page.locator('.role-home__page:not([hidden]) ion-title').first());
-      }
+      await walkTabs(page, identity);
+      await page.reload();
+      await expectShown(page.getByRole('tablist'));
+      await walkTabs(page, identity);
     });
   }
+
+  test('after a role switch', async ({ page }) => {
+    await signIn(page, '组织');
+    await walkTabs(page, '组织');
+    await tab(page, '我的').click();
+    await page.getByText('切换身份').click();
+    await page.getByText('确定', { exact: true }).click();
+    await chooseIdentity(page, '教师');
+    await walkTabs(page, '教师');
+  });
+});
+
+test('each home asks its profile once per entry, a role switch included', async ({ page }) => {
+  const profileRequests: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('/getUserInfo')) profileRequests.push(path);
+  });
+  await signIn(page, '组织');
+  await expectShown(paneTitle(page, '首页'));
+  await tab(page, '我的').click();
+  await page.getByText('切换身份').click();
+  await page.getByText('确定', { exact: true }).click();
+  await chooseIdentity(page, '机构');
+  await expectShown(paneTitle(page, '发布'));
+  // Late second requests would come a few hundred milliseconds after the first.
+  await page.waitForTimeout(1_000);
+  expect(profileRequests).toEqual(['/api/org/getUserInfo', '/api/agency/getUserInfo']);
 });

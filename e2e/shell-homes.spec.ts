@@ -1,4 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { expectShown } from './support/expectShown';
 import { chooseIdentity, signIn, signInWithSms } from './support/signIn';
 
 const tabs = (page: Page) => page.getByRole('tablist');
@@ -17,7 +18,9 @@ async function stored(page: Page): Promise<Record<string, unknown>> {
 async function openPushService(context: BrowserContext): Promise<Page> {
   const service = await context.newPage();
   await service.goto('/dev/ui');
-  await expect(service.getByRole('group', { name: '组织：活动报名' })).toBeVisible();
+  const section = service.getByRole('group', { name: '组织：活动报名' });
+  await section.scrollIntoViewIfNeeded();
+  await expectShown(section);
   return service;
 }
 
@@ -34,7 +37,7 @@ test.describe('role homes', () => {
     await expect(tab(page, '考级')).toHaveAttribute('aria-selected', 'true');
     await expect(page.locator('ion-title').filter({ hasText: '考级', visible: true })).toHaveCount(1);
     await tab(page, '我的').click();
-    await expect(page.getByText('切换身份')).toBeVisible();
+    await expectShown(page.getByText('切换身份'));
   });
 
   test('the institution home shows its four tabs', async ({ page }) => {
@@ -52,7 +55,7 @@ test.describe('role homes', () => {
     const service = await openPushService(context);
     await expect(tab(page, '活动').getByTestId('badge')).toHaveCount(0);
     await send(service, '组织：活动报名', '送达');
-    await expect(tab(page, '活动').getByTestId('badge')).toBeVisible();
+    await expectShown(tab(page, '活动').getByTestId('badge'));
     for (const other of ['首页', '考级', '我的']) await expect(tab(page, other).getByTestId('badge')).toHaveCount(0);
     // A message for another role's tab shows on none of these.
     await send(service, '教师：加入班级', '送达');
@@ -64,9 +67,9 @@ test.describe('role homes', () => {
     await tab(page, '考级').click();
     await tab(page, '我的').click();
     await page.getByText('切换身份').click();
-    await expect(page.getByText('确定切换身份吗？')).toBeVisible();
+    await expectShown(page.getByText('确定切换身份吗？'));
     await page.getByText('确定', { exact: true }).click();
-    await expect(page.getByText('请选择您的身份')).toBeVisible();
+    await expectShown(page.getByText('请选择您的身份'));
     expect((await stored(page)).currentRole).toBeUndefined();
     await chooseIdentity(page, '组织');
     await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
@@ -76,9 +79,10 @@ test.describe('role homes', () => {
     await signIn(page, '教师');
     await tab(page, '我的').click();
     await page.getByText('退出登录').click();
-    await expect(page.getByText('确定退出当前账号吗？')).toBeVisible();
+    await expectShown(page.getByText('确定退出当前账号吗？'));
     await page.getByText('确定', { exact: true }).click();
-    await expect(page.getByText('短信验证码登录')).toBeVisible();
+    // The sign-in page opens with its consent dialog over it.
+    await expectShown(page.getByText('服务协议和隐私协议'));
     const keys = await stored(page);
     for (const key of ['token', 'isLogin', 'currentRole']) expect(keys[key]).toBeUndefined();
     // Signing in again starts without a role.
@@ -90,7 +94,7 @@ test.describe('role homes', () => {
     const service = await openPushService(context);
     await send(service, '组织：活动报名', '送达');
     await send(service, '组织：活动报名', '点按');
-    await expect(page.locator('ion-title', { hasText: '报名详情' })).toBeVisible();
+    await expectShown(page.locator('ion-title', { hasText: '报名详情' }));
   });
 
   test('a tapped activity approval while the organisation home is on top selects "活动"', async ({ page, context }) => {
@@ -105,7 +109,7 @@ test.describe('role homes', () => {
     const service = await openPushService(context);
     await send(service, '教师：加入班级', '送达');
     await send(service, '教师：加入班级', '点按');
-    await expect(page.locator('ion-title', { hasText: '班级详情' })).toBeVisible();
+    await expectShown(page.locator('ion-title', { hasText: '班级详情' }));
     const keys = await stored(page);
     expect(keys.currentRole).toEqual({ role: 'UserRole.TEACHER', path: '/teacherIndex' });
     expect(keys.openNotificationId).toBeUndefined();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectShown } from './support/expectShown';
 
 /** The fake API's SMS code (demo mode). */
 const DEMO_CODE = '123456';
@@ -18,7 +19,7 @@ function stored(page: Page, key: string): Promise<unknown> {
 }
 
 async function agreeToConsent(page: Page): Promise<void> {
-  await expect(page.getByText('服务协议和隐私协议')).toBeVisible();
+  await expectShown(page.getByText('服务协议和隐私协议'));
   await page.getByRole('button', { name: '同意', exact: true }).click();
   await expect(page.getByText('服务协议和隐私协议')).toBeHidden();
 }
@@ -39,33 +40,33 @@ test.describe('sign-in shell', () => {
   test('first start opens the sign-in page with the consent dialog; "暂不使用" ends the app', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.getByText('服务协议和隐私协议')).toBeVisible();
+    await expectShown(page.getByText('服务协议和隐私协议'));
     await page.getByRole('button', { name: '暂不使用' }).click();
-    await expect(page.getByText('已退出')).toBeVisible();
+    await expectShown(page.getByText('已退出'));
   });
 
   test('the consent dialog comes back after an agreement page and on every opening', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByText('服务协议和隐私协议')).toBeVisible();
+    await expectShown(page.getByText('服务协议和隐私协议'));
     await page.getByRole('button', { name: '《用户协议》' }).click();
     await expect(page.getByText('服务协议和隐私协议')).toBeHidden();
     await page.getByRole('button', { name: '关闭' }).click();
     await agreeToConsent(page);
     await page.reload();
-    await expect(page.getByText('服务协议和隐私协议')).toBeVisible();
+    await expectShown(page.getByText('服务协议和隐私协议'));
   });
 
   test('the SMS login needs the agreement tick', async ({ page }) => {
     await page.goto('/');
     await agreeToConsent(page);
     await page.getByRole('button', { name: '短信验证码登录' }).click();
-    await expect(page.getByText('请同意相关协议')).toBeVisible();
+    await expectShown(page.getByText('请同意相关协议'));
     await expect(page).toHaveURL(/\/login$/);
     const tick = page.getByRole('checkbox', { name: '同意服务条款和隐私政策' });
     await tick.click();
     await expect(tick).toBeChecked();
     await page.getByRole('button', { name: '短信验证码登录' }).click();
-    await expect(page.getByRole('heading', { name: '短信验证码登录' })).toBeVisible();
+    await expectShown(page.getByRole('heading', { name: '短信验证码登录' }));
   });
 
   test('SMS login: a valid number gets a code, the countdown runs 30 s, the code signs in', async ({ page }) => {
@@ -82,16 +83,16 @@ test.describe('sign-in shell', () => {
     await page.getByLabel('手机号').fill(PHONE);
     await expect(getCode).toBeEnabled();
     await getCode.click();
-    await expect(page.getByText(`验证码已发送（演示验证码 ${DEMO_CODE}）`)).toBeVisible();
-    await expect(page.getByText('30 s')).toBeVisible();
+    await expectShown(page.getByText(`验证码已发送（演示验证码 ${DEMO_CODE}）`));
+    await expectShown(page.getByText('30 s'));
     const resend = page.getByRole('button', { name: '重新获取' });
     await expect(resend).toBeDisabled();
     await page.clock.runFor(10_000);
-    await expect(page.getByText('20 s')).toBeVisible();
+    await expectShown(page.getByText('20 s'));
     await page.clock.runFor(20_000);
     await expect(resend).toBeEnabled();
     await page.getByLabel('验证码').fill('000000');
-    await expect(page.getByText('验证码错误')).toBeVisible();
+    await expectShown(page.getByText('验证码错误'));
     await page.getByLabel('验证码').fill(DEMO_CODE);
     await expect(page).toHaveURL(/\/selectIdentifyPage$/);
     expect(await stored(page, 'token')).toBe(`demo-token-${PHONE}`);
@@ -110,7 +111,7 @@ test.describe('sign-in shell', () => {
       await expect(enter).toBeEnabled();
       await enter.click();
       await expect(page).toHaveURL(new RegExp(`${home}$`));
-      await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
+      await expectShown(page.getByRole('tab', { name: '我的' }));
       await page.goto('/');
       await expect(page).toHaveURL(new RegExp(`${home}$`));
     });
@@ -122,7 +123,7 @@ test.describe('sign-in shell', () => {
     await page.getByRole('button', { name: '进入Tavori' }).click();
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByRole('button', { name: '退出登录' }).click();
-    await expect(page.getByText('确定退出当前账号吗？')).toBeVisible();
+    await expectShown(page.getByText('确定退出当前账号吗？'));
     await page.getByRole('button', { name: '确定' }).click();
     await expect(page).toHaveURL(/\/login$/);
     expect([await stored(page, 'token'), await stored(page, 'currentRole'), await stored(page, 'isLogin')]).toEqual([null, null, null]);
@@ -135,16 +136,16 @@ test.describe('sign-in shell', () => {
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByRole('button', { name: '设置' }).click();
     await page.getByRole('button', { name: '注销账号' }).click();
-    await expect(page.getByText('注销账号，您需要满足以下条件')).toBeVisible();
+    await expectShown(page.getByText('注销账号，您需要满足以下条件'));
     await page.getByRole('button', { name: '确认注销' }).click();
-    await expect(page.getByText('确定注销账号吗？')).toBeVisible();
+    await expectShown(page.getByText('确定注销账号吗？'));
     await page.getByRole('button', { name: '取消' }).click();
     await expect(page.getByText('确定注销账号吗？')).toBeHidden();
     expect(await stored(page, 'token')).not.toBeNull();
     await page.getByRole('button', { name: '确认注销' }).click();
     await page.getByRole('button', { name: '确定' }).click();
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.getByText('服务协议和隐私协议')).toBeVisible();
+    await expectShown(page.getByText('服务协议和隐私协议'));
     expect([await stored(page, 'token'), await stored(page, 'currentRole')]).toEqual([null, null]);
   });
 });

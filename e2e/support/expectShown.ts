@@ -8,7 +8,8 @@ interface ShownProbe {
 /**
  * Waits until the element is what a user sees and can tap: a box of its own inside the viewport,
  * no ancestor at opacity 0, hidden or not displayed, and the element (or something inside it) is
- * the hit target at its centre. Playwright's `toBeVisible` passes an element at opacity 0 or under
+ * the hit target at its centre (for an element that lets touches through, nothing lies over its
+ * centre). Playwright's `toBeVisible` passes an element at opacity 0 or under
  * another layer; this does not.
  */
 export async function expectShown(locator: Locator, options: { readonly timeout?: number } = {}): Promise<void> {
@@ -35,7 +36,16 @@ export async function expectShown(locator: Locator, options: { readonly timeout?
           }
           const x = Math.min(Math.max(box.left + box.width / 2, 0), viewWidth - 1);
           const y = Math.min(Math.max(box.top + box.height / 2, 0), viewHeight - 1);
+          // An element that lets touches through (a toast) is still seen: ask what lies on top
+          // as if it took them, so only another layer over it fails the check.
+          const passThrough = element instanceof HTMLElement && window.getComputedStyle(element).pointerEvents === 'none';
+          const before = passThrough ? element.style.getPropertyValue('pointer-events') : '';
+          if (passThrough) element.style.setProperty('pointer-events', 'auto', 'important');
           const hit = deepElementFromPoint(x, y);
+          if (passThrough) {
+            if (before) element.style.setProperty('pointer-events', before);
+            else element.style.removeProperty('pointer-events');
+          }
           if (!hit) return { reason: 'nothing is at its centre' };
           if (!contains(element, hit)) return { reason: `its centre is covered by ${describe(hit)}` };
           return { reason: null };

@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expectShown } from './expectShown';
 
 /** The demo account's phone and the SMS code the fake API accepts (src/demo/handlers/DemoData.ts). */
 export const DEMO_PHONE = '13800138000';
@@ -16,14 +17,14 @@ export async function signInWithSms(page: Page, phone: string = DEMO_PHONE): Pro
   await page.getByLabel('手机号').fill(phone);
   await page.getByText('获取验证码').click();
   await page.getByLabel('验证码').fill(DEMO_SMS_CODE);
-  await expect(page.getByText('请选择您的身份')).toBeVisible();
+  await expectShown(page.getByText('请选择您的身份'));
 }
 
 /** Chooses an identity on the identity choice and waits for its home. */
 export async function chooseIdentity(page: Page, identity: DemoIdentity): Promise<void> {
   await page.getByText(identity, { exact: true }).click();
   await page.getByText('进入Tavori').click();
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await expectShown(page.getByRole('tablist'));
 }
 
 /** Signs in and lands in the home of the identity. */
