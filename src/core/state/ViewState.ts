@@ -8,6 +8,20 @@ export type ViewStateErrorType = EnumValue<typeof ViewStateErrorType>;
 /** Text shown for a failure that came without a message of its own. */
 export const DEFAULT_ERROR_MESSAGE = '网络连接超时';
 
+/** The error view's own text, shown for a failure whose detail is not for users (a record that does not read). */
+export const LOAD_FAILED_TEXT = '加载失败';
+
+/**
+ * A load the server refused (`success` false): its message is the server's own and is shown
+ * as it came. Every other failure a load catches is shown as `LOAD_FAILED_TEXT`.
+ */
+export class LoadRefusedError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'LoadRefusedError';
+  }
+}
+
 /**
  * A page failure. Deliberately a plain mutable record without value equality: two errors are
  * the same only when they are the same object.

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { DebugLog } from '@/core/log/DebugLog';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { networkTimeout, ok, pending, refused } from '@/core/state/listModels.fixture';
 import { LIST_LOAD_FAILED, ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
@@ -55,12 +56,14 @@ describe('ViewStateListNoPagerModel', () => {
   it.each([
     ['a failed request', new Error('socket closed'), 'socket closed'],
     ['data that is no list', ok({ id: 1 }), 'expected a list, got object'],
-  ])('%s ends in the error view and returns the "操作失败" envelope', async (_name, answer, message) => {
+  ])('%s ends in the error view with its own text, the detail in the log, and returns the "操作失败" envelope', async (_name, answer, detail) => {
+    const log = vi.spyOn(DebugLog, 'write').mockImplementation(() => undefined);
     const pulled = listWith(ok(items), answer);
     await pulled.initData();
     expect(await pulled.refresh()).toBe(LIST_LOAD_FAILED);
     expect(LIST_LOAD_FAILED.toJson()).toEqual({ success: false, code: -1, message: '操作失败', data: null });
-    expect([pulled.viewState.errorValue?.message, pulled.list]).toEqual([message, items]);
+    expect([pulled.viewState.errorValue?.message, pulled.list]).toEqual(['加载失败', items]);
+    expect(log).toHaveBeenCalledWith(detail);
 
     const first = listWith(ok(items), answer);
     await first.initData();

@@ -1,8 +1,6 @@
-import { DebugLog } from '@/core/log/DebugLog';
 import { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { RefreshController } from '@/core/state/RefreshController';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
-import { failureText } from '@/core/utils/failureText';
 
 /** What an unpaged `refresh` returns when loading or decoding failed. */
 export const LIST_LOAD_FAILED = new CommonResponseEntity({ success: false, code: -1, message: '操作失败', data: null });
@@ -58,9 +56,8 @@ export abstract class ViewStateListNoPagerModel<T = unknown> extends ViewStateMo
       return response;
     } catch (error) {
       if (generation !== this.generation) return LIST_LOAD_FAILED;
-      DebugLog.write(failureText(error));
       if (options.init) this.list = [];
-      this.setError(failureText(error));
+      this.setFailure(error);
       this.refreshController.refreshFailed();
       return LIST_LOAD_FAILED;
     }

@@ -1,5 +1,7 @@
+import { DebugLog } from '@/core/log/DebugLog';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
-import { DEFAULT_ERROR_MESSAGE, ViewState, ViewStateError, ViewStateErrorType } from '@/core/state/ViewState';
+import { DEFAULT_ERROR_MESSAGE, LOAD_FAILED_TEXT, LoadRefusedError, ViewState, ViewStateError, ViewStateErrorType } from '@/core/state/ViewState';
+import { failureText } from '@/core/utils/failureText';
 
 /**
  * Base of every page model: the page's `ViewState` plus change notification. Setters always
@@ -39,6 +41,20 @@ export class ViewStateModel extends ChangeNotifier {
   setError(message?: string): void {
     const text = message ?? DEFAULT_ERROR_MESSAGE;
     this.setViewState(ViewState.error(new ViewStateError(ViewStateErrorType.defaultError, { message: text, errorMessage: text })));
+  }
+
+  /**
+   * Error state for a failure a load caught: a refusal shows the server's message; anything else
+   * (a record that does not read, a thrown transport failure) shows the error view's own text,
+   * and its detail goes to the development log only.
+   */
+  setFailure(error: unknown): void {
+    if (error instanceof LoadRefusedError) {
+      this.setError(error.message);
+      return;
+    }
+    DebugLog.write(failureText(error));
+    this.setError(LOAD_FAILED_TEXT);
   }
 
   toString(): string {

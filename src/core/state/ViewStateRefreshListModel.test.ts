@@ -109,17 +109,19 @@ describe('ViewStateRefreshListModel', () => {
     expect([model.viewState.kind, model.refreshController.footerState]).toEqual(['empty', 'idle']);
   });
 
-  describe('failed refresh: the error view with the message, never the empty view', () => {
+  describe('failed refresh: the error view, never the empty view; a refusal with its message, anything else with the view\'s own text and the detail in the log', () => {
     it.each([
-      ['the network time-out envelope', networkTimeout, '网络超时，请稍后重试！'],
-      ['a refused answer', refused('没有权限'), '没有权限'],
-      ['a failed request', new Error('boom'), 'boom'],
-      ['an answer whose data is no page', ok([1, 2]), 'CommonListResponseData: expected a JSON object, got an array'],
-    ])('%s', async (_name, answer, message) => {
+      ['the network time-out envelope', networkTimeout, '网络超时，请稍后重试！', null],
+      ['a refused answer', refused('没有权限'), '没有权限', null],
+      ['a failed request', new Error('boom'), '加载失败', 'boom'],
+      ['an answer whose data is no page', ok([1, 2]), '加载失败', 'CommonListResponseData: expected a JSON object, got an array'],
+    ])('%s', async (_name, answer, message, logged) => {
+      const log = vi.spyOn(DebugLog, 'write').mockImplementation(() => undefined);
       const pulled = listWith(pageOf([a], 1, 2), answer);
       await pulled.initData();
       await pulled.refresh();
       expect(pulled.viewState.errorValue?.message).toBe(message);
+      expect(log.mock.calls.map(([line]) => line)).toEqual(logged === null ? [] : [logged]);
       expect(pulled.list).toEqual([a]);
       expect(pulled.refreshController.headerState).toBe('failed');
 
@@ -147,8 +149,10 @@ describe('ViewStateRefreshListModel', () => {
     }
     const model = new Texts();
     model.answers.push(pageOf(['x', 3], 1, 1));
+    const log = vi.spyOn(DebugLog, 'write').mockImplementation(() => undefined);
     await model.initData();
-    expect(model.viewState.errorValue?.message).toBe('listData[1] is not an item of this list');
+    expect(model.viewState.errorValue?.message).toBe('加载失败');
+    expect(log).toHaveBeenCalledWith('listData[1] is not an item of this list');
   });
 
   describe('overlapping loads never mix', () => {

@@ -2,11 +2,12 @@ import { DebugLog } from '@/core/log/DebugLog';
 import { CommonListResponseData } from '@/core/net/CommonListResponseData';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { RefreshController } from '@/core/state/RefreshController';
+import { LoadRefusedError } from '@/core/state/ViewState';
 import { ViewStateListModel } from '@/core/state/ViewStateListModel';
 import { failureText } from '@/core/utils/failureText';
 
 /** A refused answer (`success` false), carried to the error view with the server's message. */
-export class ListLoadRefusedError extends Error {
+export class ListLoadRefusedError extends LoadRefusedError {
   constructor(readonly response: CommonResponseEntity) {
     super(response.message);
     this.name = 'ListLoadRefusedError';
@@ -63,7 +64,7 @@ export abstract class ViewStateRefreshListModel<T = unknown> extends ViewStateLi
       // A user's pull keeps the items already shown; a failed first load shows none.
       if (options.init) this.list = [];
       this.refreshController.refreshFailed();
-      this.setError(failureText(error));
+      this.setFailure(error);
       return null;
     } finally {
       if (generation === this.generation) this.refreshInFlight = false;

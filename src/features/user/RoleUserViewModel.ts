@@ -1,11 +1,12 @@
 import { DebugLog } from '@/core/log/DebugLog';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
+import { LOAD_FAILED_TEXT } from '@/core/state/ViewState';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import type { Box } from '@/core/storage/Box';
 import { failureText } from '@/core/utils/failureText';
 
 /** Shown by a home whose profile could neither be loaded nor found in the cache. */
-export const PROFILE_LOAD_FAILED = '加载失败';
+export const PROFILE_LOAD_FAILED = LOAD_FAILED_TEXT;
 
 /** Where a role's profile comes from and where its copy is kept. */
 export interface RoleUserSource<R> {

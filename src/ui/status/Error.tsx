@@ -1,3 +1,4 @@
+import { LOAD_FAILED_TEXT } from '@/core/state/ViewState';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
@@ -16,7 +17,7 @@ export interface ErrorProps {
  * (Named as every page knows it; import it as `{ Error as ErrorView }` where the global
  * `Error` is needed in the same file.)
  */
-export function Error({ message = '加载失败', onRetry }: ErrorProps) {
+export function Error({ message = LOAD_FAILED_TEXT, onRetry }: ErrorProps) {
   return (
     <div className="status-view" role="alert">
       <SvgPicture asset="assets/icons/error.svg" />
