@@ -271,6 +271,22 @@ describe('HistoryKeeper', () => {
       expect(w.index).toBe(at);
     });
 
+    it.each([
+      ['from a popup', (_popup: PopupHistoryEntry) => undefined],
+      ['while a popup leaves', (popup: PopupHistoryEntry) => popup.release()],
+    ])('a push %s, then a popup: the popup opens over the new page', async (_name, before) => {
+      const w = await signedIn();
+      const first = w.openPopup();
+      before(first.entry);
+      w.routerPush('/orgIndex/next');
+      const second = w.openPopup();
+      await w.settle();
+      expect(w.entries.map((e) => e.path)).toEqual(['/login', '/orgIndex', '/orgIndex/next', '/orgIndex/next']);
+      await w.back();
+      expect(second.onLeft).toHaveBeenCalledOnce();
+      expect(w.routerPops).toEqual([]);
+    });
+
     it('after a reload on a popup the page beneath shows, and Back leaves that page', async () => {
       const w = await signedIn();
       w.routerPush('/orgIndex/settings');

@@ -155,11 +155,6 @@ export class HistoryKeeper {
     };
   }
 
-  /** Whether popups get history entries (a browser router is bound). */
-  get installed(): boolean {
-    return this.env !== null;
-  }
-
   /** The next router command replaces the whole stack: the entries before it become unreachable. */
   startRoot(): void {
     this.root = newId();
@@ -186,11 +181,14 @@ export class HistoryKeeper {
     }
     this.whenIdle(() => {
       const depth = this.current.depth;
-      if (depth > 0) {
-        this.leaveAllPopups();
-        this.traverse(-depth);
+      if (depth === 0) {
+        command();
+        return;
       }
-      this.whenIdle(command);
+      this.leaveAllPopups();
+      // First once the page's entry is reached, before anything asked for later.
+      this.waiting.unshift(command);
+      this.traverse(-depth);
     });
   }
 
