@@ -22,6 +22,7 @@ import { UpgradeAppUtil } from '@/core/upgrade/UpgradeAppUtil';
 import { showNewVersion } from '@/kit/upgrade/showNewVersion';
 import { nativeHttpTransport } from '@/platform/http/nativeHttpTransport';
 import { Platform } from '@/platform/Platform';
+import { listenToBackButton } from '@/platform/exit/listenToBackButton';
 import { appWechatSdk } from '@/platform/wechat/appWechatSdk';
 import { failureText } from '@/core/utils/failureText';
 
@@ -68,6 +69,7 @@ async function main(): Promise<void> {
   runAlongside('upgrade checker', startUpgradeChecker);
   runAlongside('WeChat registration', registerWechat);
   runAlongside('orientation lock', lockPortrait);
+  runAlongside('back button', listenToBackButton);
   await demoReady;
   enterLaunchTarget();
   // A render error that nothing handles would leave an empty page: show the error screen instead.

@@ -5,12 +5,14 @@ import { Route } from 'react-router-dom';
 import { installRouteCheck } from '@/app/routes/AppModule';
 import { appRouteElements } from '@/app/routes/AppRouter';
 import { DebugLog } from '@/core/log/DebugLog';
+import { AppHistory, windowHistoryEnvironment } from '@/core/nav/AppHistory';
 import { AppNavigatorBinding } from '@/core/nav/AppNavigatorBinding';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { followDesignUnit } from '@/core/theme/DesignSize';
 import { type ThemeMode, Themes } from '@/core/theme/Themes';
 import { appDeepLinks } from '@/platform/deeplink/appDeepLinks';
 import type { DeepLinks } from '@/platform/deeplink/DeepLinks';
+import { Platform } from '@/platform/Platform';
 import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
 import './theme.css';
 
@@ -33,6 +35,8 @@ const devGalleryPage =
 
 // The navigator asks the route tables before it opens anything (unknown paths, guards).
 installRouteCheck();
+// Before the router exists: the keeper's popstate listener must run before the router's.
+AppHistory.install(windowHistoryEnvironment());
 // Ionic's outlet reads every child as a route: no null or false children.
 const routes = appRouteElements();
 if (devGalleryPage) routes.push(<Route key="/dev/ui" path="/dev/ui" element={devGalleryPage} />);
@@ -98,6 +102,11 @@ export function HideKeyboard({ children }: { children: ReactNode }) {
   );
 }
 
+/** The system back on the first page leaves the app, as a phone app does. */
+function leaveApp(): void {
+  Platform.exit.exitApp();
+}
+
 /** Root view: themes, the design-size unit, the router with the navigator, the toast overlay. */
 export function MyApp() {
   useThemeMode();
@@ -110,7 +119,7 @@ export function MyApp() {
     <IonApp>
       <HideKeyboard>
         <IonReactRouter>
-          <AppNavigatorBinding />
+          <AppNavigatorBinding history={AppHistory} onLeaveApp={leaveApp} />
           <IonRouterOutlet>{routes}</IonRouterOutlet>
         </IonReactRouter>
       </HideKeyboard>

@@ -8,7 +8,13 @@ import { FocusNode } from '@/ui/inputs/FocusNode';
 import { InnerInputField } from '@/ui/inputs/InnerInputField';
 import { TextEditingController } from '@/ui/inputs/TextEditingController';
 import { useControllerText } from '@/ui/inputs/useControllerText';
+import { digitsOnlyFormatter } from './digitsOnly';
 import { phoneFieldStatus } from './mainlandMobile';
+
+/** Digits of a mainland mobile number. */
+const PHONE_LENGTH = 11;
+// The length is the formatter's: a maxlength would cut a pasted "+86 139 1234 5678" before it is cleaned.
+const PHONE_FORMATTERS = [digitsOnlyFormatter(PHONE_LENGTH)];
 
 /**
  * Step one: the mobile number. "获取验证码" is enabled only while the 11 digits form a valid
@@ -51,7 +57,7 @@ export function CodeLoginOneStep({ onPhone }: { onPhone: (phone: string) => void
           required={false}
           hintFontSize={14}
           keyboardType="number"
-          maxLength={11}
+          inputFormatters={PHONE_FORMATTERS}
           label="手机号"
           validator={() => null}
           onChangeCheck={(changed) => ({ status: phoneFieldStatus(changed), text: '成功' })}

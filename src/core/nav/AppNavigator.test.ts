@@ -134,6 +134,21 @@ describe('AppNavigator', () => {
     expect(paths).toEqual(['/a', '/']);
   });
 
+  it.each([
+    ['a pushed page: it closes', () => void AppNavigator.push('/a'), true, '/login'],
+    ['the first page after navigate (signed in): the app is left', () => {
+      void AppNavigator.push('/login/codeLoginPage');
+      AppNavigator.navigate('/orgIndex');
+    }, false, '/orgIndex'],
+  ])('the system back on %s', (_name, arrange, closed, path) => {
+    const router = setUp('/login');
+    arrange();
+    const back = vi.spyOn(router, 'back');
+    expect(AppNavigator.systemBack()).toBe(closed);
+    expect(back).toHaveBeenCalledTimes(closed ? 1 : 0);
+    expect(AppNavigator.currentPath()).toBe(path);
+  });
+
   it('pop on the first page closes nothing of ours and leaves a router without history alone', () => {
     const router = setUp();
     const back = vi.spyOn(router, 'back');

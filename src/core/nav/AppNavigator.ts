@@ -100,6 +100,16 @@ class Navigator {
     this.withDriver((driver) => driver.back());
   }
 
+  /**
+   * What the system back (Android's back button) does: closes the top page as `pop()` does. On
+   * the first page nothing of ours is left to close and it answers false: the app is left there.
+   */
+  systemBack(): boolean {
+    if (this.stack.length <= 1) return false;
+    this.pop();
+    return true;
+  }
+
   /** Path (with query) of the page on top. */
   currentPath(): string {
     return this.top().path;

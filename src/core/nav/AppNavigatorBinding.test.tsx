@@ -3,7 +3,7 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, StrictMode } from 'react';
 import { Route } from 'react-router-dom';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppNavigatorBinding } from '@/core/nav/AppNavigatorBinding';
 import { useRouteArgs } from '@/core/nav/useRouteArgs';
@@ -26,11 +26,19 @@ function Page({ title }: { title: string }) {
   );
 }
 
-function App() {
+/** Android's back button as Ionic hands it on: the handler registered with the highest priority runs. */
+function pressSystemBack(): void {
+  const handlers: { priority: number; handler: () => void }[] = [];
+  const register = (priority: number, handler: () => void) => handlers.push({ priority, handler });
+  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+  handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+}
+
+function App({ onLeaveApp }: { onLeaveApp?: () => void }) {
   return (
     <IonApp>
       <IonReactMemoryRouter initialEntries={['/']}>
-        <AppNavigatorBinding />
+        <AppNavigatorBinding {...(onLeaveApp ? { onLeaveApp } : {})} />
         <IonRouterOutlet>
           <Route path="/" element={<Page title="home" />} />
           <Route path="/detail" element={<Page title="detail" />} />
@@ -65,5 +73,18 @@ describe.each([
     act(() => AppNavigator.navigate('/login', { name: 'x' }));
     await screen.findByText('login:x');
     expect(AppNavigator.currentPath()).toBe('/login');
+  });
+
+  it('the system back closes a pushed page and, on the first page, leaves the app', async () => {
+    const onLeaveApp = vi.fn();
+    render(wrap(<App onLeaveApp={onLeaveApp} />));
+    await screen.findByText('home:(none)');
+    act(() => void AppNavigator.push('/detail', { name: 'x' }));
+    await screen.findByText('detail:x');
+    act(pressSystemBack);
+    await waitFor(() => expect(AppNavigator.currentPath()).toBe('/'));
+    expect(onLeaveApp).not.toHaveBeenCalled();
+    act(pressSystemBack);
+    expect(onLeaveApp).toHaveBeenCalledOnce();
   });
 });

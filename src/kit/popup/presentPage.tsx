@@ -4,8 +4,9 @@ import { type ClosePopup, type PopupControls, presentPopup } from '@/kit/popup/p
 /**
  * Opens one of the kit's shared pages (web view, previews, image editor) over the current page,
  * sliding in from the right like a pushed page; the page beneath stays as it was. Completes with
- * the page's result when it closes (its own controls, the system back or a route change).
+ * the page's result when it closes (its own controls, the system back, the browser's Back or a
+ * route change); a reload on it shows the page beneath.
  */
 export function presentPage<T>(render: (close: ClosePopup<T>, controls: PopupControls) => ReactNode, label?: string): Promise<T | undefined> {
-  return presentPopup<T>(render, { transition: 'page', durationMs: 300, label });
+  return presentPopup<T>(render, { transition: 'page', durationMs: 300, label, historyEntry: true });
 }

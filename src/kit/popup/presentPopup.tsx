@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppHistory, type PopupHistoryEntry } from '@/core/nav/AppHistory';
 import { AppNavigator } from '@/core/nav/AppNavigator';
+import { PopupLayers } from '@/kit/popup/PopupLayers';
 import '@/kit/popup/presentPopup.css';
 
 /** How a popup enters and leaves, and what its barrier does. */
@@ -14,6 +16,11 @@ export interface PopupOptions {
   readonly barrierDismissible?: boolean;
   /** Accessible name of the popup's dialog. */
   readonly label?: string;
+  /**
+   * Gives the popup an entry in the browser's history (pages shown as popups): the browser's Back
+   * closes it instead of leaving the page beneath, and a reload on it shows that page.
+   */
+  readonly historyEntry?: boolean;
 }
 
 /** Closes the popup; the promise of `presentPopup` completes with `value`. */
@@ -32,8 +39,17 @@ interface BackButtonEventDetail {
   register(priority: number, handler: () => void): void;
 }
 
-function PopupFrame<T>(props: { readonly options: PopupOptions; readonly render: (close: ClosePopup<T>, controls: PopupControls) => ReactNode; readonly onClosed: (value: T | undefined) => void }) {
-  const { options, onClosed } = props;
+interface PopupFrameProps<T> {
+  readonly options: PopupOptions;
+  readonly render: (close: ClosePopup<T>, controls: PopupControls) => ReactNode;
+  /** The popup starts to close (the layers beneath take taps again). */
+  readonly onClosing: () => void;
+  readonly onClosed: (value: T | undefined) => void;
+  readonly historyEntry: PopupHistoryEntry | null;
+}
+
+function PopupFrame<T>(props: PopupFrameProps<T>) {
+  const { options, onClosing, onClosed, historyEntry } = props;
   const duration = options.durationMs ?? 300;
   const [phase, setPhase] = useState<'entering' | 'open' | 'closing'>('entering');
   const [result, setResult] = useState<{ value: T | undefined } | null>(null);
@@ -52,10 +68,14 @@ function PopupFrame<T>(props: { readonly options: PopupOptions; readonly render:
 
   useEffect(() => {
     if (result === null) return undefined;
+    onClosing();
     setPhase('closing');
     const timer = setTimeout(() => onClosed(result.value), duration);
     return () => clearTimeout(timer);
-  }, [result, duration, onClosed]);
+  }, [result, duration, onClosing, onClosed]);
+
+  // The browser's Back went past the popup's entry: the page beneath is shown again.
+  useEffect(() => historyEntry?.onLeft(() => setResult((c) => c ?? { value: undefined })), [historyEntry]);
 
   useEffect(() => {
     const back = () => {
@@ -104,12 +124,20 @@ export function presentPopup<T>(render: (close: ClosePopup<T>, controls: PopupCo
     const host = document.createElement('div');
     host.className = 'kit-popup-host';
     (document.querySelector('ion-app') ?? document.body).append(host);
+    const uncover = PopupLayers.cover(host);
+    const historyEntry = options.historyEntry ? AppHistory.openPopup() : null;
     const root = createRoot(host);
+    const onClosing = () => {
+      uncover();
+      // Closed by its own controls, the barrier or a route change: its entry goes too.
+      historyEntry?.release();
+    };
     const onClosed = (value: T | undefined) => {
+      onClosing();
       root.unmount();
       host.remove();
       resolve(value);
     };
-    root.render(<PopupFrame options={options} render={render} onClosed={onClosed} />);
+    root.render(<PopupFrame options={options} render={render} onClosing={onClosing} onClosed={onClosed} historyEntry={historyEntry} />);
   });
 }
