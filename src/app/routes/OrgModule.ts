@@ -19,7 +19,7 @@ import { settingsActions } from './settingsActions';
 
 const r = AppRoutes.org;
 
-/** The 19 routes in table order (the first match wins). */
+/** The routes in table order (the first match wins). */
 export const OrgModule: readonly RouteEntry[] = [
   pageRoute(r.orgIndexPage, async () => (await import('@/app/homes/OrgIndexPage')).OrgIndexPage),
   placeholderRoute(r.activity, '首页'),
@@ -45,4 +45,8 @@ export const OrgModule: readonly RouteEntry[] = [
   placeholderRoute(r.examInfoIndexPage, '考级详情', {
     read: ({ data }) => ({ examId: requiredDataText(data, 'examId'), tabIndex: null }),
   }),
+  placeholderRoute(r.orgActivityItemApplyListPage, '报名详单', { read: ({ data }) => ({ itemId: requiredDataText(data, 'itemId') }) }),
+  placeholderRoute(r.activityItemInfoPage, '项目详情', { read: ({ data }) => ({ item: requiredDataText(data, 'item') }) }),
+  placeholderRoute(r.activityDraftPage, '草稿箱'),
+  placeholderRoute(r.partnerIndexPage, '招募代理'),
 ];

@@ -5,7 +5,7 @@ import { dataTabIndex, pageRoute, placeholderRoute, requiredDataText, type Route
 
 const r = AppRoutes.school;
 
-/** The 18 routes in table order (the first match wins). */
+/** The routes in table order (the first match wins). */
 export const SchoolModule: readonly RouteEntry[] = [
   pageRoute(r.schoolIndexPage, async () => (await import('@/app/homes/SchoolIndexPage')).SchoolIndexPage),
   placeholderRoute(r.schoolApproveIndexPage, '机构认证', { read: ({ data }) => ({ tabIndex: dataTabIndex(data, 0) }) }),
@@ -35,4 +35,7 @@ export const SchoolModule: readonly RouteEntry[] = [
   placeholderRoute(r.schoolActivityProxyInfoPage, '代理申请', {
     read: ({ data }) => ({ activityId: requiredDataText(data, 'activityId'), agencyId: requiredDataText(data, 'agencyId') }),
   }),
+  placeholderRoute(r.activityItemInfoPage, '项目详情', { read: ({ data }) => ({ item: requiredDataText(data, 'item') }) }),
+  placeholderRoute(r.schoolApplyActivityPage, '申请详情', { read: ({ data }) => ({ activityId: requiredDataText(data, 'activityId') }) }),
+  placeholderRoute(r.schoolActivityProxyChangeCostPage, '项目定价', { read: ({ data }) => ({ activityId: requiredDataText(data, 'activityId') }) }),
 ];

@@ -118,6 +118,14 @@ export const AppRoutes = {
     orgMyExamIndexPage: withData(org, '/orgMyExamIndexPage', (a?: TabArgs) => texts({ tabIndex: a?.tabIndex })),
     withdrawHistoryPage: withData(org, '/withdrawHistoryPage', (a: { oid: string }) => texts(a)),
     examInfoIndexPage: withData(org, '/examInfoIndexPage', (a: { examId: string }) => texts(a)),
+    /** The applications of one activity item ("报名详单"). */
+    orgActivityItemApplyListPage: withData(org, '/orgActivityItemApplyListPage', (a: { itemId: string }) => texts(a)),
+    /** One item of an activity ("项目详情"); `item` is the item's JSON text, as the activity answer holds it. */
+    activityItemInfoPage: withData(org, '/activityItemInfoPage', (a: { item: string }) => texts(a)),
+    /** The wizard's drafts kept on the device ("草稿箱"). */
+    activityDraftPage: plain(org, '/activityDraftPage'),
+    /** The organisation's partner recruitments ("招募代理"). */
+    partnerIndexPage: plain(org, '/partnerIndexPage'),
   },
   school: {
     schoolIndexPage: plain(school, '/', school),
@@ -138,6 +146,12 @@ export const AppRoutes = {
     schoolPartnerPage: plain(school, '/schoolPartnerPage'),
     schoolMyActivityIndexPage: withData(school, '/schoolMyActivityIndexPage', (a?: TabArgs) => texts({ tabIndex: a?.tabIndex })),
     schoolActivityProxyInfoPage: withData(school, '/schoolActivityProxyInfoPage', (a: { activityId: string; agencyId: string }) => texts(a)),
+    /** One item of an activity ("项目详情"); `item` is the item's JSON text, as the activity answer holds it. */
+    activityItemInfoPage: withData(school, '/activityItemInfoPage', (a: { item: string }) => texts(a)),
+    /** The institution's application to act as proxy of an activity ("申请详情"). */
+    schoolApplyActivityPage: withData(school, '/schoolApplyActivityPage', (a: { activityId: string }) => texts(a)),
+    /** The institution's once-only prices of an activity's items ("项目定价"). */
+    schoolActivityProxyChangeCostPage: withData(school, '/schoolActivityProxyChangeCostPage', (a: { activityId: string }) => texts(a)),
   },
   teacher: {
     /** Stored and opened as "/teacherIndex"; the slash rule reaches the module's home. */
