@@ -1,12 +1,11 @@
 /**
  * The demo builds' own agreement pages. With no API address there is no maker's web host to
  * show the agreements from, so a demo build carries small stand-in pages of its own, written by
- * scripts/demoPagesPlugin.ts into this folder of the app's origin (never into a build with an
- * API address). Nothing here reads the build settings: the plugin imports this module while Vite
- * loads its config, where `import.meta.env` does not exist.
+ * scripts/demoPagesPlugin.mjs into a folder of the app's origin (never into a build with an API
+ * address).
  */
 
-/** Folder of the demo pages below the app's base path. */
+/** Folder of the demo pages below the app's base path; the plugin writes them to the same one. */
 export const DEMO_PAGES_PATH = 'demo-pages/';
 
 function folder(): string {
