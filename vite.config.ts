@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { demoPagesPlugin } from './scripts/demoPagesPlugin.mjs';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -8,7 +9,7 @@ export default defineConfig(({ mode }) => {
   // so the app never needs CORS; demo mode (no base URL) answers in the page itself.
   const apiTarget = env.VITE_API_PROXY_TARGET;
   return {
-    plugins: [react()],
+    plugins: [react(), demoPagesPlugin()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: {
       // localhost only; `npm run dev -- --host` opens it to a phone on the same network.

@@ -183,7 +183,8 @@ test.describe('web view', () => {
     <script>parent.postMessage({ channel: 'setTitle', message: '' }, '*'); setTimeout(() => parent.postMessage({ channel: 'setTitle', message: '第二页' }, '*'), 50)</script>`;
 
   test('walks back through the pages of the frame before it closes; "关闭" closes at once', async ({ page }) => {
-    await page.route('https://www.example.com/**', (route) =>
+    // The context's routes also see the web view's check of the page, which passes through the demo's service worker.
+    await page.context().route('https://www.example.com/**', (route) =>
       route.fulfill({ contentType: 'text/html; charset=utf-8', body: route.request().url().endsWith('/second.html') ? page2 : page1 }));
     const section = await openSection(page, 'ImageEditorPage');
     await section.getByRole('button', { name: '打开网页' }).click();

@@ -2,7 +2,6 @@ import { IonContent, IonPage } from '@ionic/react';
 import { Fragment, useState } from 'react';
 import { useInit } from '@/core/hooks/useInit';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
-import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { UpgradeAppUtil } from '@/core/upgrade/UpgradeAppUtil';
@@ -14,11 +13,11 @@ import { WechatScene } from '@/platform/wechat/WechatSdk';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { SettingItem } from '@/ui/bars/SettingItem';
-import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
-import { ShareItem } from '@/ui/share/ShareItem';
+import { shareToSystem } from '@/ui/share/shareActions';
+import { openShareTargetsSheet } from '@/ui/share/ShareSheet';
 import logoJpg from './logo.jpg?url';
 import { MakerPages } from './makerPages';
-import { shareDownload, type ShareDownloadDependencies } from './shareDownload';
+import { DOWNLOAD_SHARE_TITLE, shareDownload, type ShareDownloadDependencies } from './shareDownload';
 
 /** Shown until the installed version has been read. */
 export const DEFAULT_VERSION = '1.0.0';
@@ -31,17 +30,13 @@ async function loadThumbnail(): Promise<Uint8Array> {
 
 const shareDeps: ShareDownloadDependencies = { wechat: appWechatSdk, loadThumbnail, downloadPage: MakerPages.download, overlay: ToastOverlay };
 
-/** "分享下载": the two share targets in the application's bottom sheet. */
+/** "分享下载": the application's share sheet with the download page (WeChat's two targets, or the system's sharing). */
 function openShareSheet(): void {
-  void CommonWidgetsBuilder.buildBottomSheet<never>(
-    (close) => (
-      <div style={{ display: 'flex', justifyContent: 'center', gap: w(60), paddingTop: w(10) }}>
-        <ShareItem label="微信好友" icon="assets/icons/wechat.svg" tint={CommonColor.wechatGreen} onTap={() => void shareDownload(WechatScene.session, () => close(), shareDeps)} />
-        <ShareItem label="朋友圈" icon="assets/icons/wechat_circle.svg" onTap={() => void shareDownload(WechatScene.timeline, () => close(), shareDeps)} />
-      </div>
-    ),
-    { height: 180 },
-  );
+  openShareTargetsSheet({
+    session: (closeSheet) => void shareDownload(WechatScene.session, closeSheet, shareDeps),
+    timeline: (closeSheet) => void shareDownload(WechatScene.timeline, closeSheet, shareDeps),
+    system: (closeSheet) => void shareToSystem({ title: DOWNLOAD_SHARE_TITLE, description: '', webPageUrl: MakerPages.download }, closeSheet),
+  });
 }
 
 const ROWS: readonly { readonly title: string; readonly onTap: () => void }[] = [

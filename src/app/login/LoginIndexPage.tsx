@@ -13,6 +13,7 @@ import { MakerPages } from '@/app/about/makerPages';
 import type { LoginIndexViewModel } from './LoginIndexViewModel';
 import { loginIndexProvider } from './loginIndexProvider';
 import { showConsentDialog } from './showConsentDialog';
+import '@/ui/basic/basic.css';
 import './login.css';
 
 /**
@@ -57,7 +58,7 @@ function AgreementLine({ model }: { model: LoginIndexViewModel }) {
   );
   return (
     <div style={{ ...CommonText.s12, display: 'flex', alignItems: 'center', marginTop: w(16) }}>
-      <button type="button" className="agreement-line__tick" role="checkbox" aria-checked={model.agreed} aria-label="同意服务条款和隐私政策" onClick={() => model.toggleAgreed()}>
+      <button type="button" className="agreement-line__tick tap-target" role="checkbox" aria-checked={model.agreed} aria-label="同意服务条款和隐私政策" onClick={() => model.toggleAgreed()}>
         <SvgPicture asset="assets/icons/agree.svg" width={16} height={16} tint={model.agreed ? 'var(--ion-color-primary)' : CommonColor.grey} />
       </button>
       <span>&nbsp;同意</span>

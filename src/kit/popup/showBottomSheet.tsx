@@ -5,6 +5,7 @@ import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { type ClosePopup, presentPopup } from '@/kit/popup/presentPopup';
+import '@/ui/basic/basic.css';
 import '@/kit/popup/showBottomSheet.css';
 
 export interface BottomSheetOptions {
@@ -54,7 +55,7 @@ function SheetFrame<T>({ options, close, children }: { options: BottomSheetOptio
     >
       <div style={{ height: w(20) }} />
       <div className="kit-sheet__header" style={{ height: w(34) }} onPointerDown={onPointerDown} onPointerMove={onPointerMove} onPointerUp={onPointerUp} onPointerCancel={onPointerUp}>
-        <button type="button" className="kit-sheet__close" aria-label="关闭" style={{ width: w(55), height: w(34), paddingLeft: w(24) }} onClick={() => close(undefined)}>
+        <button type="button" className="kit-sheet__close tap-target" aria-label="关闭" style={{ width: w(55), height: w(34), paddingLeft: w(24) }} onClick={() => close(undefined)}>
           <IonIcon icon={chevronDown} style={{ fontSize: w(26), color: CommonColor.heavyGrey.css }} />
         </button>
         {options.title !== undefined && (

@@ -5,6 +5,7 @@ import { CommonText } from '@/core/theme/CommonText';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import type { NewVersionActions, NewVersionInfo } from '@/core/upgrade/UpgradeAppUtil';
 import picture from '@/kit/upgrade/new_version.svg';
+import '@/ui/basic/basic.css';
 import '@/kit/upgrade/NewVersion.css';
 
 export interface NewVersionProps {
@@ -44,7 +45,7 @@ export function NewVersion({ info, actions }: NewVersionProps) {
           </button>
         </div>
         {info.must ? null : (
-          <button type="button" className="new-version__close" aria-label="关闭" onClick={actions.close}>
+          <button type="button" className="new-version__close tap-target" aria-label="关闭" onClick={actions.close}>
             <IonIcon icon={close} aria-hidden="true" />
           </button>
         )}

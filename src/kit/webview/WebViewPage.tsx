@@ -1,18 +1,31 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { isDemoMode } from '@/core/config/AppSettings';
+import { isDemoPage } from '@/core/config/DemoPages';
 import { DebugLog } from '@/core/log/DebugLog';
+import { HttpConfig } from '@/core/net/HttpConfig';
 import { w } from '@/core/theme/DesignSize';
 import { presentPage } from '@/kit/popup/presentPage';
 import type { PopupControls } from '@/kit/popup/presentPopup';
+import { pageAnswers } from '@/kit/webview/pageAnswers';
 import { setTitleMessage, webViewAddress, webViewSandbox } from '@/kit/webview/webViewAddress';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { ThemeText } from '@/ui/forms/ThemeText';
+import { Error as ErrorView } from '@/ui/status/Error';
 import '@/kit/webview/ImageReviewPage.css';
+
+/** As long as the HTTP client waits for an answer, in ms: for the page's headers, then for the frame's load. */
+const PAGE_WAIT_MS = HttpConfig.timeouts.receiveTimeout;
+
+/** The demo build's own agreement pages are the one exception to https only. */
+const allowedOtherwise = (url: URL) => isDemoMode() && isDemoPage(url);
 
 /**
  * One https web page inside the application, in a sandboxed frame. The title bar shows the
  * page's title as it sends it ("setTitle"); back walks back through the pages opened in the
- * frame before it closes the page, and "关闭" closes it at once.
+ * frame before it closes the page, and "关闭" closes it at once. The page is asked for before
+ * the frame opens (see pageAnswers): one that cannot load shows the error view, whose "刷新"
+ * tries again.
  */
 export interface WebViewPageProps {
   /** Given by every caller, not shown: the title bar shows the page's own title. */
@@ -23,8 +36,11 @@ export interface WebViewPageProps {
 }
 
 export function WebViewPage({ address, close, controls }: WebViewPageProps) {
-  const url = webViewAddress(address);
+  const url = useMemo(() => webViewAddress(address, allowedOtherwise), [address]);
   const [loading, setLoading] = useState(true);
+  // Whether the page answered the check; a new attempt (刷新) asks again and opens a new frame.
+  const [phase, setPhase] = useState<'checking' | 'frame' | 'failed'>('checking');
+  const [attempt, setAttempt] = useState(0);
   const [title, setTitle] = useState('');
   const frame = useRef<HTMLIFrameElement>(null);
   // Pages opened inside the frame after the first, and whether a load is the answer to our back.
@@ -33,6 +49,32 @@ export function WebViewPage({ address, close, controls }: WebViewPageProps) {
   const goingBack = useRef(false);
 
   useEffect(() => DebugLog.write(`pageStart=======${address}`), [address]);
+
+  useEffect(() => {
+    if (!url) return undefined;
+    const left = new AbortController();
+    void pageAnswers(url, { timeoutMs: PAGE_WAIT_MS, signal: left.signal }).then((check) => {
+      if (left.signal.aborted) return;
+      if (check === 'fails') DebugLog.write(`web view could not load ${url.href}`);
+      setPhase(check === 'fails' ? 'failed' : 'frame');
+    });
+    return () => left.abort();
+  }, [url, attempt]);
+
+  // A frame whose load never ends (a page that keeps loading) is shown as it is after the wait.
+  useEffect(() => {
+    if (phase !== 'frame') return undefined;
+    const timer = setTimeout(() => setLoading(false), PAGE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [phase, attempt]);
+
+  const retry = useCallback(() => {
+    loads.current = 0;
+    depth.current = 0;
+    setLoading(true);
+    setPhase('checking');
+    setAttempt((n) => n + 1);
+  }, []);
 
   const onLoad = () => {
     loads.current++;
@@ -92,8 +134,11 @@ export function WebViewPage({ address, close, controls }: WebViewPageProps) {
         actions={<button type="button" className="kit-web-view__close" style={{ ...ThemeText.headlineMedium, padding: `${w(3)} ${w(8)}`, marginRight: w(15) }} onClick={closeNow}>关闭</button>}
       />
       <IonContent scrollY={false}>
-        {url ? (
+        {!url && <ErrorView />}
+        {url && phase === 'failed' && <ErrorView onRetry={retry} />}
+        {url && phase === 'frame' && (
           <iframe
+            key={attempt}
             ref={frame}
             title="web"
             src={url.href}
@@ -102,12 +147,9 @@ export function WebViewPage({ address, close, controls }: WebViewPageProps) {
             allow="fullscreen"
             style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
             onLoad={onLoad}
-            onError={() => DebugLog.write(`web view failed to load ${address}`)}
           />
-        ) : (
-          <div style={{ padding: w(20), textAlign: 'center' }}>加载失败</div>
         )}
-        {url && loading && (
+        {url && phase !== 'failed' && loading && (
           <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff' }}>
             <IonSpinner name="lines-small" />
           </div>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { isDemoPage } from '@/core/config/DemoPages';
 import { setTitleMessage, webViewAddress, webViewSandbox } from '@/kit/webview/webViewAddress';
 
 describe('webViewAddress', () => {
@@ -10,6 +11,16 @@ describe('webViewAddress', () => {
     ['not an address', undefined],
   ])('%s', (address, expected) => {
     expect(webViewAddress(address)?.href).toBe(expected);
+  });
+
+  it.each([
+    ['http://127.0.0.1:4179/demo-pages/service-agreement.html', true],
+    ['http://127.0.0.1:4179/index.html', false],
+    ['http://other.example.com/demo-pages/service-agreement.html', false],
+    ['https://www.example.com/protocol/school_service_protocol', true],
+  ])('with the demo pages let through, %s is opened: %s', (address, opened) => {
+    const demoPage = (url: URL) => isDemoPage(url, 'http://127.0.0.1:4179');
+    expect(webViewAddress(address, demoPage) !== undefined).toBe(opened);
   });
 
   it('drops the page its origin in the sandbox when it is our own', () => {

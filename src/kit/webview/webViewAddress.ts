@@ -1,11 +1,12 @@
 /**
  * The address the in-app web view may open: https only (anything else, javascript: and data:
- * included, is refused with undefined).
+ * included, is refused with undefined). `allowedOtherwise` lets through the few pages of the
+ * app's own that a build serves over plain http (the demo build's agreement pages).
  */
-export function webViewAddress(address: string): URL | undefined {
+export function webViewAddress(address: string, allowedOtherwise: (url: URL) => boolean = () => false): URL | undefined {
   try {
     const url = new URL(address);
-    return url.protocol === 'https:' ? url : undefined;
+    return url.protocol === 'https:' || allowedOtherwise(url) ? url : undefined;
   } catch {
     return undefined;
   }

@@ -54,9 +54,12 @@ export function ActivityItemCard({ onTap, selected, selectMode, item, costs, kin
       {...(border ? { border } : null)}
       {...(kind === 'service' ? { boxShadow: WidgetsStyle.commonShadow() } : null)}
     >
-      <div className="activity-card__row" style={{ gap: w(12) }}>
-        <SquareRadiusImage url={item.file} size={67} radius={12} />
-        <div className="activity-card__column" style={{ paddingTop: w(4), paddingBottom: w(4) }}>
+      {/* 12 u after the picture but only 4 u before the chevron: the bottom line's start and count
+          need the room to stand on one line in the 335 u card. */}
+      <div className="activity-card__row">
+        {/* A poster is tall: its top (the title) is the part worth keeping in the square. */}
+        <SquareRadiusImage url={item.file} size={67} radius={12} position="top" />
+        <div className="activity-card__column" style={{ paddingTop: w(4), paddingBottom: w(4), marginLeft: w(12), marginRight: w(4) }}>
           <div className="activity-card__line">
             <span className="text-ellipsis" style={{ ...CommonText.s16, fontWeight: FontWeightExt.medium }}>
               {item.name}
@@ -65,8 +68,9 @@ export function ActivityItemCard({ onTap, selected, selectMode, item, costs, kin
           </div>
           {contestant !== null && <span style={CommonText.s12}>{contestant}</span>}
           <div className="activity-card__line">
-            <span style={CommonText.sGrey12}>{`${CommonMethod.getDateTimeNoSecondsStr(item.startTime)} 开始`}</span>
-            <span style={CommonText.sGrey12}>{`报名人数·${item.applyCount}`}</span>
+            {/* One line each: the start is cut with an ellipsis rather than broken inside its date-time. */}
+            <span className="text-ellipsis activity-card__start" style={CommonText.sGrey12}>{`${CommonMethod.getDateTimeNoSecondsStr(item.startTime)} 开始`}</span>
+            <span className="activity-card__count" style={CommonText.sGrey12}>{`报名人数·${item.applyCount}`}</span>
           </div>
         </div>
         <IonIcon icon={chevronForward} className="activity-card__trailing" style={{ fontSize: w(16) }} aria-hidden="true" />

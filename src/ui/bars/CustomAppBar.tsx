@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { w } from '@/core/theme/DesignSize';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
+import '@/ui/basic/basic.css';
 import './bars.css';
 
 /** Height of the app bar, in design units. */
@@ -22,7 +23,8 @@ export interface CustomAppBarProps {
 
 /**
  * The app bar of every page (58 u high, the page background, title centred): a black back
- * arrow that closes the page (or runs `onBack`), the title and the actions.
+ * arrow that closes the page (or runs `onBack`), the title and the actions. The arrow and each
+ * action take taps in a box of at least 44 × 44 px, however small they are drawn.
  */
 export function CustomAppBar({ title, titleView, leading, actions, onBack }: CustomAppBarProps) {
   const back = leading ?? (
@@ -36,7 +38,11 @@ export function CustomAppBar({ title, titleView, leading, actions, onBack }: Cus
       <IonToolbar style={{ '--min-height': w(APP_BAR_HEIGHT) } as CSSProperties}>
         <IonButtons slot="start">{back}</IonButtons>
         {heading !== null && <IonTitle>{heading}</IonTitle>}
-        {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
+        {actions !== undefined && (
+          <IonButtons slot="end" className="tap-targets">
+            {actions}
+          </IonButtons>
+        )}
       </IonToolbar>
     </IonHeader>
   );

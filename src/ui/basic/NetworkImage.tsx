@@ -8,6 +8,8 @@ export interface NetworkImageProps {
   height?: Length;
   /** A CSS border-radius; design units when a number. */
   borderRadius?: Length;
+  /** Which part of the picture stays in view when it is cropped (CSS object-position); the centre unless given. */
+  position?: string;
   style?: CSSProperties;
 }
 
@@ -16,7 +18,7 @@ export interface NetworkImageProps {
  * load leaves the box's light grey fill instead of the browser's broken-image mark; so does an
  * empty address (an empty src would make the browser fetch the page itself again).
  */
-export function NetworkImage({ url, width, height, borderRadius, style }: NetworkImageProps) {
+export function NetworkImage({ url, width, height, borderRadius, position, style }: NetworkImageProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const failed = failedUrl === url;
   return (
@@ -32,8 +34,9 @@ export function NetworkImage({ url, width, height, borderRadius, style }: Networ
         width: cssLength(width),
         height: cssLength(height),
         borderRadius: cssLength(borderRadius),
-        ...(failed ? { objectPosition: '-9999px 0' } : null),
+        ...(position ? { objectPosition: position } : null),
         ...style,
+        ...(failed ? { objectPosition: '-9999px 0' } : null),
       }}
     />
   );

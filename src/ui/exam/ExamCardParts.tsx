@@ -33,12 +33,13 @@ export function ExamNameRow({ name }: { name: string }) {
   );
 }
 
+/** A label with its start, "-" and the end, each on one line (cut with an ellipsis where the row is too narrow). */
 function SpreadDates({ label, start, end }: { label: string; start: Date; end: Date }) {
   return (
-    <div className="exam-card__row" style={CommonText.s14}>
-      <span>{`${label}${date(start)}`}</span>
-      <span>-</span>
-      <span>{date(end)}</span>
+    <div className="exam-card__row exam-card__dates" style={CommonText.s14}>
+      <span className="exam-card__ellipsis">{`${label}${date(start)}`}</span>
+      <span className="exam-card__dash">-</span>
+      <span className="exam-card__ellipsis">{date(end)}</span>
     </div>
   );
 }
@@ -49,7 +50,7 @@ export function ExamDates({ dates }: { dates: ExamCardDates }) {
     <div style={{ display: 'flex', flexDirection: 'column', gap: w(8) }}>
       <SpreadDates label="考试时间：" start={dates.examStartTime} end={dates.examEndTime} />
       <SpreadDates label="报名时间：" start={dates.applyStartTime} end={dates.applyEndTime} />
-      <span style={CommonText.s14}>{`缴费截止：${date(dates.payEndTime)}`}</span>
+      <span className="exam-card__ellipsis" style={CommonText.s14}>{`缴费截止：${date(dates.payEndTime)}`}</span>
     </div>
   );
 }

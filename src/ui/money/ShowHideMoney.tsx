@@ -48,6 +48,7 @@ export function ShowHideMoney({ title, amount, width = 160, onTap }: ShowHideMon
         <span onClick={keepToEye} style={{ display: 'inline-flex' }}>
           <CustomIconButton
             size={20}
+            wideTap
             label={shown ? '隐藏金额' : '显示金额'}
             onTap={() => setShown((value) => !value)}
             icon={<IonIcon icon={shown ? eyeOutline : eyeOffOutline} style={{ fontSize: w(17), color: CommonColor.grey.css }} aria-hidden="true" />}

@@ -7,6 +7,7 @@ import { w } from '@/core/theme/DesignSize';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
 import logoUrl from '@/ui/share/assets/logo.png';
 import { QrCode } from '@/ui/share/QrCode';
+import '@/ui/basic/basic.css';
 import './share.css';
 
 export interface PosterFrameProps {
@@ -50,7 +51,7 @@ export function PosterFrame({ background, closeTop, cardRef, children, onSave, o
         <PosterAction label="微信好友" icon="assets/icons/wechat.svg" tint={CommonColor.wechatGreen} onTap={onSession} />
         <PosterAction label="朋友圈" icon="assets/icons/wechat_circle.svg" onTap={onTimeline} />
       </div>
-      <button type="button" className="poster-close" aria-label="关闭" style={{ top: w(closeTop), right: w(17), width: w(34), height: w(34) }} onClick={onClose}>
+      <button type="button" className="poster-close tap-target" aria-label="关闭" style={{ top: w(closeTop), right: w(17), width: w(34), height: w(34) }} onClick={onClose}>
         <IonIcon icon={close} style={{ fontSize: w(30), color: '#FFFFFF' }} />
       </button>
     </div>

@@ -169,25 +169,42 @@ describe('share sheets', () => {
   });
 
   it.each([
-    { target: '微信好友', shared: { title: '少儿书画大赛', text: '快来报名', url: 'https://share.example.com/a/1' } },
-    { target: '朋友圈', shared: { title: '少儿书画大赛', text: '快来报名', url: 'https://share.example.com/a/1' } },
-  ])('without WeChat $target hands the texts and the address to the system sharing', async ({ target, shared }) => {
+    { wechat: 'installed', answer: () => Promise.resolve(true), sessionOnly: false, shown: ['微信好友', '朋友圈'] },
+    { wechat: 'installed', answer: () => Promise.resolve(true), sessionOnly: true, shown: ['微信好友'] },
+    { wechat: 'absent', answer: () => Promise.resolve(false), sessionOnly: false, shown: ['分享'] },
+    { wechat: 'absent', answer: () => Promise.resolve(false), sessionOnly: true, shown: ['分享'] },
+    { wechat: 'not answering', answer: () => Promise.reject(new Error('no SDK')), sessionOnly: false, shown: ['分享'] },
+  ])('with WeChat $wechat the sheet (chat only: $sessionOnly) shows $shown', async ({ answer, sessionOnly, shown }) => {
+    vi.spyOn(wechat, 'isInstalled').mockImplementation(answer);
+    if (sessionOnly) CommonWidgetsBuilder.showShareOnlySessionBottomSheet('邀请你加入班级', 'https://files.example.com/class.jpg', '班级邀请', 'pages/class?id=2');
+    else open(null);
+    await screen.findByRole('button', { name: shown[0] });
+    const targets = screen.getAllByRole('button').filter((b) => b.classList.contains('share-item'));
+    expect(targets.map((b) => b.textContent)).toEqual(shown);
+  });
+
+  it.each([
+    { sheet: 'full', openSheet: () => open('https://files.example.com/cover.jpg'), shared: { title: '少儿书画大赛', text: '快来报名', url: 'https://share.example.com/a/1' } },
+    { sheet: 'chat-only', openSheet: () => CommonWidgetsBuilder.showShareOnlySessionBottomSheet('邀请你加入班级', 'https://files.example.com/class.jpg', '班级邀请', 'pages/class?id=2'), shared: { title: '班级邀请', text: '邀请你加入班级', url: undefined } },
+  ])('without WeChat "分享" of the $sheet sheet hands the texts and the address to the system sharing', async ({ openSheet, shared }) => {
     wechat.installed = false;
-    open('https://files.example.com/cover.jpg');
-    fireEvent.click(await screen.findByRole('button', { name: target }));
+    openSheet();
+    fireEvent.click(await screen.findByRole('button', { name: '分享' }));
     await waitFor(() => expect(sheetOpen()).toBe(false));
     expect(linkShare.shared).toEqual([shared]);
     expect(wechat.shares).toEqual([]);
+    expect(fetched).toEqual([]);
   });
 
   it('without WeChat a cancelled system share leaves the sheet open', async () => {
     wechat.installed = false;
     linkShare.answer = new DOMException('cancelled', 'AbortError');
     open(null);
-    fireEvent.click(await screen.findByRole('button', { name: '朋友圈' }));
+    fireEvent.click(await screen.findByRole('button', { name: '分享' }));
     await waitFor(() => expect(linkShare.shared).toHaveLength(1));
-    await waitFor(() => expect(loadingLayers()).toBe(0));
+    await act(() => Promise.resolve());
     expect(sheetOpen()).toBe(true);
+    expect(loadingLayers()).toBe(0);
   });
 });
 

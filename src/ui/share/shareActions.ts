@@ -1,8 +1,8 @@
 /**
- * What the share targets do. With WeChat installed: a mini-program card to a chat, a web page
- * to the timeline. Without it (a browser), the system's sharing takes the texts and the address.
- * The loading layer a share opens is closed on every path; a share that fails leaves the sheet
- * open and reports nothing.
+ * What the share targets do: a mini-program card to a chat, a web page to the timeline (the
+ * WeChat targets, shown only where WeChat is installed), or, where it is not, the texts and the
+ * address to the system's sharing. The loading layer a share opens is closed on every path; a
+ * share that fails leaves the sheet open and reports nothing.
  */
 import { AppSettings } from '@/core/config/AppSettings';
 import { DebugLog } from '@/core/log/DebugLog';
@@ -56,24 +56,20 @@ function logged(error: unknown): void {
  * closes. `alwaysDownload` recompresses the given picture even where the logo could be sent.
  */
 export async function shareToSession(content: ShareContent, closeSheet: () => void, alwaysDownload = false): Promise<void> {
-  const { wechat, linkShare } = widgetServices();
+  const { wechat } = widgetServices();
   ToastOverlay.showLoading();
   try {
-    if (await wechat.isInstalled()) {
-      const hdImage = content.imageUrl === null && !alwaysDownload ? await shareLogoBytes() : await recompressed(content.imageUrl ?? '', 300, 200);
-      await wechat.shareMiniProgram({
-        scene: 0,
-        title: content.title,
-        description: content.description,
-        webPageUrl: '',
-        userName: AppSettings.wechatMiniProgramId,
-        path: content.path,
-        hdImage,
-        withShareTicket: false,
-      });
-    } else {
-      await linkShare.share({ title: content.title, text: content.description, url: content.webPageUrl });
-    }
+    const hdImage = content.imageUrl === null && !alwaysDownload ? await shareLogoBytes() : await recompressed(content.imageUrl ?? '', 300, 200);
+    await wechat.shareMiniProgram({
+      scene: 0,
+      title: content.title,
+      description: content.description,
+      webPageUrl: '',
+      userName: AppSettings.wechatMiniProgramId,
+      path: content.path,
+      hdImage,
+      withShareTicket: false,
+    });
     closeSheet();
   } catch (error) {
     logged(error);
@@ -85,19 +81,26 @@ export async function shareToSession(content: ShareContent, closeSheet: () => vo
 /** "朋友圈": the web page to the timeline with a thumbnail fitted into 180 × 180, handed over
  * without waiting for WeChat's answer; then the sheet closes. */
 export async function shareToTimeline(content: ShareContent, closeSheet: () => void): Promise<void> {
-  const { wechat, linkShare, imageSize } = widgetServices();
+  const { wechat, imageSize } = widgetServices();
   ToastOverlay.showLoading();
   try {
-    if (await wechat.isInstalled()) {
-      const thumbnail = content.imageUrl === null ? await shareLogoBytes() : await recompressed(content.imageUrl, 180, 180, imageSize);
-      wechat.shareWebPage({ scene: 1, title: content.title, description: content.description, webPage: content.webPageUrl ?? '', thumbnail }).catch(logged);
-    } else {
-      await linkShare.share({ title: content.title, text: content.description, url: content.webPageUrl });
-    }
+    const thumbnail = content.imageUrl === null ? await shareLogoBytes() : await recompressed(content.imageUrl, 180, 180, imageSize);
+    wechat.shareWebPage({ scene: 1, title: content.title, description: content.description, webPage: content.webPageUrl ?? '', thumbnail }).catch(logged);
     closeSheet();
   } catch (error) {
     logged(error);
   } finally {
     ToastOverlay.closeAllLoading();
+  }
+}
+
+/** The system's sharing (WeChat absent): the title, the description and the page, if any; the
+ * sheet closes once the system has taken them, and stays when the user cancels. */
+export async function shareToSystem(content: Pick<ShareContent, 'title' | 'description' | 'webPageUrl'>, closeSheet: () => void): Promise<void> {
+  try {
+    await widgetServices().linkShare.share({ title: content.title, text: content.description, url: content.webPageUrl });
+    closeSheet();
+  } catch (error) {
+    logged(error);
   }
 }
