@@ -1,4 +1,4 @@
-import { HomeLoadFailed } from '@/app/homes/HomeLoadFailed';
+import { HomeLoadFailed, HomeNotInitialised } from '@/app/homes/HomeLoadFailed';
 import { SCHOOL_HOME_TABS } from '@/app/homes/homeTabs';
 import { RoleHomePage, RoleHomeShell, RoleHomeStatus, type RoleHomeTabPage } from '@/app/homes/RoleHomeShell';
 import { RoleMyTab } from '@/app/homes/RoleMyTab';
@@ -11,7 +11,6 @@ import { schoolUserViewModel } from '@/features/user/SchoolUserViewModel';
 import { useModel } from '@/core/state/useModel';
 import type { SchoolUserInfoDto } from '@/features/school/records/SchoolUserInfoDto';
 import { CommonLoading } from '@/ui/status/CommonLoading';
-import { NoData } from '@/ui/status/NoData';
 
 const SCHOOL_APPROVE_PAGE: ApprovePage = {
   page: AppRoutes.school.schoolApproveIndexPage.page,
@@ -41,11 +40,7 @@ export function SchoolIndexPage() {
           </RoleHomeStatus>
         ),
         success: () => <RoleHomeShell tabs={TABS} index={tabs.index} onTap={(index) => tabs.changePage(index)} />,
-        empty: () => (
-          <RoleHomeStatus>
-            <NoData message="初始化失败，请重新打开" />
-          </RoleHomeStatus>
-        ),
+        empty: () => <HomeNotInitialised />,
         error: (error) => <HomeLoadFailed message={error.message} onRetry={() => void user.retry()} />,
       })}
     </RoleHomePage>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { teacherApprovePrompt } from '@/app/homes/approvePrompts';
-import { HomeLoadFailed } from '@/app/homes/HomeLoadFailed';
+import { HomeLoadFailed, HomeNotInitialised } from '@/app/homes/HomeLoadFailed';
 import { teacherHomeTabs } from '@/app/homes/homeTabs';
 import { PendingNotificationTab } from '@/app/homes/PendingNotificationTab';
 import { RoleHomePage, RoleHomeShell, RoleHomeStatus, type RoleHomeTabPage } from '@/app/homes/RoleHomeShell';
@@ -17,7 +17,6 @@ import { type TeacherUserViewModel, teacherUserViewModel } from '@/features/user
 import type { TeacherUserInfoDto } from '@/core/records/TeacherUserInfoDto';
 import { useModel } from '@/core/state/useModel';
 import { CommonLoading } from '@/ui/status/CommonLoading';
-import { NoData } from '@/ui/status/NoData';
 
 const TEACHER_APPROVE_PAGE: ApprovePage = {
   page: AppRoutes.teacher.teacherApprovePage.page,
@@ -68,11 +67,7 @@ export function TeacherIndexPage() {
       {user.viewState.when({
         loading: () => LOADING,
         success: () => <TeacherHomeTabs user={user} teacher={user.userInfo} />,
-        empty: () => (
-          <RoleHomeStatus>
-            <NoData message="初始化失败，请重新打开" />
-          </RoleHomeStatus>
-        ),
+        empty: () => <HomeNotInitialised />,
         error: (error) => <HomeLoadFailed message={error.message} onRetry={() => void user.retry()} />,
       })}
     </RoleHomePage>
