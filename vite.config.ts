@@ -2,8 +2,7 @@ import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { type ChunkingContext, type CodeSplittingGroup, RUNTIME_MODULE_ID } from 'rolldown';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import { contentSecurityPolicy } from './src/core/config/contentSecurityPolicy.ts';
 import { settingsFromEnv } from './src/core/config/settingsFromEnv.ts';
 
@@ -101,7 +100,7 @@ function preloadFirstPage(): Plugin {
 }
 
 /** Every module reachable from `from` through static imports. */
-function staticClosure(from: string, ctx: ChunkingContext): Set<string> {
+function staticClosure(from: string, ctx: Rolldown.ChunkingContext): Set<string> {
   const seen = new Set<string>([from]);
   const queue = [from];
   for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
@@ -115,22 +114,25 @@ function staticClosure(from: string, ctx: ChunkingContext): Set<string> {
   return seen;
 }
 
+/** Id of the bundler's runtime module (rolldown's RUNTIME_MODULE_ID), which every chunk needs. */
+const BUNDLER_RUNTIME = '\0rolldown/runtime.js';
+
 /**
  * The chunk groups of the first page. The entry's static graph stays one chunk ("index"); the
  * first page of a new user (the sign-in page) with everything it imports that the entry does not
  * hold is one more ("first-page"), instead of the page and a dozen small shared chunks. Pages
  * that share those modules load "first-page" too; it is small and cached by then.
  */
-function firstPageGroups(entry: string, page: string): CodeSplittingGroup[] {
+function firstPageGroups(entry: string, page: string): Rolldown.CodeSplittingGroup[] {
   let started: Set<string> | null = null;
   let firstPage: Set<string> | null = null;
-  const sets = (ctx: ChunkingContext) => {
+  const sets = (ctx: Rolldown.ChunkingContext) => {
     started ??= staticClosure(entry, ctx);
     firstPage ??= staticClosure(page, ctx);
     return { started, firstPage };
   };
   return [
-    { debugName: 'index', name: (id, ctx) => (sets(ctx).started.has(id) || id === RUNTIME_MODULE_ID ? 'index' : null), priority: 2 },
+    { debugName: 'index', name: (id, ctx) => (sets(ctx).started.has(id) || id === BUNDLER_RUNTIME ? 'index' : null), priority: 2 },
     { debugName: 'first-page', name: (id, ctx) => (sets(ctx).firstPage.has(id) ? 'first-page' : null), priority: 1 },
   ];
 }
