@@ -1,9 +1,13 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { settingsFromEnv } from './src/core/config/settingsFromEnv.ts';
 
 export default defineConfig({
   plugins: [react()],
+  // As in vite.config.ts: demo mode unless the settings name an API address.
+  define: { __DEMO_MODE__: JSON.stringify(settingsFromEnv(loadEnv('test', process.cwd(), 'VITE_')).apiBaseUrl === '') },
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

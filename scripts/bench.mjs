@@ -1,12 +1,18 @@
 /* global document, window, NodeFilter, requestAnimationFrame -- page functions run in the browser */
-// First-page benchmark: builds the app for production, serves the build, and reports the gzip
-// size of the JavaScript and CSS the first page loads and the time from navigation until the
-// first page shows, in Debian's Chromium with the CPU slowed 4x (median of 5 cold loads).
+// First-page benchmark: builds the app for production twice, as it ships (against an API address,
+// a placeholder here: the first page makes no API request) and in demo mode (the fake API in the
+// page), serves both builds and loads each cold in Debian's Chromium with the CPU slowed 4x. For
+// each build it prints, beside its target, the gzip size of the JavaScript loaded before the first
+// page shows, the number of requests until then (the document included) and the median time from
+// navigation until the first page's text is on screen. It also checks that the production build
+// holds no demo code. The figures are printed, never asserted: the script fails only when it
+// cannot measure.
 //
-//   npm run bench            the production build as it ships: against an API address (a
-//                            placeholder here; the first page makes no API request)
-//   npm run bench -- --demo  the same build in demo mode, with the fake API loading in the page
-import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+//   npm run bench                  both builds, loads alternating between them
+//   npm run bench -- --production  the production build only
+//   npm run bench -- --demo        the demo build only
+//   npm run bench -- --runs 9      cold loads per build (5 unless told)
+import { createReadStream, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
@@ -17,12 +23,28 @@ import { build } from 'vite';
 import { findChromium } from './chromium.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const FIRST_PAGE_TEXT = '短信验证码登录';
-const TARGET_JS_KB = 450;
+const TARGET_JS_KB = 200;
+const TARGET_REQUESTS = 12;
 const TARGET_MS = 1500;
-const real = !process.argv.includes('--demo');
+/** The demo build may take this much longer than the production build. */
+const TARGET_DEMO_RATIO = 1.2;
+const PLACEHOLDER_API = 'https://api.example.com/api/';
+/** Texts only the fake API and its wiring contain. */
+const DEMO_MARKERS = ['mockServiceWorker', '[MSW]', 'tavori-demo-push'];
+
+function option(name) {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
+const runs = Number(option('--runs') ?? 5);
+const only = ['--production', '--demo'].filter((flag) => process.argv.includes(flag));
+const BUILDS = [
+  { key: 'production', title: 'production build (API address set, no fake API)', apiBaseUrl: PLACEHOLDER_API },
+  { key: 'demo', title: 'demo build (no API address, fake API in the page)', apiBaseUrl: '' },
+].filter((b) => only.length === 0 || only.includes(`--${b.key}`));
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -32,10 +54,11 @@ const TYPES = {
   '.svg': 'image/svg+xml',
   '.json': 'application/json',
   '.png': 'image/png',
+  '.jpg': 'image/jpeg',
   '.woff2': 'font/woff2',
 };
 
-/** Static server of the build with the single-page fallback to index.html. */
+/** Static server of a build with the single-page fallback to index.html. */
 function serve(dir) {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
@@ -80,6 +103,7 @@ async function coldLoad(browser, url) {
   await page.waitForFunction(() => typeof window.__firstPageShown === 'number', null, { timeout: 60_000, polling: 50 });
   const result = await page.evaluate(() => {
     const shownAt = window.__firstPageShown;
+    // Every request started before the page showed, whatever answered it (network or service worker).
     const files = performance
       .getEntriesByType('resource')
       .filter((entry) => entry.startTime <= shownAt)
@@ -87,7 +111,8 @@ async function coldLoad(browser, url) {
     return { shownAt, files };
   });
   await context.close();
-  return result;
+  // The document itself is one more request.
+  return { ...result, requests: result.files.length + 1 };
 }
 
 function median(values) {
@@ -96,49 +121,113 @@ function median(values) {
 }
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
+const verdict = (ok) => (ok ? 'ok' : 'OVER');
+
+/** Files of the build that hold demo code (nothing should, in the production build). */
+function demoLeftovers(dir) {
+  const found = [];
+  if (existsSync(join(dir, 'mockServiceWorker.js'))) found.push('mockServiceWorker.js');
+  for (const name of readdirSync(join(dir, 'assets')).filter((file) => file.endsWith('.js'))) {
+    const text = readFileSync(join(dir, 'assets', name), 'utf8');
+    const markers = DEMO_MARKERS.filter((marker) => text.includes(marker));
+    if (markers.length > 0) found.push(`assets/${name} (${markers.join(', ')})`);
+  }
+  return found;
+}
+
+async function buildOne(target) {
+  const outDir = mkdtempSync(join(tmpdir(), `tavori-bench-${target.key}-`));
+  const saved = process.env.VITE_API_BASE_URL;
+  // Set in the environment, which outranks any .env file.
+  process.env.VITE_API_BASE_URL = target.apiBaseUrl;
+  try {
+    console.log(`Building the ${target.title} ...`);
+    await build({ root: ROOT, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    if (saved === undefined) delete process.env.VITE_API_BASE_URL;
+    else process.env.VITE_API_BASE_URL = saved;
+  }
+  return { ...target, outDir, loads: [] };
+}
+
+function summarise(target) {
+  const files = [...new Set(target.loads.flatMap((load) => load.files))].filter((path) => /\.(js|mjs|css)$/.test(path));
+  const sized = files
+    .map((path) => {
+      const local = join(target.outDir, path);
+      const bytes = existsSync(local) ? readFileSync(local) : Buffer.alloc(0);
+      return { path, raw: bytes.length, gzip: gzipSync(bytes).length };
+    })
+    .sort((a, b) => b.gzip - a.gzip);
+  const total = (list) => list.reduce((sum, f) => sum + f.gzip, 0);
+  return {
+    sized,
+    js: total(sized.filter((f) => !f.path.endsWith('.css'))),
+    css: total(sized.filter((f) => f.path.endsWith('.css'))),
+    requests: median(target.loads.map((load) => load.requests)),
+    time: median(target.loads.map((load) => load.shownAt)),
+  };
+}
 
 async function main() {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: install Debian\'s chromium package or set CHROMIUM_PATH.');
-  const outDir = mkdtempSync(join(tmpdir(), 'tavori-bench-'));
-  if (real) process.env.VITE_API_BASE_URL = 'https://api.example.com/api/';
-  const modeName = real ? 'production build, real mode (placeholder API address, no fake API)' : 'production build, demo mode (fake API in the page)';
-  console.log(`Building: ${modeName} ...`);
-  await build({ root: ROOT, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-
-  const server = await serve(outDir);
-  const { port } = server.address();
+  if (!executablePath) throw new Error("No Chromium found: install Debian's chromium package or set CHROMIUM_PATH.");
+  const targets = [];
+  for (const target of BUILDS) targets.push(await buildOne(target));
+  const servers = [];
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
   try {
-    const loads = [];
-    for (let run = 1; run <= RUNS; run++) {
-      const load = await coldLoad(browser, `http://127.0.0.1:${port}/`);
-      loads.push(load);
-      console.log(`  load ${run}: first page after ${load.shownAt.toFixed(0)} ms`);
+    for (const target of targets) {
+      const server = await serve(target.outDir);
+      servers.push(server);
+      target.url = `http://127.0.0.1:${server.address().port}/`;
     }
-    const files = [...new Set(loads.flatMap((load) => load.files))].filter((path) => /\.(js|mjs|css)$/.test(path));
-    const sized = files
-      .map((path) => {
-        const local = join(outDir, path);
-        const bytes = existsSync(local) ? readFileSync(local) : Buffer.alloc(0);
-        return { path, raw: bytes.length, gzip: gzipSync(bytes).length };
-      })
-      .sort((a, b) => b.gzip - a.gzip);
-    const js = sized.filter((f) => !f.path.endsWith('.css'));
-    const css = sized.filter((f) => f.path.endsWith('.css'));
-    const total = (list) => list.reduce((sum, f) => sum + f.gzip, 0);
-    const time = median(loads.map((load) => load.shownAt));
-
-    console.log(`\nFiles the first page loaded (gzip / raw KB):`);
-    for (const f of sized) console.log(`  ${kb(f.gzip).padStart(7)} / ${kb(f.raw).padStart(7)}  ${f.path}`);
-    console.log(`\n${modeName}, Chromium, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} cold loads:`);
-    console.log(`  JavaScript: ${kb(total(js))} KB gzip (target < ${TARGET_JS_KB} KB) ${total(js) / 1024 < TARGET_JS_KB ? 'ok' : 'OVER'}`);
-    console.log(`  CSS:        ${kb(total(css))} KB gzip`);
-    console.log(`  First page: ${time.toFixed(0)} ms median (target < ${TARGET_MS} ms) ${time < TARGET_MS ? 'ok' : 'OVER'}`);
+    // Alternating, so that a change in the machine's load affects both builds alike.
+    for (let run = 1; run <= runs; run++) {
+      for (const target of targets) {
+        const load = await coldLoad(browser, target.url);
+        target.loads.push(load);
+        console.log(`  ${target.key.padEnd(10)} load ${run}: first page after ${load.shownAt.toFixed(0)} ms, ${load.requests} requests`);
+      }
+    }
+    const results = new Map(targets.map((target) => [target.key, summarise(target)]));
+    for (const target of targets) {
+      const r = results.get(target.key);
+      console.log(`\n${target.title}: files loaded before the first page showed (gzip / raw KB)`);
+      for (const f of r.sized) console.log(`  ${kb(f.gzip).padStart(7)} / ${kb(f.raw).padStart(7)}  ${f.path}`);
+    }
+    console.log(`\nChromium, CPU ${CPU_SLOWDOWN}x slower, ${runs} cold loads each (medians):`);
+    const production = results.get('production');
+    for (const target of targets) {
+      const r = results.get(target.key);
+      const jsOk = r.js / 1024 <= TARGET_JS_KB;
+      const requestsOk = r.requests <= TARGET_REQUESTS;
+      let timeTarget;
+      let timeOk;
+      if (target.key === 'demo' && production) {
+        timeTarget = `<= ${TARGET_DEMO_RATIO}x production = ${(production.time * TARGET_DEMO_RATIO).toFixed(0)} ms; ${(r.time / production.time).toFixed(2)}x`;
+        timeOk = r.time <= production.time * TARGET_DEMO_RATIO;
+      } else if (target.key === 'demo') {
+        timeTarget = `<= ${TARGET_DEMO_RATIO}x production; production not measured`;
+        timeOk = true;
+      } else {
+        timeTarget = `<= ${TARGET_MS} ms`;
+        timeOk = r.time <= TARGET_MS;
+      }
+      console.log(`  ${target.title}`);
+      console.log(`    first-page JavaScript: ${kb(r.js).padStart(6)} KB gzip   (target <= ${TARGET_JS_KB} KB)  ${verdict(jsOk)}`);
+      console.log(`    requests:              ${String(r.requests).padStart(6)}           (target <= ${TARGET_REQUESTS})  ${verdict(requestsOk)}`);
+      console.log(`    first page after:      ${r.time.toFixed(0).padStart(6)} ms        (target ${timeTarget})  ${timeOk ? 'ok' : 'OVER'}`);
+      console.log(`    CSS:                   ${kb(r.css).padStart(6)} KB gzip`);
+      if (target.key === 'production') {
+        const leftovers = demoLeftovers(target.outDir);
+        console.log(`    demo code in the build: ${leftovers.length === 0 ? 'none' : leftovers.join('; ')}`);
+      }
+    }
   } finally {
     await browser.close();
-    server.close();
-    rmSync(outDir, { recursive: true, force: true });
+    for (const server of servers) server.close();
+    for (const target of targets) rmSync(target.outDir, { recursive: true, force: true });
   }
 }
 

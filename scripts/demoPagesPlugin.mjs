@@ -39,15 +39,15 @@ function pageHtml(title) {
 `;
 }
 
-/** @returns {import('vite').Plugin} */
-export function demoPagesPlugin() {
-  let demo = false;
+/**
+ * @param {boolean} demo whether the build is a demo build (no API address)
+ * @returns {import('vite').Plugin}
+ */
+export function demoPagesPlugin(demo) {
   let base = '/';
   return {
     name: 'demo-pages',
     configResolved(config) {
-      const apiBaseUrl = config.env.VITE_API_BASE_URL;
-      demo = typeof apiBaseUrl !== 'string' || apiBaseUrl.trim() === '';
       base = config.base;
     },
     configureServer(server) {

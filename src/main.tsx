@@ -1,7 +1,9 @@
 /**
  * Start-up: each awaited step finishes before the next begins; the steps after the key-value
  * store run alongside the first frames, and their failures have no effect on start-up. A failure
- * of an awaited step shows the start-up error screen instead of a blank page.
+ * of an awaited step shows the start-up error screen instead of a blank page. In demo mode the
+ * sign-in page does not wait for the fake API: it starts once that page is drawn, and requests
+ * wait for it at the request gate.
  */
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
@@ -11,16 +13,16 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HiveConfig } from '@/app/config/HiveConfig';
 import { enterLaunchTarget } from '@/app/launch/enterLaunchTarget';
+import { preloadRoute } from '@/app/routes/AppModule';
 import { MyApp } from '@/app/MyApp';
-import { AppSettings, isDemoMode } from '@/core/config/AppSettings';
+import { AppSettings } from '@/core/config/AppSettings';
+import { AppRoutes } from '@/core/nav/AppRoutes';
 import { DebugLog } from '@/core/log/DebugLog';
 import { HttpConfig } from '@/core/net/HttpConfig';
+import { RequestGate } from '@/core/net/RequestGate';
 import { AppCacheUtil } from '@/core/storage/AppCacheUtil';
 import { LOCAL_STORAGE_CONTAINER, LocalStorage, type StorageBackend } from '@/core/storage/LocalStorage';
-import { CommonMethod } from '@/core/utils/CommonMethod';
-import { UpgradeAppUtil } from '@/core/upgrade/UpgradeAppUtil';
-import { showNewVersion } from '@/kit/upgrade/showNewVersion';
-import { nativeHttpTransport } from '@/platform/http/nativeHttpTransport';
+import { type ShowNewVersion, UpgradeAppUtil } from '@/core/upgrade/UpgradeAppUtil';
 import { Platform } from '@/platform/Platform';
 import { listenToBackButton } from '@/platform/exit/listenToBackButton';
 import { appWechatSdk } from '@/platform/wechat/appWechatSdk';
@@ -34,6 +36,13 @@ const preferencesBackend: StorageBackend = {
   save: (json) => Preferences.set({ key: LOCAL_STORAGE_CONTAINER, value: json }),
 };
 
+/** The new-version view, whose code loads only when a newer version is published. */
+const showNewVersion: ShowNewVersion = (info, actions) => {
+  import('@/kit/upgrade/showNewVersion')
+    .then((view) => view.showNewVersion(info, actions))
+    .catch((error: unknown) => DebugLog.write(`new-version view: ${failureText(error)}`));
+};
+
 /** Reads the installed version for the version check of the launch page. */
 function startUpgradeChecker(): Promise<void> {
   return UpgradeAppUtil.getInstance({ appInfo: Platform.appInfo, upgradeService: Platform.upgrade, showNewVersion, exit: Platform.exit });
@@ -42,6 +51,12 @@ function startUpgradeChecker(): Promise<void> {
 /** Registers the application with the WeChat SDK (application id and universal link). */
 function registerWechat(): Promise<void> {
   return appWechatSdk.register({ appId: AppSettings.wechatAppId, universalLink: AppSettings.wechatUniversalLink });
+}
+
+/** Gives the shared helpers the gallery they save pictures to (their date tables need not load with the first page). */
+async function wireGallery(): Promise<void> {
+  const { CommonMethod } = await import('@/core/utils/CommonMethod');
+  CommonMethod.configure({ gallery: Platform.gallery });
 }
 
 /** Portrait up and down only; a browser tab keeps whatever the device does. */
@@ -54,30 +69,75 @@ function runAlongside(name: string, step: () => Promise<unknown>): void {
   step().catch((error: unknown) => DebugLog.write(`${name}: ${failureText(error)}`));
 }
 
+/** Settles when the browser is next idle (a short wait where it cannot tell). */
+function nextIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    // Safari's web view (iOS) has no requestIdleCallback.
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => resolve(), { timeout: 500 });
+    else setTimeout(resolve, 50);
+  });
+}
+
+let firstPageRendered: () => void = () => undefined;
+/** Settles once the first page has been handed to React and the browser is idle after drawing it. */
+const afterFirstPage = new Promise<void>((resolve) => (firstPageRendered = resolve)).then(nextIdle);
+
+/** Runs a step once the first page is drawn, so that it doesn't slow that page; a failure goes to the debug log. */
+function runAfterFirstPage(name: string, step: () => Promise<unknown>): void {
+  afterFirstPage.then(step).catch((error: unknown) => DebugLog.write(`${name}: ${failureText(error)}`));
+}
+
+/**
+ * Demo mode's fake API, started once `start` settles; until it answers, requests wait at the
+ * request gate. If it cannot start, the start-up error screen shows. Resolves once it answers.
+ */
+function startDemoApi(start: Promise<void>): Promise<void> {
+  const ready = start.then(async () => (await import('@/demo/browser')).startDemoWorker());
+  RequestGate.holdUntil(ready);
+  ready.catch(showStartupError);
+  return ready;
+}
+
 async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('#root is missing from index.html');
+  let startDemo: () => void = () => undefined;
+  // A build with an API address has no fake API: the branch and its chunk are left out.
+  const demoReady = __DEMO_MODE__ ? startDemoApi(new Promise((resolve) => (startDemo = resolve))) : null;
   setupIonicReact({ mode: 'ios' });
-  // The fake API of demo mode starts beside the record store; both are ready before the first page.
-  const demoReady = isDemoMode() ? import('@/demo/browser').then(({ startDemoWorker }) => startDemoWorker()) : Promise.resolve();
-  demoReady.catch(() => undefined); // awaited below; a failure of the record store must not leave it unhandled
   await HiveConfig.hiveInit();
-  HttpConfig.initHttpConfig(native ? nativeHttpTransport(HttpConfig.timeouts) : undefined);
+  // The native transport's code is loaded on the phone only.
+  const transport = native ? (await import('@/platform/http/nativeHttpTransport')).nativeHttpTransport(HttpConfig.timeouts) : undefined;
+  HttpConfig.initHttpConfig(transport);
   await LocalStorage.initStorage(native ? preferencesBackend : undefined);
-  CommonMethod.configure({ gallery: Platform.gallery });
   AppCacheUtil.setDocumentsDirectory(() => Platform.documents.root());
   runAlongside('upgrade checker', startUpgradeChecker);
   runAlongside('WeChat registration', registerWechat);
   runAlongside('orientation lock', lockPortrait);
   runAlongside('back button', listenToBackButton);
-  await demoReady;
   enterLaunchTarget();
+  const firstPath = window.location.pathname;
+  // The first page's code (preloaded by index.html for the sign-in page) is there before the
+  // first render, so the page renders at once: a page that suspends first is revealed late.
+  await preloadRoute(firstPath);
+  if (demoReady) {
+    // The sign-in page shows nothing the fake API serves, so it is drawn first and the fake API
+    // starts after it (its code and its service worker would slow the page). Any other first
+    // page may show pictures of the fake file host, which no request gate can hold: it waits.
+    if (firstPath === AppRoutes.login.loginIndexPage.to().path) void afterFirstPage.then(startDemo);
+    else {
+      startDemo();
+      await demoReady;
+    }
+  }
   // A render error that nothing handles would leave an empty page: show the error screen instead.
   createRoot(root, { onUncaughtError: showStartupError }).render(
     <StrictMode>
       <MyApp />
     </StrictMode>,
   );
+  firstPageRendered();
+  runAfterFirstPage('gallery wiring', wireGallery);
 }
 
 /** Shown when an awaited step fails: the root view could not be built. */

@@ -15,20 +15,25 @@ import type { Color } from '@/core/theme/Color';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
-import { DatePicker } from '@/kit/datePicker/DatePicker';
-import { applicationDatePickerTheme } from '@/kit/datePicker/DatePickerTheme';
+import type { DatePicker } from '@/kit/datePicker/DatePicker';
+import type { DatePickerTheme } from '@/kit/datePicker/DatePickerTheme';
 import { type ClosePopup, presentPopup } from '@/kit/popup/presentPopup';
 import type { MediaRequestType, PickedMedia } from '@/platform/media/MediaPicker';
-import { ActivityTypePicker } from '@/ui/dialogs/ActivityTypePicker';
-import { type BottomSheetBuildOptions, buildBottomSheet, type CloseSheet } from '@/ui/dialogs/buildBottomSheet';
+import type { PhotoPermission } from '@/platform/permission/PhotoPermission';
+import type { BottomSheetBuildOptions, CloseSheet } from '@/ui/dialogs/buildBottomSheet';
+import type { WidgetServices } from '@/ui/dialogs/WidgetServices';
 import { ConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
 import { DialogLines } from '@/ui/dialogs/DialogLines';
 import { SingleConfirmDialog } from '@/ui/dialogs/SingleConfirmDialog';
-import { StringPicker } from '@/ui/dialogs/StringPicker';
-import { widgetServices } from '@/ui/dialogs/WidgetServices';
-import { openShareSheet } from '@/ui/share/ShareSheet';
+import type { ShareContent } from '@/ui/share/shareActions';
 import { type SwiperPagination, swiperPagination } from '@/ui/showcase/swiperPagination';
 import { failureText } from '@/core/utils/failureText';
+
+// The sheets, pickers, share sheets and media services load with their first use (dynamic
+// imports below): the sign-in page needs only the toasts and the two dialogs, and must not
+// download the wheels, the date kit, the share targets or the picture compressor.
+const bottomSheets = () => import('@/ui/dialogs/buildBottomSheet');
+const services = async () => (await import('@/ui/dialogs/WidgetServices')).widgetServices();
 
 /** Route of the identity choice, where the role switch lands. */
 export const SELECT_IDENTIFY_PATH = AppRoutes.root.selectIdentifyPage.to().path;
@@ -66,15 +71,25 @@ export interface DatePickerLimits {
  * The kit's pickers refuse limits in the wrong order (a RangeError, no sheet). The callers treat
  * that like a closed picker: nothing is chosen, nothing changes, and no rejection escapes.
  */
-function nothingForReversedLimits(picked: Promise<Date | undefined>): Promise<Date | undefined> {
-  return picked.catch((error: unknown) => {
+async function nothingForReversedLimits(open: (kit: typeof DatePicker, theme: DatePickerTheme) => Promise<Date | undefined>): Promise<Date | undefined> {
+  const [kit, { applicationDatePickerTheme }] = await Promise.all([import('@/kit/datePicker/DatePicker'), import('@/kit/datePicker/DatePickerTheme')]);
+  try {
+    return await open(kit.DatePicker, applicationDatePickerTheme());
+  } catch (error) {
     if (!(error instanceof RangeError)) throw error;
     DebugLog.write(`date picker not opened: ${error.message}`);
     return undefined;
-  });
+  }
 }
 
-function showPhotoPermissionDialog(): void {
+/** Opens the share sheet once its code has arrived; a failed load goes to the debug log. */
+function openShareSheetLater(content: ShareContent, sessionOnly: boolean): void {
+  import('@/ui/share/ShareSheet')
+    .then(({ openShareSheet }) => openShareSheet(content, sessionOnly))
+    .catch((error: unknown) => DebugLog.write(`share sheet: ${failureText(error)}`));
+}
+
+function showPhotoPermissionDialog(photoPermission: PhotoPermission): void {
   CommonWidgetsBuilder.showConfirm(
     createElement(DialogLines, {
       first: '权限未开启',
@@ -86,8 +101,8 @@ function showPhotoPermissionDialog(): void {
     60,
     () => undefined,
     () => {
-      void widgetServices()
-        .photoPermission.openSettings()
+      void photoPermission
+        .openSettings()
         .catch((error: unknown) => DebugLog.write(`opening the settings failed: ${String(error)}`));
     },
     { onlyOne: true },
@@ -111,7 +126,8 @@ export class CommonWidgetsBuilder {
    * is a function). Completes with the value the body closes it with, or undefined when it is
    * dismissed (chevron, drag, tap beside it, system back).
    */
-  static buildBottomSheet<T>(body: ReactNode | ((close: CloseSheet<T>) => ReactNode), options: BottomSheetBuildOptions<T> = {}): Promise<T | undefined> {
+  static async buildBottomSheet<T>(body: ReactNode | ((close: CloseSheet<T>) => ReactNode), options: BottomSheetBuildOptions<T> = {}): Promise<T | undefined> {
+    const { buildBottomSheet } = await bottomSheets();
     return buildBottomSheet(body, options);
   }
 
@@ -163,14 +179,21 @@ export class CommonWidgetsBuilder {
    * Never rejects.
    */
   static async pickAssets(requestType: MediaRequestType, options: { maxAssets?: number } = {}): Promise<PickedMedia[] | undefined> {
-    const { mediaPicker, photoPermission } = widgetServices();
+    let picking: WidgetServices;
+    try {
+      picking = await services();
+    } catch (error) {
+      DebugLog.write(`media picker not loaded: ${failureText(error)}`);
+      return undefined;
+    }
+    const { mediaPicker, photoPermission } = picking;
     try {
       return await mediaPicker.pickAssets(requestType, { maxAssets: options.maxAssets ?? 9 });
     } catch (error) {
       DebugLog.write(`media picker: ${failureText(error)}`);
       try {
         const state = await photoPermission.request();
-        if (state !== 'authorized' && state !== 'limited') showPhotoPermissionDialog();
+        if (state !== 'authorized' && state !== 'limited') showPhotoPermissionDialog(photoPermission);
       } catch (permissionError) {
         DebugLog.write(`photo permission: ${String(permissionError)}`);
       }
@@ -182,7 +205,8 @@ export class CommonWidgetsBuilder {
    * One wheel of the texts in a sheet 404 u high; completes with the text confirmed with "确认",
    * or undefined when dismissed. An empty list shows "没有可选择的项" and offers no "确认".
    */
-  static showStringPicker<T extends string>(items: readonly T[]): Promise<T | undefined> {
+  static async showStringPicker<T extends string>(items: readonly T[]): Promise<T | undefined> {
+    const [{ buildBottomSheet }, { StringPicker }] = await Promise.all([bottomSheets(), import('@/ui/dialogs/StringPicker')]);
     return buildBottomSheet<T>((close) => createElement(StringPicker<T>, { items, onConfirm: (value: T) => close(value) }), { height: 404 });
   }
 
@@ -191,7 +215,8 @@ export class CommonWidgetsBuilder {
    * confirmed with "确认", and with undefined for "全部类型" (every kind), for "确认" with
    * none marked and for a dismissal.
    */
-  static showActivityTypePicker(current: ActivityType | null): Promise<ActivityType | undefined> {
+  static async showActivityTypePicker(current: ActivityType | null): Promise<ActivityType | undefined> {
+    const [{ buildBottomSheet }, { ActivityTypePicker }] = await Promise.all([bottomSheets(), import('@/ui/dialogs/ActivityTypePicker')]);
     return buildBottomSheet<ActivityType>(
       (close) => createElement(ActivityTypePicker, { current, onConfirm: (value: ActivityType | undefined) => close(value) }),
       {
@@ -248,17 +273,17 @@ export class CommonWidgetsBuilder {
    * undefined, as for a closed picker (so the caller changes nothing).
    */
   static showDatePicker(limits: DatePickerLimits = {}): Promise<Date | undefined> {
-    return nothingForReversedLimits(DatePicker.showDatePicker({ ...limits, theme: applicationDatePickerTheme() }));
+    return nothingForReversedLimits((kit, theme) => kit.showDatePicker({ ...limits, theme }));
   }
 
   /** Day, hour and minute between the limits; undefined when closed without confirming or when the limits are reversed. */
   static showDateTimePicker(limits: Omit<DatePickerLimits, 'currentTime'> = {}): Promise<Date | undefined> {
-    return nothingForReversedLimits(DatePicker.showDateTimePicker({ maxTime: limits.maxTime, minTime: limits.minTime, theme: applicationDatePickerTheme() }));
+    return nothingForReversedLimits((kit, theme) => kit.showDateTimePicker({ maxTime: limits.maxTime, minTime: limits.minTime, theme }));
   }
 
   /** Year and month, starting at `current`, between `minimum` and `maximum`; undefined when closed or when the limits are reversed. */
   static showYearMonthPicker(current?: Date, maximum?: Date, minimum?: Date): Promise<Date | undefined> {
-    return nothingForReversedLimits(DatePicker.showYearMonthPicker({ currentTime: current, maxTime: maximum, minTime: minimum, theme: applicationDatePickerTheme() }));
+    return nothingForReversedLimits((kit, theme) => kit.showYearMonthPicker({ currentTime: current, maxTime: maximum, minTime: minimum, theme }));
   }
 
   /**
@@ -266,12 +291,12 @@ export class CommonWidgetsBuilder {
    * `webPageUrl`); no `imageUrl` sends the share logo. Returns at once.
    */
   static showShareBottomSheet(description: string, webPageUrl: string, imageUrl: string | null, title: string, path: string): void {
-    openShareSheet({ description, webPageUrl, imageUrl, title, path }, false);
+    openShareSheetLater({ description, webPageUrl, imageUrl, title, path }, false);
   }
 
   /** The share sheet with "微信好友" alone; the picture at `imageUrl` is always sent. Returns at once. */
   static showShareOnlySessionBottomSheet(description: string, imageUrl: string, title: string, path: string): void {
-    openShareSheet({ description, imageUrl, title, path }, true);
+    openShareSheetLater({ description, imageUrl, title, path }, true);
   }
 
   /** The dot pagination the carousels lay over their slides. */

@@ -10,7 +10,7 @@ import { SchoolModule } from './SchoolModule';
 import { TeacherModule } from './TeacherModule';
 
 const guards = vi.hoisted(() => ({ org: true, school: true }));
-vi.mock('./RouteGuards', () => ({ RouteGuards: { org: () => guards.org, school: () => guards.school }, loadRouteGuards: () => Promise.resolve() }));
+vi.mock('./RouteGuards', () => ({ RouteGuards: { org: () => guards.org, school: () => guards.school } }));
 
 /** The route a navigation reaches and the properties its reader gives for the data map. */
 function open(path: string, data?: unknown) {

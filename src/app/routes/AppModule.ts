@@ -11,7 +11,6 @@ import { AppRoutes } from '@/core/nav/AppRoutes';
 import { LoginModule } from './LoginModule';
 import { OrgModule } from './OrgModule';
 import { pageRoute, type RouteEntry } from './RouteEntry';
-import { loadRouteGuards } from './RouteGuards';
 import { GuardedRouteError, matchRoute, type RouteMatch, RouteNotFoundError } from './RouteMatcher';
 import { SchoolModule } from './SchoolModule';
 import { TeacherModule } from './TeacherModule';
@@ -44,10 +43,17 @@ export function findRoute(path: string, routes: readonly RouteEntry[] = AppModul
   return found ? { route: found.route.entry, params: found.params } : null;
 }
 
-/** Starts loading the page of a path, so that opening it later waits for nothing. */
-export function preloadRoute(path: string, routes: readonly RouteEntry[] = AppModule): void {
+/**
+ * Starts loading the page of a path, so that opening it later waits for nothing. Settles once
+ * the page's code is there, or could not be loaded (logged); never rejects.
+ */
+export function preloadRoute(path: string, routes: readonly RouteEntry[] = AppModule): Promise<void> {
   const found = findRoute(path, routes)?.route;
-  if (found?.kind === 'page') found.load().catch((error: unknown) => DebugLog.write(`preloading ${path}: ${failureText(error)}`));
+  if (found?.kind !== 'page') return Promise.resolve();
+  return found.load().then(
+    () => undefined,
+    (error: unknown) => DebugLog.write(`preloading ${path}: ${failureText(error)}`),
+  );
 }
 
 /**
@@ -60,8 +66,7 @@ export function checkRoute(path: string, routes: readonly RouteEntry[] = AppModu
   for (const guard of found.route.guards) if (!guard()) throw new GuardedRouteError(path);
 }
 
-/** Makes the navigator ask `checkRoute` before every push and navigate, and loads the guards. */
+/** Makes the navigator ask `checkRoute` before every push and navigate. */
 export function installRouteCheck(): void {
   AppNavigator.setRouteCheck((path) => checkRoute(path));
-  loadRouteGuards().catch((error: unknown) => DebugLog.write(`route guards: ${failureText(error)}`));
 }

@@ -2,53 +2,18 @@
  * Build settings, read once from the `VITE_*` variables (see .env.example).
  * No real key lives in the code: every value here is a setting of the build.
  */
-export interface AppSettingsValues {
-  /** Platform API base URL ending in "/api/"; empty means demo mode. */
-  readonly apiBaseUrl: string;
-  readonly fileHost: string;
-  /** Upload endpoint of the object store (see src/platform/objectstore/UploadProtocol.md). */
-  readonly uploadHost: string;
-  readonly shareHost: string;
-  readonly webHost: string;
-  readonly upgradeHost: string;
-  readonly upgradeFallbackUrl: string;
-  readonly wechatAppId: string;
-  readonly wechatUniversalLink: string;
-  readonly wechatAppSecret: string;
-  readonly wechatMiniProgramId: string;
-  /** WeChat Open Platform API host of the two sign-in requests. */
-  readonly wechatApiHost: string;
-  readonly mapKey: string;
-  readonly mapHost: string;
-  readonly pushAppKey: string;
-}
+import { type AppSettingsValues, settingsFromEnv } from './settingsFromEnv';
 
-const env = import.meta.env;
+export type { AppSettingsValues } from './settingsFromEnv';
 
-function setting(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
-}
+export const AppSettings: AppSettingsValues = settingsFromEnv(import.meta.env);
 
-export const AppSettings: AppSettingsValues = {
-  apiBaseUrl: setting(env.VITE_API_BASE_URL, ''),
-  fileHost: setting(env.VITE_FILE_HOST, 'https://files.example.com/'),
-  uploadHost: setting(env.VITE_UPLOAD_HOST, 'https://upload.example.com'),
-  shareHost: setting(env.VITE_SHARE_HOST, 'https://share.example.com'),
-  webHost: setting(env.VITE_WEB_HOST, 'https://www.example.com'),
-  upgradeHost: setting(env.VITE_UPGRADE_HOST, 'https://www.example.com'),
-  upgradeFallbackUrl: setting(env.VITE_UPGRADE_FALLBACK_URL, 'https://www.example.com/download'),
-  wechatAppId: setting(env.VITE_WECHAT_APP_ID, 'wx0000000000000000'),
-  wechatUniversalLink: setting(env.VITE_WECHAT_UNIVERSAL_LINK, 'https://www.example.com/wx/wx0000000000000000/'),
-  wechatAppSecret: setting(env.VITE_WECHAT_APP_SECRET, ''),
-  wechatMiniProgramId: setting(env.VITE_WECHAT_MINI_PROGRAM_ID, ''),
-  wechatApiHost: setting(env.VITE_WECHAT_API_HOST, 'https://api.weixin.qq.com'),
-  mapKey: setting(env.VITE_MAP_KEY, ''),
-  mapHost: setting(env.VITE_MAP_HOST, 'https://restapi.example.com'),
-  pushAppKey: setting(env.VITE_PUSH_APP_KEY, ''),
-};
-
-/** Demo mode: no API base URL is configured, so the built-in fake API answers. */
-export const isDemoMode = (): boolean => AppSettings.apiBaseUrl === '';
+/**
+ * Demo mode: no API base URL is configured, so the built-in fake API answers. Decided by the
+ * build from the same settings (vite.config.ts), so that a build with an address leaves out
+ * every branch that only demo mode takes.
+ */
+export const isDemoMode = (): boolean => __DEMO_MODE__;
 
 /** Base URL the HTTP client uses: the configured one, or the fake API's in demo mode. */
 export const DEMO_API_BASE_URL = '/api/';

@@ -6,6 +6,7 @@
 import axios from 'axios';
 import { AppSettings } from '@/core/config/AppSettings';
 import { DebugLog } from '@/core/log/DebugLog';
+import { RequestGate } from '@/core/net/RequestGate';
 import { failureText } from '@/core/utils/failureText';
 import { AmapSearchResult } from './AmapSearchResult';
 
@@ -37,6 +38,7 @@ export const AMapConfig = {
   async searchPoi(region: string, address: string): Promise<PoiLocation | null> {
     try {
       const client = axios.create();
+      await RequestGate.passed();
       // Parameter order as the service documents it: key, address, city.
       const response = await client.get<unknown>(geocodeUrl(), {
         params: { key: AppSettings.mapKey, address: `${region}${address}`, city: region },

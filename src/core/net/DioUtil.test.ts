@@ -11,6 +11,7 @@ import { setupDemoServer } from '@/demo/node';
 import { CommonResponseEntity } from './CommonResponseEntity';
 import { CANCELLED_TOAST, DioUtil, NOT_FOUND_TOAST, TIMEOUT_TOAST } from './DioUtil';
 import { HttpConfig } from './HttpConfig';
+import { RequestGate } from './RequestGate';
 
 const server = setupDemoServer();
 const ECHO = '__dev/echo';
@@ -198,6 +199,46 @@ describe('answers', () => {
       dio.interceptors.request.eject(id);
     }
     expect(overlayKinds()).toEqual([`toast:${CANCELLED_TOAST}`]);
+  });
+});
+
+interface Gate {
+  promise: Promise<void>;
+  resolve: () => void;
+  reject: (error: Error) => void;
+}
+
+function heldGate(): Gate {
+  const gate: Partial<Gate> = {};
+  gate.promise = new Promise<void>((resolve, reject) => Object.assign(gate, { resolve, reject }));
+  return gate as Gate;
+}
+
+describe('the request gate', () => {
+  afterEach(() => RequestGate.holdUntil(Promise.resolve()));
+
+  it.each([
+    { name: 'opens', open: (gate: Gate) => gate.resolve() },
+    { name: 'is let go after a failure', open: (gate: Gate) => gate.reject(new Error('fake API did not start')) },
+  ])('a request sent while it is held reaches the server only once it $name; its time-out runs from then', async ({ open }) => {
+    let hits = 0;
+    server.use(http.get('/api/gated', () => (hits++, HttpResponse.json(ok('answer', '成功')))));
+    const gate = heldGate();
+    RequestGate.holdUntil(gate.promise);
+    const dio = DioUtil.instance()['dio'];
+    const timeout = dio.defaults.timeout;
+    dio.defaults.timeout = 50;
+    try {
+      const answer = DioUtil.get('gated');
+      // Held for longer than the time-out: the wait at the gate is not part of it.
+      await new Promise((resolve) => setTimeout(resolve, 120));
+      expect(hits).toBe(0);
+      open(gate);
+      expect((await answer).data).toBe('answer');
+      expect(hits).toBe(1);
+    } finally {
+      dio.defaults.timeout = timeout;
+    }
   });
 });
 

@@ -19,6 +19,7 @@ import { ErrorInterceptor } from './ErrorInterceptor';
 import { HttpConfig } from './HttpConfig';
 import { type HttpInterceptor, RequestInfo } from './HttpInterceptor';
 import { type QueryParams, RequestUrl } from './RequestUrl';
+import { RequestGate } from './RequestGate';
 import { RetryOnConnectionChangeInterceptor } from './RetryOnConnectionChangeInterceptor';
 
 export const TIMEOUT_TOAST = '网络超时，请稍后重试！';
@@ -59,11 +60,13 @@ function encodeBody(params: unknown): string {
 /**
  * The platform's transport, bounded by the request's time-out. The browser's own time-out does
  * not hold everywhere (the device's native HTTP bridge ignores it), so the request is also
- * aborted here when the time-out passes, and then fails as a time-out, never hangs.
+ * aborted here when the time-out passes, and then fails as a time-out, never hangs. A request
+ * first waits at the request gate (demo mode's fake API starting); its time-out runs from then.
  */
 function boundedAdapter(native: AxiosAdapter | undefined): AxiosAdapter {
   const transport = native ?? getAdapter(axios.defaults.adapter);
   return async (config) => {
+    await RequestGate.passed();
     const timeout = config.timeout ?? 0;
     if (timeout <= 0) return transport(config);
     const controller = new AbortController();

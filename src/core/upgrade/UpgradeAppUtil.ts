@@ -8,8 +8,8 @@
 import axios from 'axios';
 import { AppSettings } from '@/core/config/AppSettings';
 import { DebugLog } from '@/core/log/DebugLog';
+import { RequestGate } from '@/core/net/RequestGate';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
-import { CommonMethod } from '@/core/utils/CommonMethod';
 import { failureText } from '@/core/utils/failureText';
 
 /** Overlay group of the new-version view: at most one shows at a time. */
@@ -108,6 +108,7 @@ async function fetchManifest(): Promise<Record<string, unknown> | null> {
     transformResponse: [(data: unknown) => data],
     validateStatus: () => true,
   });
+  await RequestGate.passed();
   const response = await client.get<unknown>(`${AppSettings.upgradeHost.replace(/\/+$/, '')}${MANIFEST_PATH}`);
   if (response.status !== 200) return null;
   if (typeof response.data !== 'string') throw new UpgradeManifestError('manifest: expected a text body');
@@ -242,6 +243,8 @@ export const UpgradeAppUtil = {
         return;
       }
       if (info.sha256 == null) throw new UpgradeManifestError('no checksum for the package');
+      // Loaded here: the helpers carry date tables the start-up path has no use for.
+      const { CommonMethod } = await import('@/core/utils/CommonMethod');
       await service.downloadAndInstall(info.url, CommonMethod.getFileName(info.url), info.sha256);
     } catch (error) {
       DebugLog.write(`upgrade failed: ${failureText(error)}`);

@@ -1,9 +1,9 @@
 import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import { OrgUserInfo } from '@/core/records/OrgUserInfo';
+import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import type { Box } from '@/core/storage/Box';
 import { BoxName } from '@/core/storage/BoxName';
 import { Boxes } from '@/core/storage/BoxStore';
-import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 
 /**
  * Keeps the organisation's publishing pages closed until the organisation is approved. It reads
@@ -11,7 +11,7 @@ import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
  */
 export const OrgAuthGuard = {
   /** Whether the page may open; a refusal shows its reason as a toast. */
-  canActivate(box: Box<OrgUserInfo> = Boxes.recordBox(BoxName.orgUser, OrgUserInfo), showToast: (text: string) => void = CommonWidgetsBuilder.showToast): boolean {
+  canActivate(box: Box<OrgUserInfo> = Boxes.recordBox(BoxName.orgUser, OrgUserInfo), showToast: (text: string) => void = (text) => ToastOverlay.showToast(text)): boolean {
     if (box.isEmpty) {
       showToast('您还未进行组织认证，请前往认证');
       return false;

@@ -1,9 +1,9 @@
+import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import type { Box } from '@/core/storage/Box';
 import { BoxName } from '@/core/storage/BoxName';
 import { Boxes } from '@/core/storage/BoxStore';
 import { schoolAuthDecision } from '@/features/school/domain/schoolAuthDecision';
 import { SchoolUserInfoDto } from '@/features/school/records/SchoolUserInfoDto';
-import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 
 /**
  * Keeps the institution's teacher management closed until the institution is approved. It
@@ -11,7 +11,7 @@ import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
  */
 export const SchoolAuthGuard = {
   /** Whether the page may open; a refusal shows its reason as a toast. */
-  canActivate(box: Box<SchoolUserInfoDto> = Boxes.recordBox(BoxName.schoolUser, SchoolUserInfoDto), showToast: (text: string) => void = CommonWidgetsBuilder.showToast): boolean {
+  canActivate(box: Box<SchoolUserInfoDto> = Boxes.recordBox(BoxName.schoolUser, SchoolUserInfoDto), showToast: (text: string) => void = (text) => ToastOverlay.showToast(text)): boolean {
     const decision = schoolAuthDecision(box.isEmpty ? null : (box.get(BoxName.schoolUser) ?? null));
     if (!decision.allow) showToast(decision.message);
     return decision.allow;

@@ -1,8 +1,9 @@
 /**
  * Compression of picked media before upload. Pictures become JPEG through browser-image-
- * compression; video has no compressor in a browser, so it goes up as picked.
+ * compression; video has no compressor in a browser, so it goes up as picked. The library is
+ * loaded with the first picture compressed: the pages that only hold a compressor (the sign-in
+ * page through the shared dialogs) never download it.
  */
-import imageCompression from 'browser-image-compression';
 
 /** The settings of picture compression before upload. */
 export interface ImageCompressSettings {
@@ -46,6 +47,7 @@ export class BrowserMediaCompressor implements MediaCompressor {
     const size = await pictureSize(picture);
     const target = size ? scaledSize(size.width, size.height, settings.minWidth, settings.minHeight) : null;
     const file = picture instanceof File ? picture : new File([picture], 'picture', { type: picture.type });
+    const { default: imageCompression } = await import('browser-image-compression');
     const compressed = await imageCompression(file, {
       fileType: 'image/jpeg',
       initialQuality: settings.quality / 100,

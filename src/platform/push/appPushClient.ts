@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { isDemoMode } from '@/core/config/AppSettings';
 import { connectDemoPush } from '@/platform/push/DemoPushChannel';
 import { FakePushClient } from '@/platform/push/FakePushClient';
 import { NativePushClient } from '@/platform/push/NativePushClient';
@@ -8,7 +7,8 @@ import { WebPushClient } from '@/platform/push/WebPushClient';
 
 function pick(): PushClient {
   if (Capacitor.isNativePlatform()) return new NativePushClient();
-  if (!isDemoMode()) return new WebPushClient();
+  // The build's flag itself (not isDemoMode()), so a build with an API address leaves the demo channel out.
+  if (!__DEMO_MODE__) return new WebPushClient();
   // Demo mode in a browser: still no registration id, but the demo service can deliver.
   const demo = new FakePushClient({ registrationId: null, payloadPlatform: 'ios' });
   connectDemoPush(demo);
