@@ -5,7 +5,7 @@ import { cssLength, type Length } from '@/ui/basic/Length';
 import './basic.css';
 
 /** The application's pictures, by file name; callers name them "assets/icons/<file>.svg". */
-const ASSETS = import.meta.glob<string>('/src/ui/assets/icons/*.svg', { eager: true, query: '?url', import: 'default' });
+const ASSETS = import.meta.glob<string>('/src/ui/assets/icons/*.svg', { eager: true, query: '?url&no-inline', import: 'default' });
 
 /** The URL of an application picture named "assets/icons/<file>.svg"; null when there is none. */
 export function svgAssetUrl(asset: string): string | null {
