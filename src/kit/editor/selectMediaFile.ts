@@ -1,11 +1,10 @@
-import { v1 as uuidv1 } from 'uuid';
 import { FileTag } from '@/core/enums/FileTag';
 import { StorageType } from '@/core/enums/StorageType';
 import { UpFileType } from '@/core/enums/UpFileType';
 import type { EditorItemData } from '@/core/records/EditorItemData';
-import { UploadFileVo } from '@/core/records/UploadFileVo';
 import { localFileStore, type LocalFileStore } from '@/core/storage/LocalFileStore';
 import type { TextImageEditorViewModel } from '@/kit/editor/TextImageEditorViewModel';
+import { localUploadFile } from '@/kit/media/localUploadFile';
 import type { MediaRequestType, PickedMedia } from '@/platform/media/MediaPicker';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 
@@ -40,23 +39,11 @@ export async function selectMediaFile(
   }
   const asset = picked?.[0];
   if (asset === undefined) return;
-  let filePath: string;
-  try {
-    filePath = await store.put(asset.file);
-  } catch {
-    return;
-  }
   const isPhoto = requestType === 'image' || (requestType === 'common' && asset.kind === 'image');
-  const mediaFile = new UploadFileVo({
-    id: uuidv1(),
-    fileTag: FileTag.COVER,
-    fileType: isPhoto ? UpFileType.P : UpFileType.V,
-    storageType: StorageType.L,
-    filename: asset.name.split('/').pop() ?? asset.name,
-    height: asset.height,
-    width: asset.width,
-    filePath,
-  });
+  const kept = await localUploadFile(asset, FileTag.COVER, store);
+  if (kept === null) return;
+  // A picture request keeps a picture's record even for a file the picker reports otherwise.
+  const mediaFile = kept.copyWith({ fileType: isPhoto ? UpFileType.P : UpFileType.V });
   const item = template.copyWith({ storageType: StorageType.L, mediaFile, height: asset.height, width: asset.width });
   model.updateItem(item, model.items.length);
 }

@@ -1,0 +1,198 @@
+import type { ActivityType } from '@/core/enums/ActivityType';
+import { FileTag } from '@/core/enums/FileTag';
+import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import type { AddFileInObjectVo } from '@/core/records/AddFileInObjectVo';
+import type { CustomFormVo } from '@/core/records/CustomFormVo';
+import { EditorItemData } from '@/core/records/EditorItemData';
+import type { TagDto } from '@/core/records/TagDto';
+import type { UploadFileVo } from '@/core/records/UploadFileVo';
+import { provider } from '@/core/state/ModelRegistry';
+import { ViewStateModel } from '@/core/state/ViewStateModel';
+import { localUploadFile } from '@/kit/media/localUploadFile';
+import type { PickedMedia } from '@/platform/media/MediaPicker';
+import { AddActivityDraft } from '../records/AddActivityDraft';
+import type { AddActivityRefundDraft } from '../records/AddActivityRefundDraft';
+
+/** Told when a city already in the list is added again. */
+export const CITY_EXISTS = '举办城市已存在';
+/** Told when a group already in the list is added again. */
+export const GROUP_EXISTS = '组别已存在';
+
+export interface AddActivityDeps {
+  readonly showToast: (text: string) => void;
+  /** Keeps a picked picture on the device and makes its local file record; null when it cannot be kept. */
+  readonly keepPicked: (asset: PickedMedia, tag: FileTag) => Promise<UploadFileVo | null>;
+}
+
+const DEFAULT_DEPS: AddActivityDeps = {
+  showToast: (text) => ToastOverlay.showToast(text),
+  keepPicked: (asset, tag) => localUploadFile(asset, tag),
+};
+
+/**
+ * The whole activity the wizard builds: one immutable `AddActivityDraft`, replaced by a copy on
+ * every change, and the server-side file references the submission collects. The text setters
+ * do not notify (their fields keep their own text); every other change does.
+ */
+export class AddActivityViewModel extends ViewStateModel {
+  static readonly viewModel = provider(() => new AddActivityViewModel(), { name: 'AddActivityViewModel' });
+
+  // state
+  draft: AddActivityDraft;
+  objectFiles: AddFileInObjectVo[] = [];
+  /** A submission is under way: a second "确认提交" does nothing. */
+  publishing = false;
+
+  private readonly deps: AddActivityDeps;
+
+  constructor(deps: Partial<AddActivityDeps> = {}, draft: AddActivityDraft = AddActivityDraft.newDraft()) {
+    super();
+    this.deps = { ...DEFAULT_DEPS, ...deps };
+    this.draft = draft;
+  }
+
+  // public commands: step 1
+  /** The name as typed (an emptied field is the empty text). */
+  setName(text: string): void {
+    this.draft = this.draft.copyWith({ name: text });
+  }
+
+  setMasterUnit(text: string): void {
+    this.draft = this.draft.copyWith({ masterUnit: text });
+  }
+
+  setWorkUnit(text: string): void {
+    this.draft = this.draft.copyWith({ workUnit: text });
+  }
+
+  setObeyUnit(text: string): void {
+    this.draft = this.draft.copyWith({ obeyUnit: text });
+  }
+
+  setGuideUnit(text: string): void {
+    this.draft = this.draft.copyWith({ guideUnit: text });
+  }
+
+  setMediaSupport(text: string): void {
+    this.draft = this.draft.copyWith({ mediaSupport: text });
+  }
+
+  setActivityType(type: ActivityType): void {
+    this.change({ type });
+  }
+
+  setActivityTag(tag: TagDto): void {
+    this.change({ tag });
+  }
+
+  /** Keeps the picked picture and appends its local record under `tag`; nothing when it cannot be kept. */
+  async addPhoto(asset: PickedMedia, tag: FileTag): Promise<void> {
+    const file = await this.deps.keepPicked(asset, tag);
+    if (file === null) return;
+    // Read the files only now, after the picture is kept: additions running side by side all stay.
+    this.change({ files: [...(this.draft.files ?? []), file] });
+  }
+
+  /** Adds each picked approval, in the order their files are kept, without waiting for one another. */
+  addPhotos(assets: readonly PickedMedia[]): Promise<void> {
+    return Promise.all(assets.map((asset) => this.addPhoto(asset, FileTag.ACTIVITY_APPROVAL))).then(() => undefined);
+  }
+
+  /** Removes the first file equal to `file` (a remote one simply stops being part of the activity). */
+  removePhoto(file: UploadFileVo): void {
+    this.change({ files: withoutFirst(this.draft.files ?? [], (f) => f.equals(file)) });
+  }
+
+  /** Keeps the content's paragraphs as the draft stores them (sort, kind, storage, text and title). */
+  updateEditor(paragraphs: readonly EditorItemData[]): void {
+    this.draft = this.draft.copyWith({
+      editor: paragraphs.map((p) => new EditorItemData({ sort: p.sort, editorType: p.editorType, storageType: p.storageType, content: p.content, title: p.title })),
+    });
+  }
+
+  /** Replaces the whole draft (a reopened draft, a rebuilt refused activity). */
+  initActivityDraft(draft: AddActivityDraft): void {
+    this.draft = draft;
+    this.notifyListeners();
+  }
+
+  // public commands: step 2
+  setProxy(value: boolean): void {
+    this.change({ openProxy: value });
+  }
+
+  setApply(value: boolean): void {
+    this.change({ openApply: value });
+  }
+
+  setChangeCost(value: boolean): void {
+    this.change({ changeCost: value });
+  }
+
+  /** Appends, in order, each row the form list does not hold yet (compulsory rows stand once). */
+  addForms(rows: readonly CustomFormVo[]): void {
+    const forms = [...(this.draft.formList ?? [])];
+    for (const row of rows) if (!forms.some((f) => f.equals(row))) forms.push(row);
+    this.change({ formList: forms });
+  }
+
+  addForm(row: CustomFormVo): void {
+    this.change({ formList: [...(this.draft.formList ?? []), row] });
+  }
+
+  removeForm(row: CustomFormVo): void {
+    this.change({ formList: withoutFirst(this.draft.formList ?? [], (f) => f.equals(row)) });
+  }
+
+  /** Appends a host city ("省/市"); one already listed is refused with "举办城市已存在". */
+  addPublicCity(city: string): void {
+    const cities = this.draft.cities ?? [];
+    if (cities.includes(city)) {
+      this.deps.showToast(CITY_EXISTS);
+      return;
+    }
+    this.change({ cities: [...cities, city] });
+  }
+
+  removePublicCity(index: number): void {
+    this.change({ cities: (this.draft.cities ?? []).filter((_, i) => i !== index) });
+  }
+
+  /** Appends a group name; one already listed is refused with "组别已存在". */
+  addPublicGroup(group: string): void {
+    const groups = this.draft.groups ?? [];
+    if (groups.includes(group)) {
+      this.deps.showToast(GROUP_EXISTS);
+      return;
+    }
+    this.change({ groups: [...groups, group] });
+  }
+
+  removePublicGroup(group: string): void {
+    this.change({ groups: withoutFirst(this.draft.groups ?? [], (g) => g === group) });
+  }
+
+  addRefund(rule: AddActivityRefundDraft): void {
+    this.change({ refundList: [...(this.draft.refundList ?? []), rule] });
+  }
+
+  removeRefund(rule: AddActivityRefundDraft): void {
+    this.change({ refundList: withoutFirst(this.draft.refundList ?? [], (r) => r.equals(rule)) });
+  }
+
+  clearRefund(): void {
+    this.change({ refundList: [] });
+  }
+
+  // state transitions
+  private change(changes: Parameters<AddActivityDraft['copyWith']>[0]): void {
+    this.draft = this.draft.copyWith(changes);
+    this.notifyListeners();
+  }
+}
+
+/** A copy of the list without its first entry that passes `test`. */
+function withoutFirst<T>(list: readonly T[], test: (entry: T) => boolean): T[] {
+  const at = list.findIndex(test);
+  return at < 0 ? [...list] : list.filter((_, i) => i !== at);
+}
