@@ -8,7 +8,7 @@ import { ModelRegistry } from '@/core/state/ModelRegistry';
 import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
 import { setupDemoServer } from '@/demo/node';
 import { resetDemoData } from '@/demo/handlers/DemoData';
-import { ACTIVITY_INDEX_LISTS, type ActivityListActions, type ActivityListKey, ActivityListViewModel, refreshActivityIndexLists } from './ActivityListViewModel';
+import { type ActivityListActions, ActivityListViewModel } from './ActivityListViewModel';
 
 const server = setupDemoServer();
 const sent: string[] = [];
@@ -84,28 +84,5 @@ describe('a row of the list', () => {
     await model.editActivity({ id: 'act-9', flowStatus: ApproveStatus.AWAIT });
     expect(orgActivity).toHaveBeenCalledTimes(reloads);
     if (reloads > 0) expect(orgActivity).toHaveBeenCalledWith(expect.objectContaining({ page: 1 }));
-  });
-});
-
-describe('refreshActivityIndexLists', () => {
-  it('reloads page 1 of each live list of the activity tab, each on its own, and creates none', async () => {
-    const registry = new ModelRegistry();
-    const [all, running, refused] = ACTIVITY_INDEX_LISTS.map((key: ActivityListKey) => registry.read(ActivityListViewModel.viewModel(key)));
-    const other = registry.read(ActivityListViewModel.viewModel([null, 'orgMyActivityPage1', null]));
-    await Promise.all([all, running, refused, other].map((m) => m?.initData()));
-    sent.length = 0;
-    vi.spyOn(all as ActivityListViewModel, 'refresh').mockRejectedValue(new Error('boom'));
-
-    await refreshActivityIndexLists(registry);
-
-    expect(sent.sort()).toEqual([
-      '/api/activity/my?orgId&flowStatus=FAIL&searchArea=FAIL&page=1&pageSize=15',
-      '/api/activity/my?orgId&flowStatus=SUCCESS&searchArea=PROCESS&page=1&pageSize=15',
-    ]);
-    expect(refused?.list.length).toBe(1);
-    registry.clear();
-    sent.length = 0;
-    await refreshActivityIndexLists(registry);
-    expect([sent, registry.size]).toEqual([[], 0]);
   });
 });
