@@ -24,6 +24,9 @@ export interface MyActivityListProps {
   readonly searchArea: SearchArea | null;
 }
 
+/** Room below the last card, in design units: with the 60 px footer below, the tab's round "+" covers none of its buttons. */
+const FAB_CLEARANCE = 28;
+
 type ReadRow = { readonly item: MyActivityListItemDto } | { readonly error: string };
 
 // Rows are read once each: a load-more appends to the same list, and earlier rows stay as they were read.
@@ -58,7 +61,7 @@ export function MyActivityList({ flowStatus, listKey, searchArea }: MyActivityLi
           empty: () => <NoData />,
           error: (error) => <ErrorView message={error.message} onRetry={() => void model.initData()} />,
           success: () => (
-            <div className="my-activity-list__rows" style={{ padding: `${w(12)} ${w(16)}`, gap: w(12) }}>
+            <div className="my-activity-list__rows" style={{ padding: `${w(12)} ${w(16)} ${w(FAB_CLEARANCE)}`, gap: w(12) }}>
               {model.list.map((row, index) => {
                 const read = readRow(row);
                 if ('error' in read) {
