@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectShown } from './support/expectShown';
-import { chooseIdentity, type DemoIdentity, signIn } from './support/signIn';
+import { chooseIdentity, type DemoIdentity, homeTabBar, signIn } from './support/signIn';
 
 const HOMES: Readonly<Record<DemoIdentity, readonly string[]>> = {
   组织: ['首页', '活动', '考级', '我的'],
@@ -8,9 +8,12 @@ const HOMES: Readonly<Record<DemoIdentity, readonly string[]>> = {
   教师: ['主页', '班级', '校区', '管理', '我的'],
 };
 
-const tab = (page: Page, name: string) => page.getByRole('tablist').getByRole('tab', { name });
-/** The title of the tab pane on show: a home's panes carry their tab's name as title. */
-const paneTitle = (page: Page, name: string) => page.locator('.role-home__page:not([hidden]) ion-title', { hasText: name });
+const tab = (page: Page, name: string) => homeTabBar(page).getByRole('tab', { name });
+/** What marks the tab pane on show: most carry their tab's name as title; the organisation's "活动" shows its own tab bar. */
+const paneMark = (page: Page, name: string) =>
+  name === '活动'
+    ? page.locator('.role-home__page:not([hidden])').getByRole('tab', { name: '全部活动' })
+    : page.locator('.role-home__page:not([hidden]) ion-title', { hasText: name });
 
 /** Taps every tab there and back, and checks that each shows its pane. */
 async function walkTabs(page: Page, identity: DemoIdentity): Promise<void> {
@@ -18,7 +21,7 @@ async function walkTabs(page: Page, identity: DemoIdentity): Promise<void> {
   for (const name of [...names, ...[...names].reverse()]) {
     await tab(page, name).click();
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
-    await expectShown(paneTitle(page, name));
+    await expectShown(paneMark(page, name));
   }
 }
 
@@ -28,7 +31,7 @@ test.describe('every tab of every home shows its content when tapped', () => {
       await signIn(page, identity);
       await walkTabs(page, identity);
       await page.reload();
-      await expectShown(page.getByRole('tablist'));
+      await expectShown(homeTabBar(page));
       await walkTabs(page, identity);
     });
   }
@@ -51,12 +54,12 @@ test('each home asks its profile once per entry, a role switch included', async 
     if (path.endsWith('/getUserInfo')) profileRequests.push(path);
   });
   await signIn(page, '组织');
-  await expectShown(paneTitle(page, '首页'));
+  await expectShown(paneMark(page, '首页'));
   await tab(page, '我的').click();
   await page.getByText('切换身份').click();
   await page.getByText('确定', { exact: true }).click();
   await chooseIdentity(page, '机构');
-  await expectShown(paneTitle(page, '发布'));
+  await expectShown(paneMark(page, '发布'));
   // Late second requests would come a few hundred milliseconds after the first.
   await page.waitForTimeout(1_000);
   expect(profileRequests).toEqual(['/api/org/getUserInfo', '/api/agency/getUserInfo']);

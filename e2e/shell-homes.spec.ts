@@ -1,8 +1,8 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { expectShown } from './support/expectShown';
-import { chooseIdentity, signIn, signInWithSms } from './support/signIn';
+import { chooseIdentity, homeTabBar, signIn, signInWithSms } from './support/signIn';
 
-const tabs = (page: Page) => page.getByRole('tablist');
+const tabs = (page: Page) => homeTabBar(page);
 const tab = (page: Page, name: string) => tabs(page).getByRole('tab', { name });
 
 async function expectTabs(page: Page, names: readonly string[]): Promise<void> {

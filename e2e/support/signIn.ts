@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectShown } from './expectShown';
 
 /** The demo account's phone and the SMS code the fake API accepts (src/demo/handlers/DemoData.ts). */
@@ -7,6 +7,11 @@ export const DEMO_SMS_CODE = '123456';
 
 /** The identity cards of the identity choice. */
 export type DemoIdentity = '组织' | '机构' | '教师';
+
+/** The bottom tab bar of a role home; every home has "我的", and a tab pane may carry a tab bar of its own. */
+export function homeTabBar(page: Page): Locator {
+  return page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '我的', exact: true }) });
+}
 
 /** Signs in with the SMS code through the demo, from a fresh start; ends on the identity choice. */
 export async function signInWithSms(page: Page, phone: string = DEMO_PHONE): Promise<void> {
@@ -24,7 +29,7 @@ export async function signInWithSms(page: Page, phone: string = DEMO_PHONE): Pro
 export async function chooseIdentity(page: Page, identity: DemoIdentity): Promise<void> {
   await page.getByText(identity, { exact: true }).click();
   await page.getByText('进入Tavori').click();
-  await expectShown(page.getByRole('tablist'));
+  await expectShown(homeTabBar(page));
 }
 
 /** Signs in and lands in the home of the identity. */

@@ -6,6 +6,7 @@ import { OrgConfigViewModel } from '@/features/user/OrgConfigViewModel';
 import { PendingNotificationTab } from '@/app/homes/PendingNotificationTab';
 import { RoleHomePage, RoleHomeShell, RoleHomeStatus, type RoleHomeTabPage } from '@/app/homes/RoleHomeShell';
 import { RoleMyTab } from '@/app/homes/RoleMyTab';
+import { ActivityIndexPage } from '@/features/org/activity/ActivityIndexPage';
 import { type ApprovePage, useApproveReminder } from '@/app/homes/showApproveDialog';
 import { useHomeStartup } from '@/app/homes/useHomeStartup';
 import { useNotifyTabKey } from '@/app/homes/useNotifyTabKey';
@@ -26,7 +27,7 @@ const ORG_APPROVE_PAGE: ApprovePage = {
 // The first three pages are built by the organisation's own areas; until then they are placeholders.
 const PAGES = [
   () => <PendingNotificationTab title="首页" />,
-  () => <PlaceholderPane title="活动" />,
+  () => <ActivityIndexPage />,
   () => <PlaceholderPane title="考级" />,
   () => <RoleMyTab />,
 ];

@@ -1,3 +1,4 @@
+import { refreshActivityIndexLists } from '@/features/org/activity/ActivityListViewModel';
 import { OrgConfigViewModel } from '@/features/user/OrgConfigViewModel';
 import { resetRoleTab } from '@/features/user/resetRoleTabs';
 import { SchoolConfigViewModel } from '@/features/user/SchoolConfigViewModel';
@@ -47,7 +48,7 @@ function reloads(registry: ModelRegistry): Record<PushStep, () => Promise<void>>
     teacherUser: () => registry.read(teacherUserViewModel).initUserInfo(),
     orgApprove: notBuiltYet('orgApprove'),
     orgAccountApprove: notBuiltYet('orgAccountApprove'),
-    activityLists: notBuiltYet('activityLists'),
+    activityLists: () => refreshActivityIndexLists(registry),
     schoolApprove: notBuiltYet('schoolApprove'),
     schoolAccountApprove: notBuiltYet('schoolAccountApprove'),
     teacherApprove: notBuiltYet('teacherApprove'),

@@ -3,6 +3,7 @@
  * name. The settings page of every role is registered here too.
  */
 import { AppRoutes } from '@/core/nav/AppRoutes';
+import { readAddActivityIndexArgs } from '@/features/org/activity/AddActivityIndexArgs';
 import { RouteGuards } from './RouteGuards';
 import {
   dataTabIndex,
@@ -23,8 +24,8 @@ const r = AppRoutes.org;
 export const OrgModule: readonly RouteEntry[] = [
   pageRoute(r.orgIndexPage, async () => (await import('@/app/homes/OrgIndexPage')).OrgIndexPage),
   placeholderRoute(r.activity, '首页'),
-  // A new activity: no draft, no approval state, no comment.
-  placeholderRoute(r.addActivityIndex, '申请举办', { read: () => ({ draft: null, approveStatus: null, comment: null }), guards: [RouteGuards.org] }),
+  // A new activity, or a draft with its review state and comment (a reopened activity).
+  placeholderRoute(r.addActivityIndex, '申请举办', { read: ({ data }) => readAddActivityIndexArgs(data), guards: [RouteGuards.org] }),
   placeholderRoute(r.orgApproveIndexPage, '组织认证', { read: ({ data }) => ({ tabIndex: dataTabIndex(data, 0) }) }),
   placeholderRoute(r.orgActivityInfoPage, '活动详情', {
     read: ({ data }) => ({ activityId: requiredDataText(data, 'activityId'), agencyId: dataText(data, 'agencyId') }),

@@ -199,7 +199,8 @@ function activityItem(id: string, activityId: string, name: string, type: string
     contestant: type === 'MATCH_ITEM' ? 'INDIVIDUAL' : null,
     itemType: type,
     openApply: true,
-    applyData: type === 'MATCH_ITEM' ? 'realName,gender,age' : null,
+    // Service items ask for the applicant's form too, as the wizard writes them.
+    applyData: 'realName,gender,age',
     applyCount,
     groups: type === 'MATCH_ITEM' ? groups : null,
     areas,
@@ -209,6 +210,11 @@ function activityItem(id: string, activityId: string, name: string, type: string
 
 function area(id: string, itemId: string, city: string, cost: number, applyCount: number): Json {
   return { id, activityItemId: itemId, applyCount, province: '广东省', city, address: `${city}少年宫`, position: '114.057868,22.543099', cost };
+}
+
+/** The host cities of an activity's items as the wizard writes them into `prep`: "广东省/深圳市". */
+function hostCities(items: Json[]): string[] {
+  return [...new Set(items.flatMap((i) => (i.areas as Json[]).map((ar) => `${String(ar.province)}/${String(ar.city)}`)))];
 }
 
 function activity(id: string, orgId: string, name: string, type: string, flowStatus: string, tag: string, startDays: number, org: Json, items: Json[], serveItems: Json[]): Json {
@@ -228,7 +234,7 @@ function activity(id: string, orgId: string, name: string, type: string, flowSta
     openProxy: true,
     openSign: true,
     changeCost: true,
-    prep: JSON.stringify({ editor: editorText(`${name}活动介绍：展示才艺，收获成长。`), city: JSON.stringify(['深圳市', '广州市']), group: JSON.stringify(['少儿组', '青少年组']) }),
+    prep: JSON.stringify({ editor: editorText(`${name}活动介绍：展示才艺，收获成长。`), city: JSON.stringify(hostCities([...items, ...serveItems])), group: JSON.stringify(['少儿组', '青少年组']) }),
     flowStatus,
     flowComment: flowStatus === 'FAIL' ? '活动资料不完整' : null,
     startTime: at(startDays),
@@ -451,6 +457,10 @@ function createDemoData() {
     activity('act-1', ORG_ID, '2025 星河杯少儿钢琴大赛', 'C', 'SUCCESS', '音乐', 30, orgApproveRow, items1, serve1),
     activity('act-2', ORG_ID, '夏季少儿书画展', 'E', 'AWAIT', '书画', 50, orgApproveRow, [activityItem('item-4', 'act-2', '书法作品展', 'MATCH_ITEM', 0, [area('area-5', 'item-4', '深圳市', 120, 0)], [])], []),
     activity('act-3', 'org-2', '青禾舞蹈展演季', 'P', 'SUCCESS', '舞蹈', 40, otherOrg, items3, []),
+    // Refused by the platform (with its comment): the organisation corrects it in the wizard.
+    activity('act-4', ORG_ID, '童声合唱公益汇演', 'P', 'FAIL', '音乐', 20, orgApproveRow, [
+      { ...activityItem('item-5', 'act-4', '童声合唱', 'MATCH_ITEM', 0, [area('area-6', 'item-5', '深圳市', 150, 0)], [{ id: 'group-5', activityItemId: 'item-5', name: '少儿组', cost: 150 }]), applyData: 'realName,gender,age,school' },
+    ], []),
   ];
   const [act1, , act3] = activities as [Json, Json, Json];
   const [item1] = items1 as [Json];

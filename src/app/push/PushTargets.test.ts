@@ -1,0 +1,47 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
+import { HttpConfig } from '@/core/net/HttpConfig';
+import { ModelRegistry } from '@/core/state/ModelRegistry';
+import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
+import { resetDemoData } from '@/demo/handlers/DemoData';
+import { setupDemoServer } from '@/demo/node';
+import { ACTIVITY_INDEX_LISTS, ActivityListViewModel } from '@/features/org/activity/ActivityListViewModel';
+import { createPushTargets } from './PushTargets';
+
+const server = setupDemoServer();
+const sent: string[] = [];
+
+beforeAll(async () => {
+  HttpConfig.initHttpConfig();
+  await LocalStorage.initStorage(memoryStorageBackend());
+  await LocalStorage.write(CURRENT_ROLE_KEY, { role: 'UserRole.ORG', path: '/orgIndex' });
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname === '/api/activity/my') sent.push(url.search);
+  });
+});
+beforeEach(() => {
+  resetDemoData();
+  sent.length = 0;
+});
+
+describe('the push step "activityLists"', () => {
+  it('reloads page 1 of each live list of the activity tab, each on its own, and creates none', async () => {
+    const registry = new ModelRegistry();
+    const [all, running, refused] = ACTIVITY_INDEX_LISTS.map((key) => registry.read(ActivityListViewModel.viewModel(key)));
+    const other = registry.read(ActivityListViewModel.viewModel([null, 'orgMyActivityPage1', null]));
+    await Promise.all([all, running, refused, other].map((model) => model?.initData()));
+    sent.length = 0;
+    if (all) vi.spyOn(all, 'refresh').mockRejectedValue(new Error('boom'));
+
+    await createPushTargets(registry).refresh('activityLists');
+
+    expect(sent.sort()).toEqual(['?orgId&flowStatus=FAIL&searchArea=FAIL&page=1&pageSize=15', '?orgId&flowStatus=SUCCESS&searchArea=PROCESS&page=1&pageSize=15']);
+    expect(refused?.list).toHaveLength(1);
+
+    registry.clear();
+    sent.length = 0;
+    await createPushTargets(registry).refresh('activityLists');
+    expect([sent, registry.size]).toEqual([[], 0]);
+  });
+});
