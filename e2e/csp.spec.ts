@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectShown } from './support/expectShown';
-import { signIn } from './support/signIn';
+import { homeTabBar, signIn } from './support/signIn';
 
 /** Records the page's Content-Security-Policy violations from its first script on; returns the reader. */
 async function recordViolations(page: Page): Promise<() => Promise<string[]>> {
@@ -39,7 +39,7 @@ test('signing in and walking a home breaks no rule of the policy', async ({ page
   const violations = await recordViolations(page);
   await signIn(page, '组织');
   for (const name of ['活动', '考级', '我的', '首页']) {
-    const tab = page.getByRole('tablist').getByRole('tab', { name });
+    const tab = homeTabBar(page).getByRole('tab', { name });
     await tab.click();
     await expect(tab).toHaveAttribute('aria-selected', 'true');
   }

@@ -101,7 +101,7 @@ describe('ShowSmallRatingBar', () => {
 
 describe('svgAssetUrl', () => {
   it('finds a picture by its asset path and nothing for an unknown one', () => {
-    expect(svgAssetUrl('assets/icons/shield.svg')).toEqual(expect.stringMatching(/^data:image\/svg|shield.*\.svg$/));
+    expect(svgAssetUrl('assets/icons/shield.svg')).toEqual(expect.stringMatching(/^data:image\/svg|shield[^/]*\.svg(\?.*)?$/));
     expect(svgAssetUrl('assets/icons/none.svg')).toBeNull();
   });
 });
