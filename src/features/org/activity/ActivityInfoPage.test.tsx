@@ -1,7 +1,7 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { HiveConfig } from '@/app/config/HiveConfig';
+import { openAppRecordStore } from '@/test/appRecordStore';
 import { ActivityItemType } from '@/core/enums/ActivityItemType';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppRoutes } from '@/core/nav/AppRoutes';
@@ -32,7 +32,7 @@ beforeEach(async () => {
   push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
   await LocalStorage.initStorage(memoryStorageBackend());
   await LocalStorage.write('token', 'demo-token-13800138000');
-  await HiveConfig.hiveInit();
+  await openAppRecordStore();
   registry = new ModelRegistry();
 });
 afterEach(async () => {
