@@ -16,6 +16,7 @@ import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage'
 import { demoData, resetDemoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
 import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
+import { defaultPicture } from '@/ui/pictures/defaultPicture';
 import { ActivityInfoPage } from './ActivityInfoPage';
 
 setupDemoServer();
@@ -47,7 +48,7 @@ afterEach(async () => {
 async function mount(role: 'ORG' | 'SCHOOL', activityId: string) {
   await LocalStorage.write('currentRole', { role: `UserRole.${role}`, path: role === 'ORG' ? '/orgIndex' : '/schoolIndex' });
   const itemPage = role === 'ORG' ? AppRoutes.org.activityItemInfoPage : AppRoutes.school.activityItemInfoPage;
-  render(
+  return render(
     <IonApp>
       <ModelScope registry={registry}>
         <ActivityInfoPage activityId={activityId} agencyId={null} itemPage={itemPage} />
@@ -90,6 +91,14 @@ describe('ActivityInfoPage', () => {
     expect(screen.queryByText('活动项目')).toBeNull();
     expect(screen.queryByRole('button', { name: '退款须知' })).toBeNull();
     expect(screen.queryByText('活动奖项')).toBeNull();
+  });
+
+  it('without a cover shows the default organisation picture', async () => {
+    const activity = demoData.activities.find((a) => a.id === 'act-3');
+    if (activity) activity.files = [];
+    const { container } = await mount('ORG', 'act-3');
+    await screen.findByText('青禾舞蹈展演季');
+    expect(container.querySelector('.banner-widget img')).toHaveAttribute('src', defaultPicture('org'));
   });
 
   it('shows the organisation no proxy button', async () => {
