@@ -3,6 +3,7 @@
  * through which browser tests drive the real client. Loaded only when the build's mode is not
  * "production", so a production bundle holds none of it.
  */
+import { AppNavigator } from '@/core/nav/AppNavigator';
 import { DioUtil } from '@/core/net/DioUtil';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { LocalStorage } from '@/core/storage/LocalStorage';
@@ -13,7 +14,7 @@ import { devEchoHandlers } from './handlers/DevEcho';
 export const devFirstHandlers = devAnswerHandlers;
 export const devHandlers = devEchoHandlers;
 
-/** Puts the client, the store and the overlay within reach of browser tests. */
+/** Puts the client, the store, the overlay and the navigator within reach of browser tests. */
 export function installDevHooks(): void {
-  Object.assign(window, { __dev: { DioUtil, LocalStorage, ToastOverlay } });
+  Object.assign(window, { __dev: { AppNavigator, DioUtil, LocalStorage, ToastOverlay } });
 }

@@ -1,10 +1,13 @@
-import { setupIonicReact } from '@ionic/react';
-import { cleanup, render, screen } from '@testing-library/react';
+import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter, Routes } from 'react-router-dom';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from '@/core/nav/AppNavigator';
+import { AppNavigatorBinding } from '@/core/nav/AppNavigatorBinding';
 import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
 import { appRouteElements } from './AppRouter';
+import { placeholderRoute, requiredDataText } from './RouteEntry';
 
 beforeAll(() => setupIonicReact({ animated: false }));
 beforeEach(async () => {
@@ -44,5 +47,32 @@ describe('routed pages', () => {
     openAt('/orgIndex/withdrawHistoryPage');
     expect(await screen.findByRole('alert')).toHaveTextContent('加载失败');
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+  });
+});
+
+describe('a page pushed again', () => {
+  const at = (pattern: string) => ({ module: '', page: pattern, pattern });
+  const routes = [
+    placeholderRoute(at('/'), '首页'),
+    placeholderRoute(at('/item'), (props: { name: string }) => props.name, { read: ({ data }) => ({ name: requiredDataText(data, 'name') }) }),
+  ];
+
+  it('after Back, with other arguments, shows those arguments, not the page it showed before', async () => {
+    render(
+      <IonApp>
+        <IonReactMemoryRouter initialEntries={['/']}>
+          <AppNavigatorBinding />
+          <IonRouterOutlet>{appRouteElements(routes)}</IonRouterOutlet>
+        </IonReactMemoryRouter>
+      </IonApp>,
+    );
+    await screen.findByText('首页');
+    act(() => void AppNavigator.push('/item', { name: '钢琴独奏' }));
+    expect(await screen.findByText('钢琴独奏')).toBeInTheDocument();
+    act(() => AppNavigator.pop());
+    await waitFor(() => expect(AppNavigator.currentPath()).toBe('/'));
+    act(() => void AppNavigator.push('/item', { name: '大师课' }));
+    expect(await screen.findByText('大师课')).toBeInTheDocument();
+    expect(screen.queryByText('钢琴独奏')).toBeNull();
   });
 });

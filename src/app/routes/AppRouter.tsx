@@ -2,13 +2,14 @@
  * The route tables under Ionic's router: one `Route` per route of `AppModule` (and, for a route
  * with a trailing path parameter, one more without it, so an absent identifier opens it too).
  * Each route's element reads the navigation's data map and path parameters into the page's
- * properties once, when the page mounts (Ionic keeps pages mounted below the ones pushed over).
+ * properties when the page mounts (Ionic keeps pages mounted below the ones pushed over), and
+ * again when its path is pushed anew with other arguments.
  */
 import { IonContent, IonPage } from '@ionic/react';
-import { type ComponentType, lazy, type ReactElement, Suspense, useState } from 'react';
+import { type ComponentType, lazy, type ReactElement, Suspense, useEffect, useRef, useState } from 'react';
 import { Route, useParams } from 'react-router-dom';
 import { DebugLog } from '@/core/log/DebugLog';
-import { useRouteArgs } from '@/core/nav/useRouteArgs';
+import { AppNavigator } from '@/core/nav/AppNavigator';
 import { PlaceholderPage } from '@/app/placeholder/PlaceholderPage';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { Error as ErrorView } from '@/ui/status/Error';
@@ -37,11 +38,18 @@ function paramNames(pattern: string): string[] {
 
 type ReadResult = { readonly props: object } | { readonly error: string };
 
+/** What a routed page shows: the arguments it was opened with, what they read as, and a key per opening. */
+interface Opening {
+  readonly data: unknown;
+  readonly read: ReadResult;
+  readonly key: number;
+}
+
 /** The element of one route: its page with the properties read from the route arguments. */
 export function RoutedPage({ entry }: { entry: RouteEntry }) {
   const routerParams = useParams();
   const [Ready] = useState(() => (entry.kind === 'page' ? entry.loaded() : null));
-  const read = useRouteArgs((data): ReadResult => {
+  const readArgs = (data: unknown): ReadResult => {
     const params: Record<string, string> = {};
     for (const name of paramNames(entry.spec.pattern)) params[name] = routerParams[name] ?? '';
     try {
@@ -52,10 +60,29 @@ export function RoutedPage({ entry }: { entry: RouteEntry }) {
       DebugLog.write(`${entry.spec.pattern}: ${reason}`);
       return { error: reason };
     }
+  };
+  const [opening, setOpening] = useState<Opening>(() => {
+    const data = AppNavigator.currentArgs();
+    return { data, read: readArgs(data), key: 0 };
   });
+  const latestRead = useRef(readArgs);
+  latestRead.current = readArgs;
+  useEffect(
+    () =>
+      // Ionic keeps a page left by Back mounted (for the browser's Forward) and shows that same
+      // page when its path is pushed again: pushed with other arguments, it is built anew from them.
+      AppNavigator.onRouteChange((path) => {
+        if (path.split('?')[0] !== routerPath(entry.spec.pattern)) return;
+        const data = AppNavigator.currentArgs();
+        if (data === undefined) return;
+        setOpening((shown) => (shown.data === data ? shown : { data, read: latestRead.current(data), key: shown.key + 1 }));
+      }),
+    [entry],
+  );
+  const { read, key } = opening;
   if ('error' in read) {
     return (
-      <IonPage>
+      <IonPage key={key}>
         <CustomAppBar />
         <IonContent>
           <ErrorView />
@@ -64,14 +91,14 @@ export function RoutedPage({ entry }: { entry: RouteEntry }) {
     );
   }
   if (entry.kind === 'placeholder') {
-    return <PlaceholderPage title={entry.title(read.props)} actions={entry.actions?.() ?? []} />;
+    return <PlaceholderPage key={key} title={entry.title(read.props)} actions={entry.actions?.() ?? []} />;
   }
   // Decided once per mount: switching from the lazy page to the loaded one later would remount it.
-  if (Ready) return <Ready {...read.props} />;
+  if (Ready) return <Ready key={key} {...read.props} />;
   const Page = lazyPage(entry);
   return (
     <Suspense fallback={null}>
-      <Page {...read.props} />
+      <Page key={key} {...read.props} />
     </Suspense>
   );
 }

@@ -27,8 +27,8 @@ export const OrgModule: readonly RouteEntry[] = [
   // A new activity, or a draft with its review state and comment (a reopened activity).
   placeholderRoute(r.addActivityIndex, '申请举办', { read: ({ data }) => readAddActivityIndexArgs(data), guards: [RouteGuards.org] }),
   placeholderRoute(r.orgApproveIndexPage, '组织认证', { read: ({ data }) => ({ tabIndex: dataTabIndex(data, 0) }) }),
-  placeholderRoute(r.orgActivityInfoPage, '活动详情', {
-    read: ({ data }) => ({ activityId: requiredDataText(data, 'activityId'), agencyId: dataText(data, 'agencyId') }),
+  pageRoute(r.orgActivityInfoPage, async () => (await import('@/features/org/activity/ActivityInfoPage')).ActivityInfoPage, {
+    read: ({ data }) => ({ activityId: requiredDataText(data, 'activityId'), agencyId: dataText(data, 'agencyId'), itemPage: r.activityItemInfoPage }),
   }),
   placeholderRoute(r.orgMyActivityIndexPage, '我的活动', { read: ({ data }) => ({ tabIndex: dataTabIndex(data, 0) }) }),
   placeholderRoute(r.orgMySettingIndexPage, '设置', { actions: settingsActions }),
@@ -47,7 +47,9 @@ export const OrgModule: readonly RouteEntry[] = [
     read: ({ data }) => ({ examId: requiredDataText(data, 'examId'), tabIndex: null }),
   }),
   placeholderRoute(r.orgActivityItemApplyListPage, '报名详单', { read: ({ data }) => ({ itemId: requiredDataText(data, 'itemId') }) }),
-  placeholderRoute(r.activityItemInfoPage, '项目详情', { read: ({ data }) => ({ item: requiredDataText(data, 'item') }) }),
+  pageRoute(r.activityItemInfoPage, async () => (await import('@/features/org/activity/ActivityItemInfoPage')).ActivityItemInfoPage, {
+    read: ({ data }) => ({ item: requiredDataText(data, 'item') }),
+  }),
   placeholderRoute(r.activityDraftPage, '草稿箱'),
   placeholderRoute(r.partnerIndexPage, '招募代理'),
 ];

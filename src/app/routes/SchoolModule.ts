@@ -26,8 +26,8 @@ export const SchoolModule: readonly RouteEntry[] = [
   placeholderRoute(r.examShowInfoPage, '考级详情', {
     read: ({ data }) => ({ examId: requiredDataText(data, 'examId') }),
   }),
-  placeholderRoute(r.activityInfoPage, '活动详情', {
-    read: ({ data }) => ({ activityId: requiredDataText(data, 'activityId'), agencyId: null }),
+  pageRoute(r.activityInfoPage, async () => (await import('@/features/org/activity/ActivityInfoPage')).ActivityInfoPage, {
+    read: ({ data }) => ({ activityId: requiredDataText(data, 'activityId'), agencyId: null, itemPage: r.activityItemInfoPage }),
   }),
   placeholderRoute(r.schoolRecruitRequestInfoPage, '招募详情', { read: ({ data }) => ({ recruitId: requiredDataText(data, 'recruitId') }) }),
   placeholderRoute(r.schoolPartnerPage, '合作组织'),
@@ -35,7 +35,9 @@ export const SchoolModule: readonly RouteEntry[] = [
   placeholderRoute(r.schoolActivityProxyInfoPage, '代理申请', {
     read: ({ data }) => ({ activityId: requiredDataText(data, 'activityId'), agencyId: requiredDataText(data, 'agencyId') }),
   }),
-  placeholderRoute(r.activityItemInfoPage, '项目详情', { read: ({ data }) => ({ item: requiredDataText(data, 'item') }) }),
+  pageRoute(r.activityItemInfoPage, async () => (await import('@/features/org/activity/ActivityItemInfoPage')).ActivityItemInfoPage, {
+    read: ({ data }) => ({ item: requiredDataText(data, 'item') }),
+  }),
   placeholderRoute(r.schoolApplyActivityPage, '申请详情', { read: ({ data }) => ({ activityId: requiredDataText(data, 'activityId') }) }),
   placeholderRoute(r.schoolActivityProxyChangeCostPage, '项目定价', { read: ({ data }) => ({ activityId: requiredDataText(data, 'activityId') }) }),
 ];

@@ -448,6 +448,8 @@ function createDemoData() {
       { id: 'group-1', activityItemId: 'item-1', name: '少儿组', cost: 200 },
       { id: 'group-2', activityItemId: 'item-1', name: '青少年组', cost: 260 },
     ]),
+    // A match item without entry groups (an empty list): its card shows no price.
+    { ...activityItem('item-5', 'act-1', '亲子钢琴四手联弹', 'MATCH_ITEM', 0, [area('area-6', 'item-5', '深圳市', 0, 0)], []), groups: [] },
   ];
   const serve1 = [activityItem('item-2', 'act-1', '赛前大师课', 'SERVE_ITEM', 1, [area('area-3', 'item-2', '深圳市', 99, 1)], [])];
   const items3 = [
@@ -459,10 +461,33 @@ function createDemoData() {
     activity('act-3', 'org-2', '青禾舞蹈展演季', 'P', 'SUCCESS', '舞蹈', 40, otherOrg, items3, []),
     // Refused by the platform (with its comment): the organisation corrects it in the wizard.
     activity('act-4', ORG_ID, '童声合唱公益汇演', 'P', 'FAIL', '音乐', 20, orgApproveRow, [
-      { ...activityItem('item-5', 'act-4', '童声合唱', 'MATCH_ITEM', 0, [area('area-6', 'item-5', '深圳市', 150, 0)], [{ id: 'group-5', activityItemId: 'item-5', name: '少儿组', cost: 150 }]), applyData: 'realName,gender,age,school' },
+      { ...activityItem('item-7', 'act-4', '童声合唱', 'MATCH_ITEM', 0, [area('area-9', 'item-7', '深圳市', 150, 0)], [{ id: 'group-5', activityItemId: 'item-7', name: '少儿组', cost: 150 }]), applyData: 'realName,gender,age,school' },
     ], []),
+    // Only service items, no prizes and no refunds; proxies keep the organiser's prices.
+    {
+      ...activity('act-5', 'org-2', '青禾少儿自然研学营', 'P', 'SUCCESS', '研学', 35, otherOrg, [], [
+        activityItem('item-6', 'act-5', '湿地自然观察一日营', 'SERVE_ITEM', 0, [area('area-7', 'item-6', '广州市', 168, 0), area('area-8', 'item-6', '深圳市', 188, 0)], []),
+      ]),
+      changeCost: false,
+      refunds: [],
+      prizes: [],
+    },
   ];
-  const [act1, , act3] = activities as [Json, Json, Json];
+  const [act1, , act3, , act5] = activities as [Json, Json, Json, Json, Json];
+  // Two refund rules on the main activity, the earlier cancellation refunded more.
+  act1.refunds = [
+    { id: 'act-1-refund-1', activityId: 'act-1', endDay: 15, refundRate: 0.8 },
+    { id: 'act-1-refund-2', activityId: 'act-1', endDay: 7, refundRate: 0.5 },
+  ];
+  act1.prep = JSON.stringify({
+    editor: JSON.stringify([
+      { sort: 0, editorType: 'WORD', storageType: 'R', url: null, title: '大赛简介', content: '大赛面向 4 至 16 岁琴童，设初赛与决赛两轮，由音乐学院教师担任评委。', mediaFile: null, height: null, width: null },
+      { sort: 1, editorType: 'PHOTO', storageType: 'R', url: picture('act-1-stage'), title: null, content: null, mediaFile: null, height: 720, width: 1280 },
+      { sort: 2, editorType: 'WORD', storageType: 'R', url: null, title: '参赛须知', content: '选手须在比赛开始前 30 分钟到场签到，自选曲目一首，演奏时长不超过 5 分钟。', mediaFile: null, height: null, width: null },
+    ]),
+    city: JSON.stringify(['广东省/深圳市', '广东省/广州市']),
+    group: JSON.stringify(['少儿组', '青少年组']),
+  });
   const [item1] = items1 as [Json];
   const [serve] = serve1 as [Json];
   const [item3] = items3 as [Json];
@@ -587,6 +612,9 @@ function createDemoData() {
       proxy('proxy-2', act1, 'agency-2', '晨光舞蹈培训中心', 'AWAIT', false),
       proxy('proxy-3', act1, 'agency-3', '墨香书法学堂', 'AWAIT', true),
       proxy('proxy-4', act1, AGENCY_ID, '启明艺术培训学校', 'SUCCESS', true),
+      // The institution's own requests: refused for act-1 (it may apply again), pending for act-5.
+      { ...proxy('proxy-5', act1, AGENCY_ID, '启明艺术培训学校', 'FAIL', false), approveRemark: '深圳市代理名额已满' },
+      proxy('proxy-6', act5, AGENCY_ID, '启明艺术培训学校', 'AWAIT', false),
     ],
     changeCosts: [] as Json[],
     /** Partnerships of organisations and institutions. */
