@@ -3,7 +3,7 @@ import { orgApprovePrompt } from '@/app/homes/approvePrompts';
 import { HomeLoadFailed } from '@/app/homes/HomeLoadFailed';
 import { ORG_HOME_TABS } from '@/app/homes/homeTabs';
 import { OrgConfigViewModel } from '@/features/user/OrgConfigViewModel';
-import { PendingNotificationTab } from '@/app/homes/PendingNotificationTab';
+import { OrgHomeTab } from '@/app/homes/OrgHomeTab';
 import { RoleHomePage, RoleHomeShell, RoleHomeStatus, type RoleHomeTabPage } from '@/app/homes/RoleHomeShell';
 import { RoleMyTab } from '@/app/homes/RoleMyTab';
 import { type ApprovePage, useApproveReminder } from '@/app/homes/showApproveDialog';
@@ -25,7 +25,7 @@ const ORG_APPROVE_PAGE: ApprovePage = {
 
 // The first three pages are built by the organisation's own areas; until then they are placeholders.
 const PAGES = [
-  () => <PendingNotificationTab title="首页" />,
+  () => <OrgHomeTab />,
   () => <PlaceholderPane title="活动" />,
   () => <PlaceholderPane title="考级" />,
   () => <RoleMyTab />,

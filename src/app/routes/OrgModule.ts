@@ -22,7 +22,7 @@ const r = AppRoutes.org;
 /** The routes in table order (the first match wins). */
 export const OrgModule: readonly RouteEntry[] = [
   pageRoute(r.orgIndexPage, async () => (await import('@/app/homes/OrgIndexPage')).OrgIndexPage),
-  placeholderRoute(r.activity, '首页'),
+  pageRoute(r.activity, async () => (await import('@/app/homes/OrgHomeTab')).OrgHomeRoutePage),
   // A new activity: no draft, no approval state, no comment.
   placeholderRoute(r.addActivityIndex, '申请举办', { read: () => ({ draft: null, approveStatus: null, comment: null }), guards: [RouteGuards.org] }),
   placeholderRoute(r.orgApproveIndexPage, '组织认证', { read: ({ data }) => ({ tabIndex: dataTabIndex(data, 0) }) }),
