@@ -9,8 +9,10 @@ const HOMES: Readonly<Record<DemoIdentity, readonly string[]>> = {
 };
 
 const tab = (page: Page, name: string) => page.getByRole('tablist').getByRole('tab', { name });
-/** The title of the tab pane on show: a home's panes carry their tab's name as title. */
-const paneTitle = (page: Page, name: string) => page.locator('.role-home__page:not([hidden]) ion-title', { hasText: name });
+/** Panes headed by something else than their tab's name: the organisation's home tab by its name. */
+const PANE_TITLES: Readonly<Record<string, string>> = { 首页: '星河艺术发展中心' };
+/** The title of the tab pane on show: a home's panes carry their tab's name as title, unless listed above. */
+const paneTitle = (page: Page, name: string) => page.locator('.role-home__page:not([hidden]) ion-title', { hasText: PANE_TITLES[name] ?? name });
 
 /** Taps every tab there and back, and checks that each shows its pane. */
 async function walkTabs(page: Page, identity: DemoIdentity): Promise<void> {
