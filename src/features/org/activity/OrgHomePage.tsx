@@ -23,7 +23,7 @@ export interface OrgHomePageProps {
   readonly openPendingNotification?: () => void;
 }
 
-function open(target: RouteTarget): void {
+function openRoute(target: RouteTarget): void {
   // A guarded route refuses with its own toast; nothing else to do here.
   AppNavigator.push(...routeCall(target)).catch((error: unknown) => DebugLog.write(`${target.path}: ${failureText(error)}`));
 }
@@ -43,16 +43,18 @@ export function OrgHomePage({ openPendingNotification }: OrgHomePageProps) {
     void popular.initData();
     openPendingNotification?.();
   });
+  const showsRows = all.viewState.kind === 'success';
   const source = useMemo<RefreshListSource>(
     () => ({
       refreshController: all.refreshController,
       // Pulling down reloads the three lists together; the header reports the grid's outcome.
       refresh: () => Promise.all([all.refresh(), banners.refresh(), popular.refresh()]),
-      loadMore: () => all.loadMore(),
+      // Only rows have a next page: under the loading, empty or error view there is no footer.
+      ...(showsRows ? { loadMore: () => all.loadMore() } : {}),
     }),
-    [all, banners, popular],
+    [all, banners, popular, showsRows],
   );
-  const openActivity = useCallback((activityId: string) => open(AppRoutes.org.orgActivityInfoPage.to({ activityId })), []);
+  const openActivity = useCallback((activityId: string) => openRoute(AppRoutes.org.orgActivityInfoPage.to({ activityId })), []);
   const profile = user.hasUserInfo ? user.userInfo : null;
   return (
     <>
@@ -70,8 +72,8 @@ export function OrgHomePage({ openPendingNotification }: OrgHomePageProps) {
             banners={banners}
             popular={popular}
             onOpenActivity={openActivity}
-            onApplyActivity={() => open(AppRoutes.org.addActivityIndex.to())}
-            onRecruit={() => open(AppRoutes.org.partnerIndexPage.to())}
+            onApplyActivity={() => openRoute(AppRoutes.org.addActivityIndex.to())}
+            onRecruit={() => openRoute(AppRoutes.org.partnerIndexPage.to())}
           />
           <AllActivityGrid model={all} onOpen={openActivity} />
         </RefreshList>
