@@ -9,11 +9,15 @@ const HOMES: Readonly<Record<DemoIdentity, readonly string[]>> = {
 };
 
 const tab = (page: Page, name: string) => homeTabBar(page).getByRole('tab', { name });
-/** What marks the tab pane on show: most carry their tab's name as title; the organisation's "活动" shows its own tab bar. */
-const paneMark = (page: Page, name: string) =>
-  name === '活动'
-    ? page.locator('.role-home__page:not([hidden])').getByRole('tab', { name: '全部活动' })
-    : page.locator('.role-home__page:not([hidden]) ion-title', { hasText: name });
+/**
+ * What marks the tab pane on show: most carry their tab's name as title; the organisation's
+ * "首页" is headed by its name and its "活动" shows a tab bar of its own.
+ */
+const paneMark = (page: Page, name: string) => {
+  const pane = page.locator('.role-home__page:not([hidden])');
+  if (name === '活动') return pane.getByRole('tab', { name: '全部活动' });
+  return pane.locator('ion-title', { hasText: name === '首页' ? '星河艺术发展中心' : name });
+};
 
 /** Taps every tab there and back, and checks that each shows its pane. */
 async function walkTabs(page: Page, identity: DemoIdentity): Promise<void> {

@@ -3,7 +3,7 @@ import { orgApprovePrompt } from '@/app/homes/approvePrompts';
 import { HomeLoadFailed } from '@/app/homes/HomeLoadFailed';
 import { ORG_HOME_TABS } from '@/app/homes/homeTabs';
 import { OrgConfigViewModel } from '@/features/user/OrgConfigViewModel';
-import { PendingNotificationTab } from '@/app/homes/PendingNotificationTab';
+import { OrgHomeTab } from '@/app/homes/OrgHomeTab';
 import { RoleHomePage, RoleHomeShell, RoleHomeStatus, type RoleHomeTabPage } from '@/app/homes/RoleHomeShell';
 import { RoleMyTab } from '@/app/homes/RoleMyTab';
 import { ActivityIndexPage } from '@/features/org/activity/ActivityIndexPage';
@@ -24,9 +24,9 @@ const ORG_APPROVE_PAGE: ApprovePage = {
   groupKey: 'orgApproveDialog',
 };
 
-// The first three pages are built by the organisation's own areas; until then they are placeholders.
+// The organisation's own pages; the exam tab is a placeholder until its area is built.
 const PAGES = [
-  () => <PendingNotificationTab title="首页" />,
+  () => <OrgHomeTab />,
   () => <ActivityIndexPage />,
   () => <PlaceholderPane title="考级" />,
   () => <RoleMyTab />,

@@ -72,7 +72,7 @@ const CASES: readonly {
   /** A text of the page the user is left on, or the path the app navigated to. */
   readonly endsOn: { readonly text: string } | { readonly path: string };
 }[] = [
-  { answer: 'ok', handler: () => HttpResponse.json(ok(orgUserJson())), endsOn: { text: '该页面尚未开放' } },
+  { answer: 'ok', handler: () => HttpResponse.json(ok(orgUserJson())), endsOn: { text: '活动申办' } },
   { answer: 'refused', handler: () => HttpResponse.json(fail('账号已被禁用')), endsOn: { text: '账号已被禁用' } },
   { answer: 'login expired (-5)', handler: () => HttpResponse.json(fail('登录已过期', -5)), endsOn: { path: '/login' } },
   { answer: 'truncated JSON', handler: () => new HttpResponse('{"success":true,"code":0,"da', { headers: { 'Content-Type': 'application/json' } }), endsOn: { path: '/login' } },

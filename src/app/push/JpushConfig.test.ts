@@ -255,6 +255,28 @@ describe('openClickNotification', () => {
   });
 });
 
+describe('openPendingNotification (the organisation home)', () => {
+  it.each([
+    ['a stored record: the key goes first, then the record opens', true, [['/orgIndex/somePage', { itemId: 'i-1' }]], false],
+    ['no stored record: nothing opens and the key stays', false, [], true],
+  ])('%s', async (_name, stored, opened, keyKept) => {
+    const h = harness({ role: 'ORG' });
+    h.setPath('/orgIndex/other');
+    const record = note('ORG', 'activity_apply', { id: 'n-9' });
+    if (stored) h.stored.set(record.id, record);
+    h.values.set('openNotificationId', 'n-9');
+    const keyWhenOpened: boolean[] = [];
+    h.navigator.push.mockImplementation(() => {
+      keyWhenOpened.push(h.values.has('openNotificationId'));
+      return new Promise<undefined>(() => undefined);
+    });
+    await h.push.openPendingNotification();
+    expect(h.navigator.push.mock.calls).toEqual(opened);
+    expect(keyWhenOpened).toEqual(stored ? [false] : []);
+    expect(h.values.has('openNotificationId')).toBe(keyKept);
+  });
+});
+
 describe('event handlers', () => {
   it('stores a message once per id and reloads for it; a second install replaces the first', async () => {
     const h = harness({ role: 'ORG' });

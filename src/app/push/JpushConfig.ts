@@ -172,6 +172,20 @@ export class JpushConfig {
     }
   }
 
+  /**
+   * The organisation home's take of the notification a role switch left pending: the key goes
+   * only when its record is still stored, and before the record is opened; an id whose record
+   * is gone opens nothing and stays.
+   */
+  async openPendingNotification(registry: ModelRegistry = ModelRegistry.shared): Promise<void> {
+    const id = this.deps.storage.read(OPEN_NOTIFICATION_ID, 'string');
+    if (id === null) return;
+    const record = this.deps.notifications.getById(id);
+    if (!record) return;
+    await this.deps.storage.remove(OPEN_NOTIFICATION_ID);
+    await this.openNotification(registry, record);
+  }
+
   /** Opens the notification a role switch left pending, if it is still stored; forgets it either way. */
   async openClickNotification(registry: ModelRegistry = ModelRegistry.shared): Promise<void> {
     const id = this.deps.storage.read(OPEN_NOTIFICATION_ID, 'string');

@@ -23,7 +23,7 @@ const r = AppRoutes.org;
 /** The routes in table order (the first match wins). */
 export const OrgModule: readonly RouteEntry[] = [
   pageRoute(r.orgIndexPage, async () => (await import('@/app/homes/OrgIndexPage')).OrgIndexPage),
-  placeholderRoute(r.activity, '首页'),
+  pageRoute(r.activity, async () => (await import('@/app/homes/OrgHomeTab')).OrgHomeRoutePage),
   // A new activity, or a draft with its review state and comment (a reopened activity).
   placeholderRoute(r.addActivityIndex, '申请举办', { read: ({ data }) => readAddActivityIndexArgs(data), guards: [RouteGuards.org] }),
   placeholderRoute(r.orgApproveIndexPage, '组织认证', { read: ({ data }) => ({ tabIndex: dataTabIndex(data, 0) }) }),

@@ -139,6 +139,8 @@ export const activityServiceHandlers = [
       demoData.activities
         .filter((a) => a.flowStatus === 'SUCCESS' && (q.flag('openApply') === null || a.openApply === q.flag('openApply')) && (q.flag('openProxy') === null || a.openProxy === q.flag('openProxy')))
         .sort((x, y) => Number(y.clickNum) - Number(x.clickNum))
+        // The recommended few, not the whole list.
+        .slice(0, 6)
         .map(listItem),
     ),
   ),

@@ -242,3 +242,17 @@ describe('answers without a record of their own', () => {
     expect(check(answer.data)).toBe(true);
   });
 });
+
+describe('the public activity list', () => {
+  const names = async (query: Parameters<typeof ActivityService.allActivityList>[0]) =>
+    CommonListResponseData.fromJson((await ActivityService.allActivityList(query)).data).listData.map((row) => ActivityListItemDto.fromJson(row).name);
+
+  it.each([
+    ['a city by its name', { city: '杭州市', page: 1 }, ['西湖少儿书画大赛', '江南水墨少儿作品展', '青少年摄影作品展', '小小设计师创意展']],
+    ['a city by its code matches nothing', { city: '330100', page: 1 }, []],
+    ['a city and a type', { city: '成都市', type: 'P' as const, page: 1 }, ['爱心义卖艺术市集', '童心绘梦公益画展', '送戏下乡公益演出']],
+    ['the second page of all', { page: 2 }, ['小小设计师创意展', '送戏下乡公益演出']],
+  ])('filters %s', async (_label, query, expected) => {
+    expect((await names(query)).sort()).toEqual([...expected].sort());
+  });
+});

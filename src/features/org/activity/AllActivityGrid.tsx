@@ -1,0 +1,91 @@
+import { memo, type ReactNode } from 'react';
+import type { ActivityType } from '@/core/enums/ActivityType';
+import { LOAD_FAILED_TEXT } from '@/core/state/ViewState';
+import { CommonColor } from '@/core/theme/CommonColor';
+import { CommonText } from '@/core/theme/CommonText';
+import { w } from '@/core/theme/DesignSize';
+import type { AllActivityListViewModel } from '@/features/org/activity/AllActivityListViewModel';
+import { readActivityListItem } from '@/features/org/activity/readActivityListItem';
+import { CityPickers } from '@/kit/cityPicker/CityPickers';
+import { TextIconFilter } from '@/ui/bars/TextIconFilter';
+import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
+import { ACTIVITY_TYPE_LABELS } from '@/ui/dialogs/ActivityTypePicker';
+import { ActivityGridWidget } from '@/ui/showcase/ActivityGridWidget';
+import { CommonLoading } from '@/ui/status/CommonLoading';
+import { Error as ErrorView } from '@/ui/status/Error';
+import { NoData } from '@/ui/status/NoData';
+import './OrgHomePage.css';
+
+export interface AllActivityGridProps {
+  readonly model: AllActivityListViewModel;
+  /** Opens the detail page of the tapped activity. */
+  readonly onOpen: (activityId: string) => void;
+}
+
+function typeText(type: ActivityType | null): string {
+  return ACTIVITY_TYPE_LABELS.find(([value]) => value === type)?.[1] ?? '全部类型';
+}
+
+/**
+ * "全部活动": a header pinned at the top while the page scrolls, with the city and type chips,
+ * over the two-column grid of the public list (or its loading, empty or error view).
+ */
+export function AllActivityGrid({ model, onOpen }: AllActivityGridProps) {
+  const pickCity = async () => {
+    // Nothing chosen ("全部地区", or the sheet dismissed) clears the filter.
+    const result = await CityPickers.showCitiesBottomSheet();
+    void model.setCity(result?.cityName ?? null);
+  };
+  const pickType = async () => {
+    const type = await CommonWidgetsBuilder.showActivityTypePicker(model.type);
+    void model.setType(type ?? null);
+  };
+  return (
+    <>
+      <div className="org-home__pinned" style={{ height: w(50), padding: `0 ${w(20)}`, background: CommonColor.bottomSheetBg.css }}>
+        <span style={CommonText.s20}>全部活动</span>
+        <div className="org-home__filters" style={{ gap: w(16) }}>
+          <TextIconFilter text={model.city ?? '全部地区'} onTap={() => void pickCity()} />
+          <TextIconFilter text={typeText(model.type)} onTap={() => void pickType()} />
+        </div>
+      </div>
+      {model.viewState.when({
+        loading: () => <ListStatus><CommonLoading /></ListStatus>,
+        empty: () => <ListStatus><NoData /></ListStatus>,
+        error: (error) => <ListStatus><ErrorView message={error.message} onRetry={() => void model.initData()} /></ListStatus>,
+        success: () => (
+          <div className="org-home__grid" style={{ padding: `${w(4)} ${w(20)} ${w(10)}`, columnGap: w(15), rowGap: w(15) }}>
+            {/* The list grows in place as pages load; each cell re-renders only for a new row. */}
+            {model.list.map((row, index) => (
+              <GridCell key={index} row={row} onOpen={onOpen} />
+            ))}
+          </div>
+        ),
+      })}
+    </>
+  );
+}
+
+function ListStatus({ children }: { children: ReactNode }) {
+  return (
+    <div className="org-home__status" style={{ minHeight: w(300) }}>
+      {children}
+    </div>
+  );
+}
+
+/** One card; offscreen cards skip layout and paint (content-visibility), so hundreds of rows scroll smoothly. */
+const GridCell = memo(function GridCell({ row, onOpen }: { row: unknown; onOpen: (activityId: string) => void }) {
+  const activity = readActivityListItem(row);
+  return (
+    <div className="org-home__cell">
+      {activity ? (
+        <ActivityGridWidget activity={activity} onTap={() => onOpen(activity.id)} />
+      ) : (
+        <div className="org-home__unreadable" style={{ ...CommonText.sGrey12, borderRadius: w(12) }}>
+          {LOAD_FAILED_TEXT}
+        </div>
+      )}
+    </div>
+  );
+});
