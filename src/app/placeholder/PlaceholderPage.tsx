@@ -3,6 +3,7 @@ import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
+import { NOT_OPEN_TEXT } from '@/ui/dialogs/PlaceholderSheet';
 
 export interface PlaceholderPageProps {
   readonly title: string;
@@ -10,8 +11,8 @@ export interface PlaceholderPageProps {
   readonly actions?: readonly { readonly label: string; readonly run: () => void }[];
 }
 
-/** The line shown on a page that is not built yet. */
-export const NOT_OPEN_TEXT = '该页面尚未开放';
+// The line lives with the placeholder sheet, which the feature pages reach.
+export { NOT_OPEN_TEXT };
 
 /** Stands in for a routed page of a later build: its title, a back arrow and a line saying it is not open yet. */
 export function PlaceholderPage({ title, actions = [] }: PlaceholderPageProps) {

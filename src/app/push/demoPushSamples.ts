@@ -22,7 +22,7 @@ export const DEMO_PUSH_SAMPLES: readonly DemoPushSample[] = [
     content: '有新的活动报名',
     index: 'org_1',
     path: '/activityApplyIndexPage',
-    param: { activityId: 'activity-1', itemId: 'item-1' },
+    param: { activityId: 'act-1', itemId: 'item-1' },
   },
   {
     label: '组织：活动审核',
@@ -42,7 +42,7 @@ export const DEMO_PUSH_SAMPLES: readonly DemoPushSample[] = [
     content: '有新的活动报名',
     index: 'school_0',
     path: '/activityInfoPage',
-    param: { activityId: 'activity-1' },
+    param: { activityId: 'act-1' },
   },
   {
     label: '教师：加入班级',

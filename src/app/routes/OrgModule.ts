@@ -40,13 +40,18 @@ export const OrgModule: readonly RouteEntry[] = [
   placeholderRoute(r.examProxyRequestListPage, '申请列表', { read: ({ params }) => ({ requestId: requiredParamText(params, 'requestId') }) }),
   placeholderRoute(r.showExamProxyPage, '招募详情', { read: ({ params }) => ({ examId: requiredParamText(params, 'examId') }) }),
   placeholderRoute(r.orgMyInfoPage, '个人资料'),
-  placeholderRoute(r.activityApplyIndexPage, '报名详情', { read: ({ data }) => ({ activityId: requiredDataText(data, 'activityId') }) }),
+  // Without an activity id (a notification that lost it) the page shows its empty view.
+  pageRoute(r.activityApplyIndexPage, async () => (await import('@/features/org/activity/OrgActivityApplyListPage')).OrgActivityApplyListPage, {
+    read: ({ data }) => ({ activityId: dataText(data, 'activityId'), agencyId: dataText(data, 'agencyId') }),
+  }),
   placeholderRoute(r.orgMyExamIndexPage, '我的考级', { read: ({ data }) => ({ index: dataTabIndex(data, null) }) }),
   placeholderRoute(r.withdrawHistoryPage, '提现记录', { read: ({ data }) => ({ oid: requiredDataText(data, 'oid') }) }),
   placeholderRoute(r.examInfoIndexPage, '考级详情', {
     read: ({ data }) => ({ examId: requiredDataText(data, 'examId'), tabIndex: null }),
   }),
-  placeholderRoute(r.orgActivityItemApplyListPage, '报名详单', { read: ({ data }) => ({ itemId: requiredDataText(data, 'itemId') }) }),
+  pageRoute(r.orgActivityItemApplyListPage, async () => (await import('@/features/org/activity/OrgActivityItemApplyListPage')).OrgActivityItemApplyListPage, {
+    read: ({ data }) => ({ itemId: requiredDataText(data, 'itemId') }),
+  }),
   pageRoute(r.activityItemInfoPage, async () => (await import('@/features/org/activity/ActivityItemInfoPage')).ActivityItemInfoPage, {
     read: ({ data }) => ({ item: requiredDataText(data, 'item') }),
   }),

@@ -113,7 +113,8 @@ export const AppRoutes = {
     /** The parameter holds the recruitment's identifier. */
     showExamProxyPage: withParam(org, '/showExamProxyPage/:examId'),
     orgMyInfoPage: plain(org, '/orgMyInfoPage'),
-    activityApplyIndexPage: withData(org, '/activityApplyIndexPage', (a: { activityId: string }) => texts(a)),
+    /** The items of an activity with their applications ("报名详情"); `agencyId` when an institution looks at an activity it acts for. */
+    activityApplyIndexPage: withData(org, '/activityApplyIndexPage', (a: { activityId: string; agencyId?: string | null }) => texts(a)),
     /** The exam list page; the tab travels in the data map. */
     orgMyExamIndexPage: withData(org, '/orgMyExamIndexPage', (a?: TabArgs) => texts({ tabIndex: a?.tabIndex })),
     withdrawHistoryPage: withData(org, '/withdrawHistoryPage', (a: { oid: string }) => texts(a)),

@@ -305,20 +305,32 @@ function showcaseActivities(guangzhouOrg: Json): { orgs: Json[]; activities: Jso
   return { orgs, activities };
 }
 
-function application(id: string, item: Json, activityRow: Json, childRow: Json, status: string, agencyId: string | null, agencyName: string | null, group: Json | null): Json {
+/** How an applicant filled the sign-up form: ID card number, extra choices, whether a photo came, where and when. */
+interface ApplicationForm {
+  readonly card: string;
+  readonly choices?: readonly { title: string; value: string }[] | null;
+  readonly photo?: boolean;
+  /** Index of the item's area applied for. */
+  readonly area?: number;
+  /** Days before today the application came in. */
+  readonly daysAgo?: number;
+}
+
+function application(id: string, item: Json, activityRow: Json, childRow: Json, status: string, agencyId: string | null, agencyName: string | null, group: Json | null, form: ApplicationForm): Json {
   const areas = item.areas as Json[];
-  const firstArea = areas[0] ?? {};
+  const appliedArea = areas[form.area ?? 0] ?? areas[0] ?? {};
+  const choices = form.choices === undefined ? [{ title: '演出服尺码', value: 'M' }] : form.choices;
   return {
     id,
     userId: 'parent-1',
-    applyTime: at(-5, 14),
+    applyTime: at(-(form.daysAgo ?? 5), 14),
     childId: childRow.id,
     childName: childRow.realName,
     groupId: group?.id ?? null,
     groupName: group?.name ?? null,
-    areaId: firstArea.id,
-    areaProvince: firstArea.province,
-    areaCity: firstArea.city,
+    areaId: appliedArea.id,
+    areaProvince: appliedArea.province,
+    areaCity: appliedArea.city,
     activityId: activityRow.id,
     activityName: activityRow.name,
     itemId: item.id,
@@ -330,14 +342,19 @@ function application(id: string, item: Json, activityRow: Json, childRow: Json, 
     itemApplyStartTime: item.applyStartTime,
     itemApplyEndTime: item.applyEndTime,
     status,
-    otherSelect: JSON.stringify([{ title: '演出服尺码', value: 'M' }]),
+    otherSelect: choices === null ? null : JSON.stringify(choices),
     agencyId,
     agencyName,
     agencyAvatar: agencyId ? picture(`avatar-${agencyId}`) : null,
     orgId: activityRow.orgId,
     orgName: (activityRow.orgApprove as Json).name,
     orgAvatar: picture(`avatar-${String(activityRow.orgId)}`),
-    form: JSON.stringify({ realName: childRow.realName, gender: childRow.gender ? '男' : '女', age: '9' }),
+    form: JSON.stringify({
+      real_name: childRow.realName,
+      sex: childRow.gender ? '男' : '女',
+      card: form.card,
+      ...(form.photo === false ? {} : { child_photo: { url: childRow.avatar } }),
+    }),
     activityPrizeId: null,
     activityPrizeName: null,
   };
@@ -496,7 +513,7 @@ function createDemoData() {
   ];
 
   const items1 = [
-    activityItem('item-1', 'act-1', '少儿钢琴独奏', 'MATCH_ITEM', 3, [area('area-1', 'item-1', '深圳市', 200, 2), area('area-2', 'item-1', '广州市', 220, 1)], [
+    activityItem('item-1', 'act-1', '少儿钢琴独奏', 'MATCH_ITEM', 5, [area('area-1', 'item-1', '深圳市', 200, 3), area('area-2', 'item-1', '广州市', 220, 2)], [
       { id: 'group-1', activityItemId: 'item-1', name: '少儿组', cost: 200 },
       { id: 'group-2', activityItemId: 'item-1', name: '青少年组', cost: 260 },
     ]),
@@ -544,7 +561,7 @@ function createDemoData() {
   const [item1] = items1 as [Json];
   const [serve] = serve1 as [Json];
   const [item3] = items3 as [Json];
-  const [c1, c2, c3, c4] = children as [Json, Json, Json, Json, Json];
+  const [c1, c2, c3, c4, c5] = children as [Json, Json, Json, Json, Json];
   const groups1 = item1.groups as Json[];
 
   return {
@@ -653,12 +670,20 @@ function createDemoData() {
     ] as Json[],
 
     activities: [...activities, ...showcase.activities],
+    /**
+     * Applications, one per pay status on the piano item, through institutions and in person
+     * (no agency), with and without a photo and extra choices. "书法作品展" (item-4) has none.
+     */
     applications: [
-      application('apply-1', item1, act1, c1, 'SUCCESS', AGENCY_ID, '启明艺术培训学校', groups1[0] ?? null),
-      application('apply-2', item1, act1, c2, 'VALIDATE', AGENCY_ID, '启明艺术培训学校', groups1[1] ?? null),
-      application('apply-3', item1, act1, c3, 'RECORDED', 'agency-2', '晨光舞蹈培训中心', groups1[0] ?? null),
-      application('apply-4', serve, act1, c4, 'SUCCESS', null, null, null),
-      application('apply-5', item3, act3, c1, 'SUCCESS', AGENCY_ID, '启明艺术培训学校', null),
+      application('apply-1', item1, act1, c1, 'SUCCESS', AGENCY_ID, '启明艺术培训学校', groups1[0] ?? null, {
+        card: '440305201503150026', choices: [{ title: '演出服尺码', value: 'M' }, { title: '伴奏方式', value: '现场钢琴' }], daysAgo: 6,
+      }),
+      application('apply-2', item1, act1, c2, 'VALIDATE', AGENCY_ID, '启明艺术培训学校', groups1[1] ?? null, { card: '440305201403150017', daysAgo: 5 }),
+      application('apply-3', item1, act1, c3, 'RECORDED', 'agency-2', '晨光舞蹈培训中心', groups1[0] ?? null, { card: '440104201603150048', area: 1, photo: false, daysAgo: 4 }),
+      application('apply-6', item1, act1, c5, 'FINISH', null, null, groups1[1] ?? null, { card: '440305201303150065', choices: [{ title: '演出服尺码', value: 'L' }], daysAgo: 3 }),
+      application('apply-7', item1, act1, c4, 'REFUND', null, null, groups1[0] ?? null, { card: '440104201503150039', area: 1, choices: null, daysAgo: 2 }),
+      application('apply-4', serve, act1, c4, 'SUCCESS', null, null, null, { card: '440104201503150039', choices: null }),
+      application('apply-5', item3, act3, c1, 'SUCCESS', AGENCY_ID, '启明艺术培训学校', null, { card: '440305201503150026' }),
     ],
     proxies: [
       proxy('proxy-1', act3, AGENCY_ID, '启明艺术培训学校', 'SUCCESS', false),

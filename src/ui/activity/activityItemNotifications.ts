@@ -20,3 +20,10 @@ export function activityItemNotifications(itemId: string): NotificationFilter | 
   if (role === null) return null;
   return { role, type: ACTIVITY_ITEM_NOTIFY_TYPES, param: { itemId } };
 }
+
+/** The unread notifications of one application: the current role's payments, refunds and applications naming it. */
+export function activityApplyNotifications(applyId: string): NotificationFilter | null {
+  const role = currentRole();
+  if (role === null) return null;
+  return { role, type: ACTIVITY_ITEM_NOTIFY_TYPES, param: { applyId } };
+}

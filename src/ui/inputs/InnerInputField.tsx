@@ -136,7 +136,8 @@ export function InnerInputField(props: InnerInputFieldProps) {
   useLayoutEffect(() => {
     const selection = pendingSelection.current;
     pendingSelection.current = null;
-    if (selection && entry.current && document.activeElement === entry.current) entry.current.setSelectionRange(selection.start, selection.end);
+    // An e-mail entry has no selection to set: the browser throws, and its caret stays where it was.
+    if (selection && entry.current && document.activeElement === entry.current && entry.current.type !== 'email') entry.current.setSelectionRange(selection.start, selection.end);
   });
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {

@@ -1,0 +1,115 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openAppRecordStore } from '@/test/appRecordStore';
+import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
+import { AppNavigator } from '@/core/nav/AppNavigator';
+import { HttpConfig } from '@/core/net/HttpConfig';
+import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { AdapterRegistry } from '@/core/records/AdapterRegistry';
+import { ModelRegistry } from '@/core/state/ModelRegistry';
+import { ModelScope } from '@/core/state/ModelScope';
+import { Boxes } from '@/core/storage/BoxStore';
+import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
+import { fail } from '@/demo/envelope';
+import { resetDemoData } from '@/demo/handlers/DemoData';
+import { setupDemoServer } from '@/demo/node';
+import { OrgActivityApplyListPage } from './OrgActivityApplyListPage';
+
+const server = setupDemoServer();
+const itemListRequests: string[] = [];
+server.events.on('request:start', ({ request }) => {
+  const url = new URL(request.url);
+  if (url.pathname.endsWith('/activity/itemList')) itemListRequests.push(url.search);
+});
+
+beforeAll(() => {
+  setupIonicReact({ animated: false });
+  HttpConfig.initHttpConfig();
+});
+let registry: ModelRegistry;
+beforeEach(async () => {
+  resetDemoData();
+  itemListRequests.length = 0;
+  AppNavigator.reset();
+  await LocalStorage.initStorage(memoryStorageBackend());
+  await LocalStorage.write('token', 'demo-token-13800138000');
+  await LocalStorage.write(CURRENT_ROLE_KEY, { role: 'UserRole.ORG', path: '/orgIndex' });
+  await openAppRecordStore();
+  registry = new ModelRegistry();
+});
+afterEach(async () => {
+  cleanup();
+  registry.clear();
+  act(() => ToastOverlay.closeAllLoading());
+  vi.restoreAllMocks();
+  await Boxes.close();
+  AdapterRegistry.clear();
+});
+
+function mount(activityId: string | null, agencyId: string | null = null) {
+  return render(
+    <IonApp>
+      <ModelScope registry={registry}>
+        <OrgActivityApplyListPage activityId={activityId} agencyId={agencyId} />
+      </ModelScope>
+    </IonApp>,
+  );
+}
+
+const card = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
+
+describe('OrgActivityApplyListPage', () => {
+  it('asks the activity’s items once and shows them with their total', async () => {
+    mount('act-1');
+    expect(await screen.findByText('项目数总计 3')).toBeInTheDocument();
+    expect(card('少儿钢琴独奏')).toHaveTextContent('报名人数·5');
+    expect(card('赛前大师课')).toBeInTheDocument();
+    // Late second requests would come after the first answer.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(itemListRequests).toEqual(['?activityId=act-1&agencyId']);
+  });
+
+  it('without an activity shows the empty view and asks nothing', async () => {
+    mount(null);
+    expect(await screen.findByText('暂无更多数据')).toBeInTheDocument();
+    expect(itemListRequests).toEqual([]);
+  });
+
+  it('shows a failed load as the error view; 刷新 loads the items', async () => {
+    server.use(http.get('*/activity/itemList', () => HttpResponse.json(fail('服务繁忙，请稍后再试')), { once: true }));
+    mount('act-1', 'agency-1');
+    fireEvent.click(await screen.findByText('刷新'));
+    expect(await screen.findByText('项目数总计 3')).toBeInTheDocument();
+    expect(itemListRequests).toEqual(['?activityId=act-1&agencyId=agency-1', '?activityId=act-1&agencyId=agency-1']);
+  });
+
+  it('opens an item’s applications outside export mode and chooses items in it', async () => {
+    const push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
+    mount('act-1');
+    fireEvent.click(await screen.findByRole('button', { name: /少儿钢琴独奏/ }));
+    expect(push).toHaveBeenCalledWith('/orgIndex/orgActivityItemApplyListPage', { itemId: 'item-1' });
+
+    fireEvent.click(screen.getByText('导出报名表'));
+    const bar = () => within(document.querySelector('ion-footer') as HTMLElement);
+    expect(screen.getByText('已选择 0')).toBeInTheDocument();
+    expect(bar().getByRole('button', { name: '确认' })).toBeDisabled();
+    fireEvent.click(card('赛前大师课'));
+    expect(screen.getByText('已选择 1')).toBeInTheDocument();
+    expect(bar().getByRole('checkbox', { name: '全选' })).toHaveAttribute('aria-checked', 'false');
+    fireEvent.click(card('少儿钢琴独奏'));
+    expect(bar().getByRole('checkbox', { name: '全选' })).toHaveAttribute('aria-checked', 'false');
+    // Every item chosen by hand ticks "全选".
+    fireEvent.click(card('亲子钢琴四手联弹'));
+    expect(bar().getByRole('checkbox', { name: '全选' })).toHaveAttribute('aria-checked', 'true');
+    expect(bar().getByRole('button', { name: '确认' })).toBeEnabled();
+    fireEvent.click(bar().getByRole('checkbox', { name: '全选' }));
+    expect(screen.getByText('已选择 0')).toBeInTheDocument();
+    expect(push).toHaveBeenCalledTimes(1);
+
+    fireEvent.click(screen.getByText('取消导出'));
+    expect(screen.queryByText(/已选择/)).toBeNull();
+    expect(document.querySelector('ion-footer')).toBeNull();
+  });
+});
