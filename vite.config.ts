@@ -42,6 +42,11 @@ function demoWorkerOnlyInDemo(demo: boolean): Plugin {
 
 // Module-level factory calls of Ionic's React wrappers that the package leaves unmarked.
 const IONIC_WRAPPER_FACTORY = /^(const [\w$]+ = )(?=(?:React\.memo|React\.createContext|createForwardRef|createReactComponent|createRoutingComponent|createInlineOverlayComponent)\()/gm;
+// Elements the app defines in the modules that render them (src/ui/list/RefreshList.tsx), so
+// that their code travels with the pages that show them: the package's imports of them go.
+const SELF_DEFINED_ELEMENTS = ['ion-refresher', 'ion-refresher-content', 'ion-infinite-scroll'];
+const selfDefinedImport = (tag: string) =>
+  new RegExp(`^import \\{ [\\w$]+ as ([\\w$]+), defineCustomElement as ([\\w$]+) \\} from '@ionic/core/components/${tag}\\.js';$`, 'm');
 // The icon element's definer, imported at the top of the package.
 const ION_ICON_IMPORT = /^import \{ defineCustomElement as (defineCustomElement\$\w+) \} from 'ionicons\/components\/ion-icon\.js';$/m;
 
@@ -51,7 +56,10 @@ const ION_ICON_IMPORT = /^import \{ defineCustomElement as (defineCustomElement\
  * - its module-level wrapper factories are marked pure, so a wrapper nothing renders is dropped
  *   with the component it defines (tab bar, tab button, back button, nav);
  * - the icon element (with its own copy of the component runtime, 9 KB gzipped) is imported
- *   when the first IonIcon is made instead of with the package: the sign-in page shows no icon.
+ *   when the first IonIcon is made instead of with the package: the sign-in page shows no icon;
+ * - the elements the app defines itself (SELF_DEFINED_ELEMENTS) are no longer imported by the
+ *   package: their wrappers throw when used, so a page that renders one through its wrapper
+ *   fails loudly instead of bringing the component back into the first chunk.
  * A pattern that is not found fails the build: after an upgrade of Ionic, look again.
  * Insertions and same-line replacements only, so the package's source map stays usable.
  */
@@ -73,6 +81,12 @@ function ionicReactTrim(): Plugin {
           `let ionIconAsked = false; const ${definer} = () => { if (ionIconAsked) return; ionIconAsked = true; import('ionicons/components/ion-icon.js').then((m) => m.defineCustomElement(), () => { ionIconAsked = false; }); };`,
         );
         code = edit(code, `createReactComponent('ion-icon', undefined, undefined, ${definer})`, () => "createReactComponent('ion-icon', undefined, undefined, undefined)");
+        for (const tag of SELF_DEFINED_ELEMENTS) {
+          code = edit(code, selfDefinedImport(tag), (line) => {
+            const [, elementClass, define] = selfDefinedImport(tag).exec(line) ?? [];
+            return `const ${elementClass} = HTMLElement; const ${define} = () => { throw new Error('${tag} is defined by the module that renders it, not through its wrapper'); };`;
+          });
+        }
         code = edit(code, /(class IonIconContainer extends React\.PureComponent \{\s*constructor\(props\) \{\s*super\(props\);)/, (match) => `${match} ${definer}();`);
         return { code, map: null };
       },

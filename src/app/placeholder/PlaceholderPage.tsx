@@ -3,7 +3,7 @@ import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
-import { NOT_OPEN_TEXT } from '@/ui/dialogs/PlaceholderSheet';
+import { NOT_OPEN_TEXT } from '@/ui/status/notOpenText';
 
 export interface PlaceholderPageProps {
   readonly title: string;

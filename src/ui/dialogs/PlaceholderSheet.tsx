@@ -1,9 +1,8 @@
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { buildBottomSheet } from '@/ui/dialogs/buildBottomSheet';
+import { NOT_OPEN_TEXT } from '@/ui/status/notOpenText';
 
-/** The line shown where a page or sheet is not built yet. */
-export const NOT_OPEN_TEXT = '该页面尚未开放';
 
 /**
  * Stands in for a sheet of a later build: the application's bottom sheet with its title and the

@@ -1,15 +1,18 @@
-import {
-  IonIcon,
-  IonInfiniteScroll,
-  IonRefresher,
-  IonRefresherContent,
-  type InfiniteScrollCustomEvent,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
+import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
+import { IonIcon, type InfiniteScrollCustomEvent, type RefresherCustomEvent } from '@ionic/react';
 import { alertCircleOutline, arrowDown, arrowUp, refresh } from 'ionicons/icons';
-import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createElement, type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { RefreshController, RefreshFooterState } from '@/core/state/RefreshController';
+import { useIonElement } from '@/ui/list/useIonElement';
 import './RefreshList.css';
+
+// Defined here, with the pages that show lists, rather than through Ionic's React wrappers,
+// which would bring the components into the first chunk.
+defineRefresher();
+defineRefresherContent();
+defineInfiniteScroll();
 
 /** Texts every refreshable list shows unless it sets its own. */
 export const REFRESH_TEXTS = {
@@ -90,22 +93,28 @@ export function RefreshList({ model, children }: RefreshListProps) {
   const refreshingText =
     outcome === 'completed' ? REFRESH_TEXTS.headerCompleted : outcome === 'failed' ? REFRESH_TEXTS.headerFailed : REFRESH_TEXTS.headerRefreshing;
 
+  const refresher = useIonElement<HTMLIonRefresherElement>(
+    { pullMin: HEADER_HEIGHT },
+    { ionRefresh: (event) => void onRefresh(event as RefresherCustomEvent), ionPull: (event) => void onPull(event as CustomEvent<void>) },
+  );
+  const refresherContent = useIonElement<HTMLIonRefresherContentElement>({
+    pullingIcon: ready ? refresh : arrowDown,
+    pullingText: ready ? REFRESH_TEXTS.headerReady : REFRESH_TEXTS.headerIdle,
+    refreshingSpinner: outcome ? null : 'crescent',
+    refreshingText,
+  });
+  const infinite = useIonElement<HTMLIonInfiniteScrollElement>(
+    { disabled: footerState === 'noMore', threshold: '60px' },
+    { ionInfinite: (event) => void onInfinite(event as InfiniteScrollCustomEvent) },
+  );
+
   return (
     <>
-      <IonRefresher slot="fixed" pullMin={HEADER_HEIGHT} onIonRefresh={onRefresh} onIonPull={onPull} className="refresh-list-header">
-        <IonRefresherContent
-          pullingIcon={ready ? refresh : arrowDown}
-          pullingText={ready ? REFRESH_TEXTS.headerReady : REFRESH_TEXTS.headerIdle}
-          refreshingSpinner={outcome ? null : 'crescent'}
-          refreshingText={refreshingText}
-        />
-      </IonRefresher>
+      {createElement('ion-refresher', { ref: refresher, slot: 'fixed', className: 'refresh-list-header' }, createElement('ion-refresher-content', { ref: refresherContent }))}
       {children}
       {loadMore && (
         <>
-          <IonInfiniteScroll disabled={footerState === 'noMore'} onIonInfinite={onInfinite} threshold="60px">
-            <div />
-          </IonInfiniteScroll>
+          {createElement('ion-infinite-scroll', { ref: infinite }, <div />)}
           <div
             className="refresh-list-footer"
             role={footerState === 'failed' ? 'button' : undefined}
