@@ -3,7 +3,7 @@ import { FileTag } from '@/core/enums/FileTag';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import type { AddFileInObjectVo } from '@/core/records/AddFileInObjectVo';
 import type { CustomFormVo } from '@/core/records/CustomFormVo';
-import { EditorItemData } from '@/core/records/EditorItemData';
+import type { EditorItemData } from '@/core/records/EditorItemData';
 import type { TagDto } from '@/core/records/TagDto';
 import type { UploadFileVo } from '@/core/records/UploadFileVo';
 import { provider } from '@/core/state/ModelRegistry';
@@ -103,11 +103,12 @@ export class AddActivityViewModel extends ViewStateModel {
     this.change({ files: withoutFirst(this.draft.files ?? [], (f) => f.equals(file)) });
   }
 
-  /** Keeps the content's paragraphs as the draft stores them (sort, kind, storage, text and title). */
+  /**
+   * Keeps the content's paragraphs in the draft as they are: a picture's address and local file
+   * stay, so a draft saved or submitted later still has its pictures.
+   */
   updateEditor(paragraphs: readonly EditorItemData[]): void {
-    this.draft = this.draft.copyWith({
-      editor: paragraphs.map((p) => new EditorItemData({ sort: p.sort, editorType: p.editorType, storageType: p.storageType, content: p.content, title: p.title })),
-    });
+    this.draft = this.draft.copyWith({ editor: [...paragraphs] });
   }
 
   /** Replaces the whole draft (a reopened draft, a rebuilt refused activity). */
