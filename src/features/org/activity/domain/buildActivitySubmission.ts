@@ -3,8 +3,7 @@ import { StorageType } from '@/core/enums/StorageType';
 import { GEOCODE_FAILURE_MESSAGE } from '@/core/geocoding/AMapConfig';
 import { AddActivityGroupVo } from '@/core/records/AddActivityGroupVo';
 import { AddActivityPrepVo } from '@/core/records/AddActivityPrepVo';
-import { AddFileInObjectVo } from '@/core/records/AddFileInObjectVo';
-import type { FilePool } from '@/core/records/FilePool';
+import type { AddFileInObjectVo } from '@/core/records/AddFileInObjectVo';
 import type { UploadFileVo } from '@/core/records/UploadFileVo';
 import { AddActivityAreaVo } from '../records/AddActivityAreaVo';
 import type { AddActivityDraft } from '../records/AddActivityDraft';
@@ -14,19 +13,15 @@ import { AddActivityRefundVo } from '../records/AddActivityRefundVo';
 import { AddActivityServerAreaVo } from '../records/AddActivityServerAreaVo';
 import { AddActivityServerItemVo } from '../records/AddActivityServerItemVo';
 import { AddActivityVo } from '../records/AddActivityVo';
+import { type FileRoutines, uploadAndRegister } from '@/kit/media/uploadAndRegister';
 import type { WizardLists } from './draftSaving';
 
-/** Puts local files into the object store; gives back one remote copy per file it uploaded. */
-export type UploadFiles = (files: UploadFileVo[]) => Promise<readonly UploadFileVo[]>;
-/** Registers uploaded files with the file pool ("file/addFile"); one pool entry per registered file. */
-export type RegisterFiles = (files: UploadFileVo[]) => Promise<readonly FilePool[]>;
+export type { RegisterFiles, UploadFiles } from '@/kit/media/uploadAndRegister';
 /** Looks an address up within a region; null when the lookup failed. */
 export type SearchPoi = (region: string, address: string) => Promise<{ readonly location: string } | null>;
 
 /** The routines a submission needs; the real ones in the app, fakes in tests. */
-export interface ActivitySubmissionRoutines {
-  readonly upload: UploadFiles;
-  readonly addFile: RegisterFiles;
+export interface ActivitySubmissionRoutines extends FileRoutines {
   readonly searchPoi: SearchPoi;
 }
 
@@ -89,51 +84,10 @@ export async function buildActivitySubmission(input: ActivitySubmissionInput, ro
   const unready = findUnreadyEntries(input);
   if (unready) return stop(unready);
 
-  const files = draft.files ?? [];
-
-  // Files already on the server, in the draft's order.
-  const unregistered = files.filter((f) => f.storageType === StorageType.R && (f.fileId === null || f.url === null));
-  if (unregistered.length > 0) return stop({ kind: 'registration', message: FILE_UPLOAD_FAILURE_MESSAGE, files: unregistered });
-  const objectFiles = files.filter((f) => f.storageType === StorageType.R).map(remoteReference);
-
-  // Files on the device: uploaded together, then registered together.
-  const local = files.filter((f) => f.storageType === StorageType.L);
-  if (local.length > 0) {
-    let uploaded: readonly UploadFileVo[];
-    try {
-      uploaded = await routines.upload([...local]);
-    } catch (cause) {
-      return stop({ kind: 'upload', message: FILE_UPLOAD_FAILURE_MESSAGE, files: local, cause });
-    }
-    const notUploaded = local.filter((f) => !uploaded.some((u) => u.id === f.id && u.storageType === StorageType.R && u.url !== null));
-    if (notUploaded.length > 0) return stop({ kind: 'upload', message: FILE_UPLOAD_FAILURE_MESSAGE, files: notUploaded });
-
-    let pools: readonly FilePool[];
-    try {
-      pools = await routines.addFile([...uploaded]);
-    } catch (cause) {
-      return stop({ kind: 'registration', message: FILE_UPLOAD_FAILURE_MESSAGE, files: local, cause });
-    }
-    const registered: AddFileInObjectVo[] = [];
-    const notRegistered: UploadFileVo[] = [];
-    const current = [...files];
-    for (const record of uploaded) {
-      const at = current.findIndex((f) => f.id === record.id);
-      const entry = current[at];
-      if (!entry) continue;
-      // Uploads and pool entries meet by the object's name in the store.
-      const pool = record.rename === null ? undefined : pools.find((p) => p.rename === record.rename);
-      if (!pool) {
-        notRegistered.push(entry);
-        continue;
-      }
-      current[at] = entry.copyWith({ storageType: StorageType.R, url: record.url, rename: record.rename, size: record.size, fileId: pool.id });
-      registered.push(new AddFileInObjectVo({ fid: pool.id, url: pool.url, fileType: pool.fileType, fileTag: record.fileTag }));
-    }
-    draft = draft.copyWith({ files: current });
-    if (notRegistered.length > 0) return stop({ kind: 'registration', message: FILE_UPLOAD_FAILURE_MESSAGE, files: notRegistered });
-    objectFiles.push(...registered);
-  }
+  const uploaded = await uploadAndRegister(draft.files ?? [], routines);
+  draft = draft.copyWith({ files: [...uploaded.files] });
+  if (uploaded.failure) return stop({ ...uploaded.failure, message: FILE_UPLOAD_FAILURE_MESSAGE });
+  const objectFiles = [...uploaded.objectFiles];
 
   const applyData = (draft.formList ?? []).map((f) => f.key).join(',');
   const otherSelects = [...input.otherSelects];
@@ -245,10 +199,6 @@ function findUnreadyEntries(input: ActivitySubmissionInput): ActivitySubmissionF
     },
   ] as const;
   return checks.find((c) => c.positions.length > 0) ?? null;
-}
-
-function remoteReference(file: UploadFileVo): AddFileInObjectVo {
-  return new AddFileInObjectVo({ fid: required(file.fileId, 'file id'), url: required(file.url, 'file url'), fileType: file.fileType, fileTag: file.fileTag });
 }
 
 interface Place {
