@@ -47,8 +47,7 @@ describe('uploadAndRegister', () => {
     expect([result.failure?.kind, result.failure?.files.map((f) => f.id)]).toEqual([kind, failed]);
     const retry = routines();
     await uploadAndRegister(result.files, retry);
-    const sent = retry.upload.mock.calls[0]?.[0].map((f) => f.id);
-    expect(sent).toEqual(kind === 'registration' ? ['c'] : ['b', 'c']);
+    expect(retry.upload.mock.calls[0]?.[0].map((f) => f.id)).toEqual(['c']);
   });
 
   it('a remote file without a pool id fails before anything goes up', async () => {

@@ -37,8 +37,8 @@ export interface UploadedFormFiles {
 /**
  * Brings a form's files to the server: the local ones are uploaded together and then registered
  * together, uploads and pool entries meeting by the object's name in the store (`rename`).
- * A file reaches the pool once: once registered it stays remote with its pool id, so a retry
- * after any failure sends only what is still local. Remote files without a pool id or address
+ * A file reaches the pool once: once registered it stays remote with its pool id, also when
+ * another file of the form failed, so a retry after any failure sends only what is still local. Remote files without a pool id or address
  * fail as unregistered before anything is uploaded.
  */
 export async function uploadAndRegister(files: readonly UploadFileVo[], routines: FileRoutines): Promise<UploadedFormFiles> {
@@ -54,8 +54,9 @@ export async function uploadAndRegister(files: readonly UploadFileVo[], routines
   } catch (cause) {
     return { files, objectFiles: [], failure: { kind: 'upload', files: local, cause } };
   }
+  // What did go up is registered all the same, so that a retry does not upload it again.
   const notUploaded = local.filter((f) => !uploaded.some((u) => u.id === f.id && u.storageType === StorageType.R && u.url !== null));
-  if (notUploaded.length > 0) return { files, objectFiles: [], failure: { kind: 'upload', files: notUploaded } };
+  if (uploaded.length === 0) return { files, objectFiles: [], failure: { kind: 'upload', files: notUploaded } };
 
   let pools: readonly FilePool[];
   try {
@@ -77,6 +78,7 @@ export async function uploadAndRegister(files: readonly UploadFileVo[], routines
     current[at] = entry.copyWith({ storageType: StorageType.R, url: record.url, rename: record.rename, size: record.size, fileId: pool.id });
     objectFiles.push(new AddFileInObjectVo({ fid: pool.id, url: pool.url, fileType: pool.fileType, fileTag: record.fileTag }));
   }
+  if (notUploaded.length > 0) return { files: current, objectFiles: [], failure: { kind: 'upload', files: notUploaded } };
   if (notRegistered.length > 0) return { files: current, objectFiles: [], failure: { kind: 'registration', files: notRegistered } };
   return { files: current, objectFiles, failure: null };
 }

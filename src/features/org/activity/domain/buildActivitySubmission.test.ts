@@ -106,10 +106,11 @@ describe('files of the submission', () => {
   });
 
   it.each([
-    ['a picture the object store did not take', { failUpload: ['letter'] }, 'upload', ['letter'], [['poster', 'letter']], []],
-    ['an upload that fails as a whole', { uploadThrows: true }, 'upload', ['poster', 'letter'], [['poster', 'letter']], []],
-    ['a registration that gives nothing back', { unregistered: ['poster', 'letter'] }, 'registration', ['poster', 'letter'], [['poster', 'letter']], [['poster', 'letter']]],
-  ])('stops on %s, naming the files, and geocodes nothing', async (_case, options, kind, failed, uploads, registrations) => {
+    // What did go up is registered all the same, so that a retry does not upload it again.
+    ['a picture the object store did not take', { failUpload: ['letter'] }, 'upload', ['letter'], [['poster', 'letter']], [['poster']], ['poster']],
+    ['an upload that fails as a whole', { uploadThrows: true }, 'upload', ['poster', 'letter'], [['poster', 'letter']], [], []],
+    ['a registration that gives nothing back', { unregistered: ['poster', 'letter'] }, 'registration', ['poster', 'letter'], [['poster', 'letter']], [['poster', 'letter']], []],
+  ])('stops on %s, naming the files, and geocodes nothing', async (_case, options, kind, failed, uploads, registrations, remoteAfter) => {
     const { routines, calls } = fakeRoutines(options);
     const result = await buildActivitySubmission(input(fullDraft(), { items: [matchItem('油画')] }), routines);
     if (result.ok) throw new Error('sent');
@@ -117,7 +118,7 @@ describe('files of the submission', () => {
     expect(result.failure.message).toBe('文件上传失败，请重试');
     expect('files' in result.failure ? idsOf(result.failure.files) : null).toEqual(failed);
     expect([calls.upload, calls.addFile, calls.searchPoi]).toEqual([uploads, registrations, []]);
-    expect(result.draft.files?.every((f) => f.storageType === StorageType.L)).toBe(true);
+    expect(result.draft.files?.filter((f) => f.storageType === StorageType.R).map((f) => f.id)).toEqual(remoteAfter);
   });
 
   it('keeps the files that were registered before a registration failure, so a retry sends only the rest', async () => {
