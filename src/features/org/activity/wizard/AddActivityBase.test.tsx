@@ -179,6 +179,8 @@ describe('AddActivityBase entries', () => {
     const { model, editor } = mount({ state: draft, draft, pageInit });
     const texts = ['活动名称', '主办单位', '承办单位', '协办单位', '指导单位', '媒体支持'].map((label) => (screen.getByLabelText(label) as HTMLInputElement).value);
     expect(texts).toEqual(['少儿绘画大赛', '主办', '承办', '协办', '指导', '晚报']);
+    await waitFor(() => expect(editor.items).toEqual(content));
+    // And they stay: nothing replaces them afterwards.
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(editor.items).toEqual(content);
     expect(model.draft).toBe(draft);
