@@ -8,6 +8,7 @@ import type { TagDto } from '@/core/records/TagDto';
 import type { UploadFileVo } from '@/core/records/UploadFileVo';
 import { provider } from '@/core/state/ModelRegistry';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
+import { isLocalFileRef, localFileStore } from '@/core/storage/LocalFileStore';
 import { localUploadFile } from '@/kit/media/localUploadFile';
 import type { PickedMedia } from '@/platform/media/MediaPicker';
 import { AddActivityDraft } from '../records/AddActivityDraft';
@@ -17,16 +18,47 @@ import type { AddActivityRefundDraft } from '../records/AddActivityRefundDraft';
 export const CITY_EXISTS = '举办城市已存在';
 /** Told when a group already in the list is added again. */
 export const GROUP_EXISTS = '组别已存在';
+/** How many prior approvals an activity carries at most. */
+export const MAX_APPROVALS = 6;
+/** Told when "添加图片" is pressed with every approval place taken. */
+export const APPROVALS_FULL = `最多选择 ${MAX_APPROVALS} 张图片`;
+
+/** Pictures of each tag an activity holds at most: one poster, one letter, six approvals. */
+const PHOTO_LIMITS: Partial<Record<FileTag, number>> = {
+  [FileTag.COVER]: 1,
+  [FileTag.ACTIVITY_LETTER]: 1,
+  [FileTag.ACTIVITY_APPROVAL]: MAX_APPROVALS,
+};
+
+/**
+ * Step 1's checks before "下一步", in the order they run, each with the toast that names what is
+ * missing. Required texts are trimmed first: a name of blanks is no name.
+ */
+const BASE_CHECKS: readonly (readonly [(draft: AddActivityDraft) => boolean, string])[] = [
+  [(d) => hasFile(d, FileTag.COVER), '请选择宣传海报'],
+  [(d) => filled(d.name), '请填写活动名称'],
+  [(d) => d.type !== null, '请选择活动性质'],
+  [(d) => d.tag !== null, '请选择活动类型'],
+  [(d) => filled(d.masterUnit), '请填写主办单位'],
+  [(d) => filled(d.workUnit), '请填写承办单位'],
+  [(d) => filled(d.obeyUnit), '请填写协办单位'],
+  [(d) => hasFile(d, FileTag.ACTIVITY_LETTER), '请上传申请公函'],
+];
 
 export interface AddActivityDeps {
   readonly showToast: (text: string) => void;
   /** Keeps a picked picture on the device and makes its local file record; null when it cannot be kept. */
   readonly keepPicked: (asset: PickedMedia, tag: FileTag) => Promise<UploadFileVo | null>;
+  /** Forgets a kept picture that is not added after all. */
+  readonly releasePicked: (file: UploadFileVo) => Promise<void>;
 }
 
 const DEFAULT_DEPS: AddActivityDeps = {
   showToast: (text) => ToastOverlay.showToast(text),
   keepPicked: (asset, tag) => localUploadFile(asset, tag),
+  releasePicked: async (file) => {
+    if (isLocalFileRef(file.filePath)) await localFileStore.delete(file.filePath);
+  },
 };
 
 /**
@@ -49,6 +81,27 @@ export class AddActivityViewModel extends ViewStateModel {
     super();
     this.deps = { ...DEFAULT_DEPS, ...deps };
     this.draft = draft;
+  }
+
+  // derived getters
+  /** The poster: the first picture tagged COVER. */
+  get poster(): UploadFileVo | null {
+    return this.photosOf(FileTag.COVER)[0] ?? null;
+  }
+
+  /** The application letter: the first picture tagged ACTIVITY_LETTER. */
+  get letter(): UploadFileVo | null {
+    return this.photosOf(FileTag.ACTIVITY_LETTER)[0] ?? null;
+  }
+
+  /** The prior approvals, in list order. */
+  get approvals(): UploadFileVo[] {
+    return this.photosOf(FileTag.ACTIVITY_APPROVAL);
+  }
+
+  /** How many more approvals may be picked. */
+  get approvalRoom(): number {
+    return Math.max(0, MAX_APPROVALS - this.approvals.length);
   }
 
   // public commands: step 1
@@ -85,11 +138,19 @@ export class AddActivityViewModel extends ViewStateModel {
     this.change({ tag });
   }
 
-  /** Keeps the picked picture and appends its local record under `tag`; nothing when it cannot be kept. */
+  /**
+   * Keeps the picked picture and appends its local record under `tag`; nothing when it cannot be
+   * kept, or when the tag already has all its pictures (one poster, one letter, six approvals).
+   */
   async addPhoto(asset: PickedMedia, tag: FileTag): Promise<void> {
     const file = await this.deps.keepPicked(asset, tag);
     if (file === null) return;
-    // Read the files only now, after the picture is kept: additions running side by side all stay.
+    // Read the files only now, after the picture is kept: additions running side by side all stay,
+    // and the limit counts the ones that were added meanwhile.
+    if (this.photosOf(tag).length >= (PHOTO_LIMITS[tag] ?? Infinity)) {
+      await this.deps.releasePicked(file).catch(() => undefined);
+      return;
+    }
     this.change({ files: [...(this.draft.files ?? []), file] });
   }
 
@@ -109,6 +170,20 @@ export class AddActivityViewModel extends ViewStateModel {
    */
   updateEditor(paragraphs: readonly EditorItemData[]): void {
     this.draft = this.draft.copyWith({ editor: [...paragraphs] });
+  }
+
+  /**
+   * Step 1's "下一步": runs the checks in order and tells the first that fails by its toast.
+   * When all pass, the content's paragraphs (when there are any) go into the draft; true then.
+   */
+  checkBase(paragraphs: readonly EditorItemData[]): boolean {
+    const failed = BASE_CHECKS.find(([passes]) => !passes(this.draft));
+    if (failed !== undefined) {
+      this.deps.showToast(failed[1]);
+      return false;
+    }
+    if (paragraphs.length > 0) this.updateEditor(paragraphs);
+    return true;
   }
 
   /** Replaces the whole draft (a reopened draft, a rebuilt refused activity). */
@@ -190,6 +265,20 @@ export class AddActivityViewModel extends ViewStateModel {
     this.draft = this.draft.copyWith(changes);
     this.notifyListeners();
   }
+
+  // private helpers
+  private photosOf(tag: FileTag): UploadFileVo[] {
+    return (this.draft.files ?? []).filter((file) => file.fileTag === tag);
+  }
+}
+
+function hasFile(draft: AddActivityDraft, tag: FileTag): boolean {
+  return (draft.files ?? []).some((file) => file.fileTag === tag);
+}
+
+/** A required text counts only with something besides blanks. */
+function filled(text: string | null): boolean {
+  return text !== null && text.trim() !== '';
 }
 
 /** A copy of the list without its first entry that passes `test`. */

@@ -158,4 +158,20 @@ describe('AddActivityViewModel', () => {
     await model.addPhoto(asset('x'), FileTag.COVER);
     expect(model.draft.files).toEqual([picture]);
   });
+
+  it('keeps one poster, one letter and six approvals, also when pictures are kept side by side; the extra ones are released', async () => {
+    let kept = 0;
+    const keepPicked = vi.fn(async (_asset: PickedMedia, tag: FileTag) => localPicture(`k${++kept}`, tag));
+    const releasePicked = vi.fn(async (_file: UploadFileVo) => undefined);
+    const model = new AddActivityViewModel({ keepPicked, releasePicked });
+    model.initActivityDraft(model.draft.copyWith({ files: ['a1', 'a2', 'a3', 'a4'].map((id) => remotePicture(id, FileTag.ACTIVITY_APPROVAL)) }));
+    await Promise.all([
+      model.addPhotos([asset('b'), asset('c'), asset('d')]),
+      model.addPhoto(asset('p'), FileTag.COVER),
+      model.addPhoto(asset('q'), FileTag.COVER),
+      model.addPhoto(asset('l'), FileTag.ACTIVITY_LETTER),
+    ]);
+    expect([model.approvals.length, model.poster?.id, model.letter?.id, model.approvalRoom]).toEqual([6, 'k4', 'k6', 0]);
+    expect(releasePicked.mock.calls.map(([file]) => file.id)).toEqual(['k3', 'k5']);
+  });
 });

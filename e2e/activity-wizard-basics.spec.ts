@@ -1,0 +1,69 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectShown } from './support/expectShown';
+import { homeTabBar, signIn } from './support/signIn';
+
+/** A small PNG drawn in the page itself (no files are shipped for the test). */
+async function makePicture(page: Page, colour: string): Promise<Buffer> {
+  const data = await page.evaluate((fill) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 160;
+    canvas.height = 90;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d context');
+    context.fillStyle = fill;
+    context.fillRect(0, 0, 160, 90);
+    return canvas.toDataURL('image/png').split(',')[1] ?? '';
+  }, colour);
+  return Buffer.from(data, 'base64');
+}
+
+/** Taps what opens the media picker and hands its file input the picture. */
+async function pick(page: Page, target: Locator, name: string, buffer: Buffer): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await target.click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
+}
+
+async function openWizard(page: Page): Promise<Locator> {
+  await signIn(page, '组织');
+  await homeTabBar(page).getByRole('tab', { name: '活动' }).click();
+  await page.locator('.role-home__page:not([hidden])').getByRole('button', { name: '+', exact: true }).click();
+  // The help shown on the first opening.
+  await page.getByRole('button', { name: '我知道了' }).click();
+  await expectShown(page.locator('ion-title', { hasText: '申请举办' }));
+  return page.locator('.add-activity-base');
+}
+
+test.describe('wizard step 1 基础信息', () => {
+  test.fixme(true, 'the wizard page is still a placeholder on this branch; enable once AddActivityIndexPage is merged');
+
+  test('下一步 names the first missing item; with poster, name, nature, type, units and letter it reaches step 2', async ({ page }) => {
+    const step = await openWizard(page);
+    const next = step.getByRole('button', { name: '下一步' });
+
+    await next.click();
+    await expectShown(page.getByText('请选择宣传海报'));
+
+    await pick(page, step.getByRole('group', { name: '宣传海报' }).getByText('上传图片'), 'poster.png', await makePicture(page, '#FFC700'));
+    const poster = step.getByRole('group', { name: '宣传海报' }).locator('img');
+    await expect(poster).toHaveJSProperty('complete', true);
+    await expectShown(poster);
+
+    await step.getByLabel('活动名称').fill('2026 星河杯少儿美术大赛');
+    await step.getByRole('radio', { name: '展览' }).click();
+    await step.getByRole('radio', { name: '书画' }).click();
+    await next.click();
+    await expectShown(page.getByText('请填写主办单位'));
+
+    await step.getByLabel('主办单位').fill('星河艺术发展中心');
+    await step.getByLabel('承办单位').fill('杭州星河画室');
+    await step.getByLabel('协办单位').fill('西湖区少年宫');
+    await next.click();
+    await expectShown(page.getByText('请上传申请公函'));
+
+    await pick(page, step.getByRole('group', { name: '申请公函' }).getByText('上传图片'), 'letter.png', await makePicture(page, '#8FACFF'));
+    await expect(step.getByRole('group', { name: '申请公函' }).locator('img')).toHaveJSProperty('complete', true);
+    await next.click();
+    await expectShown(page.getByText('开放代理'));
+  });
+});
