@@ -9,6 +9,9 @@ const wizardTitle = (page: Page) => page.locator('ion-title', { hasText: '申请
 const nameField = (page: Page) => page.getByPlaceholder('请输入活动名称');
 const draftCard = (page: Page, name: string) => page.locator('.activity-draft__card', { hasText: name });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** The back arrow of the routed page titled `title` (the router keeps closed pages in the document). */
+const backOf = (page: Page, title: '申请举办' | '草稿箱') =>
+  page.locator('.ion-page:not(:has(.ion-page))', { has: page.locator('.custom-app-bar__title', { hasText: title }) }).getByRole('button', { name: '返回' });
 
 async function openActivityTab(page: Page): Promise<void> {
   await homeTabBar(page).getByRole('tab', { name: '活动' }).click();
@@ -30,7 +33,7 @@ async function openNewWizard(page: Page, { firstTime = false } = {}): Promise<vo
 async function keepDraft(page: Page, name: string, options: { firstTime?: boolean } = {}): Promise<void> {
   await openNewWizard(page, options);
   await nameField(page).fill(name);
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await backOf(page, '申请举办').click();
   await expectShown(page.getByText('是否保存本次编辑？'));
   await button(page, '保存').click();
   await expectShown(home(page).getByRole('button', { name: '草稿箱' }));
@@ -52,7 +55,15 @@ test.describe('activity drafts', () => {
     await expectShown(draftCard(page, NAME).getByText('保存时间'));
     await expectShown(draftCard(page, NAME).getByText(/^\d{4}\.\d{2}\.\d{2} \d{2}:\d{2}$/));
 
-    await page.getByRole('button', { name: '返回' }).last().click();
+    // Reopened while the wizard's page of the new activity is still kept by the router.
+    await draftCard(page, NAME).getByRole('button', { name: '编辑' }).click();
+    await expectShown(wizardTitle(page));
+    await expect(nameField(page)).toHaveValue(NAME);
+    await backOf(page, '申请举办').click();
+    await button(page, '不保存').click();
+    await expectShown(draftCard(page, NAME).getByText(NAME));
+
+    await backOf(page, '草稿箱').click();
     await page.reload();
     await openActivityTab(page);
     await openDrafts(page);
@@ -62,7 +73,7 @@ test.describe('activity drafts', () => {
     await expect(nameField(page)).toHaveValue(NAME);
 
     // Left without saving again: the draft stays as it was.
-    await page.getByRole('button', { name: '返回' }).last().click();
+    await backOf(page, '申请举办').click();
     await button(page, '不保存').click();
     await expectShown(draftCard(page, NAME).getByText(NAME));
     await expect(page.locator('.activity-draft__card')).toHaveCount(1);
@@ -86,6 +97,12 @@ test.describe('activity drafts', () => {
     await expectShown(home(page).getByRole('button', { name: '草稿箱' }));
     await openDrafts(page);
     await expectShown(page.getByText('还没有缓存的草稿'));
+
+    // Opened again after a draft was kept, the drafts page lists it.
+    await backOf(page, '草稿箱').click();
+    await keepDraft(page, NAME);
+    await openDrafts(page);
+    await expectShown(draftCard(page, NAME).getByText(NAME));
   });
 
   test('deleting a draft asks 删除项目: 取消 keeps it, 确定 deletes it', async ({ page }) => {

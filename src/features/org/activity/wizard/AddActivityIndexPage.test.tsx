@@ -196,6 +196,16 @@ describe('AddActivityIndexPage', () => {
     expect(ActivityDraftStore.fromBoxes().list().map((d) => d.activityName)).toEqual(['少儿绘画大赛']);
   });
 
+  it('does nothing on back while the activity is being published', async () => {
+    await open();
+    tap('填写名称');
+    registry.read(AddActivityViewModel.viewModel).publishing = true;
+    tap('返回');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText('是否保存本次编辑？')).toBeNull();
+    expect(AppNavigator.currentPath()).toBe(WIZARD);
+  });
+
   it('opened again on its path without a draft (Ionic shows the same view) starts afresh on step 1', async () => {
     await open();
     tap('填写名称');

@@ -56,7 +56,8 @@ interface Opening {
  * buttons (no tap on a step title, no swipe), each kept with its state once built. Leaving by
  * the back arrow, the system back or the browser's Back runs the same procedure: a draft with a
  * name is offered to be kept, a changed reopened activity asks before its corrections are
- * dropped. Step 3 closes the page with true once the activity is published.
+ * dropped; while the activity is being published, back does nothing. Step 3 closes the page
+ * with true once the activity is published.
  *
  * Every opening starts from fresh models, with the draft it was given put into them before any
  * step is built. Ionic keeps a closed page's view and shows it again when its path is opened
@@ -112,7 +113,8 @@ export function AddActivityIndexPage(props: AddActivityIndexArgs) {
   const leaving = useRef(false);
   const leave = useCallback(() => {
     const m = current.current;
-    if (leaving.current || m.opening === null) return;
+    // While step 3 publishes, the page stays: it closes itself with true once that is done.
+    if (leaving.current || m.opening === null || m.model.publishing) return;
     leaving.current = true;
     const fromModels = { editor: m.editor.items, prizes: m.prizes.items, otherSelects: m.otherSelects.items, items: m.items.items, serverItems: m.serverItems.items };
     const state = { draft: m.model.draft, lists: currentWizardLists(m.model.draft, fromModels, built.current), opened: m.opening.args.draft };
