@@ -23,7 +23,9 @@ async function showList(page: Page, title: string): Promise<void> {
   await page.locator('.role-home__page:not([hidden])').getByRole('tab', { name: title }).click();
 }
 
-async function expectWizard(page: Page): Promise<void> {
+async function expectWizard(page: Page, { firstTime = false } = {}): Promise<void> {
+  // The first opening on this device shows the wizard's help over it.
+  if (firstTime) await page.getByRole('button', { name: '我知道了', exact: true }).click();
   await expectShown(page.locator('ion-title', { hasText: '申请举办' }));
 }
 
@@ -49,7 +51,7 @@ test.describe('the organisation\'s activity tab', () => {
 
     await showList(page, '审核失败');
     await cardButton(page, REFUSED, '编辑').click();
-    await expectWizard(page);
+    await expectWizard(page, { firstTime: true });
     const reloaded = page.waitForRequest((request) => request.url().includes('/api/activity/my?') && request.url().includes('flowStatus=FAIL'));
     await page.getByRole('button', { name: '返回' }).last().click();
     await reloaded;

@@ -25,7 +25,10 @@ export const OrgModule: readonly RouteEntry[] = [
   pageRoute(r.orgIndexPage, async () => (await import('@/app/homes/OrgIndexPage')).OrgIndexPage),
   pageRoute(r.activity, async () => (await import('@/app/homes/OrgHomeTab')).OrgHomeRoutePage),
   // A new activity, or a draft with its review state and comment (a reopened activity).
-  placeholderRoute(r.addActivityIndex, '申请举办', { read: ({ data }) => readAddActivityIndexArgs(data), guards: [RouteGuards.org] }),
+  pageRoute(r.addActivityIndex, async () => (await import('@/features/org/activity/wizard/AddActivityIndexPage')).AddActivityIndexPage, {
+    read: ({ data }) => readAddActivityIndexArgs(data),
+    guards: [RouteGuards.org],
+  }),
   placeholderRoute(r.orgApproveIndexPage, '组织认证', { read: ({ data }) => ({ tabIndex: dataTabIndex(data, 0) }) }),
   pageRoute(r.orgActivityInfoPage, async () => (await import('@/features/org/activity/ActivityInfoPage')).ActivityInfoPage, {
     read: ({ data }) => ({ activityId: requiredDataText(data, 'activityId'), agencyId: dataText(data, 'agencyId'), itemPage: r.activityItemInfoPage }),
@@ -55,6 +58,6 @@ export const OrgModule: readonly RouteEntry[] = [
   pageRoute(r.activityItemInfoPage, async () => (await import('@/features/org/activity/ActivityItemInfoPage')).ActivityItemInfoPage, {
     read: ({ data }) => ({ item: requiredDataText(data, 'item') }),
   }),
-  placeholderRoute(r.activityDraftPage, '草稿箱'),
+  pageRoute(r.activityDraftPage, async () => (await import('@/features/org/activity/wizard/ActivityDraftPage')).ActivityDraftPage),
   placeholderRoute(r.partnerIndexPage, '招募代理'),
 ];

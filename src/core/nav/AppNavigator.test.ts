@@ -149,6 +149,18 @@ describe('AppNavigator', () => {
     expect(AppNavigator.currentPath()).toBe(path);
   });
 
+  it('gives a page opened again on the same path a new entry, and the page beneath a closed one its own', () => {
+    setUp();
+    void AppNavigator.push('/a');
+    const first = AppNavigator.currentEntry();
+    void AppNavigator.push('/a/b');
+    AppNavigator.pop();
+    expect(AppNavigator.currentEntry()).toBe(first);
+    AppNavigator.pop();
+    void AppNavigator.push('/a');
+    expect(AppNavigator.currentEntry()).not.toBe(first);
+  });
+
   it('pop on the first page closes nothing of ours and leaves a router without history alone', () => {
     const router = setUp();
     const back = vi.spyOn(router, 'back');

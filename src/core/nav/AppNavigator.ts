@@ -115,6 +115,15 @@ class Navigator {
     return this.top().path;
   }
 
+  /**
+   * The place of the page on top, a token compared by identity: a page opened anew gets a new one,
+   * even where Ionic shows the cached view of the same path again; the page shown again when the
+   * one above it closes keeps its own.
+   */
+  currentEntry(): object {
+    return this.top();
+  }
+
   /** Arguments of the page on top; a page reads its own with `useRouteArgs` when it mounts. */
   currentArgs(): unknown {
     return this.top().args;

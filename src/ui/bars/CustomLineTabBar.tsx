@@ -15,17 +15,19 @@ export interface CustomLineTabBarProps {
   isScrollable?: boolean;
   /** Style of the selected label; `headlineMedium` unless given. */
   labelStyle?: TextStyle;
+  /** A tap selects its tab (true unless given); false: the bar only shows the controller's tab. */
+  selectable?: boolean;
 }
 
 /** A plain tab bar whose selected tab has a short primary-coloured line under its label. */
-export function CustomLineTabBar({ controller, tabs, height = 30, isScrollable = true, labelStyle = CommonText.s14 }: CustomLineTabBarProps) {
+export function CustomLineTabBar({ controller, tabs, height = 30, isScrollable = true, labelStyle = CommonText.s14, selectable = true }: CustomLineTabBarProps) {
   const index = useTabIndex(controller);
   return (
     <div className={isScrollable ? 'line-tab-bar line-tab-bar--scrollable' : 'line-tab-bar'} role="tablist" style={{ height: w(height) }}>
       {tabs.map(([title, count], i) => {
         const selected = i === index;
         return (
-          <button key={i} type="button" role="tab" aria-selected={selected} className="line-tab-bar__tab" onClick={() => controller.animateTo(i)}>
+          <button key={i} type="button" role="tab" aria-selected={selected} className="line-tab-bar__tab" onClick={selectable ? () => controller.animateTo(i) : undefined}>
             <span className="line-tab-bar__label">
               <TabBadgeLabel
                 title={title}

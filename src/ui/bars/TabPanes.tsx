@@ -9,6 +9,8 @@ export interface TabPanesProps {
   readonly controller: TabController;
   /** One builder per tab, in tab order. */
   readonly panes: readonly (() => ReactNode)[];
+  /** A sideways swipe changes the tab (true unless given); false: only the controller does. */
+  readonly swipeable?: boolean;
 }
 
 /**
@@ -17,7 +19,7 @@ export interface TabPanesProps {
  * the left or right moves to the next or previous tab; a touch that travels mostly up or down
  * (scrolling, pull-to-refresh) is left alone.
  */
-export function TabPanes({ controller, panes }: TabPanesProps) {
+export function TabPanes({ controller, panes, swipeable = true }: TabPanesProps) {
   const index = useTabIndex(controller);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!built.has(index)) setBuilt(new Set([...built, index]));
@@ -31,7 +33,7 @@ export function TabPanes({ controller, panes }: TabPanesProps) {
     const from = start.current;
     const touch = event.changedTouches[0];
     start.current = null;
-    if (!from || !touch) return;
+    if (!swipeable || !from || !touch) return;
     const dx = touch.clientX - from.x;
     const dy = touch.clientY - from.y;
     if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) < 2 * Math.abs(dy)) return;
