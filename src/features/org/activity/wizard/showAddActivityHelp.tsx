@@ -1,9 +1,6 @@
-import { DebugLog } from '@/core/log/DebugLog';
-import { LocalStorage } from '@/core/storage/LocalStorage';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
-import { failureText } from '@/core/utils/failureText';
-import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
+import { showFirstUseTip } from '@/ui/dialogs/showFirstUseTip';
 
 /** Flag of the key-value store: absent or true until the help has been shown once on this device. */
 export const FIRST_ADD_ACTIVITY_KEY = 'firstAddActivity';
@@ -36,7 +33,5 @@ function AddActivityHelp() {
  * "活动申办的使用", which only "我知道了" closes (a tap beside it does not).
  */
 export function showAddActivityHelpOnce(): void {
-  if (!LocalStorage.readWithDefault(FIRST_ADD_ACTIVITY_KEY)) return;
-  LocalStorage.write(FIRST_ADD_ACTIVITY_KEY, false).catch((error: unknown) => DebugLog.write(`${FIRST_ADD_ACTIVITY_KEY}: ${failureText(error)}`));
-  void CommonWidgetsBuilder.showSingleConfirm(<AddActivityHelp />, 90, (close) => close(), { title: '活动申办的使用', text: '我知道了', barrierDismissible: false });
+  void showFirstUseTip({ flagKey: FIRST_ADD_ACTIVITY_KEY, title: '活动申办的使用', content: <AddActivityHelp />, extraHeight: 90 });
 }
