@@ -11,6 +11,7 @@ import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { isLocalFileRef, localFileStore } from '@/core/storage/LocalFileStore';
 import { localUploadFile } from '@/kit/media/localUploadFile';
 import type { PickedMedia } from '@/platform/media/MediaPicker';
+import type { OfferedForms } from '../CustomFormViewModel';
 import { AddActivityDraft } from '../records/AddActivityDraft';
 import type { AddActivityRefundDraft } from '../records/AddActivityRefundDraft';
 
@@ -44,6 +45,21 @@ const BASE_CHECKS: readonly (readonly [(draft: AddActivityDraft) => boolean, str
   [(d) => filled(d.obeyUnit), '请填写协办单位'],
   [(d) => hasFile(d, FileTag.ACTIVITY_LETTER), '请上传申请公函'],
 ];
+
+/** The refusals of the rules step's "下一步", in the order it checks. */
+export const RULES_REFUSALS = {
+  formsFailed: '加载失败，请重试',
+  noCity: '请至少添加一项举办城市',
+  noGroup: '请至少添加一项组别',
+  noPrize: '请至少添加一项奖项',
+  prizeInEdit: '请保存奖项',
+} as const;
+
+/** What the rules step's check needs of the prize list. */
+export interface PrizeListState {
+  readonly items: readonly unknown[];
+  readonly isEditing: boolean;
+}
 
 export interface AddActivityDeps {
   readonly showToast: (text: string) => void;
@@ -260,7 +276,29 @@ export class AddActivityViewModel extends ViewStateModel {
     this.change({ refundList: [] });
   }
 
+  /**
+   * "下一步" of the rules step: puts the compulsory form fields into the form list (once), then
+   * checks cities, groups and prizes, telling the first refusal; true when the step may move on.
+   * Refused while the fields load or after they failed, so no activity goes out without its
+   * compulsory fields (a failure is told, a load under way is just waited for).
+   */
+  checkRules(forms: OfferedForms, prizes: PrizeListState): boolean {
+    if (forms.state === 'loading') return false;
+    if (forms.state === 'failed') return this.refuse(RULES_REFUSALS.formsFailed);
+    this.addForms(forms.rows.filter((row) => row.require));
+    if ((this.draft.cities ?? []).length === 0) return this.refuse(RULES_REFUSALS.noCity);
+    if ((this.draft.groups ?? []).length === 0) return this.refuse(RULES_REFUSALS.noGroup);
+    if (prizes.items.length === 0) return this.refuse(RULES_REFUSALS.noPrize);
+    if (prizes.isEditing) return this.refuse(RULES_REFUSALS.prizeInEdit);
+    return true;
+  }
+
   // state transitions
+  private refuse(text: string): false {
+    this.deps.showToast(text);
+    return false;
+  }
+
   private change(changes: Parameters<AddActivityDraft['copyWith']>[0]): void {
     this.draft = this.draft.copyWith(changes);
     this.notifyListeners();
