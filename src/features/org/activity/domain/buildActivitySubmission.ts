@@ -96,7 +96,8 @@ export async function buildActivitySubmission(input: ActivitySubmissionInput, ro
   if (unregistered.length > 0) return stop({ kind: 'registration', message: FILE_UPLOAD_FAILURE_MESSAGE, files: unregistered });
   const objectFiles = files.filter((f) => f.storageType === StorageType.R).map(remoteReference);
 
-  // Files on the device: uploaded together, then registered together.
+  // Files on the device: uploaded together, then what went up is registered together, even
+  // when some did not go up: those stay remote with their pool ids, so a retry sends only the rest.
   const local = files.filter((f) => f.storageType === StorageType.L);
   if (local.length > 0) {
     let uploaded: readonly UploadFileVo[];
@@ -105,32 +106,35 @@ export async function buildActivitySubmission(input: ActivitySubmissionInput, ro
     } catch (cause) {
       return stop({ kind: 'upload', message: FILE_UPLOAD_FAILURE_MESSAGE, files: local, cause });
     }
-    const notUploaded = local.filter((f) => !uploaded.some((u) => u.id === f.id && u.storageType === StorageType.R && u.url !== null));
-    if (notUploaded.length > 0) return stop({ kind: 'upload', message: FILE_UPLOAD_FAILURE_MESSAGE, files: notUploaded });
+    const wentUp = uploaded.filter((u) => u.storageType === StorageType.R && u.url !== null && local.some((f) => f.id === u.id));
+    const notUploaded = local.filter((f) => !wentUp.some((u) => u.id === f.id));
 
-    let pools: readonly FilePool[];
-    try {
-      pools = await routines.addFile([...uploaded]);
-    } catch (cause) {
-      return stop({ kind: 'registration', message: FILE_UPLOAD_FAILURE_MESSAGE, files: local, cause });
-    }
     const registered: AddFileInObjectVo[] = [];
     const notRegistered: UploadFileVo[] = [];
-    const current = [...files];
-    for (const record of uploaded) {
-      const at = current.findIndex((f) => f.id === record.id);
-      const entry = current[at];
-      if (!entry) continue;
-      // Uploads and pool entries meet by the object's name in the store.
-      const pool = record.rename === null ? undefined : pools.find((p) => p.rename === record.rename);
-      if (!pool) {
-        notRegistered.push(entry);
-        continue;
+    if (wentUp.length > 0) {
+      let pools: readonly FilePool[];
+      try {
+        pools = await routines.addFile([...wentUp]);
+      } catch (cause) {
+        return stop({ kind: 'registration', message: FILE_UPLOAD_FAILURE_MESSAGE, files: local, cause });
       }
-      current[at] = entry.copyWith({ storageType: StorageType.R, url: record.url, rename: record.rename, size: record.size, fileId: pool.id });
-      registered.push(new AddFileInObjectVo({ fid: pool.id, url: pool.url, fileType: pool.fileType, fileTag: record.fileTag }));
+      const current = [...files];
+      for (const record of wentUp) {
+        const at = current.findIndex((f) => f.id === record.id);
+        const entry = current[at];
+        if (!entry) continue;
+        // Uploads and pool entries meet by the object's name in the store.
+        const pool = record.rename === null ? undefined : pools.find((p) => p.rename === record.rename);
+        if (!pool) {
+          notRegistered.push(entry);
+          continue;
+        }
+        current[at] = entry.copyWith({ storageType: StorageType.R, url: record.url, rename: record.rename, size: record.size, fileId: pool.id });
+        registered.push(new AddFileInObjectVo({ fid: pool.id, url: pool.url, fileType: pool.fileType, fileTag: record.fileTag }));
+      }
+      draft = draft.copyWith({ files: current });
     }
-    draft = draft.copyWith({ files: current });
+    if (notUploaded.length > 0) return stop({ kind: 'upload', message: FILE_UPLOAD_FAILURE_MESSAGE, files: notUploaded });
     if (notRegistered.length > 0) return stop({ kind: 'registration', message: FILE_UPLOAD_FAILURE_MESSAGE, files: notRegistered });
     objectFiles.push(...registered);
   }
