@@ -1,11 +1,13 @@
 /** The writes demo mode lives on: signing in, choosing a role, changing what a page shows next. */
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ActivityService } from '@/core/api/ActivityService';
 import { CommonService } from '@/core/api/CommonService';
 import { OrgUserService } from '@/core/api/OrgUserService';
 import { SchoolManageService } from '@/core/api/SchoolManageService';
 import { TeacherUserService } from '@/core/api/TeacherUserService';
 import { UserService } from '@/core/api/UserService';
 import { withdrawPinDigest, WithDrawService } from '@/core/api/WithDrawService';
+import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import { LoginType } from '@/core/enums/LoginType';
 import { HttpConfig } from '@/core/net/HttpConfig';
 import { LoginVo } from '@/core/records/LoginVo';
@@ -66,6 +68,24 @@ describe('demo writes show on the next read', () => {
   it('puts a submitted approval under review', async () => {
     await OrgUserService.addOrgApprove({ toJson: () => ({ id: 'org-1', name: '星河', description: 'd', tag: '音乐', tagId: 'tag-1', phone: '1', province: 'p', city: 'c', area: 'a', address: 'x', files: [] }) });
     expect((await OrgUserService.getUserInfo()).data).toMatchObject({ orgApproveStatus: 'AWAIT' });
+  });
+
+  it('heads the organisation\'s own list with a submitted activity, under review, and keeps it out of the approved list', async () => {
+    const item = {
+      file: 'https://files.example.com/demo/cover.png', contestant: 'INDIVIDUAL', name: '少儿国画', openApply: true,
+      startTime: '2030-05-01T09:00:00.000', endTime: '2030-05-02T18:00:00.000', applyStartTime: '2030-04-01T09:00:00.000', applyEndTime: '2030-04-20T18:00:00.000',
+      applyData: 'realName', groups: [{ name: '少儿组', cost: 80 }], areas: [{ province: '浙江省', city: '杭州市', address: '文三路 90 号', position: '120.1,30.2' }], otherSelects: [],
+    };
+    const body = {
+      id: null, name: '春季书画大赛', type: 'C', tag: '书画', masterUnit: '主办', workUnit: '承办', obeyUnit: '协办', mediaSupport: null, openJudge: true, openApply: true,
+      openProxy: true, openSign: true, changeCost: true, prep: '{}', itemList: [item], serveItemList: [], prizeList: [], refundList: [], files: [],
+    };
+    const added = await ActivityService.addActivity({ toJson: () => body });
+    expect(added.success).toBe(true);
+    const listed = (await ActivityService.orgActivity({ page: 1 })).data as { listData: { id: unknown; name: unknown; flowStatus: unknown }[] };
+    expect(listed.listData[0]).toMatchObject({ id: added.data, name: '春季书画大赛', flowStatus: 'AWAIT' });
+    const approved = (await ActivityService.orgActivity({ flowStatus: ApproveStatus.SUCCESS, page: 1 })).data as { listData: { id: unknown }[] };
+    expect(approved.listData.map((a) => a.id)).not.toContain(added.data);
   });
 
   it('lists a new course and refuses to delete one that a class uses', async () => {

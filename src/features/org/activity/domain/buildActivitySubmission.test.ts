@@ -121,6 +121,23 @@ describe('files of the submission', () => {
     expect(result.draft.files?.filter((f) => f.storageType === StorageType.R).map((f) => f.id)).toEqual(remoteAfter);
   });
 
+  it('registers the pictures that went up before one did not, so a retry uploads only that one', async () => {
+    const broken = fakeRoutines({ failUpload: ['letter'] });
+    const first = await buildActivitySubmission(input(fullDraft(), { items: [matchItem('油画')] }), broken.routines);
+    if (first.ok) throw new Error('sent');
+    expect([first.failure.kind, 'files' in first.failure ? idsOf(first.failure.files) : null]).toEqual(['upload', ['letter']]);
+    expect([broken.calls.upload, broken.calls.addFile, broken.calls.searchPoi]).toEqual([[['poster', 'letter']], [['poster']], []]);
+    expect(first.draft.files?.map((f) => [f.id, f.storageType, f.fileId])).toEqual([
+      ['poster', StorageType.R, 'pool-poster'],
+      ['letter', StorageType.L, null],
+    ]);
+    const working = fakeRoutines();
+    const retry = await buildActivitySubmission(input(first.draft), working.routines);
+    if (!retry.ok) throw new Error(retry.failure.kind);
+    expect([working.calls.upload, working.calls.addFile]).toEqual([[['letter']], [['letter']]]);
+    expect(retry.body.files.map((f) => f.fid)).toEqual(['pool-poster', 'pool-letter']);
+  });
+
   it('keeps the files that were registered before a registration failure, so a retry sends only the rest', async () => {
     const broken = fakeRoutines({ unregistered: ['letter'] });
     const first = await buildActivitySubmission(input(fullDraft()), broken.routines);

@@ -44,13 +44,16 @@ describe('fees typed as text', () => {
     ['0', 0],
     ['.5', 0.5],
     ['1e2', 100],
-    ['', 0],
-    ['abc', 0],
-    ['1.2.3', 0],
-    ['0x10', 0],
-    ['Infinity', 0],
-    ['-', 0],
-  ])('%j gives %d', (text, fee) => {
+    ['12.', 12],
+    ['', null],
+    ['   ', null],
+    ['abc', null],
+    ['1.2.3', null],
+    ['0x10', null],
+    ['Infinity', null],
+    ['1e999', null],
+    ['-', null],
+  ])('%j gives %s', (text, fee) => {
     expect(feeFromText(text)).toBe(fee);
   });
 });

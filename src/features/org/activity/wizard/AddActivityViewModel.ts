@@ -1,5 +1,6 @@
 import type { ActivityType } from '@/core/enums/ActivityType';
 import { FileTag } from '@/core/enums/FileTag';
+import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import type { AddFileInObjectVo } from '@/core/records/AddFileInObjectVo';
 import type { CustomFormVo } from '@/core/records/CustomFormVo';
@@ -12,8 +13,11 @@ import { isLocalFileRef, localFileStore } from '@/core/storage/LocalFileStore';
 import { localUploadFile } from '@/kit/media/localUploadFile';
 import type { PickedMedia } from '@/platform/media/MediaPicker';
 import type { OfferedForms } from '../CustomFormViewModel';
+import { type ActivitySubmissionRoutines, buildActivitySubmission } from '../domain/buildActivitySubmission';
+import type { WizardLists } from '../domain/draftSaving';
 import { AddActivityDraft } from '../records/AddActivityDraft';
 import type { AddActivityRefundDraft } from '../records/AddActivityRefundDraft';
+import type { AddActivityVo } from '../records/AddActivityVo';
 
 /** Told when a city already in the list is added again. */
 export const CITY_EXISTS = '举办城市已存在';
@@ -68,6 +72,9 @@ export interface AddActivityDeps {
   /** Forgets a kept picture that is not added after all. */
   readonly releasePicked: (file: UploadFileVo) => Promise<void>;
 }
+
+/** What a submission came to: stopped before anything was posted (with its toast), or the server's answer. */
+export type SubmitOutcome = { readonly sent: false; readonly message: string } | { readonly sent: true; readonly answer: CommonResponseEntity };
 
 const DEFAULT_DEPS: AddActivityDeps = {
   showToast: (text) => ToastOverlay.showToast(text),
@@ -206,6 +213,26 @@ export class AddActivityViewModel extends ViewStateModel {
   initActivityDraft(draft: AddActivityDraft): void {
     this.draft = draft;
     this.notifyListeners();
+  }
+
+  // public commands: step 3
+  /**
+   * Uploads and registers the activity's own pictures, geocodes every venue and service area and
+   * posts the activity with `post` ("activity/add"). The lists' covers and media must be uploaded
+   * already. Whatever went up stays in the draft as remote files with their pool ids, on every
+   * path, so another try sends each picture once; when a step fails nothing is posted.
+   */
+  async submitActivity(
+    lists: WizardLists,
+    routines: ActivitySubmissionRoutines,
+    post: (body: AddActivityVo) => Promise<CommonResponseEntity>,
+  ): Promise<SubmitOutcome> {
+    const built = await buildActivitySubmission({ draft: this.draft, ...lists }, routines);
+    this.draft = built.draft;
+    this.notifyListeners();
+    if (!built.ok) return { sent: false, message: built.failure.message };
+    this.objectFiles = [...built.objectFiles];
+    return { sent: true, answer: await post(built.body) };
   }
 
   // public commands: step 2

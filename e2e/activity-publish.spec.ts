@@ -1,0 +1,176 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { openGallery } from './fixtures/openGallery';
+import { refusedBody, setDevAnswers } from './support/devAnswers';
+import { expectShown } from './support/expectShown';
+import { homeTabBar, signIn } from './support/signIn';
+
+const ACTIVITY = '2026 春季少儿书画大赛';
+const ITEM = '少儿国画';
+
+/** A small PNG drawn in the page (no picture files ship with the tests). */
+async function makePicture(page: Page): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d context');
+    context.fillStyle = '#8FACFF';
+    context.fillRect(0, 0, 64, 48);
+    return canvas.toDataURL('image/png').split(',')[1] ?? '';
+  });
+  return { name: 'picture.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
+}
+
+type Picture = Awaited<ReturnType<typeof makePicture>>;
+
+async function pick(page: Page, trigger: Locator, picture: Picture): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await trigger.click();
+  await (await chooser).setFiles(picture);
+}
+
+/** The sheet or dialog on top of everything else. */
+const top = (page: Page) => page.locator('.kit-popup').last();
+
+/** Confirms the bottom sheet that opens ("确认" of the wheel sheets), waiting until it has gone. */
+async function confirmSheet(page: Page): Promise<void> {
+  const sheet = page.locator('.kit-popup--slide-up');
+  await expect(sheet).toHaveCount(1);
+  await sheet.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/**
+ * Fills the match item form in `card` and saves it: a picture, the name, the four times (each
+ * picker confirmed where it opens, within its bounds), the first group at 80 and the first city
+ * with an address. `group` and `city` are how the rows of that group and city are named.
+ */
+async function fillMatchItem(page: Page, card: Locator, picture: Picture, group: string, city: string): Promise<void> {
+  await card.getByRole('button', { name: '上传图片' }).scrollIntoViewIfNeeded();
+  await pick(page, card.getByRole('button', { name: '上传图片' }), picture);
+  await expectShown(card.getByRole('button', { name: '删除', exact: true }));
+  await card.getByLabel('项目名称').fill(ITEM);
+  for (const row of ['项目开始', '项目结束', '报名开始', '报名结束']) {
+    await card.getByRole('button', { name: new RegExp(`^${row}`) }).click();
+    await confirmSheet(page);
+  }
+  await card.getByRole('button', { name: '添加组别' }).click();
+  await confirmSheet(page);
+  await card.getByLabel(`${group}金额`).fill('80');
+  await card.getByRole('button', { name: '添加举办城市' }).click();
+  await confirmSheet(page);
+  await card.getByLabel(`${city}详细地址`).fill('西湖区文三路 90 号');
+  await card.getByRole('button', { name: '保存项目' }).click();
+  await expectShown(card.getByText('¥80.0'));
+}
+
+/** "添加项目" → "活动项目" → "确定": a new match item in edit. */
+async function addMatchItem(page: Page, scope: Locator): Promise<void> {
+  await scope.getByRole('button', { name: '添加项目' }).click();
+  const dialog = page.getByRole('dialog', { name: '添加项目' });
+  await dialog.getByRole('button', { name: /活动项目/ }).click();
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test('the match item form works in a browser: picture, name, bounded times, a group price and a venue; saved it folds', async ({ page }) => {
+  const errors = await openGallery(page);
+  const picture = await makePicture(page);
+  await page.getByRole('region', { name: 'AddActivityItem' }).getByRole('button', { name: '整页查看' }).click();
+  const step = page.locator('.kit-popup--page');
+  await expectShown(step.getByText('项目总计数 2'));
+  await addMatchItem(page, step);
+  const card = step.getByRole('region', { name: '活动项目2' });
+  await card.scrollIntoViewIfNeeded();
+  // Nothing may be picked before the start.
+  await card.getByRole('button', { name: /^报名开始/ }).click();
+  await expectShown(page.getByText('请选择项目开始时间'));
+  await fillMatchItem(page, card, picture, '少儿组', '杭州市');
+  await expectShown(step.getByText('项目总计数 3'));
+  await expectShown(card.getByText(ITEM));
+  expect(errors).toEqual([]);
+});
+
+// The road through the whole wizard; steps 1 and 2 and the wizard page are built beside this step.
+
+async function openWizard(page: Page): Promise<void> {
+  await signIn(page, '组织');
+  await homeTabBar(page).getByRole('tab', { name: '活动' }).click();
+  await page.locator('.role-home__page:not([hidden])').getByRole('button', { name: '+' }).click();
+  await expectShown(page.locator('ion-title', { hasText: '申请举办' }));
+  const help = page.getByRole('dialog', { name: '活动申办的使用' });
+  if (await help.count()) await help.getByRole('button', { name: '我知道了' }).click();
+}
+
+/** The step on show in the wizard. */
+const shownStep = (page: Page, title: string) => page.locator('.ion-page:not(.ion-page-hidden)').getByRole('tabpanel', { name: title });
+
+async function fillBasics(page: Page, picture: Picture): Promise<void> {
+  const step = shownStep(page, '基础信息');
+  await pick(page, step.getByRole('button', { name: '上传图片' }).first(), picture);
+  await step.getByPlaceholder('请输入活动名称').fill(ACTIVITY);
+  await step.getByText('书画', { exact: true }).click();
+  await step.getByPlaceholder('请输入主办单位').fill('星河艺术发展中心');
+  await step.getByPlaceholder('请输入承办单位').fill('星河少儿美术馆');
+  await step.getByPlaceholder('请输入协办单位').fill('西湖区文化馆');
+  await pick(page, step.getByRole('button', { name: '上传图片' }).last(), picture);
+  await step.getByRole('button', { name: '下一步' }).click();
+}
+
+async function fillRules(page: Page, picture: Picture): Promise<void> {
+  const step = shownStep(page, '规则设置');
+  await step.getByRole('button', { name: '添加举办城市' }).click();
+  await top(page).getByText('杭州市', { exact: true }).click();
+  await step.getByRole('button', { name: '添加组别' }).click();
+  await top(page).getByPlaceholder('请输入组名').fill('少儿组');
+  await top(page).getByRole('button', { name: '确认' }).click();
+  await step.getByRole('button', { name: '添加奖项' }).click();
+  await pick(page, step.getByRole('button', { name: '上传图片' }), picture);
+  await step.getByPlaceholder('请输入奖项名称').fill('金奖');
+  await step.getByPlaceholder('请输入奖项描述').fill('证书与奖杯');
+  await step.getByRole('button', { name: '保存奖项' }).click();
+  await step.getByRole('button', { name: '下一步' }).click();
+}
+
+async function fillItems(page: Page, picture: Picture): Promise<Locator> {
+  const step = shownStep(page, '项目设置');
+  await expectShown(step.getByText('项目总计数 0'));
+  await addMatchItem(page, step);
+  await fillMatchItem(page, step.getByRole('region', { name: '活动项目1' }), picture, '少儿组', '杭州市');
+  return step;
+}
+
+test.fixme('an organisation publishes an activity through the three steps and finds it in 全部活动 as 待审核', async ({ page }) => {
+  // Not yet runnable here: the wizard page and its steps 1 and 2 are merged from their own branches.
+  await openWizard(page);
+  const picture = await makePicture(page);
+  await fillBasics(page, picture);
+  await fillRules(page, picture);
+  const step = await fillItems(page, picture);
+  await step.getByRole('button', { name: '确认提交' }).click();
+  await expectShown(page.getByText('已提交平台审核请耐心等待'));
+  await expect(page.locator('ion-title', { hasText: '申请举办' })).toHaveCount(0);
+  const card = page.locator('.role-home__page:not([hidden]) .tab-panes__pane:not([hidden]) .activity-list-item', { hasText: ACTIVITY });
+  await expectShown(card.getByText('待审核', { exact: true }));
+});
+
+test.fixme('a refused activity/add shows its message and keeps every step\'s input', async ({ page }) => {
+  // Not yet runnable here: the wizard page and its steps 1 and 2 are merged from their own branches.
+  await setDevAnswers(page, { '/api/activity/add': { body: refusedBody(500, '活动名称已存在') } });
+  await openWizard(page);
+  const picture = await makePicture(page);
+  await fillBasics(page, picture);
+  await fillRules(page, picture);
+  const step = await fillItems(page, picture);
+  await step.getByRole('button', { name: '确认提交' }).click();
+  await expectShown(page.getByText('活动名称已存在'));
+  await expectShown(step.getByRole('region', { name: '活动项目1' }).getByText(ITEM));
+  await step.getByRole('button', { name: '上一步' }).click();
+  const rules = shownStep(page, '规则设置');
+  await expectShown(rules.getByText('浙江省/杭州市'));
+  await expectShown(rules.getByText('金奖'));
+  await rules.getByRole('button', { name: '上一步' }).click();
+  await expect(shownStep(page, '基础信息').getByPlaceholder('请输入活动名称')).toHaveValue(ACTIVITY);
+  await expect(shownStep(page, '基础信息').getByPlaceholder('请输入主办单位')).toHaveValue('星河艺术发展中心');
+});

@@ -1,0 +1,153 @@
+import { ActivityService } from '@/core/api/ActivityService';
+import { CommonService } from '@/core/api/CommonService';
+import { EditorType } from '@/core/enums/EditorType';
+import { StorageType } from '@/core/enums/StorageType';
+import { AMapConfig } from '@/core/geocoding/AMapConfig';
+import { AppNavigator } from '@/core/nav/AppNavigator';
+import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
+import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import type { EditorItemData } from '@/core/records/EditorItemData';
+import type { UploadFileVo } from '@/core/records/UploadFileVo';
+import { failureText } from '@/core/utils/failureText';
+import type { TextImageEditorViewModel } from '@/kit/editor/TextImageEditorViewModel';
+import { QiNiuUpload, UploadFailedError, type UploadedFiles } from '@/platform/objectstore/QiNiuUpload';
+import { refreshActivityIndexLists } from '../ActivityListViewModel';
+import {
+  type ActivitySubmissionRoutines,
+  FILE_UPLOAD_FAILURE_MESSAGE,
+  ITEM_COVER_FAILURE_MESSAGE,
+  PRIZE_COVER_FAILURE_MESSAGE,
+  SERVER_ITEM_COVER_FAILURE_MESSAGE,
+} from '../domain/buildActivitySubmission';
+import type { AddActivityVo } from '../records/AddActivityVo';
+import type { AddActivityViewModel } from './AddActivityViewModel';
+import { activityItemProblem, serverItemProblem } from './itemForms';
+import type { AddActivityItemViewModel, AddActivityOtherSelectViewModel, AddActivityPrizeViewModel, AddActivityServerItemViewModel } from './wizardListModels';
+
+export const PUBLISHED_TOAST = '已提交平台审核请耐心等待';
+export const SAVE_MATCH_ITEM_FIRST = '请保存当前活动项目';
+export const SAVE_SERVER_ITEM_FIRST = '请保存当前服务项目';
+
+/** The wizard's models that publishing reads and updates. */
+export interface PublishModels {
+  readonly activity: AddActivityViewModel;
+  readonly items: AddActivityItemViewModel;
+  readonly serverItems: AddActivityServerItemViewModel;
+  readonly prizes: AddActivityPrizeViewModel;
+  readonly otherSelects: AddActivityOtherSelectViewModel;
+  /** The content of the key "addActivityPage". */
+  readonly editor: TextImageEditorViewModel;
+}
+
+/** What publishing does outside the models; the app's own unless a test gives fakes. */
+export interface PublishDeps {
+  /** Puts the content's local media into the object store; the result names what did not go up. */
+  readonly uploadMedia: (files: readonly UploadFileVo[]) => Promise<UploadedFiles>;
+  readonly routines: ActivitySubmissionRoutines;
+  readonly addActivity: (body: AddActivityVo) => Promise<CommonResponseEntity>;
+  readonly showToast: (text: string) => void;
+  readonly showLoading: () => void;
+  readonly closeLoading: () => void;
+  /** Closes the wizard with its result. */
+  readonly close: (result: true) => void;
+  /** Reloads the activity tab's three lists. */
+  readonly refreshLists: () => Promise<void>;
+}
+
+function appPublishDeps(): PublishDeps {
+  const upload = new QiNiuUpload();
+  return {
+    uploadMedia: (files) => upload.upload(files),
+    routines: {
+      // What went up before a failure is handed on, so it is registered and not uploaded again.
+      upload: (files) => upload.uploadAll(files).catch((error: unknown) => (error instanceof UploadFailedError ? [...error.result] : Promise.reject(error))),
+      addFile: (files) => CommonService.addFile(files),
+      searchPoi: (region, address) => AMapConfig.searchPoi(region, address),
+    },
+    addActivity: (body) => ActivityService.addActivity(body),
+    showToast: (text) => ToastOverlay.showToast(text),
+    showLoading: () => ToastOverlay.showLoading(),
+    closeLoading: () => ToastOverlay.closeAllLoading(),
+    close: (result) => AppNavigator.pop(result),
+    refreshLists: () => refreshActivityIndexLists(),
+  };
+}
+
+/**
+ * "确认提交": refuses while an item is in edit, or opens the first entry that could not be sent
+ * (one restored from a draft before it was ever saved) with its save check's toast. Otherwise,
+ * under the loading layer: uploads the content's local media, the items', services' and prizes'
+ * local covers, then submits the activity. Any upload that fails stops with its toast and posts
+ * nothing; what went up stays uploaded, so another try sends only the rest. A success toasts,
+ * closes the wizard with true and reloads the activity lists; a refusal toasts the server's
+ * message and keeps every input. The layer closes on every path, an exception shows its text,
+ * and a second press while one runs does nothing.
+ */
+export async function publishActivity(models: PublishModels, deps: PublishDeps = appPublishDeps()): Promise<void> {
+  const { activity, items, serverItems, prizes, otherSelects, editor } = models;
+  if (activity.publishing) return;
+  if (items.isEditing) return deps.showToast(SAVE_MATCH_ITEM_FIRST);
+  if (serverItems.isEditing) return deps.showToast(SAVE_SERVER_ITEM_FIRST);
+  if (!entriesReady(items, activityItemProblem, deps) || !entriesReady(serverItems, serverItemProblem, deps)) return;
+
+  activity.publishing = true;
+  deps.showLoading();
+  try {
+    const paragraphs = await uploadEditorMedia(editor, deps.uploadMedia);
+    if (paragraphs === null) return deps.showToast(FILE_UPLOAD_FAILURE_MESSAGE);
+    if (items.items.length > 0 && !(await items.uploadFile())) return deps.showToast(ITEM_COVER_FAILURE_MESSAGE);
+    if (serverItems.items.length > 0 && !(await serverItems.uploadFile())) return deps.showToast(SERVER_ITEM_COVER_FAILURE_MESSAGE);
+    if (prizes.items.length > 0 && !(await prizes.uploadFile())) return deps.showToast(PRIZE_COVER_FAILURE_MESSAGE);
+
+    const outcome = await activity.submitActivity(
+      { editor: paragraphs, items: items.items, otherSelects: otherSelects.items, prizes: prizes.items, serverItems: serverItems.items },
+      deps.routines,
+      deps.addActivity,
+    );
+    deps.closeLoading();
+    if (!outcome.sent) return deps.showToast(outcome.message);
+    if (!outcome.answer.success) return deps.showToast(outcome.answer.message);
+    deps.showToast(PUBLISHED_TOAST);
+    deps.close(true);
+    await deps.refreshLists();
+  } catch (error) {
+    deps.showToast(failureText(error));
+  } finally {
+    deps.closeLoading();
+    activity.publishing = false;
+  }
+}
+
+/** Opens the first entry its save check refuses, with the check's toast; true when every entry passes. */
+function entriesReady<T>(list: { readonly items: readonly T[]; changeEditIndex(index: number): void }, problem: (entry: T) => string | null, deps: PublishDeps): boolean {
+  for (const [index, entry] of list.items.entries()) {
+    const refused = problem(entry);
+    if (refused === null) continue;
+    list.changeEditIndex(index);
+    deps.showToast(refused);
+    return false;
+  }
+  return true;
+}
+
+/**
+ * Uploads the local pictures and videos of the content and puts each uploaded file into the
+ * first media paragraph that held it. The changed paragraphs go back into the editor model
+ * (even when some failed, so a retry sends only the rest); without local media it is left
+ * alone. The paragraphs to submit, or null when any file did not go up.
+ */
+async function uploadEditorMedia(editor: TextImageEditorViewModel, upload: PublishDeps['uploadMedia']): Promise<EditorItemData[] | null> {
+  const paragraphs = [...editor.items];
+  const isLocalMedia = (p: EditorItemData) => p.editorType !== EditorType.WORD && p.storageType === StorageType.L;
+  const local = paragraphs.filter(isLocalMedia).flatMap((p) => (p.mediaFile ? [p.mediaFile] : []));
+  if (local.length === 0) return paragraphs;
+  const uploaded = await upload(local);
+  for (const remote of uploaded) {
+    const at = paragraphs.findIndex((p) => isLocalMedia(p) && p.mediaFile?.id === remote.id);
+    const paragraph = paragraphs[at];
+    if (paragraph === undefined) continue;
+    paragraphs[at] = paragraph.copyWith({ storageType: StorageType.R, url: remote.url, height: remote.height ?? paragraph.height, width: remote.width ?? paragraph.width, mediaFile: remote });
+  }
+  editor.initItems(paragraphs);
+  return uploaded.complete ? paragraphs : null;
+}
