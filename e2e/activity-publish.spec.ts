@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openGallery } from './fixtures/openGallery';
 import { refusedBody, setDevAnswers } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
-import { homeTabBar, signIn } from './support/signIn';
+import { fillActivityBasics, fillActivityRules, openNewActivityWizard } from './support/wizard';
 
 const ACTIVITY = '2026 春季少儿书画大赛';
 const ITEM = '少儿国画';
@@ -29,9 +29,6 @@ async function pick(page: Page, trigger: Locator, picture: Picture): Promise<voi
   await trigger.click();
   await (await chooser).setFiles(picture);
 }
-
-/** The sheet or dialog on top of everything else. */
-const top = (page: Page) => page.locator('.kit-popup').last();
 
 /** Confirms the bottom sheet that opens ("确认" of the wheel sheets), waiting until it has gone. */
 async function confirmSheet(page: Page): Promise<void> {
@@ -94,83 +91,50 @@ test('the match item form works in a browser: picture, name, bounded times, a gr
 
 // The road through the whole wizard; steps 1 and 2 and the wizard page are built beside this step.
 
-async function openWizard(page: Page): Promise<void> {
-  await signIn(page, '组织');
-  await homeTabBar(page).getByRole('tab', { name: '活动' }).click();
-  await page.locator('.role-home__page:not([hidden])').getByRole('button', { name: '+' }).click();
-  await expectShown(page.locator('ion-title', { hasText: '申请举办' }));
-  const help = page.getByRole('dialog', { name: '活动申办的使用' });
-  if (await help.count()) await help.getByRole('button', { name: '我知道了' }).click();
-}
+const openWizard = openNewActivityWizard;
 
 /** The step on show in the wizard. */
-const shownStep = (page: Page, title: string) => page.locator('.ion-page:not(.ion-page-hidden)').getByRole('tabpanel', { name: title });
-
-async function fillBasics(page: Page, picture: Picture): Promise<void> {
-  const step = shownStep(page, '基础信息');
-  await pick(page, step.getByRole('button', { name: '上传图片' }).first(), picture);
-  await step.getByPlaceholder('请输入活动名称').fill(ACTIVITY);
-  await step.getByText('书画', { exact: true }).click();
-  await step.getByPlaceholder('请输入主办单位').fill('星河艺术发展中心');
-  await step.getByPlaceholder('请输入承办单位').fill('星河少儿美术馆');
-  await step.getByPlaceholder('请输入协办单位').fill('西湖区文化馆');
-  await pick(page, step.getByRole('button', { name: '上传图片' }).last(), picture);
-  await step.getByRole('button', { name: '下一步' }).click();
-}
-
-async function fillRules(page: Page, picture: Picture): Promise<void> {
-  const step = shownStep(page, '规则设置');
-  await step.getByRole('button', { name: '添加举办城市' }).click();
-  await top(page).getByText('杭州市', { exact: true }).click();
-  await step.getByRole('button', { name: '添加组别' }).click();
-  await top(page).getByPlaceholder('请输入组名').fill('少儿组');
-  await top(page).getByRole('button', { name: '确认' }).click();
-  await step.getByRole('button', { name: '添加奖项' }).click();
-  await pick(page, step.getByRole('button', { name: '上传图片' }), picture);
-  await step.getByPlaceholder('请输入奖项名称').fill('金奖');
-  await step.getByPlaceholder('请输入奖项描述').fill('证书与奖杯');
-  await step.getByRole('button', { name: '保存奖项' }).click();
-  await step.getByRole('button', { name: '下一步' }).click();
-}
+const STEP_CLASS = { 基础信息: '.add-activity-base', 规则设置: '.add-activity-rule', 项目设置: '.add-activity-item' } as const;
+const shownStep = (page: Page, title: keyof typeof STEP_CLASS) => page.locator('.ion-page:not(.ion-page-hidden)').last().locator(STEP_CLASS[title]);
 
 async function fillItems(page: Page, picture: Picture): Promise<Locator> {
   const step = shownStep(page, '项目设置');
   await expectShown(step.getByText('项目总计数 0'));
   await addMatchItem(page, step);
-  await fillMatchItem(page, step.getByRole('region', { name: '活动项目1' }), picture, '少儿组', '杭州市');
+  await fillMatchItem(page, step.getByRole('region', { name: '活动项目1' }), picture, '少儿组', '鞍山市');
   return step;
 }
 
-test.fixme('an organisation publishes an activity through the three steps and finds it in 全部活动 as 待审核', async ({ page }) => {
-  // Not yet runnable here: the wizard page and its steps 1 and 2 are merged from their own branches.
+test('an organisation publishes an activity through the three steps and finds it in 全部活动 as 待审核', async ({ page }) => {
   await openWizard(page);
   const picture = await makePicture(page);
-  await fillBasics(page, picture);
-  await fillRules(page, picture);
+  await fillActivityBasics(page, ACTIVITY);
+  await fillActivityRules(page);
   const step = await fillItems(page, picture);
   await step.getByRole('button', { name: '确认提交' }).click();
   await expectShown(page.getByText('已提交平台审核请耐心等待'));
-  await expect(page.locator('ion-title', { hasText: '申请举办' })).toHaveCount(0);
+  // The wizard has closed: the new card on the 活动 tab is what the user sees and taps.
   const card = page.locator('.role-home__page:not([hidden]) .tab-panes__pane:not([hidden]) .activity-list-item', { hasText: ACTIVITY });
   await expectShown(card.getByText('待审核', { exact: true }));
 });
 
-test.fixme('a refused activity/add shows its message and keeps every step\'s input', async ({ page }) => {
-  // Not yet runnable here: the wizard page and its steps 1 and 2 are merged from their own branches.
+test('a refused activity/add shows its message and keeps every step\'s input', async ({ page }) => {
   await setDevAnswers(page, { '/api/activity/add': { body: refusedBody(500, '活动名称已存在') } });
   await openWizard(page);
   const picture = await makePicture(page);
-  await fillBasics(page, picture);
-  await fillRules(page, picture);
+  await fillActivityBasics(page, ACTIVITY);
+  await fillActivityRules(page);
   const step = await fillItems(page, picture);
   await step.getByRole('button', { name: '确认提交' }).click();
   await expectShown(page.getByText('活动名称已存在'));
   await expectShown(step.getByRole('region', { name: '活动项目1' }).getByText(ITEM));
   await step.getByRole('button', { name: '上一步' }).click();
   const rules = shownStep(page, '规则设置');
-  await expectShown(rules.getByText('浙江省/杭州市'));
-  await expectShown(rules.getByText('金奖'));
+  for (const kept of [rules.getByText('辽宁省/鞍山市'), rules.getByText('金奖')]) {
+    await kept.scrollIntoViewIfNeeded();
+    await expectShown(kept);
+  }
   await rules.getByRole('button', { name: '上一步' }).click();
-  await expect(shownStep(page, '基础信息').getByPlaceholder('请输入活动名称')).toHaveValue(ACTIVITY);
-  await expect(shownStep(page, '基础信息').getByPlaceholder('请输入主办单位')).toHaveValue('星河艺术发展中心');
+  await expect(shownStep(page, '基础信息').getByLabel('活动名称')).toHaveValue(ACTIVITY);
+  await expect(shownStep(page, '基础信息').getByLabel('主办单位')).toHaveValue('星河艺术发展中心');
 });

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectShown } from './support/expectShown';
-import { homeTabBar, signIn } from './support/signIn';
+import { openNewActivityWizard } from './support/wizard';
 
 /** A small PNG drawn in the page itself (no files are shipped for the test). */
 async function makePicture(page: Page, colour: string): Promise<Buffer> {
@@ -25,17 +25,11 @@ async function pick(page: Page, target: Locator, name: string, buffer: Buffer): 
 }
 
 async function openWizard(page: Page): Promise<Locator> {
-  await signIn(page, '组织');
-  await homeTabBar(page).getByRole('tab', { name: '活动' }).click();
-  await page.locator('.role-home__page:not([hidden])').getByRole('button', { name: '+', exact: true }).click();
-  // The help shown on the first opening.
-  await page.getByRole('button', { name: '我知道了' }).click();
-  await expectShown(page.locator('ion-title', { hasText: '申请举办' }));
+  await openNewActivityWizard(page);
   return page.locator('.add-activity-base');
 }
 
 test.describe('wizard step 1 基础信息', () => {
-  test.fixme(true, 'the wizard page is still a placeholder on this branch; enable once AddActivityIndexPage is merged');
 
   test('下一步 names the first missing item; with poster, name, nature, type, units and letter it reaches step 2', async ({ page }) => {
     const step = await openWizard(page);

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { refusedBody, setDevAnswers } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
-import { homeTabBar, signIn } from './support/signIn';
+import { fillActivityBasics, openNewActivityWizard, pickPicture } from './support/wizard';
 
 /** The wizard page on show (Ionic keeps the pages below it mounted, hidden). */
 const wizard = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
@@ -11,45 +11,10 @@ const rules = (page: Page) => wizard(page).locator('.add-activity-rule');
 const sheet = (page: Page) => page.locator('.kit-sheet').last();
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
-/** A small PNG drawn by the browser, for the file chooser. */
-async function picture(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 240;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2d context');
-    context.fillStyle = '#FFC700';
-    context.fillRect(0, 0, 320, 240);
-    return canvas.toDataURL('image/png').split(',')[1] ?? '';
-  });
-  return Buffer.from(data, 'base64');
-}
-
-async function pickPicture(page: Page, slot: Locator, name: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await slot.scrollIntoViewIfNeeded();
-  await slot.click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: await picture(page) });
-}
-
-/** From the activity tab's "+" through 基础信息 (poster, name, type, units, letter) to 规则设置. */
+/** From the activity tab's "+" through 基础信息 to 规则设置. */
 async function openRulesStep(page: Page): Promise<void> {
-  await signIn(page, '组织');
-  await homeTabBar(page).getByRole('tab', { name: '活动' }).click();
-  await page.getByRole('button', { name: '+', exact: true }).click();
-  await expectShown(page.locator('ion-title', { hasText: '申请举办' }));
-  await page.getByRole('button', { name: '我知道了' }).click();
-
-  const basics = wizard(page);
-  await pickPicture(page, basics.getByText('上传图片').first(), 'poster.png');
-  await basics.getByPlaceholder('请输入活动名称').fill('少儿合唱节');
-  await basics.getByText('音乐', { exact: true }).click();
-  await basics.getByPlaceholder('请输入主办单位').fill('星河艺术发展中心');
-  await basics.getByPlaceholder('请输入承办单位').fill('星河艺术发展中心');
-  await basics.getByPlaceholder('请输入协办单位').fill('深圳市少年宫');
-  await pickPicture(page, basics.getByText('上传图片').last(), 'letter.png');
-  await basics.getByRole('button', { name: '下一步' }).first().click();
+  await openNewActivityWizard(page);
+  await fillActivityBasics(page, '少儿合唱节');
   await expectShown(rules(page).getByText('开放代理'));
 }
 
@@ -59,7 +24,6 @@ async function tap(locator: Locator): Promise<void> {
 }
 
 test.describe('申请举办: 规则设置', () => {
-  test.fixme(true, 'the wizard page is built on another branch; enable once it is merged');
 
   test('form fields that fail to load show the error with 刷新; "下一步" is refused until they load', async ({ page }) => {
     await setDevAnswers(page, { '/api/activity/apply/allForm': { body: refusedBody(500, '服务繁忙') } });
@@ -119,6 +83,6 @@ test.describe('申请举办: 规则设置', () => {
     await expectShown(step.getByText('证书与奖杯'));
 
     await tap(step.getByRole('button', { name: '下一步' }));
-    await expectShown(wizard(page).getByText('活动项目').first());
+    await expectShown(wizard(page).getByText('项目总计数 0'));
   });
 });
