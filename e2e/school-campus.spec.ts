@@ -50,7 +50,8 @@ async function fillAndSave(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('上传图片').click();
   await (await chooser).setFiles(await picture(page));
-  await expectShown(page.getByRole('button', { name: '删除', exact: true }));
+  // The filled slot has its clear button.
+  await expect(page.getByRole('button', { name: '删除', exact: true })).toHaveCount(1);
   await page.getByLabel('校区名称').fill('启明罗湖校区');
   await page.getByRole('button', { name: '添加', exact: true }).click();
   await top(page).getByText('林晓', { exact: true }).click();
