@@ -11,11 +11,13 @@ const HOMES: Readonly<Record<DemoIdentity, readonly string[]>> = {
 const tab = (page: Page, name: string) => homeTabBar(page).getByRole('tab', { name });
 /**
  * What marks the tab pane on show: most carry their tab's name as title; the organisation's
- * "首页" is headed by its name and its "活动" shows a tab bar of its own.
+ * "首页" and the institution's "校区" are headed by the party's name, and the organisation's
+ * "活动" shows a tab bar of its own.
  */
-const paneMark = (page: Page, name: string) => {
+const paneMark = (page: Page, identity: DemoIdentity, name: string) => {
   const pane = page.locator('.role-home__page:not([hidden])');
   if (name === '活动') return pane.getByRole('tab', { name: '全部活动' });
+  if (identity === '机构' && name === '校区') return pane.locator('ion-title', { hasText: '启明艺术培训学校' });
   return pane.locator('ion-title', { hasText: name === '首页' ? '星河艺术发展中心' : name });
 };
 
@@ -25,7 +27,7 @@ async function walkTabs(page: Page, identity: DemoIdentity): Promise<void> {
   for (const name of [...names, ...[...names].reverse()]) {
     await tab(page, name).click();
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
-    await expectShown(paneMark(page, name));
+    await expectShown(paneMark(page, identity, name));
   }
 }
 
@@ -58,12 +60,12 @@ test('each home asks its profile once per entry, a role switch included', async 
     if (path.endsWith('/getUserInfo')) profileRequests.push(path);
   });
   await signIn(page, '组织');
-  await expectShown(paneMark(page, '首页'));
+  await expectShown(paneMark(page, '组织', '首页'));
   await tab(page, '我的').click();
   await page.getByText('切换身份').click();
   await page.getByText('确定', { exact: true }).click();
   await chooseIdentity(page, '机构');
-  await expectShown(paneMark(page, '发布'));
+  await expectShown(paneMark(page, '机构', '发布'));
   // Late second requests would come a few hundred milliseconds after the first.
   await page.waitForTimeout(1_000);
   expect(profileRequests).toEqual(['/api/org/getUserInfo', '/api/agency/getUserInfo']);

@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import { HomeLoadFailed, HomeNotInitialised } from '@/app/homes/HomeLoadFailed';
 import { SCHOOL_HOME_TABS } from '@/app/homes/homeTabs';
 import { RoleHomePage, RoleHomeShell, RoleHomeStatus, type RoleHomeTabPage } from '@/app/homes/RoleHomeShell';
@@ -8,7 +9,10 @@ import { useHomeStartup } from '@/app/homes/useHomeStartup';
 import { PlaceholderPane } from '@/app/placeholder/PlaceholderPage';
 import { AppRoutes } from '@/core/nav/AppRoutes';
 import { schoolUserViewModel } from '@/features/user/SchoolUserViewModel';
+import { ModelRegistryContext } from '@/core/state/ModelScope';
 import { useModel } from '@/core/state/useModel';
+import { CampusListViewModel } from '@/features/school/manage/CampusListViewModel';
+import { SchoolCampusIndexPage } from '@/features/school/manage/SchoolCampusIndexPage';
 import type { SchoolUserInfoDto } from '@/features/school/records/SchoolUserInfoDto';
 import { CommonLoading } from '@/ui/status/CommonLoading';
 
@@ -21,7 +25,7 @@ const SCHOOL_APPROVE_PAGE: ApprovePage = {
 const schoolPrompt = (profile: SchoolUserInfoDto) => profile.approvePrompt();
 
 // The first three pages are built by the institution's own areas; until then they are placeholders.
-const PAGES = [() => <PlaceholderPane title="发布" />, () => <PlaceholderPane title="校区" />, () => <PlaceholderPane title="管理" />, () => <RoleMyTab />];
+const PAGES = [() => <PlaceholderPane title="发布" />, () => <SchoolCampusIndexPage />, () => <PlaceholderPane title="管理" />, () => <RoleMyTab />];
 
 const TABS: readonly RoleHomeTabPage[] = SCHOOL_HOME_TABS.map((tab, i) => ({ ...tab, page: PAGES[i] ?? (() => null) }));
 
@@ -29,7 +33,8 @@ const TABS: readonly RoleHomeTabPage[] = SCHOOL_HOME_TABS.map((tab, i) => ({ ...
 export function SchoolIndexPage() {
   const user = useModel(schoolUserViewModel);
   const tabs = useModel(SchoolConfigViewModel.viewModel);
-  useHomeStartup();
+  const registry = useContext(ModelRegistryContext);
+  useHomeStartup(() => CampusListViewModel.loadAtHomeStart(registry));
   useApproveReminder(user, schoolPrompt, SCHOOL_APPROVE_PAGE);
   return (
     <RoleHomePage>

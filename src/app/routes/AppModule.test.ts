@@ -25,7 +25,7 @@ beforeEach(() => LocalStorage.initStorage(memoryStorageBackend()));
 describe('route tables', () => {
   it('hold the modules in order with their routes', () => {
     // The modules' own routes (19, 18, 9) and the pages the app opens by a route of its own.
-    expect([LoginModule.length, OrgModule.length, SchoolModule.length, TeacherModule.length]).toEqual([2, 23, 21, 9]);
+    expect([LoginModule.length, OrgModule.length, SchoolModule.length, TeacherModule.length]).toEqual([2, 23, 24, 9]);
     expect(AppModule[0]?.spec.pattern).toBe('/');
     expect(AppModule[AppModule.length - 1]?.spec.pattern).toBe('/selectIdentifyPage');
     expect(TeacherModule.map((r) => r.spec.pattern)).toContain('/teacherIndex/teacherApprovePage');
@@ -66,6 +66,9 @@ describe('route tables', () => {
     ['the institution exam page defaults its tab', '/schoolIndex/examInfoIndexPage', { examId: 'e1' }, { examId: 'e1', tabIndex: 0 }],
     ['the organisation exam page has no tab', '/orgIndex/examInfoIndexPage', { examId: 'e1', tabIndex: '2' }, { examId: 'e1', tabIndex: null }],
     ['the activity wizard opens a new activity', '/orgIndex/addActivityIndex', undefined, { draft: null, approveStatus: null, comment: null }],
+    ['the campus page reads the campus text', '/schoolIndex/campusInfoIndexPage', { campus: '{"id":"c1"}' }, { campus: '{"id":"c1"}' }],
+    ["the institution's class page reads the class", '/schoolIndex/classInfoPage', { classId: 'k1' }, { classId: 'k1' }],
+    ["the teacher's class page reads the class", '/teacherIndex/classInfoPage', { classId: 'k1' }, { classId: 'k1' }],
   ])('%s', (_, path, data, props) => {
     expect(open(path, data)?.props).toEqual(props);
   });

@@ -40,4 +40,12 @@ export const SchoolModule: readonly RouteEntry[] = [
   }),
   placeholderRoute(r.schoolApplyActivityPage, '申请详情', { read: ({ data }) => ({ activityId: requiredDataText(data, 'activityId') }) }),
   placeholderRoute(r.schoolActivityProxyChangeCostPage, '项目定价', { read: ({ data }) => ({ activityId: requiredDataText(data, 'activityId') }) }),
+  // --- campuses: the campus form, the campus page and the class page ---
+  pageRoute(r.addCampusAndClassIndexPage, async () => (await import('@/features/school/manage/AddCampusAndClassIndexPage')).AddCampusAndClassIndexPage),
+  pageRoute(r.campusInfoIndexPage, async () => (await import('@/features/school/manage/CampusInfoIndexPage')).CampusInfoIndexPage, {
+    read: ({ data }) => ({ campus: requiredDataText(data, 'campus') }),
+  }),
+  pageRoute(r.classInfoPage, async () => (await import('@/features/school/manage/CampusClassInfoPage')).CampusClassInfoPage, {
+    read: ({ data }) => ({ classId: requiredDataText(data, 'classId') }),
+  }),
 ];

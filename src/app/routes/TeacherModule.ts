@@ -12,7 +12,9 @@ export const TeacherModule: readonly RouteEntry[] = [
   pageRoute(r.teacherIndexPage, async () => (await import('@/app/homes/TeacherIndexPage')).TeacherIndexPage),
   placeholderRoute(r.teacherApprovePage, '实名认证', { read: ({ data }) => ({ tabIndex: dataTabIndex(data, 0) }) }),
   placeholderRoute(r.teacherHomeworkIndex, '功课信息'),
-  placeholderRoute(r.classInfoPage, '班级详情', { read: ({ data }) => ({ classId: requiredDataText(data, 'classId') }) }),
+  pageRoute(r.classInfoPage, async () => (await import('@/features/school/manage/CampusClassInfoPage')).CampusClassInfoPage, {
+    read: ({ data }) => ({ classId: requiredDataText(data, 'classId') }),
+  }),
   placeholderRoute(r.classCampusManageIndex, '课程管理'),
   placeholderRoute(r.teacherCampusManageIndex, '教师管理'),
   placeholderRoute(r.schoolCampusManage, '校区管理'),

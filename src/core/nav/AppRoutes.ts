@@ -153,6 +153,13 @@ export const AppRoutes = {
     schoolApplyActivityPage: withData(school, '/schoolApplyActivityPage', (a: { activityId: string }) => texts(a)),
     /** The institution's once-only prices of an activity's items ("项目定价"). */
     schoolActivityProxyChangeCostPage: withData(school, '/schoolActivityProxyChangeCostPage', (a: { activityId: string }) => texts(a)),
+    // --- campuses: the campus form, the campus page and the class page ---
+    /** "创建校区": the campus form in create mode; closes with true once a campus was saved. */
+    addCampusAndClassIndexPage: plain(school, '/addCampusAndClassIndexPage'),
+    /** One campus with its classes and courses; `campus` is the campus's JSON text, as the list holds it. */
+    campusInfoIndexPage: withData(school, '/campusInfoIndexPage', (a: { campus: string }) => texts(a)),
+    /** "班级详情": the pupils of one class; the teacher's module has the same page under the same path. */
+    classInfoPage: withData(school, '/classInfoPage', (a: { classId: string }) => texts(a)),
   },
   teacher: {
     /** Stored and opened as "/teacherIndex"; the slash rule reaches the module's home. */

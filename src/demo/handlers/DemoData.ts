@@ -93,7 +93,17 @@ function accountApprove(id: string, realName: string, pubName: string): Json {
   };
 }
 
-function campus(id: string, name: string, area: string, lnglat: string, managers: Json[]): Json {
+/** A campus's own page: a welcome text, a picture of the campus and a text on its courses. */
+function campusContent(id: string, name: string): string {
+  const paragraph = (sort: number, editorType: string, fields: Json): Json => ({ sort, editorType, storageType: 'R', url: null, content: null, title: null, mediaFile: null, height: null, width: null, ...fields });
+  return JSON.stringify([
+    paragraph(0, 'WORD', { title: '校区介绍', content: `欢迎来到${name}。` }),
+    paragraph(1, 'PHOTO', { url: picture(`${id}-inside`), height: 600, width: 800 }),
+    paragraph(2, 'WORD', { title: '开设课程', content: '钢琴、舞蹈、书法小班教学，每班不超过 8 人。' }),
+  ]);
+}
+
+function campus(id: string, name: string, area: string, street: string, lnglat: string, managers: Json[]): Json {
   return {
     id,
     agencyId: AGENCY_ID,
@@ -103,12 +113,12 @@ function campus(id: string, name: string, area: string, lnglat: string, managers
     province: '广东省',
     city: '深圳市',
     area,
-    address: `${area}文化路 ${id === 'campus-1' ? 12 : 36} 号`,
+    address: street,
     description: `${name}开设钢琴、舞蹈、书法课程。`,
     lnglat,
     schoolManage: managers,
     publicityMap: picture(`${id}-cover`),
-    publicityText: editorText(`欢迎来到${name}。`),
+    publicityText: campusContent(id, name),
   };
 }
 
@@ -611,11 +621,17 @@ function createDemoData() {
       { id: 'trel-6', oid: 'campus-1', otype: 'SCHOOL_TEACHER', teacherId: 'teacher-2', addTime: at(-250) },
       { id: 'trel-7', oid: AGENCY_ID, otype: 'AGENCY_TEACHER', teacherId: 'teacher-3', addTime: at(-150) },
       { id: 'trel-8', oid: 'campus-2', otype: 'SCHOOL_TEACHER', teacherId: 'teacher-3', addTime: at(-150) },
+      { id: 'trel-9', oid: 'campus-2', otype: 'SCHOOL_MANAGE', teacherId: 'teacher-3', addTime: at(-150) },
+      { id: 'trel-10', oid: 'campus-3', otype: 'SCHOOL_TEACHER', teacherId: 'teacher-2', addTime: at(-20) },
+      { id: 'trel-11', oid: 'campus-3', otype: 'SCHOOL_MANAGE', teacherId: 'teacher-2', addTime: at(-20) },
+      { id: 'trel-12', oid: 'campus-3', otype: 'SCHOOL_MANAGE', teacherId: 'teacher-3', addTime: at(-20) },
     ] as Json[],
 
     campuses: [
-      campus('campus-1', '启明南山校区', '南山区', '113.934528,22.540503', [member(TEACHER_ID, '林老师', '林晓')]),
-      campus('campus-2', '启明福田校区', '福田区', '114.055036,22.521541', []),
+      campus('campus-1', '启明南山校区', '南山区', '文化路 12 号', '113.934528,22.540503', [member(TEACHER_ID, '林老师', '林晓')]),
+      campus('campus-2', '启明福田校区', '福田区', '文化路 36 号', '114.055036,22.521541', [member('teacher-3', '王老师', '王芳')]),
+      // Newly opened: no classes yet, so it is the one campus the institution can delete.
+      campus('campus-3', '启明宝安校区', '宝安区', '新安街道创业二路 8 号', '113.883831,22.553902', [member('teacher-2', '陈老师', '陈明'), member('teacher-3', '王老师', '王芳')]),
     ],
     courses: [
       course('course-1', 'campus-1', '少儿钢琴启蒙', '钢琴,启蒙', 48, 4800, true),

@@ -1,0 +1,93 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openAppRecordStore } from '@/test/appRecordStore';
+import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
+import { AppNavigator } from '@/core/nav/AppNavigator';
+import { HttpConfig } from '@/core/net/HttpConfig';
+import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { AdapterRegistry } from '@/core/records/AdapterRegistry';
+import { ModelRegistry } from '@/core/state/ModelRegistry';
+import { ModelScope } from '@/core/state/ModelScope';
+import { Boxes } from '@/core/storage/BoxStore';
+import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
+import { ok } from '@/demo/envelope';
+import { resetDemoData } from '@/demo/handlers/DemoData';
+import { setupDemoServer } from '@/demo/node';
+import { AddOrUpdateCampusPage, NO_CAMPUS_TEXT } from './AddOrUpdateCampusPage';
+
+const server = setupDemoServer();
+
+beforeAll(() => {
+  setupIonicReact({ animated: false });
+  HttpConfig.initHttpConfig();
+});
+let registry: ModelRegistry;
+beforeEach(async () => {
+  resetDemoData();
+  AppNavigator.reset();
+  await LocalStorage.initStorage(memoryStorageBackend());
+  await LocalStorage.write('token', 'demo-token-13800138000');
+  await openAppRecordStore();
+  registry = new ModelRegistry();
+});
+afterEach(async () => {
+  cleanup();
+  registry.clear();
+  act(() => ToastOverlay.closeAllLoading());
+  vi.restoreAllMocks();
+  await Boxes.close();
+  AdapterRegistry.clear();
+});
+
+async function mount(role: 'SCHOOL' | 'TEACHER', campusId: string | null) {
+  await LocalStorage.write(CURRENT_ROLE_KEY, { role: `UserRole.${role}`, path: role === 'SCHOOL' ? '/schoolIndex' : '/teacherIndex' });
+  return render(
+    <IonApp>
+      <ModelScope registry={registry}>
+        <AddOrUpdateCampusPage campusId={campusId} />
+      </ModelScope>
+    </IonApp>,
+  );
+}
+
+describe('AddOrUpdateCampusPage', () => {
+  it('lets the institution create a campus: managers can be added, and an empty form asks for the cover first', async () => {
+    const toast = vi.spyOn(ToastOverlay, 'showToast');
+    await mount('SCHOOL', null);
+    fireEvent.click(await screen.findByRole('button', { name: '确认创建' }));
+    expect(toast.mock.calls).toEqual([['请选择封面图']]);
+    expect(screen.getByRole('button', { name: '添加' })).toBeInTheDocument();
+    expect(screen.getByText('省/市/区')).toBeInTheDocument();
+  });
+
+  it('shows a campus manager the current campus filled in, its managers without add or remove', async () => {
+    await mount('TEACHER', 'campus-1');
+    expect(await screen.findByRole('button', { name: '确认修改' })).toBeInTheDocument();
+    expect(screen.getByLabelText('校区名称')).toHaveValue('启明南山校区');
+    expect(screen.getByText('林晓')).toBeInTheDocument();
+    expect(screen.getByText('广东省/深圳市/南山区')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '添加' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '删除林晓' })).toBeNull();
+  });
+
+  it('tells a teacher without a current campus so, and loads no campus', async () => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => void asked.push(new URL(request.url).pathname));
+    server.use(http.get('*/edu/school/listByTeacher', () => HttpResponse.json(ok([]))));
+    await mount('TEACHER', 'campus-1');
+    expect(await screen.findByText(NO_CAMPUS_TEXT)).toBeInTheDocument();
+    expect(asked).not.toContain('/api/edu/school/get');
+    server.events.removeAllListeners('request:start');
+  });
+
+  it('shows a campus that does not read as the error view, with no form; "刷新" loads it again', async () => {
+    server.use(http.get('*/edu/school/get', () => HttpResponse.json(ok({ id: 'campus-1', name: '启明南山校区' })), { once: true }));
+    await mount('SCHOOL', 'campus-1');
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '确认修改' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '刷新' }));
+    expect(await screen.findByRole('button', { name: '确认修改' })).toBeInTheDocument();
+  });
+});
