@@ -153,6 +153,11 @@ export const AppRoutes = {
     schoolApplyActivityPage: withData(school, '/schoolApplyActivityPage', (a: { activityId: string }) => texts(a)),
     /** The institution's once-only prices of an activity's items ("项目定价"). */
     schoolActivityProxyChangeCostPage: withData(school, '/schoolActivityProxyChangeCostPage', (a: { activityId: string }) => texts(a)),
+    // Campus management: the campus editor and the class form.
+    /** The editor of one campus ("校区管理"): its form and its classes. */
+    editorCampusAndClassIndexPage: withData(school, '/editorCampusAndClassIndexPage', (a: { campusId: string }) => texts(a)),
+    /** The class form of a campus; `classInfo` is the JSON text of the `ClassInfoDto` to edit, absent for a new class. */
+    addOrUpdateClassPage: withData(school, '/addOrUpdateClassPage', (a: { campusId: string; classInfo?: string | null }) => texts(a)),
   },
   teacher: {
     /** Stored and opened as "/teacherIndex"; the slash rule reaches the module's home. */
@@ -168,6 +173,11 @@ export const AppRoutes = {
     reviewHomeworkIndexPage: withData(teacher, '/reviewHomeworkIndexPage', (a: { className: string; homeworkName: string; homeworkId: string; date: string }) =>
       texts(a),
     ),
+    // Campus management: the campus editor and the class form.
+    /** The editor of one campus ("校区管理"): its form and its classes. */
+    editorCampusAndClassIndexPage: withData(teacher, '/editorCampusAndClassIndexPage', (a: { campusId: string }) => texts(a)),
+    /** The class form of a campus; `classInfo` is the JSON text of the `ClassInfoDto` to edit, absent for a new class. */
+    addOrUpdateClassPage: withData(teacher, '/addOrUpdateClassPage', (a: { campusId: string; classInfo?: string | null }) => texts(a)),
   },
 } as const;
 
