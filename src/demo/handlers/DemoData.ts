@@ -616,6 +616,8 @@ function createDemoData() {
     campuses: [
       campus('campus-1', '启明南山校区', '南山区', '113.934528,22.540503', [member(TEACHER_ID, '林老师', '林晓')]),
       campus('campus-2', '启明福田校区', '福田区', '114.055036,22.521541', []),
+      // Campus management: a new campus without classes, which the institution may still delete.
+      campus('campus-3', '启明宝安校区', '宝安区', '113.883831,22.553775', []),
     ],
     courses: [
       course('course-1', 'campus-1', '少儿钢琴启蒙', '钢琴,启蒙', 48, 4800, true),
@@ -626,6 +628,8 @@ function createDemoData() {
       schoolClass('class-1', 'campus-1', '钢琴启蒙一班', 'course-1', '少儿钢琴启蒙', [TEACHER_ID], [TEACHER_ID, 'teacher-2']),
       schoolClass('class-2', 'campus-1', '中国舞基础班', 'course-2', '少儿中国舞', ['teacher-2'], ['teacher-2', TEACHER_ID]),
       schoolClass('class-3', 'campus-2', '书法提高班', 'course-3', '硬笔书法', ['teacher-3'], ['teacher-3', TEACHER_ID]),
+      // Campus management: a class still without a manager or pupils, which may be deleted.
+      schoolClass('class-4', 'campus-1', '钢琴启蒙二班', 'course-1', '少儿钢琴启蒙', [], ['teacher-2']),
     ],
     children,
     enrolments: [
