@@ -15,8 +15,14 @@ async function openByDevHook(page: Page, path: string, data?: Record<string, str
 const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const sheet = (page: Page) => page.locator('.kit-sheet');
 
+/** Waits until no transition or fade runs (spinners, which never end, do not count): a swipe then lands where the card is. */
+async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.effect?.getComputedTiming().iterations === Infinity || a.playState !== 'running'));
+}
+
 /** A drag from near the card's right edge to the left, as a finger swipes. */
 async function swipeLeft(page: Page, card: Locator): Promise<void> {
+  await animationsDone(page);
   const box = await card.boundingBox();
   if (!box) throw new Error('the card has no box');
   const y = box.y + box.height / 2;
