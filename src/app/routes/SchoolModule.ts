@@ -1,7 +1,7 @@
 /** The training institution's route module, mounted at "/schoolIndex". */
 import { AppRoutes } from '@/core/nav/AppRoutes';
 import { RouteGuards } from './RouteGuards';
-import { dataTabIndex, pageRoute, placeholderRoute, requiredDataText, type RouteEntry } from './RouteEntry';
+import { dataTabIndex, dataText, pageRoute, placeholderRoute, requiredDataText, type RouteEntry } from './RouteEntry';
 
 const r = AppRoutes.school;
 
@@ -10,7 +10,7 @@ export const SchoolModule: readonly RouteEntry[] = [
   pageRoute(r.schoolIndexPage, async () => (await import('@/app/homes/SchoolIndexPage')).SchoolIndexPage),
   placeholderRoute(r.schoolApproveIndexPage, '机构认证', { read: ({ data }) => ({ tabIndex: dataTabIndex(data, 0) }) }),
   placeholderRoute(r.schoolMyActivityIndex, '代理活动'),
-  placeholderRoute(r.schoolCampusManage, '校区管理'),
+  pageRoute(r.schoolCampusManage, async () => (await import('@/features/school/manage/CampusManageIndexPage')).CampusManageIndexPage),
   placeholderRoute(r.classCampusManageIndex, '课程管理'),
   placeholderRoute(r.teacherCampusManageIndex, '教师管理', { guards: [RouteGuards.school] }),
   placeholderRoute(r.schoolExamGradesPage, '成绩档案'),
@@ -47,5 +47,12 @@ export const SchoolModule: readonly RouteEntry[] = [
   }),
   pageRoute(r.classInfoPage, async () => (await import('@/features/school/manage/CampusClassInfoPage')).CampusClassInfoPage, {
     read: ({ data }) => ({ classId: requiredDataText(data, 'classId') }),
+  }),
+  // Campus management: the campus editor and the class form.
+  pageRoute(r.editorCampusAndClassIndexPage, async () => (await import('@/features/school/manage/EditorCampusAndClassIndexPage')).EditorCampusAndClassIndexPage, {
+    read: ({ data }) => ({ campusId: requiredDataText(data, 'campusId') }),
+  }),
+  pageRoute(r.addOrUpdateClassPage, async () => (await import('@/features/school/manage/AddOrUpdateClassPage')).AddOrUpdateClassPage, {
+    read: ({ data }) => ({ campusId: requiredDataText(data, 'campusId'), classInfo: dataText(data, 'classInfo') }),
   }),
 ];

@@ -3,11 +3,11 @@
  * institution's management pages with the teacher as the current role; none is guarded here.
  */
 import { AppRoutes } from '@/core/nav/AppRoutes';
-import { dataTabIndex, pageRoute, placeholderRoute, requiredDataDateTime, requiredDataText, type RouteEntry } from './RouteEntry';
+import { dataTabIndex, dataText, pageRoute, placeholderRoute, requiredDataDateTime, requiredDataText, type RouteEntry } from './RouteEntry';
 
 const r = AppRoutes.teacher;
 
-/** The 9 routes in table order. */
+/** The 11 routes in table order. */
 export const TeacherModule: readonly RouteEntry[] = [
   pageRoute(r.teacherIndexPage, async () => (await import('@/app/homes/TeacherIndexPage')).TeacherIndexPage),
   placeholderRoute(r.teacherApprovePage, '实名认证', { read: ({ data }) => ({ tabIndex: dataTabIndex(data, 0) }) }),
@@ -17,7 +17,7 @@ export const TeacherModule: readonly RouteEntry[] = [
   }),
   placeholderRoute(r.classCampusManageIndex, '课程管理'),
   placeholderRoute(r.teacherCampusManageIndex, '教师管理'),
-  placeholderRoute(r.schoolCampusManage, '校区管理'),
+  pageRoute(r.schoolCampusManage, async () => (await import('@/features/school/manage/CampusManageIndexPage')).CampusManageIndexPage),
   placeholderRoute(r.schoolPartnerPage, '合作组织'),
   placeholderRoute(r.reviewHomeworkIndexPage, ({ homeworkName }: { homeworkName: string }) => homeworkName, {
     read: ({ data }) => ({
@@ -26,5 +26,12 @@ export const TeacherModule: readonly RouteEntry[] = [
       homeworkId: requiredDataText(data, 'homeworkId'),
       date: requiredDataDateTime(data, 'date'),
     }),
+  }),
+  // Campus management: the campus editor and the class form.
+  pageRoute(r.editorCampusAndClassIndexPage, async () => (await import('@/features/school/manage/EditorCampusAndClassIndexPage')).EditorCampusAndClassIndexPage, {
+    read: ({ data }) => ({ campusId: requiredDataText(data, 'campusId') }),
+  }),
+  pageRoute(r.addOrUpdateClassPage, async () => (await import('@/features/school/manage/AddOrUpdateClassPage')).AddOrUpdateClassPage, {
+    read: ({ data }) => ({ campusId: requiredDataText(data, 'campusId'), classInfo: dataText(data, 'classInfo') }),
   }),
 ];

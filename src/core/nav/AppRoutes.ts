@@ -160,6 +160,11 @@ export const AppRoutes = {
     campusInfoIndexPage: withData(school, '/campusInfoIndexPage', (a: { campus: string }) => texts(a)),
     /** "班级详情": the pupils of one class; the teacher's module has the same page under the same path. */
     classInfoPage: withData(school, '/classInfoPage', (a: { classId: string }) => texts(a)),
+    // Campus management: the campus editor and the class form.
+    /** The editor of one campus ("校区管理"): its form and its classes. */
+    editorCampusAndClassIndexPage: withData(school, '/editorCampusAndClassIndexPage', (a: { campusId: string }) => texts(a)),
+    /** The class form of a campus; `classInfo` is the JSON text of the `ClassInfoDto` to edit, absent for a new class. */
+    addOrUpdateClassPage: withData(school, '/addOrUpdateClassPage', (a: { campusId: string; classInfo?: string | null }) => texts(a)),
   },
   teacher: {
     /** Stored and opened as "/teacherIndex"; the slash rule reaches the module's home. */
@@ -175,6 +180,11 @@ export const AppRoutes = {
     reviewHomeworkIndexPage: withData(teacher, '/reviewHomeworkIndexPage', (a: { className: string; homeworkName: string; homeworkId: string; date: string }) =>
       texts(a),
     ),
+    // Campus management: the campus editor and the class form.
+    /** The editor of one campus ("校区管理"): its form and its classes. */
+    editorCampusAndClassIndexPage: withData(teacher, '/editorCampusAndClassIndexPage', (a: { campusId: string }) => texts(a)),
+    /** The class form of a campus; `classInfo` is the JSON text of the `ClassInfoDto` to edit, absent for a new class. */
+    addOrUpdateClassPage: withData(teacher, '/addOrUpdateClassPage', (a: { campusId: string; classInfo?: string | null }) => texts(a)),
   },
 } as const;
 

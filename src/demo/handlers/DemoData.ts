@@ -642,6 +642,8 @@ function createDemoData() {
       schoolClass('class-1', 'campus-1', '钢琴启蒙一班', 'course-1', '少儿钢琴启蒙', [TEACHER_ID], [TEACHER_ID, 'teacher-2']),
       schoolClass('class-2', 'campus-1', '中国舞基础班', 'course-2', '少儿中国舞', ['teacher-2'], ['teacher-2', TEACHER_ID]),
       schoolClass('class-3', 'campus-2', '书法提高班', 'course-3', '硬笔书法', ['teacher-3'], ['teacher-3', TEACHER_ID]),
+      // Campus management: a class still without a manager or pupils, which may be deleted.
+      schoolClass('class-4', 'campus-1', '钢琴启蒙二班', 'course-1', '少儿钢琴启蒙', [], ['teacher-2']),
     ],
     children,
     enrolments: [

@@ -1,0 +1,118 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectShown } from './support/expectShown';
+import { signIn } from './support/signIn';
+
+/**
+ * Opens a page through the development hook. The management grid that leads to these pages is
+ * built apart from them; until it is in place the tests open the pages the grid opens.
+ */
+async function openByDevHook(page: Page, path: string, data?: Record<string, string>): Promise<void> {
+  await page.waitForFunction(() => (window as { __dev?: unknown }).__dev !== undefined);
+  await page.evaluate(([p, d]) => void (window as unknown as { __dev: { AppNavigator: { push(path: string, data?: unknown): Promise<unknown> } } }).__dev.AppNavigator.push(p as string, d), [path, data] as const);
+}
+
+/** The page on top (Ionic keeps the pages beneath in the DOM). */
+const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const sheet = (page: Page) => page.locator('.kit-sheet');
+
+/** Waits until no transition or fade runs (spinners, which never end, do not count): a swipe then lands where the card is. */
+async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.effect?.getComputedTiming().iterations === Infinity || a.playState !== 'running'));
+}
+
+/** A drag from near the card's right edge to the left, as a finger swipes. */
+async function swipeLeft(page: Page, card: Locator): Promise<void> {
+  await animationsDone(page);
+  const box = await card.boundingBox();
+  if (!box) throw new Error('the card has no box');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 16, y);
+  await page.mouse.up();
+}
+
+/** A small picture made in the page (no files are shipped for the test). */
+async function picture(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 32;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d context');
+    context.fillStyle = '#8FACFF';
+    context.fillRect(0, 0, 64, 32);
+    return canvas.toDataURL('image/png').split(',')[1] ?? '';
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+/** Opens the picker of a block of the class form, taps the entry and confirms it. */
+async function pick(page: Page, block: string, entry: string): Promise<void> {
+  await topPage(page).locator('.radius-container', { hasText: block }).getByRole('button', { name: '添加', exact: true }).click();
+  await sheet(page).getByText(entry).click();
+  await sheet(page).getByRole('button', { name: '确定', exact: true }).click();
+  await expect(sheet(page)).toHaveCount(0);
+}
+
+test('a campus manager adds a class to the campus and finds it in the list', async ({ page }) => {
+  await signIn(page, '教师');
+  await openByDevHook(page, '/teacherIndex/editorCampusAndClassIndexPage', { campusId: 'campus-1' });
+  await topPage(page).getByRole('tab', { name: '班级信息' }).click();
+  await expectShown(topPage(page).getByText('钢琴启蒙一班'));
+  await topPage(page).getByRole('button', { name: '新增' }).click();
+
+  const form = topPage(page);
+  await expectShown(form.locator('ion-title', { hasText: '添加班级' }));
+  await form.getByRole('button', { name: '确认添加' }).click();
+  await expectShown(page.getByText('请选择封面图'));
+
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByText('上传图片').click();
+  await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: await picture(page) });
+  await form.getByLabel('班级名称').fill('钢琴启蒙三班');
+  await pick(page, '班级负责人', '林晓');
+  await pick(page, '开设课程', '少儿钢琴启蒙');
+  await pick(page, '授课教师', '陈明');
+  await form.getByLabel('班级描述').fill('每周日下午上课');
+  await form.getByRole('button', { name: '确认添加' }).click();
+
+  await expectShown(page.getByText('保存成功'));
+  await expect(page.locator('.toast-overlay__loading')).toHaveCount(0);
+  const card = topPage(page).getByRole('button', { name: /钢琴启蒙三班/ });
+  await expectShown(card);
+  await expect(card).toContainText('负责人：林老师');
+  await expect(card).toContainText('授课教师：陈老师');
+});
+
+test('the institution deletes a campus on "校区管理" only after the confirmation', async ({ page }) => {
+  await signIn(page, '机构');
+  await openByDevHook(page, '/schoolIndex/schoolCampusManage');
+  await page.getByRole('button', { name: '我知道了' }).click();
+  await expect(page.getByRole('button', { name: '我知道了' })).toHaveCount(0);
+  const card = (name: string) => topPage(page).getByRole('button', { name: new RegExp(`^${name}`) });
+  const deleteAction = topPage(page).getByRole('button', { name: '删除', exact: true });
+  await expectShown(card('启明宝安校区'));
+
+  // "取消" leaves the campus where it is.
+  await swipeLeft(page, card('启明宝安校区'));
+  await deleteAction.click();
+  await expectShown(page.getByText('确定删除校区吗？删除后无法将恢复。'));
+  await page.getByRole('button', { name: '取消', exact: true }).click();
+  await expect(page.getByTestId('confirm-dialog-backdrop')).toHaveCount(0);
+  await expectShown(card('启明宝安校区'));
+
+  // A campus that still has classes is refused: its card stays.
+  await swipeLeft(page, card('启明南山校区'));
+  await deleteAction.click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expectShown(page.getByText('该校区下还有班级，无法删除'));
+  await expectShown(card('启明南山校区'));
+
+  await swipeLeft(page, card('启明宝安校区'));
+  await deleteAction.click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expectShown(page.getByText('删除成功'));
+  await expect(card('启明宝安校区')).toHaveCount(0);
+  await expectShown(card('启明福田校区'));
+});

@@ -1,0 +1,74 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { cleanup, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
+import { HttpConfig } from '@/core/net/HttpConfig';
+import { AdapterRegistry } from '@/core/records/AdapterRegistry';
+import { ModelRegistry } from '@/core/state/ModelRegistry';
+import { ModelScope } from '@/core/state/ModelScope';
+import { Boxes } from '@/core/storage/BoxStore';
+import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
+import { ok } from '@/demo/envelope';
+import { resetDemoData } from '@/demo/handlers/DemoData';
+import { setupDemoServer } from '@/demo/node';
+import { openAppRecordStore } from '@/test/appRecordStore';
+import { CampusClassList, NO_CAMPUS_CLASS_TEXT } from './CampusClassList';
+import { NO_CURRENT_CAMPUS_TEXT, TeacherCampusGate } from './TeacherCampusGate';
+
+const server = setupDemoServer();
+
+beforeAll(() => {
+  setupIonicReact({ animated: false });
+  HttpConfig.initHttpConfig();
+});
+let registry: ModelRegistry;
+beforeEach(async () => {
+  resetDemoData();
+  await LocalStorage.initStorage(memoryStorageBackend());
+  await LocalStorage.write('token', 'demo-token-13800138000');
+  await openAppRecordStore();
+  registry = new ModelRegistry();
+});
+afterEach(async () => {
+  cleanup();
+  registry.clear();
+  await Boxes.close();
+  AdapterRegistry.clear();
+});
+
+async function mount(role: 'SCHOOL' | 'TEACHER', view: ReactNode) {
+  await LocalStorage.write(CURRENT_ROLE_KEY, { role: `UserRole.${role}`, path: role === 'SCHOOL' ? '/schoolIndex' : '/teacherIndex' });
+  render(
+    <IonApp>
+      <ModelScope registry={registry}>{view}</ModelScope>
+    </IonApp>,
+  );
+}
+
+describe('CampusClassList', () => {
+  it.each([
+    ['a campus without classes says so', 'campus-3', [NO_CAMPUS_CLASS_TEXT]],
+    ['a campus lists its classes with their course', 'campus-2', ['书法提高班', '硬笔书法', '详情']],
+  ])('%s', async (_name, campusId, texts) => {
+    await mount('SCHOOL', <CampusClassList campusId={campusId} agencyId="agency-1" />);
+    for (const text of texts) expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+});
+
+describe('TeacherCampusGate', () => {
+  const gate = <TeacherCampusGate>{(campus) => <p>{`当前校区 ${campus.name}`}</p>}</TeacherCampusGate>;
+
+  it('shows the page for the teacher’s current campus', async () => {
+    await mount('TEACHER', gate);
+    expect(await screen.findByText('当前校区 启明南山校区')).toBeInTheDocument();
+  });
+
+  it('without a campus the teacher reads "您还未加入校区" and the page is not built', async () => {
+    server.use(http.get('*/edu/school/listByTeacher', () => HttpResponse.json(ok([]))));
+    await mount('TEACHER', gate);
+    expect(await screen.findByText(NO_CURRENT_CAMPUS_TEXT)).toBeInTheDocument();
+    expect(screen.queryByText(/当前校区/)).toBeNull();
+  });
+});

@@ -1,0 +1,31 @@
+import { UserService } from '@/core/api/UserService';
+import { AppRoutes, type RouteTarget } from '@/core/nav/AppRoutes';
+import type { ClassInfoDto } from '@/core/records/ClassInfoDto';
+
+/**
+ * Whether the signed-in role is the institution. The management pages serve the institution and
+ * a campus-managing teacher alike and open each other inside the signed-in role's module.
+ */
+export function signedInAsAgency(): boolean {
+  try {
+    return UserService.isAgencyRole();
+  } catch {
+    // No role chosen (a page opened by its address): treated as not the institution.
+    return false;
+  }
+}
+
+/** The editor of one campus ("校区管理"). */
+export function campusEditorTarget(isAgency: boolean, campusId: string): RouteTarget {
+  return (isAgency ? AppRoutes.school : AppRoutes.teacher).editorCampusAndClassIndexPage.to({ campusId });
+}
+
+/** The class form: a new class of the campus, or the given class. */
+export function classFormTarget(isAgency: boolean, campusId: string, classInfo: ClassInfoDto | null): RouteTarget {
+  return (isAgency ? AppRoutes.school : AppRoutes.teacher).addOrUpdateClassPage.to({ campusId, classInfo: classInfo === null ? null : JSON.stringify(classInfo) });
+}
+
+/** The pupils of one class ("班级详情"). */
+export function classInfoTarget(isAgency: boolean, classId: string): RouteTarget {
+  return (isAgency ? AppRoutes.school : AppRoutes.teacher).classInfoPage.to({ classId });
+}
