@@ -25,7 +25,7 @@ beforeEach(() => LocalStorage.initStorage(memoryStorageBackend()));
 describe('route tables', () => {
   it('hold the modules in order with their routes', () => {
     // The modules' own routes (19, 18, 9) and the pages the app opens by a route of its own.
-    expect([LoginModule.length, OrgModule.length, SchoolModule.length, TeacherModule.length]).toEqual([2, 23, 21, 9]);
+    expect([LoginModule.length, OrgModule.length, SchoolModule.length, TeacherModule.length]).toEqual([2, 23, 22, 10]);
     expect(AppModule[0]?.spec.pattern).toBe('/');
     expect(AppModule[AppModule.length - 1]?.spec.pattern).toBe('/selectIdentifyPage');
     expect(TeacherModule.map((r) => r.spec.pattern)).toContain('/teacherIndex/teacherApprovePage');
@@ -66,6 +66,8 @@ describe('route tables', () => {
     ['the institution exam page defaults its tab', '/schoolIndex/examInfoIndexPage', { examId: 'e1' }, { examId: 'e1', tabIndex: 0 }],
     ['the organisation exam page has no tab', '/orgIndex/examInfoIndexPage', { examId: 'e1', tabIndex: '2' }, { examId: 'e1', tabIndex: null }],
     ['the activity wizard opens a new activity', '/orgIndex/addActivityIndex', undefined, { draft: null, approveStatus: null, comment: null }],
+    ['the course form without a course creates one', '/schoolIndex/addOrUpdateCoursePage', { copyFlag: 'true' }, { copyFlag: true, course: null }],
+    ["a campus manager's course form edits the course it is given", '/teacherIndex/addOrUpdateCoursePage', { copyFlag: 'false', course: '{"id":"c1"}' }, { copyFlag: false, course: '{"id":"c1"}' }],
   ])('%s', (_, path, data, props) => {
     expect(open(path, data)?.props).toEqual(props);
   });

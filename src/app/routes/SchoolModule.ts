@@ -1,6 +1,7 @@
 /** The training institution's route module, mounted at "/schoolIndex". */
 import { AppRoutes } from '@/core/nav/AppRoutes';
 import { RouteGuards } from './RouteGuards';
+import { readCourseFormArgs } from './readCourseFormArgs';
 import { dataTabIndex, pageRoute, placeholderRoute, requiredDataText, type RouteEntry } from './RouteEntry';
 
 const r = AppRoutes.school;
@@ -11,7 +12,7 @@ export const SchoolModule: readonly RouteEntry[] = [
   placeholderRoute(r.schoolApproveIndexPage, '机构认证', { read: ({ data }) => ({ tabIndex: dataTabIndex(data, 0) }) }),
   placeholderRoute(r.schoolMyActivityIndex, '代理活动'),
   placeholderRoute(r.schoolCampusManage, '校区管理'),
-  placeholderRoute(r.classCampusManageIndex, '课程管理'),
+  pageRoute(r.classCampusManageIndex, async () => (await import('@/features/school/manage/SchoolCourseManagePage')).SchoolCourseManagePage),
   placeholderRoute(r.teacherCampusManageIndex, '教师管理', { guards: [RouteGuards.school] }),
   placeholderRoute(r.schoolExamGradesPage, '成绩档案'),
   placeholderRoute(r.schoolExamManageIndexPage, '考级管理'),
@@ -40,4 +41,6 @@ export const SchoolModule: readonly RouteEntry[] = [
   }),
   placeholderRoute(r.schoolApplyActivityPage, '申请详情', { read: ({ data }) => ({ activityId: requiredDataText(data, 'activityId') }) }),
   placeholderRoute(r.schoolActivityProxyChangeCostPage, '项目定价', { read: ({ data }) => ({ activityId: requiredDataText(data, 'activityId') }) }),
+  // Courses
+  pageRoute(r.addOrUpdateCoursePage, async () => (await import('@/features/school/manage/AddOrUpdateCoursePage')).AddOrUpdateCoursePage, { read: readCourseFormArgs }),
 ];

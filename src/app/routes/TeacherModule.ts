@@ -3,17 +3,18 @@
  * institution's management pages with the teacher as the current role; none is guarded here.
  */
 import { AppRoutes } from '@/core/nav/AppRoutes';
+import { readCourseFormArgs } from './readCourseFormArgs';
 import { dataTabIndex, pageRoute, placeholderRoute, requiredDataDateTime, requiredDataText, type RouteEntry } from './RouteEntry';
 
 const r = AppRoutes.teacher;
 
-/** The 9 routes in table order. */
+/** The routes in table order. */
 export const TeacherModule: readonly RouteEntry[] = [
   pageRoute(r.teacherIndexPage, async () => (await import('@/app/homes/TeacherIndexPage')).TeacherIndexPage),
   placeholderRoute(r.teacherApprovePage, '实名认证', { read: ({ data }) => ({ tabIndex: dataTabIndex(data, 0) }) }),
   placeholderRoute(r.teacherHomeworkIndex, '功课信息'),
   placeholderRoute(r.classInfoPage, '班级详情', { read: ({ data }) => ({ classId: requiredDataText(data, 'classId') }) }),
-  placeholderRoute(r.classCampusManageIndex, '课程管理'),
+  pageRoute(r.classCampusManageIndex, async () => (await import('@/features/school/manage/SchoolCourseManagePage')).SchoolCourseManagePage),
   placeholderRoute(r.teacherCampusManageIndex, '教师管理'),
   placeholderRoute(r.schoolCampusManage, '校区管理'),
   placeholderRoute(r.schoolPartnerPage, '合作组织'),
@@ -25,4 +26,6 @@ export const TeacherModule: readonly RouteEntry[] = [
       date: requiredDataDateTime(data, 'date'),
     }),
   }),
+  // Courses
+  pageRoute(r.addOrUpdateCoursePage, async () => (await import('@/features/school/manage/AddOrUpdateCoursePage')).AddOrUpdateCoursePage, { read: readCourseFormArgs }),
 ];

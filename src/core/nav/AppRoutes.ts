@@ -79,6 +79,19 @@ function texts(values: Readonly<Record<string, string | number | null | undefine
 
 const { root, login, org, school, teacher } = ModulePath;
 
+/**
+ * The course form's arguments: `copyFlag` true saves a new course (a copy when `course` is
+ * given), false updates `course`; `course` is the JSON text of a `CourseDto`.
+ */
+export interface CourseFormArgs {
+  readonly copyFlag: boolean;
+  readonly course?: string | null;
+}
+
+function courseFormData(a: CourseFormArgs): RouteData | undefined {
+  return texts({ copyFlag: String(a.copyFlag), course: a.course });
+}
+
 /** A tab index for a page with tabs; absent opens the page's default tab. */
 export interface TabArgs {
   readonly tabIndex?: number;
@@ -153,6 +166,9 @@ export const AppRoutes = {
     schoolApplyActivityPage: withData(school, '/schoolApplyActivityPage', (a: { activityId: string }) => texts(a)),
     /** The institution's once-only prices of an activity's items ("项目定价"). */
     schoolActivityProxyChangeCostPage: withData(school, '/schoolActivityProxyChangeCostPage', (a: { activityId: string }) => texts(a)),
+    // Courses
+    /** The course form ("创建课程"); `course` is the course's JSON text, absent for a new course. */
+    addOrUpdateCoursePage: withData(school, '/addOrUpdateCoursePage', (a: CourseFormArgs) => courseFormData(a)),
   },
   teacher: {
     /** Stored and opened as "/teacherIndex"; the slash rule reaches the module's home. */
@@ -168,6 +184,9 @@ export const AppRoutes = {
     reviewHomeworkIndexPage: withData(teacher, '/reviewHomeworkIndexPage', (a: { className: string; homeworkName: string; homeworkId: string; date: string }) =>
       texts(a),
     ),
+    // Courses
+    /** The course form of a campus manager; `course` as for the institution's. */
+    addOrUpdateCoursePage: withData(teacher, '/addOrUpdateCoursePage', (a: CourseFormArgs) => courseFormData(a)),
   },
 } as const;
 
