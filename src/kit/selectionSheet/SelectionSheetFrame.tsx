@@ -50,10 +50,18 @@ export function SelectionSheetState({ model, emptyText, errorWithMessage, childr
   });
 }
 
+export interface SelectionSheetListProps {
+  /** Inset at the sides only. */
+  readonly sidesOnly?: boolean;
+  /** "listbox" for rows that are options (`role="option"`); "list" unless given. */
+  readonly role?: 'list' | 'listbox';
+  readonly children: ReactNode;
+}
+
 /** The rows: 20 u apart, inset 20 u at the sides and, unless told, 8 u above and below. */
-export function SelectionSheetList({ sidesOnly = false, children }: { readonly sidesOnly?: boolean; readonly children: ReactNode }) {
+export function SelectionSheetList({ sidesOnly = false, role = 'list', children }: SelectionSheetListProps) {
   return (
-    <div className="selection-sheet__list" role="list" style={{ gap: w(20), padding: sidesOnly ? `0 ${w(20)}` : `${w(8)} ${w(20)}` }}>
+    <div className="selection-sheet__list" role={role} style={{ gap: w(20), padding: sidesOnly ? `0 ${w(20)}` : `${w(8)} ${w(20)}` }}>
       {children}
     </div>
   );

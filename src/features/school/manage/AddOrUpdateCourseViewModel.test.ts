@@ -102,7 +102,7 @@ describe('AddOrUpdateCourseViewModel', () => {
   });
 
   it('after a refused save, a retry uploads nothing again and keeps every value', async () => {
-    const add = vi.fn(async () => answer(false, '服务器繁忙'));
+    const add = vi.fn(async (_vo: AddCourseVo) => answer(false, '服务器繁忙'));
     const { model, editor, uploads, submission } = setUp({ schoolAddCourse: add });
     await model.pickCover();
     editor.initItems([photo('p1')]);
@@ -110,7 +110,9 @@ describe('AddOrUpdateCourseViewModel', () => {
     add.mockResolvedValueOnce(answer(true, '保存成功'));
     expect(await model.submit(submission())).toBe(true);
     expect(uploads).toEqual([['p1'], ['cover']]);
-    expect(add.mock.calls.map(([vo]) => (vo as AddCourseVo).toJson())).toEqual([expect.objectContaining({ name: '少儿画画' }), expect.objectContaining({ name: '少儿画画' })]);
+    const [first, second] = add.mock.calls.map(([vo]) => vo.toJson());
+    expect(second).toEqual(first);
+    expect(first).toMatchObject({ name: '少儿画画', publicityMap: 'https://files/cover' });
   });
 
   it('ignores a second tap while the first save runs, from its name check on', async () => {

@@ -20,14 +20,24 @@ import './schoolCourse.css';
 function CourseCard({ course, selected, onTap }: { readonly course: CourseDto; readonly selected: boolean; readonly onTap: () => void }) {
   const line = { ...ThemeText.headlineMedium, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' } as const;
   return (
-    <div role="listitem" aria-selected={selected}>
+    <div
+      role="option"
+      aria-selected={selected}
+      tabIndex={0}
+      className="teacher-course-card__option"
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        onTap();
+      }}
+    >
       <RadiusContainer
         width={335}
         padding={w(12)}
         color={selected ? CommonColor.yellowBg : '#FFFFFF'}
         border={`1px solid ${selected ? CommonColor.btnColor.css : '#FFFFFF'}`}
         className="teacher-course-card"
-        onTap={onTap}
       >
         <NetworkImage url={course.publicityMap} width={w(100)} height={w(72)} borderRadius={6} style={{ flex: 'none' }} />
         <div className="teacher-course-card__texts" style={{ height: w(72), marginLeft: w(8) }}>
@@ -61,7 +71,7 @@ export function TeacherSelectCourseBottomSheet({ request }: { readonly request: 
       <div className="selection-sheet__scroll teacher-course-sheet__states" style={{ maxHeight: w(420) }}>
         <SelectionSheetState model={model} errorWithMessage>
           {() => (
-            <SelectionSheetList>
+            <SelectionSheetList role="listbox">
               {model.list.map((item, index) => {
                 const row = readCourseRow(item);
                 if ('error' in row) return <ErrorView key={index} />;
