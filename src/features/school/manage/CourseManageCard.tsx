@@ -26,8 +26,14 @@ export interface CourseManageCardProps {
  * "分享" (campus managers) and the open switch, which moves only once the server took it.
  */
 export function CourseManageCard({ course, canShare, onEdit, onShare, onSwitch }: CourseManageCardProps) {
-  // The row's own flag, from the course as first shown; a reload keeps the row.
+  // The row's own flag: moved by an accepted switch, and taken anew when a reload brings another value
+  // (the course saved from its form), since a reload keeps the row.
   const [open, setOpen] = useState(course.openApply);
+  const [loaded, setLoaded] = useState(course.openApply);
+  if (loaded !== course.openApply) {
+    setLoaded(course.openApply);
+    setOpen(course.openApply);
+  }
   const toggle = async (next: boolean) => {
     if (await onSwitch(next)) setOpen(next);
   };
