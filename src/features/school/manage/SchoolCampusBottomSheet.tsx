@@ -74,10 +74,15 @@ export function SchoolCampusBottomSheet({ onSelect, selectedCampus = null, cance
   );
 }
 
-/** Opens the campus sheet ("选择校区", 456 u); returns at once. */
-SchoolCampusBottomSheet.showSelector = (onSelect: (campus: CampusListDto | null) => void, { selectedCampus = null }: { selectedCampus?: CampusListDto | null } = {}): void => {
+/**
+ * Opens the campus sheet ("选择校区", 456 u); returns at once. `onSelect` is given the sheet's
+ * close, as the sheet stays open when a campus is tapped ("清空" closes it by itself).
+ */
+SchoolCampusBottomSheet.showSelector = (onSelect: (campus: CampusListDto | null, closeSheet: () => void) => void, { selectedCampus = null }: { selectedCampus?: CampusListDto | null } = {}): void => {
   void openSelectionSheet<never>(
-    (closeSheet) => <SchoolCampusBottomSheet onSelect={onSelect} selectedCampus={selectedCampus} cancel={() => closeSheet()} close={() => closeSheet()} />,
+    (closeSheet) => (
+      <SchoolCampusBottomSheet onSelect={(campus) => onSelect(campus, () => closeSheet())} selectedCampus={selectedCampus} cancel={() => closeSheet()} close={() => closeSheet()} />
+    ),
     { title: '选择校区', height: 456 },
   );
 };
