@@ -69,6 +69,8 @@ describe('route tables', () => {
     ['the campus page reads the campus text', '/schoolIndex/campusInfoIndexPage', { campus: '{"id":"c1"}' }, { campus: '{"id":"c1"}' }],
     ["the institution's class page reads the class", '/schoolIndex/classInfoPage', { classId: 'k1' }, { classId: 'k1' }],
     ["the teacher's class page reads the class", '/teacherIndex/classInfoPage', { classId: 'k1' }, { classId: 'k1' }],
+    ['the course form without a course creates one', '/schoolIndex/addOrUpdateCoursePage', { copyFlag: 'true' }, { copyFlag: true, course: null }],
+    ["a campus manager's course form edits the course it is given", '/teacherIndex/addOrUpdateCoursePage', { copyFlag: 'false', course: '{"id":"c1"}' }, { copyFlag: false, course: '{"id":"c1"}' }],
   ])('%s', (_, path, data, props) => {
     expect(open(path, data)?.props).toEqual(props);
   });

@@ -1,6 +1,7 @@
 /** The training institution's route module, mounted at "/schoolIndex". */
 import { AppRoutes } from '@/core/nav/AppRoutes';
 import { RouteGuards } from './RouteGuards';
+import { readCourseFormArgs } from './readCourseFormArgs';
 import { dataTabIndex, dataText, pageRoute, placeholderRoute, requiredDataText, type RouteEntry } from './RouteEntry';
 
 const r = AppRoutes.school;
@@ -11,7 +12,7 @@ export const SchoolModule: readonly RouteEntry[] = [
   placeholderRoute(r.schoolApproveIndexPage, '机构认证', { read: ({ data }) => ({ tabIndex: dataTabIndex(data, 0) }) }),
   placeholderRoute(r.schoolMyActivityIndex, '代理活动'),
   pageRoute(r.schoolCampusManage, async () => (await import('@/features/school/manage/CampusManageIndexPage')).CampusManageIndexPage),
-  placeholderRoute(r.classCampusManageIndex, '课程管理'),
+  pageRoute(r.classCampusManageIndex, async () => (await import('@/features/school/manage/SchoolCourseManagePage')).SchoolCourseManagePage),
   placeholderRoute(r.teacherCampusManageIndex, '教师管理', { guards: [RouteGuards.school] }),
   placeholderRoute(r.schoolExamGradesPage, '成绩档案'),
   placeholderRoute(r.schoolExamManageIndexPage, '考级管理'),
@@ -55,4 +56,6 @@ export const SchoolModule: readonly RouteEntry[] = [
   pageRoute(r.addOrUpdateClassPage, async () => (await import('@/features/school/manage/AddOrUpdateClassPage')).AddOrUpdateClassPage, {
     read: ({ data }) => ({ campusId: requiredDataText(data, 'campusId'), classInfo: dataText(data, 'classInfo') }),
   }),
+  // Courses
+  pageRoute(r.addOrUpdateCoursePage, async () => (await import('@/features/school/manage/AddOrUpdateCoursePage')).AddOrUpdateCoursePage, { read: readCourseFormArgs }),
 ];

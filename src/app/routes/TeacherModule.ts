@@ -3,11 +3,12 @@
  * institution's management pages with the teacher as the current role; none is guarded here.
  */
 import { AppRoutes } from '@/core/nav/AppRoutes';
+import { readCourseFormArgs } from './readCourseFormArgs';
 import { dataTabIndex, dataText, pageRoute, placeholderRoute, requiredDataDateTime, requiredDataText, type RouteEntry } from './RouteEntry';
 
 const r = AppRoutes.teacher;
 
-/** The 11 routes in table order. */
+/** The routes in table order. */
 export const TeacherModule: readonly RouteEntry[] = [
   pageRoute(r.teacherIndexPage, async () => (await import('@/app/homes/TeacherIndexPage')).TeacherIndexPage),
   placeholderRoute(r.teacherApprovePage, '实名认证', { read: ({ data }) => ({ tabIndex: dataTabIndex(data, 0) }) }),
@@ -15,7 +16,7 @@ export const TeacherModule: readonly RouteEntry[] = [
   pageRoute(r.classInfoPage, async () => (await import('@/features/school/manage/CampusClassInfoPage')).CampusClassInfoPage, {
     read: ({ data }) => ({ classId: requiredDataText(data, 'classId') }),
   }),
-  placeholderRoute(r.classCampusManageIndex, '课程管理'),
+  pageRoute(r.classCampusManageIndex, async () => (await import('@/features/school/manage/SchoolCourseManagePage')).SchoolCourseManagePage),
   placeholderRoute(r.teacherCampusManageIndex, '教师管理'),
   pageRoute(r.schoolCampusManage, async () => (await import('@/features/school/manage/CampusManageIndexPage')).CampusManageIndexPage),
   placeholderRoute(r.schoolPartnerPage, '合作组织'),
@@ -34,4 +35,6 @@ export const TeacherModule: readonly RouteEntry[] = [
   pageRoute(r.addOrUpdateClassPage, async () => (await import('@/features/school/manage/AddOrUpdateClassPage')).AddOrUpdateClassPage, {
     read: ({ data }) => ({ campusId: requiredDataText(data, 'campusId'), classInfo: dataText(data, 'classInfo') }),
   }),
+  // Courses
+  pageRoute(r.addOrUpdateCoursePage, async () => (await import('@/features/school/manage/AddOrUpdateCoursePage')).AddOrUpdateCoursePage, { read: readCourseFormArgs }),
 ];

@@ -79,6 +79,19 @@ function texts(values: Readonly<Record<string, string | number | null | undefine
 
 const { root, login, org, school, teacher } = ModulePath;
 
+/**
+ * The course form's arguments: `copyFlag` true saves a new course (a copy when `course` is
+ * given), false updates `course`; `course` is the JSON text of a `CourseDto`.
+ */
+export interface CourseFormArgs {
+  readonly copyFlag: boolean;
+  readonly course?: string | null;
+}
+
+function courseFormData(a: CourseFormArgs): RouteData | undefined {
+  return texts({ copyFlag: String(a.copyFlag), course: a.course });
+}
+
 /** A tab index for a page with tabs; absent opens the page's default tab. */
 export interface TabArgs {
   readonly tabIndex?: number;
@@ -165,6 +178,9 @@ export const AppRoutes = {
     editorCampusAndClassIndexPage: withData(school, '/editorCampusAndClassIndexPage', (a: { campusId: string }) => texts(a)),
     /** The class form of a campus; `classInfo` is the JSON text of the `ClassInfoDto` to edit, absent for a new class. */
     addOrUpdateClassPage: withData(school, '/addOrUpdateClassPage', (a: { campusId: string; classInfo?: string | null }) => texts(a)),
+    // Courses
+    /** The course form ("创建课程"); `course` is the course's JSON text, absent for a new course. */
+    addOrUpdateCoursePage: withData(school, '/addOrUpdateCoursePage', (a: CourseFormArgs) => courseFormData(a)),
   },
   teacher: {
     /** Stored and opened as "/teacherIndex"; the slash rule reaches the module's home. */
@@ -185,6 +201,9 @@ export const AppRoutes = {
     editorCampusAndClassIndexPage: withData(teacher, '/editorCampusAndClassIndexPage', (a: { campusId: string }) => texts(a)),
     /** The class form of a campus; `classInfo` is the JSON text of the `ClassInfoDto` to edit, absent for a new class. */
     addOrUpdateClassPage: withData(teacher, '/addOrUpdateClassPage', (a: { campusId: string; classInfo?: string | null }) => texts(a)),
+    // Courses
+    /** The course form of a campus manager; `course` as for the institution's. */
+    addOrUpdateCoursePage: withData(teacher, '/addOrUpdateCoursePage', (a: CourseFormArgs) => courseFormData(a)),
   },
 } as const;
 

@@ -73,7 +73,8 @@ export const commonServiceHandlers = [
     return ok(null, '删除成功');
   }),
   onGet('edu/course/courseNameRepeat', (q) =>
-    ok(demoData.courses.some((c) => c.name === q.text('courseName') && c.id !== q.text('courseId') && (q.text('schoolId') === null || c.schoolId === q.text('schoolId')))),
+    // A name is taken within its own scope: the campus's courses, or the institution's own (no campus).
+    ok(demoData.courses.some((c) => c.name === q.text('courseName') && c.id !== q.text('courseId') && (c.schoolId ?? null) === q.text('schoolId'))),
   ),
   onGet('carousel/getList', (q) => {
     const type = q.id('type');

@@ -122,7 +122,14 @@ function campus(id: string, name: string, area: string, street: string, lnglat: 
   };
 }
 
-function course(id: string, schoolId: string | null, name: string, tags: string, hours: number, cost: number, openApply: boolean): Json {
+/** How a course runs and shows: long-term unless given dates (days from today); not recommended unless told. */
+interface CourseTerms {
+  readonly dates?: readonly [startDay: number, endDay: number];
+  readonly recommend?: boolean;
+}
+
+/** A course of the institution (`schoolId` null) or of one of its campuses. */
+function course(id: string, schoolId: string | null, name: string, tags: string, hours: number, cost: number, openApply: boolean, terms: CourseTerms = {}): Json {
   return {
     id,
     agencyId: AGENCY_ID,
@@ -131,10 +138,10 @@ function course(id: string, schoolId: string | null, name: string, tags: string,
     tags,
     courseHour: hours,
     cost,
-    longTerm: true,
-    startTime: null,
-    endTime: null,
-    recommend: id === 'course-1',
+    longTerm: terms.dates === undefined,
+    startTime: terms.dates ? at(terms.dates[0], 0) : null,
+    endTime: terms.dates ? at(terms.dates[1], 0) : null,
+    recommend: terms.recommend ?? false,
     description: `${name}：小班教学，循序渐进。`,
     openApply,
     publicityMap: picture(`${id}-cover`),
@@ -633,10 +640,15 @@ function createDemoData() {
       // Newly opened: no classes yet, so it is the one campus the institution can delete.
       campus('campus-3', '启明宝安校区', '宝安区', '新安街道创业二路 8 号', '113.883831,22.553902', [member('teacher-2', '陈老师', '陈明'), member('teacher-3', '王老师', '王芳')]),
     ],
+    /** Courses of the campuses, then the institution's own (no campus), which campus managers copy. */
     courses: [
-      course('course-1', 'campus-1', '少儿钢琴启蒙', '钢琴,启蒙', 48, 4800, true),
+      course('course-1', 'campus-1', '少儿钢琴启蒙', '钢琴,启蒙', 48, 4800, true, { recommend: true }),
       course('course-2', 'campus-1', '少儿中国舞', '舞蹈', 40, 3600, true),
       course('course-3', 'campus-2', '硬笔书法', '书法', 32, 2400, false),
+      course('course-4', 'campus-1', '钢琴考级冲刺营', '钢琴,考级', 16, 1280.5, false, { dates: [10, 40] }),
+      course('course-5', null, '少儿美术创想', '美术,启蒙', 36, 2880, true, { recommend: true }),
+      course('course-6', null, '暑期街舞集训', '舞蹈,集训', 20, 1999.9, false, { dates: [30, 60] }),
+      course('course-7', null, '少儿口才表演', '口才', 24, 1800, true),
     ],
     classes: [
       schoolClass('class-1', 'campus-1', '钢琴启蒙一班', 'course-1', '少儿钢琴启蒙', [TEACHER_ID], [TEACHER_ID, 'teacher-2']),
@@ -799,6 +811,14 @@ function createDemoData() {
       { id: 'tag-2', title: '舞蹈', tagType: 'SCHOOL', sort: 2 },
       { id: 'tag-3', title: '书画', tagType: 'SCHOOL', sort: 3 },
       { id: 'tag-4', title: '语言', tagType: 'SCHOOL', sort: 4 },
+      { id: 'tag-course-1', title: '钢琴', tagType: 'COURSE', sort: 1 },
+      { id: 'tag-course-2', title: '舞蹈', tagType: 'COURSE', sort: 2 },
+      { id: 'tag-course-3', title: '书法', tagType: 'COURSE', sort: 3 },
+      { id: 'tag-course-4', title: '美术', tagType: 'COURSE', sort: 4 },
+      { id: 'tag-course-5', title: '口才', tagType: 'COURSE', sort: 5 },
+      { id: 'tag-course-6', title: '启蒙', tagType: 'COURSE', sort: 6 },
+      { id: 'tag-course-7', title: '考级', tagType: 'COURSE', sort: 7 },
+      { id: 'tag-course-8', title: '集训', tagType: 'COURSE', sort: 8 },
     ],
   };
 }

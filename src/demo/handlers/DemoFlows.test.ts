@@ -89,7 +89,7 @@ describe('demo writes show on the next read', () => {
   });
 
   it('lists a new course and refuses to delete one that a class uses', async () => {
-    await SchoolManageService.schoolAddCourse({ toJson: () => ({ id: null, agencyId: 'agency-1', schoolId: 'campus-2', name: '少儿画画', tags: '美术', courseHour: 20, cost: 1800, longTerm: true, recommend: false, description: 'd', openApply: true, publicityMap: 'm' }) });
+    await SchoolManageService.schoolAddCourse({ toJson: () => ({ id: null, agencyId: 'agency-1', schoolId: null, name: '少儿画画', tags: '美术', courseHour: 20, cost: 1800, longTerm: true, recommend: false, description: 'd', openApply: true, publicityMap: 'm' }) });
     expect((await SchoolManageService.schoolCourseList('agency-1')).data).toEqual(expect.arrayContaining([expect.objectContaining({ name: '少儿画画' })]));
     expect((await SchoolManageService.removeCourse('course-1')).success).toBe(false);
   });

@@ -64,7 +64,8 @@ export const schoolManageServiceHandlers = [
     demoData.classes = demoData.classes.filter((c) => c.id !== id);
     return ok(null, '删除成功');
   }),
-  onGet('edu/course/listByAgency', (q) => ok(demoData.courses.filter((c) => c.agencyId === (q.text('agencyId') ?? AGENCY_ID)))),
+  // The institution's own courses: those of no campus (campus managers copy them into their campus).
+  onGet('edu/course/listByAgency', (q) => ok(demoData.courses.filter((c) => c.agencyId === (q.text('agencyId') ?? AGENCY_ID) && c.schoolId === null))),
   onGet('edu/course/listBySchool', (q) => ok(demoData.courses.filter((c) => q.text('schoolId') === null || c.schoolId === q.text('schoolId')))),
   onPost('edu/course/add', (body) => {
     const id = body.text('id') ?? newId('course');

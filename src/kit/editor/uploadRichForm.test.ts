@@ -42,6 +42,13 @@ describe('uploadRichForm', () => {
     ]);
   });
 
+  it('sends no local file path: the uploaded copies forget the device file they came from', async () => {
+    const result = await uploadRichForm(editorWith(photo('p1')), local('cover'), uploadAllBut(), TEXTS);
+    if (!result.ok) throw new Error(result.message);
+    expect(result.content).not.toContain('blob:');
+    expect(result.cover?.filePath).toBeNull();
+  });
+
   it.each([
     ['a paragraph\'s picture', 'p1', TEXTS.media, StorageType.L],
     ['the cover', 'cover', TEXTS.cover, StorageType.R],

@@ -58,7 +58,8 @@ export async function uploadRichForm(editor: TextImageEditorViewModel, cover: Up
   let remoteCover = cover;
   if (cover !== null && cover.storageType === StorageType.L) {
     try {
-      remoteCover = (await uploadAll([cover]))[0] ?? null;
+      const uploaded = (await uploadAll([cover]))[0];
+      remoteCover = uploaded === undefined ? null : withoutLocalPath(uploaded);
     } catch {
       return { ok: false, message: texts.cover };
     }
@@ -67,6 +68,11 @@ export async function uploadRichForm(editor: TextImageEditorViewModel, cover: Up
   return { ok: true, cover: remoteCover, content: editor.contentBody() };
 }
 
+/** An uploaded copy still names the device file it came from; nothing sent may carry that. */
+function withoutLocalPath(record: UploadFileVo): UploadFileVo {
+  return record.filePath === null ? record : record.copyWith({ filePath: null });
+}
+
 function remoteParagraph(paragraph: EditorItemData, record: UploadFileVo): EditorItemData {
-  return paragraph.copyWith({ storageType: StorageType.R, url: record.url, mediaFile: record, height: record.height, width: record.width });
+  return paragraph.copyWith({ storageType: StorageType.R, url: record.url, mediaFile: withoutLocalPath(record), height: record.height, width: record.width });
 }

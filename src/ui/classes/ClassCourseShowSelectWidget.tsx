@@ -19,6 +19,8 @@ export interface CoursePickerRequest {
   readonly role: UserRole;
   /** The campus or school whose courses it lists. */
   readonly scopeId: string;
+  /** Its "取消": closes the sheet. */
+  readonly cancel: () => void;
   /** Its "确定": hands over the ticked course; the sheet stays open. */
   readonly confirm: (course: ChosenCourse) => void;
 }
@@ -38,7 +40,7 @@ export interface ClassCourseShowSelectWidgetProps {
 export function ClassCourseShowSelectWidget({ course, role, scopeId, onSelect, onRemove, coursePicker }: ClassCourseShowSelectWidgetProps) {
   const add = () => {
     void CommonWidgetsBuilder.buildBottomSheet<never>(
-      (close) => coursePicker({ courseId: course?.id ?? null, role, scopeId, confirm: (picked) => onSelect(picked, () => close(undefined)) }),
+      (close) => coursePicker({ courseId: course?.id ?? null, role, scopeId, cancel: () => close(undefined), confirm: (picked) => onSelect(picked, () => close(undefined)) }),
       { enableDrag: false },
     );
   };

@@ -1,0 +1,113 @@
+import { expect, type Page, test } from '@playwright/test';
+import { refusedBody, setDevAnswers } from './support/devAnswers';
+import { expectShown } from './support/expectShown';
+import { signIn } from './support/signIn';
+
+/**
+ * 课程管理 is opened through the client's navigator: the management grid that leads there is
+ * not part of this build yet.
+ */
+async function openCourseManage(page: Page, module: '/schoolIndex' | '/teacherIndex'): Promise<void> {
+  await page.evaluate((path) => {
+    const dev = (window as unknown as { __dev: { AppNavigator: { push(path: string): Promise<unknown> } } }).__dev;
+    void dev.AppNavigator.push(path);
+  }, `${module}/classCampusManageIndex`);
+  // The first visit shows the page's help, which only its button closes.
+  const tip = page.getByRole('dialog', { name: '课程管理的使用' }).first();
+  await expectShown(tip.getByRole('button', { name: '我知道了' }));
+  await tip.getByRole('button', { name: '我知道了' }).click();
+  await expect(tip).toHaveCount(0);
+  await expectShown(page.locator('ion-title', { hasText: '课程管理' }));
+}
+
+/** The page on show (Ionic keeps the pages below it mounted, hidden). */
+const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const card = (page: Page, name: string) => shown(page).getByRole('listitem').filter({ hasText: name });
+
+/** A small picture made in the page itself (no files are shipped for the test). */
+async function picture(page: Page): Promise<Buffer> {
+  const data = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d context');
+    context.fillStyle = '#8FACFF';
+    context.fillRect(0, 0, 64, 48);
+    return canvas.toDataURL('image/png').split(',')[1] ?? '';
+  });
+  return Buffer.from(data, 'base64');
+}
+
+test.describe('课程管理', () => {
+  test('a campus manager copies an institution course into the campus and closes it for applications', async ({ page }) => {
+    await signIn(page, '教师');
+    await openCourseManage(page, '/teacherIndex');
+    await expectShown(card(page, '少儿钢琴启蒙'));
+    await expect(card(page, '少儿美术创想')).toHaveCount(0);
+
+    await shown(page).getByRole('button', { name: '创建课程' }).click();
+    await page.getByText('机构课程', { exact: true }).click();
+    const sheet = page.locator('.kit-sheet');
+    await expectShown(sheet.getByText('选择课程'));
+    await sheet.getByText('少儿美术创想').click();
+
+    const form = shown(page);
+    await expectShown(form.locator('ion-title', { hasText: '创建课程' }));
+    await expect(form.getByLabel('课程名称')).toHaveValue('少儿美术创想');
+    await expect(form.getByLabel('课程费用')).toHaveValue('2880.0');
+    await form.getByRole('button', { name: '确认添加' }).click();
+    await expectShown(page.getByText('保存成功'));
+
+    const copy = card(page, '少儿美术创想');
+    await expectShown(copy);
+    const open = copy.getByRole('switch', { name: '开放课程 少儿美术创想' });
+    await expect(open).toHaveAttribute('aria-checked', 'true');
+    await open.click();
+    await expectShown(page.getByText('已关闭报名'));
+    await expect(open).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test('the institution creates a course: the checks speak first, then it is listed', async ({ page }) => {
+    await signIn(page, '机构');
+    await openCourseManage(page, '/schoolIndex');
+    await shown(page).getByRole('button', { name: '创建课程' }).click();
+    const form = shown(page);
+    await expectShown(form.locator('ion-title', { hasText: '创建课程' }));
+    await form.getByRole('button', { name: '确认添加' }).click();
+    await expectShown(page.getByText('请选择封面图'));
+
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByText('上传图片').click();
+    await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: await picture(page) });
+    await expectShown(form.getByRole('button', { name: '删除' }));
+    await form.getByLabel('课程名称').fill('少儿围棋入门');
+    await form.getByRole('button', { name: '添加', exact: true }).click();
+    const tags = page.locator('.kit-sheet');
+    await tags.getByRole('button', { name: '启蒙' }).click();
+    await tags.getByRole('button', { name: '确定' }).click();
+    await expectShown(form.getByText('启蒙', { exact: true }));
+    await form.getByLabel('课时设定').fill('1.5');
+    await form.getByLabel('课程费用').fill('99.5');
+    await form.getByLabel('课程描述').fill('黑白之间，静心思考。');
+    await form.getByRole('button', { name: '确认添加' }).click();
+    await expectShown(page.getByText('请输入课时设定'));
+    await form.getByLabel('课时设定').fill('12');
+    await form.getByRole('button', { name: '确认添加' }).click();
+    await expectShown(page.getByText('保存成功'));
+
+    const created = card(page, '少儿围棋入门');
+    await expectShown(created);
+    await expectShown(created.getByText('12课时 ¥99.5'));
+  });
+
+  test('a refused list load shows the error view, and 刷新 loads the list', async ({ page }) => {
+    await setDevAnswers(page, { '/api/edu/course/listByAgency': { body: refusedBody(500, '服务器繁忙') } });
+    await signIn(page, '机构');
+    await openCourseManage(page, '/schoolIndex');
+    await expectShown(shown(page).getByText('服务器繁忙'));
+    await page.evaluate(() => window.sessionStorage.removeItem('__devAnswers'));
+    await shown(page).getByRole('button', { name: '刷新' }).click();
+    await expectShown(card(page, '少儿口才表演'));
+  });
+});

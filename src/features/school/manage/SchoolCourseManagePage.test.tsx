@@ -1,0 +1,157 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
+import { AppNavigator } from '@/core/nav/AppNavigator';
+import { HttpConfig } from '@/core/net/HttpConfig';
+import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { AdapterRegistry } from '@/core/records/AdapterRegistry';
+import { ModelRegistry } from '@/core/state/ModelRegistry';
+import { ModelScope } from '@/core/state/ModelScope';
+import { Boxes } from '@/core/storage/BoxStore';
+import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
+import { fail, ok } from '@/demo/envelope';
+import { resetDemoData } from '@/demo/handlers/DemoData';
+import { setupDemoServer } from '@/demo/node';
+import { openAppRecordStore } from '@/test/appRecordStore';
+import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
+import { SchoolCourseManagePage } from './SchoolCourseManagePage';
+
+const server = setupDemoServer();
+const courseRequests: string[] = [];
+server.events.on('request:start', ({ request }) => {
+  const url = new URL(request.url);
+  if (url.pathname.includes('/edu/course/')) courseRequests.push(`${request.method} ${url.pathname}${url.search}`);
+});
+
+beforeAll(() => {
+  setupIonicReact({ animated: false });
+  HttpConfig.initHttpConfig();
+});
+let registry: ModelRegistry;
+beforeEach(async () => {
+  resetDemoData();
+  courseRequests.length = 0;
+  AppNavigator.reset();
+  await LocalStorage.initStorage(memoryStorageBackend());
+  await LocalStorage.write('token', 'demo-token-13800138000');
+  await openAppRecordStore();
+  registry = new ModelRegistry();
+});
+afterEach(async () => {
+  cleanup();
+  registry.clear();
+  act(() => ToastOverlay.closeAllLoading());
+  await Boxes.close();
+  AdapterRegistry.clear();
+  vi.restoreAllMocks();
+});
+
+async function mount(role: 'SCHOOL' | 'TEACHER', { tipSeen = true } = {}) {
+  await LocalStorage.write(CURRENT_ROLE_KEY, { role: `UserRole.${role}`, path: role === 'SCHOOL' ? '/schoolIndex' : '/teacherIndex' });
+  if (tipSeen) await LocalStorage.write(role === 'SCHOOL' ? 'firstAgencyOpenAddCourse' : 'firstTeacherOpenAddCourse', false);
+  return render(
+    <IonApp>
+      <ModelScope registry={registry}>
+        <SchoolCourseManagePage />
+      </ModelScope>
+      <ToastOverlayHost />
+    </IonApp>,
+  );
+}
+
+const switchOf = (name: string) => screen.getByRole('switch', { name: `开放课程 ${name}` });
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+describe('SchoolCourseManagePage', () => {
+  it("lists the institution's own courses, without 分享; 创建课程 opens the form for a new course", async () => {
+    await mount('SCHOOL');
+    expect(await screen.findByText('少儿美术创想')).toBeInTheDocument();
+    expect(screen.getByText('36课时 ¥2880.0')).toBeInTheDocument();
+    expect(screen.queryByText('少儿钢琴启蒙')).toBeNull();
+    expect(screen.queryByText('分享')).toBeNull();
+    expect(courseRequests).toEqual(['GET /api/edu/course/listByAgency?agencyId']);
+    const push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
+    fireEvent.click(screen.getByRole('button', { name: '创建课程' }));
+    await settle();
+    expect(push).toHaveBeenCalledWith('/schoolIndex/addOrUpdateCoursePage', { copyFlag: 'true' });
+  });
+
+  it("lists the current campus's courses to its manager, with 分享, and 创建课程 offers a copy or a new course", async () => {
+    await mount('TEACHER');
+    expect(await screen.findByText('钢琴考级冲刺营')).toBeInTheDocument();
+    expect(courseRequests).toEqual(['GET /api/edu/course/listBySchool?schoolId=campus-1']);
+    expect(screen.getAllByText('分享')).toHaveLength(3);
+    fireEvent.click(screen.getByRole('button', { name: '创建课程' }));
+    expect(await screen.findByText('机构课程')).toBeInTheDocument();
+    expect(screen.getByText('新建课程')).toBeInTheDocument();
+  });
+
+  it('opens a tapped course for editing and reloads only when the form saved', async () => {
+    await mount('SCHOOL');
+    fireEvent.click(await screen.findByText('少儿口才表演'));
+    const push = vi.spyOn(AppNavigator, 'push').mockResolvedValueOnce(undefined).mockResolvedValueOnce(true);
+    fireEvent.click(screen.getByText('少儿口才表演'));
+    await settle();
+    const [path, args] = push.mock.calls[0] ?? [];
+    expect(path).toBe('/schoolIndex/addOrUpdateCoursePage');
+    expect(args).toMatchObject({ copyFlag: 'false' });
+    expect(JSON.parse(String((args as Record<string, string>).course))).toMatchObject({ id: 'course-7', name: '少儿口才表演' });
+    expect(courseRequests.filter((r) => r.includes('listByAgency'))).toHaveLength(1);
+    fireEvent.click(screen.getByText('少儿口才表演'));
+    await settle();
+    expect(courseRequests.filter((r) => r.includes('listByAgency'))).toHaveLength(2);
+  });
+
+  it('moves the open switch only once the server took the change', async () => {
+    await mount('SCHOOL');
+    await screen.findByText('暑期街舞集训');
+    expect(switchOf('暑期街舞集训')).toHaveAttribute('aria-checked', 'false');
+    fireEvent.click(switchOf('暑期街舞集训'));
+    await settle();
+    expect(switchOf('暑期街舞集训')).toHaveAttribute('aria-checked', 'true');
+    expect(courseRequests).toContain('POST /api/edu/course/applySwitch');
+
+    server.use(http.post('*/edu/course/applySwitch', () => HttpResponse.json(fail('课程不存在'))));
+    fireEvent.click(switchOf('少儿口才表演'));
+    await settle();
+    expect(switchOf('少儿口才表演')).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByText('课程不存在')).toBeInTheDocument();
+  });
+
+  it('shows a refused load as the error view, and 刷新 loads the list', async () => {
+    server.use(http.get('*/edu/course/listBySchool', () => HttpResponse.json(fail('服务器繁忙')), { once: true }));
+    await mount('TEACHER');
+    expect(await screen.findByText('服务器繁忙')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '刷新' }));
+    expect(await screen.findByText('少儿钢琴启蒙')).toBeInTheDocument();
+  });
+
+  it('tells a teacher without a current campus so, and asks for no courses', async () => {
+    server.use(http.get('*/edu/school/listByTeacher', () => HttpResponse.json(ok([]))));
+    await mount('TEACHER');
+    expect(await screen.findByText('您还未加入校区')).toBeInTheDocument();
+    expect(courseRequests).toEqual([]);
+  });
+
+  it.each([
+    ['SCHOOL', 'firstAgencyOpenAddCourse', '“创建班级”'],
+    ['TEACHER', 'firstTeacherOpenAddCourse', '。添加课程后'],
+  ] as const)('shows the %s tip on the first visit only, under %s', async (role, flag, piece) => {
+    await mount(role, { tipSeen: false });
+    const [dialog] = await screen.findAllByRole('dialog', { name: '课程管理的使用' });
+    if (!dialog) throw new Error('no tip');
+    expect(within(dialog).getByText(piece.split('').join('\u200B'))).toBeInTheDocument();
+    expect(LocalStorage.read(flag, 'boolean')).toBe(false);
+    const other = role === 'SCHOOL' ? 'firstTeacherOpenAddCourse' : 'firstAgencyOpenAddCourse';
+    expect(LocalStorage.read(other, 'boolean')).toBeNull();
+    fireEvent.click(within(dialog).getByRole('button', { name: '我知道了' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    cleanup();
+    await mount(role, { tipSeen: false });
+    await screen.findAllByRole('listitem');
+    await settle();
+    expect(screen.queryAllByRole('dialog', { name: '课程管理的使用' })).toEqual([]);
+  });
+});
