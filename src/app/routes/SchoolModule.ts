@@ -12,7 +12,9 @@ export const SchoolModule: readonly RouteEntry[] = [
   placeholderRoute(r.schoolMyActivityIndex, '代理活动'),
   placeholderRoute(r.schoolCampusManage, '校区管理'),
   placeholderRoute(r.classCampusManageIndex, '课程管理'),
-  placeholderRoute(r.teacherCampusManageIndex, '教师管理', { guards: [RouteGuards.school] }),
+  pageRoute(r.teacherCampusManageIndex, async () => (await import('@/features/school/manage/SchoolTeacherManageIndexPage')).SchoolTeacherManageIndexPage, {
+    guards: [RouteGuards.school],
+  }),
   placeholderRoute(r.schoolExamGradesPage, '成绩档案'),
   placeholderRoute(r.schoolExamManageIndexPage, '考级管理'),
   placeholderRoute(r.addExamIndexPage, '发布考级', { read: () => ({ examId: null }) }),
@@ -40,4 +42,8 @@ export const SchoolModule: readonly RouteEntry[] = [
   }),
   placeholderRoute(r.schoolApplyActivityPage, '申请详情', { read: ({ data }) => ({ activityId: requiredDataText(data, 'activityId') }) }),
   placeholderRoute(r.schoolActivityProxyChangeCostPage, '项目定价', { read: ({ data }) => ({ activityId: requiredDataText(data, 'activityId') }) }),
+  // Teacher management.
+  placeholderRoute(r.teacherInfoPage, '教师简介', {
+    read: ({ data }) => ({ agencyId: requiredDataText(data, 'agencyId'), teacherId: requiredDataText(data, 'teacherId') }),
+  }),
 ];

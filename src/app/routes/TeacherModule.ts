@@ -7,14 +7,14 @@ import { dataTabIndex, pageRoute, placeholderRoute, requiredDataDateTime, requir
 
 const r = AppRoutes.teacher;
 
-/** The 9 routes in table order. */
+/** The routes in table order. */
 export const TeacherModule: readonly RouteEntry[] = [
   pageRoute(r.teacherIndexPage, async () => (await import('@/app/homes/TeacherIndexPage')).TeacherIndexPage),
   placeholderRoute(r.teacherApprovePage, '实名认证', { read: ({ data }) => ({ tabIndex: dataTabIndex(data, 0) }) }),
   placeholderRoute(r.teacherHomeworkIndex, '功课信息'),
   placeholderRoute(r.classInfoPage, '班级详情', { read: ({ data }) => ({ classId: requiredDataText(data, 'classId') }) }),
   placeholderRoute(r.classCampusManageIndex, '课程管理'),
-  placeholderRoute(r.teacherCampusManageIndex, '教师管理'),
+  pageRoute(r.teacherCampusManageIndex, async () => (await import('@/features/school/manage/SchoolTeacherManageIndexPage')).SchoolTeacherManageIndexPage),
   placeholderRoute(r.schoolCampusManage, '校区管理'),
   placeholderRoute(r.schoolPartnerPage, '合作组织'),
   placeholderRoute(r.reviewHomeworkIndexPage, ({ homeworkName }: { homeworkName: string }) => homeworkName, {
@@ -25,4 +25,9 @@ export const TeacherModule: readonly RouteEntry[] = [
       date: requiredDataDateTime(data, 'date'),
     }),
   }),
+  // Teacher management.
+  placeholderRoute(r.teacherInfoPage, '教师简介', {
+    read: ({ data }) => ({ agencyId: requiredDataText(data, 'agencyId'), teacherId: requiredDataText(data, 'teacherId') }),
+  }),
+  placeholderRoute(r.editorCampusAndClassIndexPage, '校区管理', { read: ({ data }) => ({ campusId: requiredDataText(data, 'campusId') }) }),
 ];

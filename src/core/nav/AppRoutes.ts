@@ -153,6 +153,9 @@ export const AppRoutes = {
     schoolApplyActivityPage: withData(school, '/schoolApplyActivityPage', (a: { activityId: string }) => texts(a)),
     /** The institution's once-only prices of an activity's items ("项目定价"). */
     schoolActivityProxyChangeCostPage: withData(school, '/schoolActivityProxyChangeCostPage', (a: { activityId: string }) => texts(a)),
+    // Teacher management: the profile a teacher tile opens.
+    /** One teacher's profile ("教师简介") within the institution `agencyId`. */
+    teacherInfoPage: withData(school, '/teacherInfoPage', (a: { agencyId: string; teacherId: string }) => texts(a)),
   },
   teacher: {
     /** Stored and opened as "/teacherIndex"; the slash rule reaches the module's home. */
@@ -168,6 +171,11 @@ export const AppRoutes = {
     reviewHomeworkIndexPage: withData(teacher, '/reviewHomeworkIndexPage', (a: { className: string; homeworkName: string; homeworkId: string; date: string }) =>
       texts(a),
     ),
+    // Teacher management: the profile a teacher tile opens, and the editor of the current campus the management grid opens.
+    /** One teacher's profile ("教师简介") within the institution `agencyId`. */
+    teacherInfoPage: withData(teacher, '/teacherInfoPage', (a: { agencyId: string; teacherId: string }) => texts(a)),
+    /** The editor of one campus ("校区管理"), for the manager of that campus. */
+    editorCampusAndClassIndexPage: withData(teacher, '/editorCampusAndClassIndexPage', (a: { campusId: string }) => texts(a)),
   },
 } as const;
 
