@@ -15,6 +15,7 @@ import { w } from '@/core/theme/DesignSize';
 import { failureText } from '@/core/utils/failureText';
 import { NO_CAMPUS_TEXT } from '@/features/school/manage/ManageScopeSource';
 import { TeacherCampusViewModel } from '@/features/user/TeacherCampusViewModel';
+import { teacherUserViewModel } from '@/features/user/TeacherUserViewModel';
 import { type NotificationFilter, useNotificationCount } from '@/ui/badges/useNotificationCount';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
@@ -84,15 +85,15 @@ export function manageFunctionTap(entry: ManageFunction, role: UserRole, current
   return { target: (role === UserRole.SCHOOL ? entry.route.school : entry.route.teacher).to() };
 }
 
-/** The id of the teacher's current campus; null without one or before the teacher's profile is at hand. */
+/**
+ * The id of the teacher's current campus; null without one. Only models the teacher home holds
+ * are looked at: a tap creates no model and starts no load.
+ */
 function currentCampusId(registry: ModelRegistry): string | null {
-  try {
-    const id = TeacherCampusViewModel.read(registry).selectCampus?.id;
-    return id == null || id === '' ? null : id;
-  } catch (error) {
-    DebugLog.write(`current campus: ${failureText(error)}`);
-    return null;
-  }
+  const teacher = registry.peek(teacherUserViewModel);
+  if (teacher === undefined || !teacher.hasUserInfo) return null;
+  const id = registry.peek(TeacherCampusViewModel.viewModel(teacher.userInfo))?.selectCampus?.id;
+  return id == null || id === '' ? null : id;
 }
 
 /** The role that decides the module: the institution, or else the teacher. */
