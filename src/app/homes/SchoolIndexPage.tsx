@@ -7,6 +7,7 @@ import { SchoolConfigViewModel } from '@/features/user/SchoolConfigViewModel';
 import { type ApprovePage, useApproveReminder } from '@/app/homes/showApproveDialog';
 import { useHomeStartup } from '@/app/homes/useHomeStartup';
 import { PlaceholderPane } from '@/app/placeholder/PlaceholderPage';
+import { SchoolManageFunctionTab } from '@/features/school/manage/SchoolManageFunctionTab';
 import { AppRoutes } from '@/core/nav/AppRoutes';
 import { schoolUserViewModel } from '@/features/user/SchoolUserViewModel';
 import { ModelRegistryContext } from '@/core/state/ModelScope';
@@ -25,7 +26,7 @@ const SCHOOL_APPROVE_PAGE: ApprovePage = {
 const schoolPrompt = (profile: SchoolUserInfoDto) => profile.approvePrompt();
 
 // The first three pages are built by the institution's own areas; until then they are placeholders.
-const PAGES = [() => <PlaceholderPane title="发布" />, () => <SchoolCampusIndexPage />, () => <PlaceholderPane title="管理" />, () => <RoleMyTab />];
+const PAGES = [() => <PlaceholderPane title="发布" />, () => <SchoolCampusIndexPage />, () => <SchoolManageFunctionTab />, () => <RoleMyTab />];
 
 const TABS: readonly RoleHomeTabPage[] = SCHOOL_HOME_TABS.map((tab, i) => ({ ...tab, page: PAGES[i] ?? (() => null) }));
 

@@ -10,6 +10,7 @@ import { TeacherConfigViewModel } from '@/features/user/TeacherConfigViewModel';
 import { useHomeStartup } from '@/app/homes/useHomeStartup';
 import { useNotifyTabKey } from '@/app/homes/useNotifyTabKey';
 import { PlaceholderPane } from '@/app/placeholder/PlaceholderPage';
+import { SchoolManageFunctionTab } from '@/features/school/manage/SchoolManageFunctionTab';
 import { NOTIFY_TEACHER_HOME_INDEX } from '@/app/push/pushTables';
 import { AppRoutes } from '@/core/nav/AppRoutes';
 import { TeacherCampusViewModel } from '@/features/user/TeacherCampusViewModel';
@@ -30,7 +31,7 @@ const PAGES: Readonly<Record<string, () => ReactNode>> = {
   teacher_0: () => <PendingNotificationTab title="主页" />,
   teacher_1: () => <PlaceholderPane title="班级" />,
   teacher_2: () => <PlaceholderPane title="校区" />,
-  teacher_3: () => <PlaceholderPane title="管理" />,
+  teacher_3: () => <SchoolManageFunctionTab />,
   teacher_4: () => <RoleMyTab />,
 };
 

@@ -27,7 +27,7 @@ function openAt(path: string) {
 describe('routed pages', () => {
   it.each([
     ['/orgIndex/orgApproveIndexPage', '组织认证'],
-    ['/schoolIndex/teacherCampusManageIndex', '教师管理'],
+    ['/schoolIndex/schoolExamGradesPage', '成绩档案'],
     ['/orgIndex/addExamIndexPage', '发布考级'],
     ['/orgIndex/addExamIndexPage/e1', '发布考级'],
   ])('%s opens its placeholder with its title and the not-open line', async (path, title) => {

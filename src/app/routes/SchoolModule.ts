@@ -13,7 +13,9 @@ export const SchoolModule: readonly RouteEntry[] = [
   placeholderRoute(r.schoolMyActivityIndex, '代理活动'),
   pageRoute(r.schoolCampusManage, async () => (await import('@/features/school/manage/CampusManageIndexPage')).CampusManageIndexPage),
   pageRoute(r.classCampusManageIndex, async () => (await import('@/features/school/manage/SchoolCourseManagePage')).SchoolCourseManagePage),
-  placeholderRoute(r.teacherCampusManageIndex, '教师管理', { guards: [RouteGuards.school] }),
+  pageRoute(r.teacherCampusManageIndex, async () => (await import('@/features/school/manage/SchoolTeacherManageIndexPage')).SchoolTeacherManageIndexPage, {
+    guards: [RouteGuards.school],
+  }),
   placeholderRoute(r.schoolExamGradesPage, '成绩档案'),
   placeholderRoute(r.schoolExamManageIndexPage, '考级管理'),
   placeholderRoute(r.addExamIndexPage, '发布考级', { read: () => ({ examId: null }) }),
@@ -58,4 +60,8 @@ export const SchoolModule: readonly RouteEntry[] = [
   }),
   // Courses
   pageRoute(r.addOrUpdateCoursePage, async () => (await import('@/features/school/manage/AddOrUpdateCoursePage')).AddOrUpdateCoursePage, { read: readCourseFormArgs }),
+  // Teacher management.
+  placeholderRoute(r.teacherInfoPage, '教师简介', {
+    read: ({ data }) => ({ agencyId: requiredDataText(data, 'agencyId'), teacherId: requiredDataText(data, 'teacherId') }),
+  }),
 ];

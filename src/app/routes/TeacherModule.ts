@@ -17,7 +17,7 @@ export const TeacherModule: readonly RouteEntry[] = [
     read: ({ data }) => ({ classId: requiredDataText(data, 'classId') }),
   }),
   pageRoute(r.classCampusManageIndex, async () => (await import('@/features/school/manage/SchoolCourseManagePage')).SchoolCourseManagePage),
-  placeholderRoute(r.teacherCampusManageIndex, '教师管理'),
+  pageRoute(r.teacherCampusManageIndex, async () => (await import('@/features/school/manage/SchoolTeacherManageIndexPage')).SchoolTeacherManageIndexPage),
   pageRoute(r.schoolCampusManage, async () => (await import('@/features/school/manage/CampusManageIndexPage')).CampusManageIndexPage),
   placeholderRoute(r.schoolPartnerPage, '合作组织'),
   placeholderRoute(r.reviewHomeworkIndexPage, ({ homeworkName }: { homeworkName: string }) => homeworkName, {
@@ -37,4 +37,8 @@ export const TeacherModule: readonly RouteEntry[] = [
   }),
   // Courses
   pageRoute(r.addOrUpdateCoursePage, async () => (await import('@/features/school/manage/AddOrUpdateCoursePage')).AddOrUpdateCoursePage, { read: readCourseFormArgs }),
+  // Teacher management.
+  placeholderRoute(r.teacherInfoPage, '教师简介', {
+    read: ({ data }) => ({ agencyId: requiredDataText(data, 'agencyId'), teacherId: requiredDataText(data, 'teacherId') }),
+  }),
 ];

@@ -181,6 +181,9 @@ export const AppRoutes = {
     // Courses
     /** The course form ("创建课程"); `course` is the course's JSON text, absent for a new course. */
     addOrUpdateCoursePage: withData(school, '/addOrUpdateCoursePage', (a: CourseFormArgs) => courseFormData(a)),
+    // Teacher management: the profile a teacher tile opens.
+    /** One teacher's profile ("教师简介") within the institution `agencyId`. */
+    teacherInfoPage: withData(school, '/teacherInfoPage', (a: { agencyId: string; teacherId: string }) => texts(a)),
   },
   teacher: {
     /** Stored and opened as "/teacherIndex"; the slash rule reaches the module's home. */
@@ -204,6 +207,9 @@ export const AppRoutes = {
     // Courses
     /** The course form of a campus manager; `course` as for the institution's. */
     addOrUpdateCoursePage: withData(teacher, '/addOrUpdateCoursePage', (a: CourseFormArgs) => courseFormData(a)),
+    // Teacher management: the profile a teacher tile opens.
+    /** One teacher's profile ("教师简介") within the institution `agencyId`. */
+    teacherInfoPage: withData(teacher, '/teacherInfoPage', (a: { agencyId: string; teacherId: string }) => texts(a)),
   },
 } as const;
 

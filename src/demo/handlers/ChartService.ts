@@ -56,6 +56,8 @@ export const chartServiceHandlers = [
   onGet('edu/class/recharge/teacherRecharge', (q) =>
     ok(
       demoData.teachers
+        // Only the institution's own teachers take orders; registered users not invited yet do not.
+        .filter((t) => demoData.teacherRels.some((r) => r.teacherId === t.id && r.otype === 'AGENCY_TEACHER'))
         .filter((t) => q.text('teacherId') === null || t.id === q.text('teacherId'))
         .map((t) => ({ teacherId: t.id, teacherName: byId(demoData.teachers, String(t.id))?.name, cost: amountOf(String(t.id), 'teacher', 15000) })),
     ),

@@ -520,6 +520,11 @@ function createDemoData() {
     teacher(TEACHER_ID, '林老师', '林晓', DEMO_PHONE, false),
     teacher('teacher-2', '陈老师', '陈明', '13700002222', true),
     teacher('teacher-3', '王老师', '王芳', '13700003333', false),
+    // Registered teachers not yet in the institution, one per answer of the invitation by phone:
+    // verified (can be invited), verification under review, and never applied (no real name).
+    teacher('teacher-4', '赵老师', '赵敏', '13700004444', false),
+    { ...teacher('teacher-5', '孙老师', '孙悦', '13700005555', true), approveStatus: 'AWAIT' },
+    { ...teacher('teacher-6', '周老师', '', '13700006666', true), realName: null, approveStatus: null },
   ];
   const children = [
     child('child-1', '李小雨', false, 2015),

@@ -1,0 +1,96 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
+import { AppNavigator } from '@/core/nav/AppNavigator';
+import { HttpConfig } from '@/core/net/HttpConfig';
+import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { AdapterRegistry } from '@/core/records/AdapterRegistry';
+import { ModelRegistry } from '@/core/state/ModelRegistry';
+import { ModelScope } from '@/core/state/ModelScope';
+import { Boxes } from '@/core/storage/BoxStore';
+import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
+import { ok } from '@/demo/envelope';
+import { resetDemoData } from '@/demo/handlers/DemoData';
+import { setupDemoServer } from '@/demo/node';
+import { openAppRecordStore } from '@/test/appRecordStore';
+import { SchoolTeacherManageIndexPage, TEACHER_MANAGE_TIP_FLAG } from './SchoolTeacherManageIndexPage';
+
+const server = setupDemoServer();
+const listRequests: string[] = [];
+server.events.on('request:start', ({ request }) => {
+  const url = new URL(request.url);
+  if (url.pathname.endsWith('/edu/teacher/getTeacherIdByOid')) listRequests.push(url.search);
+});
+
+const ROLES = {
+  institution: { role: 'UserRole.SCHOOL', path: '/schoolIndex' },
+  teacher: { role: 'UserRole.TEACHER', path: '/teacherIndex' },
+} as const;
+
+beforeAll(() => {
+  setupIonicReact({ animated: false });
+  HttpConfig.initHttpConfig();
+});
+let registry: ModelRegistry;
+beforeEach(async () => {
+  resetDemoData();
+  listRequests.length = 0;
+  AppNavigator.reset();
+  await LocalStorage.initStorage(memoryStorageBackend());
+  await LocalStorage.write('token', 'demo-token-13800138000');
+  await openAppRecordStore();
+  registry = new ModelRegistry();
+});
+afterEach(async () => {
+  cleanup();
+  registry.clear();
+  ModelRegistry.shared.clear();
+  act(() => ToastOverlay.closeAllLoading());
+  document.querySelectorAll('.kit-popup-host').forEach((host) => host.remove());
+  await Boxes.close();
+  AdapterRegistry.clear();
+});
+
+async function open(as: keyof typeof ROLES) {
+  await LocalStorage.write(CURRENT_ROLE_KEY, ROLES[as]);
+  render(
+    <IonApp>
+      <ModelScope registry={registry}>
+        <SchoolTeacherManageIndexPage />
+      </ModelScope>
+    </IonApp>,
+  );
+}
+
+const tipTitle = () => screen.queryByText('教师管理的使用');
+
+describe('SchoolTeacherManageIndexPage', () => {
+  it.each([
+    ['institution', '?type=AGENCY_TEACHER&oid=agency-1', TEACHER_MANAGE_TIP_FLAG.school, TEACHER_MANAGE_TIP_FLAG.teacher],
+    ['teacher', '?type=SCHOOL_TEACHER&oid=campus-1', TEACHER_MANAGE_TIP_FLAG.teacher, TEACHER_MANAGE_TIP_FLAG.school],
+  ] as const)('the %s lists its teachers and sees its help once, under its own flag', async (as, request, own, other) => {
+    await open(as);
+    expect(await screen.findByRole('button', { name: '陈明' })).toBeInTheDocument();
+    expect(listRequests).toEqual([request]);
+    expect(await screen.findByText('教师管理的使用')).toBeInTheDocument();
+    expect(LocalStorage.read(own, 'boolean')).toBe(false);
+    expect(LocalStorage.read(other, 'boolean')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '我知道了' }));
+
+    cleanup();
+    await open(as);
+    await screen.findByRole('button', { name: '陈明' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(tipTitle()).toBeNull();
+  });
+
+  it('a teacher who has joined no campus sees "您还未加入校区" and no list is asked', async () => {
+    server.use(http.get('*/edu/school/listByTeacher', () => HttpResponse.json(ok([]))));
+    await open('teacher');
+    expect(await screen.findByText('您还未加入校区')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '邀请' })).toBeNull();
+    expect(listRequests).toEqual([]);
+  });
+});

@@ -1,0 +1,72 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { RelType } from '@/core/enums/RelType';
+import { HttpConfig } from '@/core/net/HttpConfig';
+import { ModelRegistry } from '@/core/state/ModelRegistry';
+import { ModelScope } from '@/core/state/ModelScope';
+import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
+import { resetDemoData } from '@/demo/handlers/DemoData';
+import { setupDemoServer } from '@/demo/node';
+import type { TeacherRelation } from './SchoolTeacherListViewModel';
+import { TeacherInviteSheet } from './TeacherInviteSheet';
+
+setupDemoServer();
+
+beforeAll(() => {
+  setupIonicReact({ animated: false });
+  HttpConfig.initHttpConfig();
+});
+let registry: ModelRegistry;
+beforeEach(async () => {
+  resetDemoData();
+  await LocalStorage.initStorage(memoryStorageBackend());
+  await LocalStorage.write('token', 'demo-token-13800138000');
+  registry = new ModelRegistry();
+});
+afterEach(() => {
+  cleanup();
+  registry.clear();
+});
+
+let sheets = 0;
+
+async function searchFor(phone: string, relation: TeacherRelation = [RelType.AGENCY_TEACHER, 'agency-1']) {
+  render(
+    <IonApp>
+      <ModelScope registry={registry}>
+        <TeacherInviteSheet sheet={++sheets} relation={relation} onInvited={() => undefined} close={() => undefined} />
+      </ModelScope>
+    </IonApp>,
+  );
+  fireEvent.change(screen.getByLabelText('联系电话'), { target: { value: phone } });
+  fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+}
+
+describe('TeacherInviteSheet', () => {
+  it.each([
+    ['verified, not in the institution', '13700004444', '137 0000 4444', '教师已经完成实名认证，请确认完成邀请。', true],
+    ['already in the institution', '13700002222', '137 0000 2222', '教师已在校区中', false],
+    ['verification under review', '13700005555', '137 0000 5555', '教师未完成实名认证，请实名完成后邀请。', false],
+    ['never verified', '13700006666', '137 0000 6666', '教师未完成实名认证，请实名完成后邀请。', false],
+  ])('a registered user %s: its phone in groups, 已注册用户 and its line', async (_name, phone, grouped, line, invitable) => {
+    await searchFor(phone);
+    expect(await screen.findByText(line)).toBeInTheDocument();
+    expect(screen.getByText(grouped)).toBeInTheDocument();
+    expect(screen.getByText('已注册用户')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '确认邀请' }) !== null).toBe(invitable);
+  });
+
+  it("a teacher in one campus is not yet in another: the search asks about the inviter's campus", async () => {
+    await searchFor('13700002222', [RelType.SCHOOL_TEACHER, 'campus-2']);
+    expect(await screen.findByText('教师已经完成实名认证，请确认完成邀请。')).toBeInTheDocument();
+  });
+
+  it('nobody with that phone: 未注册用户 with both lines; without WeChat no 微信邀请', async () => {
+    await searchFor('13900000000');
+    expect(await screen.findByText('未注册用户')).toBeInTheDocument();
+    expect(screen.getByText(/用户尚未注册或未实名，请通过微信分享邀请链接，/)).toHaveTextContent('完成注册后再邀请加入。');
+    expect(screen.queryByText('微信邀请')).toBeNull();
+    expect(screen.queryByText('已注册用户')).toBeNull();
+  });
+});
