@@ -91,8 +91,6 @@ test.describe('the campus tab', () => {
   });
 
   test('a created campus shows on "校区管理" as well', async ({ page }) => {
-    // The campus management page is built beside this one; until it is in, there is nothing to open.
-    test.fixme(true, 'the campus management page is not in this branch yet');
     await setDevAnswers(page, { [CAMPUS_LIST]: { body: JSON.stringify({ success: true, code: 0, message: '', data: [] }) } });
     await openCampusTab(page);
     await page.getByRole('button', { name: '去添加' }).click();
@@ -101,7 +99,8 @@ test.describe('the campus tab', () => {
     await expectShown(page.getByText('启明罗湖校区'));
     await homeTabBar(page).getByRole('tab', { name: '管理' }).click();
     await page.getByText('校区管理', { exact: true }).click();
-    await expectShown(page.getByText('启明罗湖校区'));
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await expectShown(page.locator('.ion-page:not(.ion-page-hidden)').last().getByText('启明罗湖校区'));
   });
 
   test('a refused campus list shows the error view; "刷新" loads the campuses', async ({ page }) => {

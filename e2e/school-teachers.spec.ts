@@ -66,7 +66,8 @@ test.describe('the grid of a campus manager', () => {
       ['教师管理', '/teacherIndex/teacherCampusManageIndex'],
     ] as const) {
       await openEntry(page, entry);
-      if (entry === '教师管理') await page.getByRole('button', { name: '我知道了' }).click();
+      // The pages with a first-use help show it on their first opening.
+      if (entry === '教师管理' || entry === '课程管理') await page.getByRole('button', { name: '我知道了' }).click();
       await expectShown(title(page, entry));
       await expect(page).toHaveURL((url) => url.pathname === path);
       if (entry === '教师管理') {
