@@ -60,4 +60,6 @@ export const OrgModule: readonly RouteEntry[] = [
   }),
   pageRoute(r.activityDraftPage, async () => (await import('@/features/org/activity/wizard/ActivityDraftPage')).ActivityDraftPage),
   placeholderRoute(r.partnerIndexPage, '招募代理'),
+  // Money.
+  placeholderRoute(r.orgSchoolAccountLaveIndexPage, '账户余额'),
 ];

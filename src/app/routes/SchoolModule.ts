@@ -64,4 +64,21 @@ export const SchoolModule: readonly RouteEntry[] = [
   placeholderRoute(r.teacherInfoPage, '教师简介', {
     read: ({ data }) => ({ agencyId: requiredDataText(data, 'agencyId'), teacherId: requiredDataText(data, 'teacherId') }),
   }),
+  // Statistics, money, renewals, bulletins and cooperation.
+  placeholderRoute(r.financeStatisticsPage, '财务统计'),
+  placeholderRoute(r.orgSchoolAccountLaveIndexPage, '账户余额'),
+  placeholderRoute(r.teacherOrderPage, '教师签单', { read: ({ data }) => ({ agencyId: requiredDataText(data, 'agencyId'), schoolId: dataText(data, 'schoolId') }) }),
+  placeholderRoute(r.courseHourPage, '课消', {
+    read: ({ data }) => ({
+      agencyId: requiredDataText(data, 'agencyId'),
+      schoolId: dataText(data, 'schoolId'),
+      start: requiredDataText(data, 'start'),
+      end: requiredDataText(data, 'end'),
+    }),
+  }),
+  placeholderRoute(r.needRechargePage, '续费提醒', { read: ({ data }) => ({ agencyId: requiredDataText(data, 'agencyId') }) }),
+  placeholderRoute(r.myBulletinPage, '公告', { read: ({ data }) => ({ sendUser: requiredDataText(data, 'sendUser') }) }),
+  placeholderRoute(r.orgSchoolCooperationActivityPage, '合作活动', {
+    read: ({ data }) => ({ orgId: requiredDataText(data, 'orgId'), agencyId: requiredDataText(data, 'agencyId') }),
+  }),
 ];

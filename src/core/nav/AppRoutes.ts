@@ -92,6 +92,20 @@ function courseFormData(a: CourseFormArgs): RouteData | undefined {
   return texts({ copyFlag: String(a.copyFlag), course: a.course });
 }
 
+/** The course-hour page's arguments; `start` and `end` are yyyy-mm-dd texts, `schoolId` absent for every campus. */
+export interface CourseHourArgs {
+  readonly agencyId: string;
+  readonly schoolId?: string | null;
+  readonly start: string;
+  readonly end: string;
+}
+
+/** The order statistics' arguments; `schoolId` absent for every campus. */
+export interface AgencyCampusArgs {
+  readonly agencyId: string;
+  readonly schoolId?: string | null;
+}
+
 /** A tab index for a page with tabs; absent opens the page's default tab. */
 export interface TabArgs {
   readonly tabIndex?: number;
@@ -140,6 +154,9 @@ export const AppRoutes = {
     activityDraftPage: plain(org, '/activityDraftPage'),
     /** The organisation's partner recruitments ("招募代理"). */
     partnerIndexPage: plain(org, '/partnerIndexPage'),
+    // --- money: the balance page the "我的" tab opens ---
+    /** "账户余额": the balance and the revenue rows of the signed-in organisation or institution. */
+    orgSchoolAccountLaveIndexPage: plain(org, '/orgSchoolAccountLaveIndexPage'),
   },
   school: {
     schoolIndexPage: plain(school, '/', school),
@@ -184,6 +201,21 @@ export const AppRoutes = {
     // Teacher management: the profile a teacher tile opens.
     /** One teacher's profile ("教师简介") within the institution `agencyId`. */
     teacherInfoPage: withData(school, '/teacherInfoPage', (a: { agencyId: string; teacherId: string }) => texts(a)),
+    // --- statistics, money, renewals, bulletins and cooperation: pages the home tabs open ---
+    /** "财务统计": the month's income of the institution (or of the managed campus). */
+    financeStatisticsPage: plain(school, '/financeStatisticsPage'),
+    /** "账户余额": the balance and the revenue rows of the signed-in organisation or institution. */
+    orgSchoolAccountLaveIndexPage: plain(school, '/orgSchoolAccountLaveIndexPage'),
+    /** "教师签单": course orders of a date range. */
+    teacherOrderPage: withData(school, '/teacherOrderPage', (a: AgencyCampusArgs) => texts({ ...a })),
+    /** "课消": course hours consumed per day. */
+    courseHourPage: withData(school, '/courseHourPage', (a: CourseHourArgs) => texts({ ...a })),
+    /** "续费提醒": children whose remaining course hours are at or below a threshold. */
+    needRechargePage: withData(school, '/needRechargePage', (a: { agencyId: string }) => texts(a)),
+    /** "公告": the bulletins sent by `sendUser` (the institution's agency id). */
+    myBulletinPage: withData(school, '/myBulletinPage', (a: { sendUser: string }) => texts(a)),
+    /** "合作活动": the activities one organisation and one institution run together. */
+    orgSchoolCooperationActivityPage: withData(school, '/orgSchoolCooperationActivityPage', (a: { orgId: string; agencyId: string }) => texts(a)),
   },
   teacher: {
     /** Stored and opened as "/teacherIndex"; the slash rule reaches the module's home. */
@@ -210,6 +242,17 @@ export const AppRoutes = {
     // Teacher management: the profile a teacher tile opens.
     /** One teacher's profile ("教师简介") within the institution `agencyId`. */
     teacherInfoPage: withData(teacher, '/teacherInfoPage', (a: { agencyId: string; teacherId: string }) => texts(a)),
+    // --- statistics, money, renewals, bulletins and cooperation: pages the home tabs open ---
+    /** "财务统计": the month's income of the institution (or of the managed campus). */
+    financeStatisticsPage: plain(teacher, '/financeStatisticsPage'),
+    /** "教师签单": course orders of a date range. */
+    teacherOrderPage: withData(teacher, '/teacherOrderPage', (a: AgencyCampusArgs) => texts({ ...a })),
+    /** "课消": course hours consumed per day. */
+    courseHourPage: withData(teacher, '/courseHourPage', (a: CourseHourArgs) => texts({ ...a })),
+    /** "续费提醒": children whose remaining course hours are at or below a threshold. */
+    needRechargePage: withData(teacher, '/needRechargePage', (a: { agencyId: string }) => texts(a)),
+    /** "合作活动": the activities one organisation and one institution run together. */
+    orgSchoolCooperationActivityPage: withData(teacher, '/orgSchoolCooperationActivityPage', (a: { orgId: string; agencyId: string }) => texts(a)),
   },
 } as const;
 
