@@ -130,6 +130,11 @@ export function requiredDataText(data: unknown, key: string): string {
   return text;
 }
 
+/** The flag under the key: the text "true" is true, anything else (absent included) false. */
+export function dataFlag(data: unknown, key: string): boolean {
+  return dataText(data, key) === 'true';
+}
+
 /** A decimal integer text; anything else is null. */
 function decimal(text: string | null): number | null {
   return text !== null && /^-?\d+$/.test(text) ? Number.parseInt(text, 10) : null;

@@ -2,7 +2,8 @@
 import { AppRoutes } from '@/core/nav/AppRoutes';
 import { RouteGuards } from './RouteGuards';
 import { readCourseFormArgs } from './readCourseFormArgs';
-import { dataTabIndex, dataText, pageRoute, placeholderRoute, requiredDataText, type RouteEntry } from './RouteEntry';
+import { readAddClassBulletinArgs, readClassChildInfoArgs } from './readBulletinArgs';
+import { dataFlag, dataTabIndex, dataText, pageRoute, placeholderRoute, requiredDataText, type RouteEntry } from './RouteEntry';
 
 const r = AppRoutes.school;
 
@@ -76,9 +77,16 @@ export const SchoolModule: readonly RouteEntry[] = [
       end: requiredDataText(data, 'end'),
     }),
   }),
-  placeholderRoute(r.needRechargePage, '续费提醒', { read: ({ data }) => ({ agencyId: requiredDataText(data, 'agencyId') }) }),
-  placeholderRoute(r.myBulletinPage, '公告', { read: ({ data }) => ({ sendUser: requiredDataText(data, 'sendUser') }) }),
+  pageRoute(r.needRechargePage, async () => (await import('@/features/stats/NeedRechargePage')).NeedRechargePage, { read: ({ data }) => ({ agencyId: requiredDataText(data, 'agencyId') }) }),
+  pageRoute(r.myBulletinPage, async () => (await import('@/features/bulletin/MyBulletinPage')).MyBulletinPage, { read: ({ data }) => ({ sendUser: requiredDataText(data, 'sendUser') }) }),
   placeholderRoute(r.orgSchoolCooperationActivityPage, '合作活动', {
     read: ({ data }) => ({ orgId: requiredDataText(data, 'orgId'), agencyId: requiredDataText(data, 'agencyId') }),
   }),
+  // Bulletins and renewals.
+  pageRoute(r.bulletinPage, async () => (await import('@/features/bulletin/BulletinPage')).BulletinPage, {
+    read: ({ data }) => ({ receiveOid: dataText(data, 'receiveOid'), canEdit: dataFlag(data, 'canEdit') }),
+  }),
+  pageRoute(r.addAgencyBulletinPage, async () => (await import('@/features/bulletin/AddAgencyBulletinPage')).AddAgencyBulletinPage),
+  pageRoute(r.addClassBulletinPage, async () => (await import('@/features/bulletin/AddClassBulletinPage')).AddClassBulletinPage, { read: readAddClassBulletinArgs }),
+  placeholderRoute(r.classChildInfoPage, '课时详情', { read: readClassChildInfoArgs }),
 ];

@@ -4,7 +4,8 @@
  */
 import { AppRoutes } from '@/core/nav/AppRoutes';
 import { readCourseFormArgs } from './readCourseFormArgs';
-import { dataTabIndex, dataText, pageRoute, placeholderRoute, requiredDataDateTime, requiredDataText, type RouteEntry } from './RouteEntry';
+import { readAddClassBulletinArgs, readClassChildInfoArgs } from './readBulletinArgs';
+import { dataFlag, dataTabIndex, dataText, pageRoute, placeholderRoute, requiredDataDateTime, requiredDataText, type RouteEntry } from './RouteEntry';
 
 const r = AppRoutes.teacher;
 
@@ -52,8 +53,14 @@ export const TeacherModule: readonly RouteEntry[] = [
       end: requiredDataText(data, 'end'),
     }),
   }),
-  placeholderRoute(r.needRechargePage, '续费提醒', { read: ({ data }) => ({ agencyId: requiredDataText(data, 'agencyId') }) }),
+  pageRoute(r.needRechargePage, async () => (await import('@/features/stats/NeedRechargePage')).NeedRechargePage, { read: ({ data }) => ({ agencyId: requiredDataText(data, 'agencyId') }) }),
   placeholderRoute(r.orgSchoolCooperationActivityPage, '合作活动', {
     read: ({ data }) => ({ orgId: requiredDataText(data, 'orgId'), agencyId: requiredDataText(data, 'agencyId') }),
   }),
+  // Bulletins and renewals.
+  pageRoute(r.bulletinPage, async () => (await import('@/features/bulletin/BulletinPage')).BulletinPage, {
+    read: ({ data }) => ({ receiveOid: dataText(data, 'receiveOid'), canEdit: dataFlag(data, 'canEdit') }),
+  }),
+  pageRoute(r.addClassBulletinPage, async () => (await import('@/features/bulletin/AddClassBulletinPage')).AddClassBulletinPage, { read: readAddClassBulletinArgs }),
+  placeholderRoute(r.classChildInfoPage, '课时详情', { read: readClassChildInfoArgs }),
 ];

@@ -111,6 +111,26 @@ export interface TabArgs {
   readonly tabIndex?: number;
 }
 
+/** A receiver's bulletin list; `receiveOid` absent lists nothing. */
+export interface BulletinPageArgs {
+  readonly receiveOid?: string | null;
+  readonly canEdit: boolean;
+}
+
+/** The single-receiver bulletin form; `type` is a `BulletinType` name ("TO_SCHOOL", "TO_CLASS"). */
+export interface AddClassBulletinArgs {
+  readonly type: string;
+  readonly receiveOid: string;
+}
+
+/** One child in one class, with the picture and name its caller shows already. */
+export interface ClassChildInfoArgs {
+  readonly childAvatar: string;
+  readonly childName: string;
+  readonly childId: string;
+  readonly classId: string;
+}
+
 export const AppRoutes = {
   /** Root module. */
   root: {
@@ -216,6 +236,15 @@ export const AppRoutes = {
     myBulletinPage: withData(school, '/myBulletinPage', (a: { sendUser: string }) => texts(a)),
     /** "合作活动": the activities one organisation and one institution run together. */
     orgSchoolCooperationActivityPage: withData(school, '/orgSchoolCooperationActivityPage', (a: { orgId: string; agencyId: string }) => texts(a)),
+    // --- bulletins and renewals: received bulletins, the two publishing forms, one child's hours ---
+    /** "公告": the bulletins received by a campus `receiveOid`; `canEdit` offers "发布". */
+    bulletinPage: withData(school, '/bulletinPage', (a: BulletinPageArgs) => texts({ receiveOid: a.receiveOid, canEdit: String(a.canEdit) })),
+    /** "添加公告" to several campuses at once; closes with true once published. */
+    addAgencyBulletinPage: plain(school, '/addAgencyBulletinPage'),
+    /** "添加公告" to one receiver of the given type; closes with true once published. */
+    addClassBulletinPage: withData(school, '/addClassBulletinPage', (a: AddClassBulletinArgs) => texts({ ...a })),
+    /** "课时详情": one child's course hours in one class. */
+    classChildInfoPage: withData(school, '/classChildInfoPage', (a: ClassChildInfoArgs) => texts({ ...a })),
   },
   teacher: {
     /** Stored and opened as "/teacherIndex"; the slash rule reaches the module's home. */
@@ -253,6 +282,13 @@ export const AppRoutes = {
     needRechargePage: withData(teacher, '/needRechargePage', (a: { agencyId: string }) => texts(a)),
     /** "合作活动": the activities one organisation and one institution run together. */
     orgSchoolCooperationActivityPage: withData(teacher, '/orgSchoolCooperationActivityPage', (a: { orgId: string; agencyId: string }) => texts(a)),
+    // --- bulletins and renewals: received bulletins, the class publishing form, one child's hours ---
+    /** "公告": the bulletins received by `receiveOid` (a campus); `canEdit` offers "发布". */
+    bulletinPage: withData(teacher, '/bulletinPage', (a: BulletinPageArgs) => texts({ receiveOid: a.receiveOid, canEdit: String(a.canEdit) })),
+    /** "添加公告" to one receiver of the given type; closes with true once published. */
+    addClassBulletinPage: withData(teacher, '/addClassBulletinPage', (a: AddClassBulletinArgs) => texts({ ...a })),
+    /** "课时详情": one child's course hours in one class. */
+    classChildInfoPage: withData(teacher, '/classChildInfoPage', (a: ClassChildInfoArgs) => texts({ ...a })),
   },
 } as const;
 

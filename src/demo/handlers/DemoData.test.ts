@@ -183,7 +183,7 @@ const rows: readonly Row[] = [
   ['edu/teacher/getTeacherIdByOid of a class', () => SchoolManageService.getTeacherList({ type: 'CLASS_TEACHER', oid: 'class-1' }), TeacherListDto, 'list'],
   ['teacher/getUserInfoByPhone', () => SchoolManageService.getTeacherUserInfoByPhone({ teacherPhone: '13700002222', schoolId: 'campus-1' }), SearchTeacherDto, 'one'],
   ['edu/bulletin/bulletinList', () => SchoolManageService.bulletinList({ receiveOid: 'campus-1', page: 1 }), BulletinDto, 'page'],
-  ['edu/bulletin/myBulletinList', () => SchoolManageService.myBulletinList({ sendUser: 'user-1', page: 1 }), BulletinDto, 'page'],
+  ['edu/bulletin/myBulletinList', () => SchoolManageService.myBulletinList({ sendUser: 'agency-1', page: 1 }), BulletinDto, 'page'],
   ['edu/course/visitList', () => SchoolManageService.courseVisitList({ agencyId: 'agency-1', page: 1 }), CourseVisitDto, 'page'],
   ['edu/course/getVisitById', () => SchoolManageService.getVisitById('visit-2'), CourseVisitDto, 'one'],
 

@@ -10,6 +10,7 @@
 import SparkMD5 from 'spark-md5';
 import { AppSettings } from '@/core/config/AppSettings';
 import { formatWireDateTime } from '@/core/utils/DateTimeText';
+import { bulletinSeed } from './demoBulletins';
 import type { Json } from './demoHttp';
 
 /** The SMS code the fake API accepts for every phone (shown in the README). */
@@ -670,6 +671,10 @@ function createDemoData() {
       enrolment('class-2', 'child-4', true, 16, 24),
       enrolment('class-3', 'child-5', true, 30, 2),
       enrolment('class-3', 'child-2', true, 32, 0, 'GRADUATION'),
+      // Renewal reminders: pupils at, just below and just above 20 hours left in both campuses.
+      enrolment('class-2', 'child-5', true, 20, 20),
+      enrolment('class-2', 'child-3', false, 19, 21),
+      enrolment('class-3', 'child-4', true, 30, 18),
     ],
     signHistory: [
       { id: 'sign-1', classChildrenRelId: 'rel-class-1-child-1', changeCourseHour: 48, originCourseHour: 0, resultCourseHour: 48, type: 'RECHARGE', addTime: at(-120) },
@@ -682,11 +687,8 @@ function createDemoData() {
     ] as Json[],
     parentPhones: new Map<string, string[]>([['13600001111', ['child-1', 'child-3']], ['13600002222', ['child-2']]]),
 
-    bulletins: [
-      { id: 'bulletin-1', sendUser: USER_ID, type: 'TO_SCHOOL', receiveOid: 'campus-1', title: '国庆放假通知', content: '10 月 1 日至 7 日放假，8 日正常上课。', addTime: at(-10), parentId: null },
-      { id: 'bulletin-2', sendUser: USER_ID, type: 'TO_CLASS', receiveOid: 'class-1', title: '期末汇报演出', content: '本周六上午 10 点举行汇报演出，请家长准时到场。', addTime: at(-4), parentId: null },
-      { id: 'bulletin-3', sendUser: 'user-2', type: 'MASTER', receiveOid: 'campus-1', title: '教研会议', content: '周五下午 3 点召开教研会议。', addTime: at(-2), parentId: null },
-    ] as Json[],
+    // Bulletins: the institution's to its campuses (more than a page for one), a campus's and a class's.
+    bulletins: bulletinSeed(at, { agencyId: AGENCY_ID, teacherId: TEACHER_ID }),
     visits: [
       { id: 'visit-1', userId: 'parent-2', userName: '家长A', userRealName: '孙女士', schoolId: 'campus-1', schoolName: '启明南山校区', courseId: 'course-1', courseName: '少儿钢琴启蒙', phone: '13500001111', visit: false, visitUser: null, visitUserName: null, intention: null, signOrder: null, addTime: at(-2) },
       { id: 'visit-2', userId: 'parent-3', userName: '家长B', userRealName: null, schoolId: 'campus-1', schoolName: '启明南山校区', courseId: 'course-2', courseName: '少儿中国舞', phone: '13500002222', visit: true, visitUser: TEACHER_ID, visitUserName: '林老师', intention: true, signOrder: null, addTime: at(-6) },

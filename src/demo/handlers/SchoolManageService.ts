@@ -1,6 +1,7 @@
 /** The fake API of SchoolManageService: campuses, classes, courses, teachers, bulletins and visits. */
 import { fail, ok, pageOf } from '../envelope';
-import { AGENCY_ID, demoData, newId, nowText, USER_ID } from './DemoData';
+import { bulletinRecords } from './demoBulletins';
+import { AGENCY_ID, demoData, newId, nowText, TEACHER_ID } from './DemoData';
 import { type Json, onGet, onPost } from './demoHttp';
 import { byId, classInfo, memberOf, teacherRow } from './views';
 
@@ -120,14 +121,20 @@ export const schoolManageServiceHandlers = [
   }),
   onPost('edu/bulletin/add', (body) => {
     const receivers = body.texts('receiveOidList');
+    const type = body.text('type');
+    const title = body.text('title');
+    const content = body.text('content');
     if (receivers.length === 0) return fail('请选择接收对象');
-    for (const receiveOid of receivers) {
-      demoData.bulletins.unshift({ id: newId('bulletin'), sendUser: USER_ID, type: body.text('type'), receiveOid, title: body.text('title'), content: body.text('content'), addTime: nowText(), parentId: null });
-    }
+    if (type === null || title === null || content === null) return fail('公告信息不完整');
+    // The fake API cannot tell the roles of the one demo account apart: a class's bulletin comes
+    // from its teacher, a campus's from the institution.
+    const sendUser = type === 'TO_CLASS' ? TEACHER_ID : AGENCY_ID;
+    const id = newId('bulletin');
+    demoData.bulletins.unshift(...bulletinRecords({ id, sendUser, type: type === 'TO_CLASS' ? 'TO_CLASS' : 'TO_SCHOOL', receivers, title, content, addTime: nowText() }, () => newId('bulletin')));
     return ok(null, '发布成功');
   }),
-  onGet('edu/bulletin/bulletinList', (q) => ok(pageOf(demoData.bulletins.filter((b) => b.receiveOid === q.text('receiveOid')), q.int('page', 1), q.int('pageSize', 15)))),
-  onGet('edu/bulletin/myBulletinList', (q) => ok(pageOf(demoData.bulletins.filter((b) => b.sendUser === q.text('sendUser')), q.int('page', 1), q.int('pageSize', 15)))),
+  onGet('edu/bulletin/bulletinList', (q) => ok(pageOf(demoData.bulletins.filter((b) => b.parentId !== null && b.receiveOid === q.text('receiveOid')), q.int('page', 1), q.int('pageSize', 15)))),
+  onGet('edu/bulletin/myBulletinList', (q) => ok(pageOf(demoData.bulletins.filter((b) => b.parentId === null && b.sendUser === q.text('sendUser')), q.int('page', 1), q.int('pageSize', 15)))),
   onGet('edu/course/visitList', (q) => {
     const rows = demoData.visits.filter((v) => q.text('schoolId') === null || v.schoolId === q.text('schoolId'));
     return ok(pageOf(rows, q.int('page', 1), q.int('pageSize', 20)));
