@@ -76,11 +76,13 @@ function NeedRechargeList({ model, role }: { readonly model: NeedRechargeViewMod
       ) : (
         <div className="need-recharge__list" style={{ gap: w(20) }}>
           {rows.map((group) => (
-            <section key={group.classId} className="need-recharge__list" style={{ gap: w(20) }}>
+            <section key={group.classId}>
               <h2 style={{ ...CommonText.s18, color: CommonColor.middleGrey.css, margin: `${w(8)} 0` }}>{group.className}</h2>
-              {group.children.map((child) => (
-                <ChildRow key={child.childId} child={child} onTap={() => openChild(role, { childAvatar: child.childAvatar, childName: child.childName, childId: child.childId, classId: child.classId })} />
-              ))}
+              <div className="need-recharge__list" style={{ gap: w(20) }}>
+                {group.children.map((child) => (
+                  <ChildRow key={child.childId} child={child} onTap={() => openChild(role, { childAvatar: child.childAvatar, childName: child.childName, childId: child.childId, classId: child.classId })} />
+                ))}
+              </div>
             </section>
           ))}
         </div>
