@@ -81,4 +81,11 @@ export const SchoolModule: readonly RouteEntry[] = [
   placeholderRoute(r.orgSchoolCooperationActivityPage, '合作活动', {
     read: ({ data }) => ({ orgId: requiredDataText(data, 'orgId'), agencyId: requiredDataText(data, 'agencyId') }),
   }),
+  // Publish and personal tabs: the profile page, and the later pages their entries open.
+  pageRoute(r.schoolMyInfoPage, async () => (await import('@/features/school/my/SchoolMyInfoPage')).SchoolMyInfoPage),
+  placeholderRoute(r.schoolActivityIndexPage, 'Vesmira'),
+  placeholderRoute(r.recruitIndexPage, '招募代理'),
+  placeholderRoute(r.schoolExamIndexPage, 'Grevani'),
+  // Its title is the hand-in's own once loaded; "..." until then.
+  placeholderRoute(r.reviewFinishHomeworkPage, '...', { read: ({ data }) => ({ homeworkStuId: requiredDataText(data, 'homeworkStuId') }) }),
 ];
