@@ -66,6 +66,30 @@ test.describe('the publish tab', () => {
     await expectShown(page.locator('.custom-app-bar__title', { hasText: '公告' }));
   });
 
+  test('the recommended activities reload each time their card is wholly back in view', async ({ page }) => {
+    const loads: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/activity/popular')) loads.push(request.url());
+    });
+    await signIn(page, '机构');
+    await expectShown(pane(page).getByTestId('recommended-activities'));
+    await page.waitForTimeout(500);
+    const first = loads.length;
+    // The first build loads them once; its first sight of the card is no reload.
+    expect(first).toBe(1);
+    const scrollTo = (top: number) =>
+      pane(page).locator('ion-content').evaluate(async (content, y) => {
+        const scroller = await (content as HTMLIonContentElement).getScrollElement();
+        scroller.scrollTop = y;
+      }, top);
+    // Partly out of view and back: one reload.
+    await scrollTo(200);
+    await page.waitForTimeout(300);
+    expect(loads).toHaveLength(first);
+    await scrollTo(0);
+    await expect.poll(() => loads.length).toBe(first + 1);
+  });
+
   test('an empty feed says so', async ({ page }) => {
     await setDevAnswers(page, { '/api/homework/homeworkStuRandList': { body: JSON.stringify({ success: true, code: 0, message: '', data: [] }) } });
     await signIn(page, '机构');
