@@ -25,7 +25,7 @@ const SCHOOL_APPROVE_PAGE: ApprovePage = {
 
 const schoolPrompt = (profile: SchoolUserInfoDto) => profile.approvePrompt();
 
-// The first three pages are built by the institution's own areas; until then they are placeholders.
+// The institution's tabs in the bar's order; the third holds the management grid until its tab is built.
 const PAGES = [() => <SchoolPublishIndexPage />, () => <SchoolCampusIndexPage />, () => <SchoolManageFunctionTab />, () => <SchoolMyIndexPage />];
 
 const TABS: readonly RoleHomeTabPage[] = SCHOOL_HOME_TABS.map((tab, i) => ({ ...tab, page: PAGES[i] ?? (() => null) }));
