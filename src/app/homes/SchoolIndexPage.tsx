@@ -2,11 +2,11 @@ import { useContext } from 'react';
 import { HomeLoadFailed, HomeNotInitialised } from '@/app/homes/HomeLoadFailed';
 import { SCHOOL_HOME_TABS } from '@/app/homes/homeTabs';
 import { RoleHomePage, RoleHomeShell, RoleHomeStatus, type RoleHomeTabPage } from '@/app/homes/RoleHomeShell';
-import { RoleMyTab } from '@/app/homes/RoleMyTab';
 import { SchoolConfigViewModel } from '@/features/user/SchoolConfigViewModel';
 import { type ApprovePage, useApproveReminder } from '@/app/homes/showApproveDialog';
 import { useHomeStartup } from '@/app/homes/useHomeStartup';
-import { PlaceholderPane } from '@/app/placeholder/PlaceholderPage';
+import { SchoolPublishIndexPage } from '@/features/school/home/SchoolPublishIndexPage';
+import { SchoolMyIndexPage } from '@/features/school/my/SchoolMyIndexPage';
 import { SchoolManageFunctionTab } from '@/features/school/manage/SchoolManageFunctionTab';
 import { AppRoutes } from '@/core/nav/AppRoutes';
 import { schoolUserViewModel } from '@/features/user/SchoolUserViewModel';
@@ -25,8 +25,8 @@ const SCHOOL_APPROVE_PAGE: ApprovePage = {
 
 const schoolPrompt = (profile: SchoolUserInfoDto) => profile.approvePrompt();
 
-// The first three pages are built by the institution's own areas; until then they are placeholders.
-const PAGES = [() => <PlaceholderPane title="发布" />, () => <SchoolCampusIndexPage />, () => <SchoolManageFunctionTab />, () => <RoleMyTab />];
+// The institution's tabs in the bar's order; the third holds the management grid until its tab is built.
+const PAGES = [() => <SchoolPublishIndexPage />, () => <SchoolCampusIndexPage />, () => <SchoolManageFunctionTab />, () => <SchoolMyIndexPage />];
 
 const TABS: readonly RoleHomeTabPage[] = SCHOOL_HOME_TABS.map((tab, i) => ({ ...tab, page: PAGES[i] ?? (() => null) }));
 

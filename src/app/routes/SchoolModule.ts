@@ -89,4 +89,11 @@ export const SchoolModule: readonly RouteEntry[] = [
   pageRoute(r.addAgencyBulletinPage, async () => (await import('@/features/bulletin/AddAgencyBulletinPage')).AddAgencyBulletinPage),
   pageRoute(r.addClassBulletinPage, async () => (await import('@/features/bulletin/AddClassBulletinPage')).AddClassBulletinPage, { read: readAddClassBulletinArgs }),
   placeholderRoute(r.classChildInfoPage, '课时详情', { read: readClassChildInfoArgs }),
+  // Publish and personal tabs: the profile page, and the later pages their entries open.
+  pageRoute(r.schoolMyInfoPage, async () => (await import('@/features/school/my/SchoolMyInfoPage')).SchoolMyInfoPage),
+  placeholderRoute(r.schoolActivityIndexPage, 'Vesmira'),
+  placeholderRoute(r.recruitIndexPage, '招募代理'),
+  placeholderRoute(r.schoolExamIndexPage, 'Grevani'),
+  // Its title is the hand-in's own once loaded; "..." until then.
+  placeholderRoute(r.reviewFinishHomeworkPage, '...', { read: ({ data }) => ({ homeworkStuId: requiredDataText(data, 'homeworkStuId') }) }),
 ];

@@ -17,6 +17,9 @@ export interface AppSettingsValues {
   readonly wechatUniversalLink: string;
   readonly wechatAppSecret: string;
   readonly wechatMiniProgramId: string;
+  /** The enterprise identifier and chat link of the WeChat customer service ("我的客服"). */
+  readonly wechatCorpId: string;
+  readonly wechatCustomerServiceUrl: string;
   /** WeChat Open Platform API host of the two sign-in requests. */
   readonly wechatApiHost: string;
   readonly mapKey: string;
@@ -42,6 +45,8 @@ export function settingsFromEnv(env: Readonly<Record<string, unknown>>): AppSett
     wechatUniversalLink: setting(env.VITE_WECHAT_UNIVERSAL_LINK, 'https://www.example.com/wx/wx0000000000000000/'),
     wechatAppSecret: setting(env.VITE_WECHAT_APP_SECRET, ''),
     wechatMiniProgramId: setting(env.VITE_WECHAT_MINI_PROGRAM_ID, ''),
+    wechatCorpId: setting(env.VITE_WECHAT_CORP_ID, ''),
+    wechatCustomerServiceUrl: setting(env.VITE_WECHAT_CUSTOMER_SERVICE_URL, ''),
     wechatApiHost: setting(env.VITE_WECHAT_API_HOST, 'https://api.weixin.qq.com'),
     mapKey: setting(env.VITE_MAP_KEY, ''),
     mapHost: setting(env.VITE_MAP_HOST, 'https://restapi.example.com'),

@@ -245,6 +245,17 @@ export const AppRoutes = {
     addClassBulletinPage: withData(school, '/addClassBulletinPage', (a: AddClassBulletinArgs) => texts({ ...a })),
     /** "课时详情": one child's course hours in one class. */
     classChildInfoPage: withData(school, '/classChildInfoPage', (a: ClassChildInfoArgs) => texts({ ...a })),
+    // --- publish and personal tabs: the profile page, and pages of later builds the tabs open ---
+    /** "个人资料": the institution account's avatar and nickname. */
+    schoolMyInfoPage: plain(school, '/schoolMyInfoPage'),
+    /** "Vesmira": the institution's activity home (proxy requests, public and partner activities). */
+    schoolActivityIndexPage: plain(school, '/schoolActivityIndexPage'),
+    /** "招募代理": the organisations' partner recruitments, for institutions. */
+    recruitIndexPage: plain(school, '/recruitIndexPage'),
+    /** "Grevani": the institution's exam home. */
+    schoolExamIndexPage: plain(school, '/schoolExamIndexPage'),
+    /** One reviewed hand-in; `homeworkStuId` is the hand-in's `ChildHomeworkInfoDto.id`. */
+    reviewFinishHomeworkPage: withData(school, '/reviewFinishHomeworkPage', (a: { homeworkStuId: string }) => texts(a)),
   },
   teacher: {
     /** Stored and opened as "/teacherIndex"; the slash rule reaches the module's home. */

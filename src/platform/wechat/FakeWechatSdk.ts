@@ -1,5 +1,6 @@
 import type {
   WechatAuthResponse,
+  WechatCustomerServiceChat,
   WechatImageShare,
   WechatMiniProgramShare,
   WechatSdk,
@@ -17,6 +18,7 @@ export class FakeWechatSdk implements WechatSdk {
     | { kind: 'webPage'; share: WechatWebPageShare }
     | { kind: 'image'; share: WechatImageShare }
   )[] = [];
+  readonly customerServiceChats: WechatCustomerServiceChat[] = [];
   private readonly listeners = new Set<(response: WechatAuthResponse) => void>();
 
   register(options: { appId: string; universalLink: string }): Promise<void> {
@@ -62,6 +64,11 @@ export class FakeWechatSdk implements WechatSdk {
 
   shareImage(share: WechatImageShare): Promise<void> {
     this.shares.push({ kind: 'image', share });
+    return Promise.resolve();
+  }
+
+  openCustomerServiceChat(chat: WechatCustomerServiceChat): Promise<void> {
+    this.customerServiceChats.push({ ...chat });
     return Promise.resolve();
   }
 }

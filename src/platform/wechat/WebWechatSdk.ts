@@ -29,4 +29,8 @@ export class WebWechatSdk implements WechatSdk {
   shareImage(): Promise<void> {
     return Promise.reject(new WechatUnavailableError());
   }
+
+  openCustomerServiceChat(): Promise<void> {
+    return Promise.reject(new WechatUnavailableError());
+  }
 }

@@ -1,7 +1,7 @@
 /**
  * The WeChat SDK port: registration, whether the WeChat application is installed, sign-in
- * authorisation (answers arrive on a response stream) and sharing to a chat or the timeline.
- * In a browser WeChat counts as not installed.
+ * authorisation (answers arrive on a response stream), sharing to a chat or the timeline, and
+ * the enterprise customer-service chat. In a browser WeChat counts as not installed.
  */
 
 /** Where a share goes: 0 a chat with a friend, 1 the timeline. */
@@ -41,6 +41,14 @@ export interface WechatWebPageShare {
   readonly thumbnail: Uint8Array;
 }
 
+/** The enterprise customer-service chat to open: both are settings of the build. */
+export interface WechatCustomerServiceChat {
+  /** The enterprise's identifier (corp id). */
+  readonly corpId: string;
+  /** The customer-service account's chat link. */
+  readonly url: string;
+}
+
 export interface WechatImageShare {
   readonly scene: WechatScene;
   /** PNG or JPEG bytes. */
@@ -68,4 +76,6 @@ export interface WechatSdk {
   shareMiniProgram(share: WechatMiniProgramShare): Promise<void>;
   shareWebPage(share: WechatWebPageShare): Promise<void>;
   shareImage(share: WechatImageShare): Promise<void>;
+  /** Opens the enterprise customer-service chat in WeChat. */
+  openCustomerServiceChat(chat: WechatCustomerServiceChat): Promise<void>;
 }

@@ -1,0 +1,31 @@
+import { describe, expect, it, vi } from 'vitest';
+import { HomeworkRandListViewModel, type HomeworkRandListKey } from '@/features/school/home/HomeworkRandListViewModel';
+import { okAnswer, refusedAnswer } from '@/test/userFixtures';
+
+describe('HomeworkRandListViewModel', () => {
+  it.each<[string, HomeworkRandListKey, { agencyId: string | null; schoolId: string | null }]>([
+    ["the institution's feed", ['agency-1', null], { agencyId: 'agency-1', schoolId: null }],
+    ["a campus's feed", [null, 'campus-1'], { agencyId: null, schoolId: 'campus-1' }],
+  ])('asks for %s by its key', async (_name, key, query) => {
+    const homeworkStuRandList = vi.fn(() => Promise.resolve(okAnswer([{ id: 'hws-1' }])));
+    const model = new HomeworkRandListViewModel(key, { homeworkStuRandList });
+    await model.initData();
+    expect(homeworkStuRandList).toHaveBeenCalledWith(query);
+    expect(model.list).toHaveLength(1);
+  });
+
+  it('"刷新" marks the reload while it runs, keeps the list on a refusal and ignores a second tap', async () => {
+    let answer: (value: ReturnType<typeof refusedAnswer>) => void = () => undefined;
+    const homeworkStuRandList = vi.fn().mockResolvedValueOnce(okAnswer([{ id: 'hws-1' }])).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const model = new HomeworkRandListViewModel(['agency-1', null], { homeworkStuRandList });
+    await model.initData();
+    const reload = model.reload();
+    expect(model.reloading).toBe(true);
+    await model.reload();
+    expect(homeworkStuRandList).toHaveBeenCalledTimes(2);
+    answer(refusedAnswer());
+    await reload;
+    expect(model.reloading).toBe(false);
+    expect(model.list).toHaveLength(1);
+  });
+});

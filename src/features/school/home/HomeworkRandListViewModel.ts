@@ -1,0 +1,53 @@
+import { ClassService } from '@/core/api/ClassService';
+import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
+import { family } from '@/core/state/ModelRegistry';
+import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
+
+/** Whose recent hand-ins: the institution's (agency id, no campus) or one campus's (no agency id, campus id). */
+export type HomeworkRandListKey = readonly [agencyId: string | null, campusId: string | null];
+
+type HomeworkRandListCalls = Pick<typeof ClassService, 'homeworkStuRandList'>;
+
+/**
+ * The feed "班级动态": recent hand-ins of the institution's or one campus's children, in the
+ * server's order. Rows stay decoded JSON (`ChildHomeworkInfoDto` shapes); the feed reads each.
+ */
+export class HomeworkRandListViewModel extends ViewStateListNoPagerModel {
+  /** One feed per key for the application's lifetime; creating it starts the first load. */
+  static readonly viewModel = family(
+    (key: HomeworkRandListKey) => {
+      const model = new HomeworkRandListViewModel(key);
+      void model.initData();
+      return model;
+    },
+    { name: 'HomeworkRandListViewModel', keepAlive: true },
+  );
+
+  /** A reload started by "刷新" is running (its icon turns). */
+  reloading = false;
+
+  constructor(
+    readonly key: HomeworkRandListKey,
+    private readonly service: HomeworkRandListCalls = ClassService,
+  ) {
+    super();
+  }
+
+  /** "刷新": reloads the feed, marking the reload while it runs; taps during a reload are ignored. */
+  async reload(): Promise<void> {
+    if (this.reloading) return;
+    this.reloading = true;
+    this.notifyListeners();
+    try {
+      await this.refresh();
+    } finally {
+      this.reloading = false;
+      this.notifyListeners();
+    }
+  }
+
+  protected loadData(): Promise<CommonResponseEntity> {
+    const [agencyId, schoolId] = this.key;
+    return this.service.homeworkStuRandList({ agencyId, schoolId });
+  }
+}

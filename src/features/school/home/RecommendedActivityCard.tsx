@@ -1,0 +1,94 @@
+import { useCallback, useRef } from 'react';
+import { LOAD_FAILED_TEXT } from '@/core/state/ViewState';
+import { CommonText } from '@/core/theme/CommonText';
+import { w } from '@/core/theme/DesignSize';
+import type { PopularActivityViewModel } from '@/features/org/activity/PopularActivityViewModel';
+import { readActivityListItem } from '@/features/org/activity/readActivityListItem';
+import { useVisibleFraction } from '@/kit/video/useVisibleFraction';
+import { Badge } from '@/ui/badges/Badge';
+import { useNotificationCount } from '@/ui/badges/useNotificationCount';
+import { NetworkImage } from '@/ui/basic/NetworkImage';
+import { defaultPicture } from '@/ui/pictures/defaultPicture';
+import { activityCoverUrl } from '@/ui/showcase/activityCoverUrl';
+import { BannerWidget } from '@/ui/showcase/BannerWidget';
+import { Carousel } from '@/ui/showcase/Carousel';
+import { PARTNER_ACTIVITY_NOTIFICATIONS } from './publishBadges';
+import './schoolPublish.css';
+
+/** Card size in design units. */
+const CARD_WIDTH = 160;
+const CARD_HEIGHT = 222;
+// An observer reports a fully shown box as 1, but fractional layout can leave it a hair below.
+const FULLY_VISIBLE = 0.999;
+
+/**
+ * Tells `onFullyVisible` each time the element comes wholly onto the screen. The first report
+ * only sets the baseline: the tab loads the list itself when it is first built.
+ */
+function useFullyVisible(onFullyVisible: () => void) {
+  const ref = useRef<HTMLDivElement>(null);
+  const wasFull = useRef<boolean | null>(null);
+  const latest = useRef(onFullyVisible);
+  latest.current = onFullyVisible;
+  const onChange = useCallback((fraction: number) => {
+    const full = fraction >= FULLY_VISIBLE;
+    const before = wasFull.current;
+    wasFull.current = full;
+    if (full && before === false) latest.current();
+  }, []);
+  useVisibleFraction(ref, onChange);
+  return ref;
+}
+
+export interface RecommendedActivityCardProps {
+  readonly popular: PopularActivityViewModel;
+  readonly onOpen: () => void;
+}
+
+/**
+ * The left card of the publish tab: the recommended activities in a vertical carousel, or the
+ * still student picture while there are none. Reloads the list whenever it comes fully into view.
+ */
+export function RecommendedActivityCard({ popular, onOpen }: RecommendedActivityCardProps) {
+  const ref = useFullyVisible(() => void popular.refresh());
+  const unread = useNotificationCount(PARTNER_ACTIVITY_NOTIFICATIONS);
+  const rows = popular.list;
+  const box = { width: w(CARD_WIDTH), height: w(CARD_HEIGHT), borderRadius: w(12) };
+  return (
+    <div ref={ref} className="school-publish__card" style={box} data-testid="recommended-activities">
+      {rows.length === 0 ? (
+        <NetworkImage url={defaultPicture('student')} width="100%" height="100%" />
+      ) : (
+        <Badge show={unread > 0} content={String(unread)} top={-6} end={-6} className="school-publish__fill">
+          <Carousel
+            itemCount={rows.length}
+            height={CARD_HEIGHT}
+            direction="vertical"
+            autoplay
+            loop
+            renderItem={(index) => <ActivitySlide row={rows[index]} onOpen={onOpen} />}
+          />
+        </Badge>
+      )}
+    </div>
+  );
+}
+
+function ActivitySlide({ row, onOpen }: { row: unknown; onOpen: () => void }) {
+  const activity = readActivityListItem(row);
+  if (!activity) {
+    return (
+      <div className="school-publish__unreadable" style={{ ...CommonText.sGrey12, height: w(CARD_HEIGHT) }}>
+        {LOAD_FAILED_TEXT}
+      </div>
+    );
+  }
+  return (
+    <div className="school-publish__slide" role="button" tabIndex={0} aria-label={activity.name} onClick={onOpen}>
+      <BannerWidget imageUrl={activityCoverUrl(activity)} tag={activity.tag} hotText={activity.name} height={CARD_HEIGHT} />
+      <span className="school-publish__voz" style={{ ...CommonText.sWhite12, top: w(8), left: w(8) }}>
+        voz
+      </span>
+    </div>
+  );
+}

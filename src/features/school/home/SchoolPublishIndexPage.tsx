@@ -1,0 +1,91 @@
+import { IonContent } from '@ionic/react';
+import { useCallback } from 'react';
+import { useInit } from '@/core/hooks/useInit';
+import { DebugLog } from '@/core/log/DebugLog';
+import { AppNavigator } from '@/core/nav/AppNavigator';
+import { AppRoutes, type RouteTarget, routeCall } from '@/core/nav/AppRoutes';
+import { useModel } from '@/core/state/useModel';
+import { w } from '@/core/theme/DesignSize';
+import { failureText } from '@/core/utils/failureText';
+import { popularActivityProvider } from '@/features/org/activity/PopularActivityViewModel';
+import { CarouselViewModel } from '@/features/user/CarouselViewModel';
+import { schoolUserViewModel } from '@/features/user/SchoolUserViewModel';
+import { BoundAvatar } from '@/ui/basic/BoundAvatar';
+import { CustomAppBar } from '@/ui/bars/CustomAppBar';
+import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
+import { pictureOr } from '@/ui/pictures/defaultPicture';
+import { BannerWidget } from '@/ui/showcase/BannerWidget';
+import { Carousel } from '@/ui/showcase/Carousel';
+import { HomeworkFeed } from './HomeworkFeed';
+import { HomeworkRandListViewModel } from './HomeworkRandListViewModel';
+import { PublishTiles, RecruitCard } from './PublishEntries';
+import { RecommendedActivityCard } from './RecommendedActivityCard';
+import './schoolPublish.css';
+
+function openRoute(target: RouteTarget): void {
+  AppNavigator.push(...routeCall(target)).catch((error: unknown) => DebugLog.write(`${target.path}: ${failureText(error)}`));
+}
+
+/** The picture address of a banner row ("photo"); "" when the row has none. */
+function bannerPhoto(row: unknown): string {
+  if (typeof row !== 'object' || row === null) return '';
+  const photo: unknown = (row as Record<string, unknown>).photo;
+  return typeof photo === 'string' ? photo : '';
+}
+
+/**
+ * The institution home's first tab ("发布"): the banners, the recommended activities, the
+ * recruitment card, the tiles "公告栏" and "Grevani", and the feed "班级动态". Every entry only
+ * opens another page. A pane of the home, not a page of its own.
+ */
+export function SchoolPublishIndexPage() {
+  const user = useModel(schoolUserViewModel);
+  const profile = user.hasUserInfo ? user.userInfo : null;
+  // The home shows its tabs only once the profile is at hand, so the agency id is known here.
+  const agencyId = profile?.agencyId ?? null;
+  const banners = useModel(CarouselViewModel.viewModel('SCHOOL'));
+  const popular = useModel(popularActivityProvider([null, null]));
+  const feed = useModel(HomeworkRandListViewModel.viewModel([agencyId, null]));
+  useInit(() => void popular.initData());
+  const openActivities = useCallback(() => openRoute(AppRoutes.school.schoolActivityIndexPage.to()), []);
+  const openRecruits = useCallback(() => openRoute(AppRoutes.school.recruitIndexPage.to()), []);
+  const openHandIn = useCallback((homeworkStuId: string) => openRoute(AppRoutes.school.reviewFinishHomeworkPage.to({ homeworkStuId })), []);
+  const agencyName = profile?.agencyName;
+  return (
+    <>
+      <CustomAppBar
+        title={agencyName == null || agencyName === '' ? '未认证' : agencyName}
+        leading={
+          <span style={{ display: 'flex', paddingLeft: w(16) }}>
+            <BoundAvatar url={pictureOr(profile?.avatar, 'school')} size={32} radius={8} />
+          </span>
+        }
+      />
+      <IonContent className="school-publish">
+        {banners.list.length > 0 && (
+          <div style={{ padding: `${w(8)} ${w(20)} 0` }}>
+            <Carousel
+              itemCount={banners.list.length}
+              height={122}
+              autoplay
+              loop
+              pagination={CommonWidgetsBuilder.swiperPagination()}
+              renderItem={(index) => <BannerWidget imageUrl={bannerPhoto(banners.list[index])} height={122} />}
+            />
+          </div>
+        )}
+        <div className="school-publish__row" style={{ padding: `${w(16)} ${w(20)} 0` }}>
+          <RecommendedActivityCard popular={popular} onOpen={openActivities} />
+          <RecruitCard onOpen={openRecruits} />
+        </div>
+        <PublishTiles
+          onBulletins={() => {
+            if (agencyId !== null) openRoute(AppRoutes.school.myBulletinPage.to({ sendUser: agencyId }));
+          }}
+          onExams={() => openRoute(AppRoutes.school.schoolExamIndexPage.to())}
+        />
+        <HomeworkFeed model={feed} onOpen={openHandIn} />
+      </IonContent>
+    </>
+  );
+}
