@@ -9,7 +9,9 @@ import { orderBarOption } from './chartOptions';
 import { barRows } from './chartSeries';
 
 /** Room of one bar in design units: a card of many courses or teachers scrolls sideways. */
-const BAR_ROOM = 60;
+const BAR_ROOM = 80;
+/** The widest a bar's name is drawn, in px (a little under its room at the usual design unit). */
+const LABEL_WIDTH = 70;
 
 export interface OrderBarsProps {
   readonly model: ViewStateListNoPagerModel;
@@ -26,7 +28,7 @@ export interface OrderBarsProps {
 /** The bars of an order card by the list's state: loading, the error view with a retry, empty, or the chart. */
 export function OrderBars({ model, idKey, nameKey, fill, width, height, label }: OrderBarsProps) {
   const rows = useMemo(() => barRows(model.list, idKey, nameKey), [model.list, idKey, nameKey]);
-  const option = useMemo(() => orderBarOption(rows, fill), [rows, fill]);
+  const option = useMemo(() => orderBarOption(rows, fill, LABEL_WIDTH), [rows, fill]);
   return model.viewState.when<ReactNode>({
     loading: () => <CommonLoading />,
     error: (error) => <ErrorView message={error.message} onRetry={() => void model.initData()} />,

@@ -43,6 +43,8 @@ function line(data: readonly (number | null)[], color: string, width: number, ar
     ...(name === undefined ? null : { name }),
     data: [...data],
     smooth: true,
+    // Curves that never swing past their points (no dip below 0 between two days).
+    smoothMonotone: 'x',
     showSymbol: false,
     symbolSize: 8,
     connectNulls: false,
@@ -134,10 +136,10 @@ export function orderTrendOption(dates: readonly Date[], series: readonly number
 
 /**
  * "课程签单" and "教师签单": a bar per row, labelled under it, its cost (a whole number) 8 above
- * it; the value axis reaches 1000 past the highest bar; no touch. Solid, or a fade from light
+ * it (the names cut to `labelWidth` px); the value axis reaches 1000 past the highest bar; no touch. Solid, or a fade from light
  * blue at the foot to green at the top.
  */
-export function orderBarOption(rows: readonly BarRow[], fill: 'solid' | 'gradient'): ChartOption {
+export function orderBarOption(rows: readonly BarRow[], fill: 'solid' | 'gradient', labelWidth: number): ChartOption {
   const highest = rows.reduce((max, row) => Math.max(max, row.value), 0);
   const color =
     fill === 'solid'
@@ -146,7 +148,8 @@ export function orderBarOption(rows: readonly BarRow[], fill: 'solid' | 'gradien
   return {
     ...animation(150),
     grid: { left: 10, right: 10, bottom: 30, top: 24 },
-    xAxis: { type: 'category', data: rows.map((r) => r.label), axisLabel: { ...LABEL_TEXT, interval: 0 }, axisTick: NO_LINE, axisLine: NO_LINE, splitLine: NO_LINE },
+    // A long name is cut with an ellipsis rather than run into its neighbours' (width in px).
+    xAxis: { type: 'category', data: rows.map((r) => r.label), axisLabel: { ...LABEL_TEXT, interval: 0, width: labelWidth, overflow: 'truncate' }, axisTick: NO_LINE, axisLine: NO_LINE, splitLine: NO_LINE },
     yAxis: { type: 'value', min: 0, max: highest + 1000, ...HIDDEN_SIDE, splitLine: NO_LINE },
     tooltip: { show: false },
     series: [
