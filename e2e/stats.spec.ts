@@ -97,6 +97,16 @@ test.describe('教师签单', () => {
     await expect.poll(() => chartTexts(trend)).toContain('10号');
     expect(await chartTexts(trend)).not.toContain('1号');
 
+    // The teacher filter picks one of the institution's teachers in the teacher list.
+    await orders.getByRole('button', { name: '全部教师' }).click();
+    const sheet = page.locator('.kit-sheet');
+    await sheet.getByText('陈明').click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expectShown(orders.getByRole('button', { name: '陈明' }));
+    await expect.poll(() => chartTexts(orders.getByRole('img', { name: '教师签单' }))).toContain('陈老师');
+    expect(await chartTexts(orders.getByRole('img', { name: '教师签单' }))).not.toContain('林老师');
+
     // A course can be chosen only within a campus.
     await orders.getByRole('button', { name: '全部课程' }).click();
     await expectShown(page.getByText('请选择校区'));

@@ -50,11 +50,12 @@ export function monthChipText(month: Date): string {
   return `${month.getFullYear()}.${month.getMonth() + 1}`;
 }
 
-/** The limits of the order page's date pickers: each end at most 31 days from the other. */
+/** The start picker of the order page: from 31 days before the end up to the end. */
 export function startPickerLimits(range: DateRange): { currentTime: Date; minTime: Date; maxTime: Date } {
   return { currentTime: range.start, minTime: new Date(range.end.getTime() - MAX_RANGE_MS), maxTime: range.end };
 }
 
+/** The end picker of the order page: from the start up to 31 days after it. */
 export function endPickerLimits(range: DateRange): { currentTime: Date; minTime: Date; maxTime: Date } {
   return { currentTime: range.end, minTime: range.start, maxTime: new Date(range.start.getTime() + MAX_RANGE_MS) };
 }
