@@ -50,6 +50,11 @@ const revenueOf = (day: string) => courseOf(day) + dayAmount(day, 'exam') + dayA
 const total = (q: DemoQuery, of: (day: string) => number) => days(q).reduce((sum, day) => sum + of(day), 0);
 /** A teacher's or course's share of a range's orders: a stable part per name, 10 % to 40 %. */
 const shareOf = (name: string) => 0.1 + amountOf(name, 'share', 30) / 100;
+/** One campus has a part of the institution's money (40 % to 70 %); no campus is all of it. */
+const campusPart = (q: DemoQuery) => {
+  const schoolId = q.text('schoolId');
+  return schoolId === null ? 1 : 0.3 + shareOf(schoolId);
+};
 const teachersOfAgency = () => demoData.teachers.filter((t) => demoData.teacherRels.some((r) => r.teacherId === t.id && r.otype === 'AGENCY_TEACHER'));
 
 export const chartServiceHandlers = [
@@ -60,9 +65,10 @@ export const chartServiceHandlers = [
     return ok({ all: distinct(rows), learning: distinct(rows.filter((e) => e.status === 'LEARNING' && Number(e.lastCourseHour) > 0)), expire: distinct(rows.filter((e) => Number(e.lastCourseHour) === 0)) });
   }),
   onGet('account/revenueStatsByAgency', (q) => {
-    const course = total(q, courseOf);
-    const exam = total(q, (d) => dayAmount(d, 'exam'));
-    const activity = total(q, (d) => dayAmount(d, 'activity'));
+    const part = campusPart(q);
+    const course = Math.round(total(q, courseOf) * part);
+    const exam = Math.round(total(q, (d) => dayAmount(d, 'exam')) * part);
+    const activity = Math.round(total(q, (d) => dayAmount(d, 'activity')) * part);
     return ok({
       activityIncome: activity, activityCount: Math.round(activity / ORDER_SIZE.activity),
       courseRechargeIncome: course, courseRechargeCount: Math.round(course / ORDER_SIZE.course),
@@ -75,12 +81,13 @@ export const chartServiceHandlers = [
   onGet('account/totalBalanceByOrgId', () => ok(demoData.revenues.activity.reduce((sum, r) => sum + Number(r.canWithdraw), 0))),
   onGet('edu/class/recharge/dateRecharge', (q) => {
     const teacherId = q.text('teacherId');
-    const share = teacherId === null ? 1 : shareOf(teacherId);
+    const share = (teacherId === null ? 1 : shareOf(teacherId)) * campusPart(q);
     return ok(days(q).map((date) => ({ date, amount: Math.round(courseOf(date) * share) })));
   }),
   onGet('edu/class/recharge/dateRechargeByCourse', (q) => {
     const kind = q.flag('isFirst') === false ? 'renew' : 'first';
-    return ok(days(q).map((date) => ({ date, amount: dayAmount(date, kind) })));
+    const part = campusPart(q);
+    return ok(days(q).map((date) => ({ date, amount: Math.round(dayAmount(date, kind) * part) })));
   }),
   onGet('edu/class/recharge/courseRecharge', (q) => {
     const orders = total(q, courseOf);
@@ -91,7 +98,7 @@ export const chartServiceHandlers = [
     );
   }),
   onGet('edu/class/recharge/teacherRecharge', (q) => {
-    const orders = total(q, courseOf);
+    const orders = total(q, courseOf) * campusPart(q);
     return ok(
       teachersOfAgency()
         // Only the institution's own teachers take orders; registered users not invited yet do not.
