@@ -43,9 +43,9 @@ export const TeacherModule: readonly RouteEntry[] = [
     read: ({ data }) => ({ agencyId: requiredDataText(data, 'agencyId'), teacherId: requiredDataText(data, 'teacherId') }),
   }),
   // Statistics, money, renewals, bulletins and cooperation.
-  placeholderRoute(r.financeStatisticsPage, '财务统计'),
-  placeholderRoute(r.teacherOrderPage, '教师签单', { read: ({ data }) => ({ agencyId: requiredDataText(data, 'agencyId'), schoolId: dataText(data, 'schoolId') }) }),
-  placeholderRoute(r.courseHourPage, '课消', {
+  pageRoute(r.financeStatisticsPage, async () => (await import('@/features/stats/FinanceStatisticsPage')).FinanceStatisticsPage),
+  pageRoute(r.teacherOrderPage, async () => (await import('@/features/stats/TeacherOrderPage')).TeacherOrderPage, { read: ({ data }) => ({ agencyId: requiredDataText(data, 'agencyId'), schoolId: dataText(data, 'schoolId') }) }),
+  pageRoute(r.courseHourPage, async () => (await import('@/features/stats/CourseHourPage')).CourseHourPage, {
     read: ({ data }) => ({
       agencyId: requiredDataText(data, 'agencyId'),
       schoolId: dataText(data, 'schoolId'),

@@ -5,13 +5,15 @@ import { demoData } from './DemoData';
 import { type DemoQuery, onGet } from './demoHttp';
 import { byId } from './views';
 
-/** The days from start to end (yyyy-mm-dd texts, at most 92 of them). */
+/** The days from start to end (yyyy-mm-dd texts, at most 92 of them) that have begun: the future has no figures yet. */
 function days(q: DemoQuery): string[] {
   const start = new Date(`${q.text('start') ?? ''}T00:00:00`);
   const end = new Date(`${q.text('end') ?? ''}T00:00:00`);
   if (Number.isNaN(start.getTime()) || Number.isNaN(end.getTime())) return [];
+  const now = new Date();
+  const last = Math.min(end.getTime(), new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime());
   const out: string[] = [];
-  for (const d = new Date(start); d <= end && out.length < 92; d.setDate(d.getDate() + 1)) {
+  for (const d = new Date(start); d.getTime() <= last && out.length < 92; d.setDate(d.getDate() + 1)) {
     out.push(`${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`);
   }
   return out;
@@ -29,7 +31,31 @@ function amountOf(day: string, series: string, scale: number): number {
   return Math.round(((h >>> 0) / 0xffffffff) * scale);
 }
 
-const series = (name: string, scale: number) => (q: DemoQuery) => days(q).map((date) => ({ date, amount: amountOf(date, name, scale) }));
+
+/*
+ * The institution's money of a day, drawn so that the figures agree with each other: course
+ * payments of new pupils ("first") and of the others ("renew") add up to the day's course
+ * orders; with exam and activity fees they make the day's revenue. Sundays bring fewer orders.
+ */
+const SCALE = { first: 2500, renew: 2500, exam: 400, activity: 600 } as const;
+/** Average size of one order of a kind, in yuan, to count orders from amounts. */
+const ORDER_SIZE = { course: 1800, exam: 150, activity: 120 } as const;
+
+function dayAmount(day: string, kind: keyof typeof SCALE): number {
+  const sunday = new Date(`${day}T00:00:00`).getDay() === 0;
+  return Math.round(amountOf(day, kind, SCALE[kind]) * (sunday ? 0.4 : 1));
+}
+const courseOf = (day: string) => dayAmount(day, 'first') + dayAmount(day, 'renew');
+const revenueOf = (day: string) => courseOf(day) + dayAmount(day, 'exam') + dayAmount(day, 'activity');
+const total = (q: DemoQuery, of: (day: string) => number) => days(q).reduce((sum, day) => sum + of(day), 0);
+/** A teacher's or course's share of a range's orders: a stable part per name, 10 % to 40 %. */
+const shareOf = (name: string) => 0.1 + amountOf(name, 'share', 30) / 100;
+/** One campus has a part of the institution's money (40 % to 70 %); no campus is all of it. */
+const campusPart = (q: DemoQuery) => {
+  const schoolId = q.text('schoolId');
+  return schoolId === null ? 1 : 0.3 + shareOf(schoolId);
+};
+const teachersOfAgency = () => demoData.teachers.filter((t) => demoData.teacherRels.some((r) => r.teacherId === t.id && r.otype === 'AGENCY_TEACHER'));
 
 export const chartServiceHandlers = [
   onGet('edu/class/statsChildrenCnt', (q) => {
@@ -39,28 +65,46 @@ export const chartServiceHandlers = [
     return ok({ all: distinct(rows), learning: distinct(rows.filter((e) => e.status === 'LEARNING' && Number(e.lastCourseHour) > 0)), expire: distinct(rows.filter((e) => Number(e.lastCourseHour) === 0)) });
   }),
   onGet('account/revenueStatsByAgency', (q) => {
-    const total = (name: string, scale: number) => days(q).reduce((sum, d) => sum + amountOf(d, name, scale), 0);
+    const part = campusPart(q);
+    const course = Math.round(total(q, courseOf) * part);
+    const exam = Math.round(total(q, (d) => dayAmount(d, 'exam')) * part);
+    const activity = Math.round(total(q, (d) => dayAmount(d, 'activity')) * part);
     return ok({
-      activityIncome: total('activity', 600), activityCount: days(q).length, courseRechargeIncome: total('course', 3000), courseRechargeCount: demoData.recharges.length,
-      examIncome: total('exam', 400), examCount: demoData.examApplies.length, otherIncome: 0, otherCount: 0,
+      activityIncome: activity, activityCount: Math.round(activity / ORDER_SIZE.activity),
+      courseRechargeIncome: course, courseRechargeCount: Math.round(course / ORDER_SIZE.course),
+      examIncome: exam, examCount: Math.round(exam / ORDER_SIZE.exam),
+      otherIncome: 0, otherCount: 0,
     });
   }),
-  onGet('account/totalRevenueDateStatsByAgency', (q) => ok(series('revenue', 4000)(q))),
+  onGet('account/totalRevenueDateStatsByAgency', (q) => ok(days(q).map((date) => ({ date, amount: revenueOf(date) })))),
   onGet('account/totalBalanceByAgencyId', () => ok(demoData.revenues.exam.reduce((sum, r) => sum + Number(r.canWithdraw), 0) + 1800)),
   onGet('account/totalBalanceByOrgId', () => ok(demoData.revenues.activity.reduce((sum, r) => sum + Number(r.canWithdraw), 0))),
-  onGet('edu/class/recharge/dateRecharge', (q) => ok(series(`order${q.text('teacherId') ?? ''}`, 3000)(q))),
-  onGet('edu/class/recharge/dateRechargeByCourse', (q) => ok(series(q.flag('isFirst') === false ? 'renew' : 'first', 2500)(q))),
-  onGet('edu/class/recharge/courseRecharge', (q) =>
-    ok(demoData.courses.filter((c) => q.text('courseId') === null || c.id === q.text('courseId')).map((c) => ({ courseId: c.id, courseName: c.name, cost: amountOf(String(c.id), 'course', 20000) }))),
-  ),
-  onGet('edu/class/recharge/teacherRecharge', (q) =>
-    ok(
-      demoData.teachers
+  onGet('edu/class/recharge/dateRecharge', (q) => {
+    const teacherId = q.text('teacherId');
+    const share = (teacherId === null ? 1 : shareOf(teacherId)) * campusPart(q);
+    return ok(days(q).map((date) => ({ date, amount: Math.round(courseOf(date) * share) })));
+  }),
+  onGet('edu/class/recharge/dateRechargeByCourse', (q) => {
+    const kind = q.flag('isFirst') === false ? 'renew' : 'first';
+    const part = campusPart(q);
+    return ok(days(q).map((date) => ({ date, amount: Math.round(dayAmount(date, kind) * part) })));
+  }),
+  onGet('edu/class/recharge/courseRecharge', (q) => {
+    const orders = total(q, courseOf);
+    return ok(
+      demoData.courses
+        .filter((c) => (q.text('schoolId') === null || c.schoolId === q.text('schoolId')) && (q.text('courseId') === null || c.id === q.text('courseId')))
+        .map((c) => ({ courseId: c.id, courseName: c.name, cost: Math.round(orders * shareOf(String(c.id)) * 0.4) })),
+    );
+  }),
+  onGet('edu/class/recharge/teacherRecharge', (q) => {
+    const orders = total(q, courseOf) * campusPart(q);
+    return ok(
+      teachersOfAgency()
         // Only the institution's own teachers take orders; registered users not invited yet do not.
-        .filter((t) => demoData.teacherRels.some((r) => r.teacherId === t.id && r.otype === 'AGENCY_TEACHER'))
         .filter((t) => q.text('teacherId') === null || t.id === q.text('teacherId'))
-        .map((t) => ({ teacherId: t.id, teacherName: byId(demoData.teachers, String(t.id))?.name, cost: amountOf(String(t.id), 'teacher', 15000) })),
-    ),
-  ),
+        .map((t) => ({ teacherId: t.id, teacherName: byId(demoData.teachers, String(t.id))?.name, cost: Math.round(orders * shareOf(String(t.id)) * 0.5) })),
+    );
+  }),
   onGet('edu/class/courseLessHistoryByDate', (q) => ok(days(q).map((date) => ({ date, courseHour: Math.round(amountOf(date, 'hours', 40)), amount: amountOf(date, 'lessons', 2000) })))),
 ];

@@ -1,0 +1,31 @@
+import { ChartService } from '@/core/api/ChartService';
+import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
+import { family } from '@/core/state/ModelRegistry';
+import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
+
+/** Start and end (yyyy-mm-dd), the institution, first purchases (true) or the others, the campus (null: all). */
+export type CourseNewAndRenewOrderKey = readonly [start: string, end: string, agencyId: string, isFirst: boolean, schoolId: string | null];
+
+/** The course payments per day of newly enrolled pupils (`isFirst`) or of the others; items {"date", "amount"}. */
+export class CourseNewAndRenewOrderViewModel extends ViewStateListNoPagerModel {
+  static readonly viewModel = family(
+    (key: CourseNewAndRenewOrderKey) => {
+      const model = new CourseNewAndRenewOrderViewModel(key);
+      void model.initData();
+      return model;
+    },
+    { name: 'CourseNewAndRenewOrderViewModel' },
+  );
+
+  constructor(
+    readonly key: CourseNewAndRenewOrderKey,
+    private readonly service: Pick<typeof ChartService, 'chartNewAndRenewCourseOrder'> = ChartService,
+  ) {
+    super();
+  }
+
+  protected loadData(): Promise<CommonResponseEntity> {
+    const [start, end, agencyId, isFirst, schoolId] = this.key;
+    return this.service.chartNewAndRenewCourseOrder({ start, end, agencyId, isFirst, schoolId });
+  }
+}

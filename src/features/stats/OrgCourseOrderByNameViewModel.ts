@@ -1,0 +1,29 @@
+import { ChartService } from '@/core/api/ChartService';
+import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
+import { family } from '@/core/state/ModelRegistry';
+import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
+import type { CourseOrderKey } from './OrgCourseOrderViewModel';
+
+/** The course orders of a range per course ("课程签单"); items {"courseId", "courseName", "cost"}. The last key part is a course. */
+export class OrgCourseOrderByNameViewModel extends ViewStateListNoPagerModel {
+  static readonly viewModel = family(
+    (key: CourseOrderKey) => {
+      const model = new OrgCourseOrderByNameViewModel(key);
+      void model.initData();
+      return model;
+    },
+    { name: 'OrgCourseOrderByNameViewModel' },
+  );
+
+  constructor(
+    readonly key: CourseOrderKey,
+    private readonly service: Pick<typeof ChartService, 'courseRecharge'> = ChartService,
+  ) {
+    super();
+  }
+
+  protected loadData(): Promise<CommonResponseEntity> {
+    const [start, end, agencyId, schoolId, courseId] = this.key;
+    return this.service.courseRecharge({ start, end, agencyId, schoolId, courseId });
+  }
+}
