@@ -55,7 +55,7 @@ export function CourseVisitList({ agencyId, schoolId }: CourseVisitListProps) {
   const open = (visitId: string) => void openVisitSheet(visitId).then(() => model.refresh());
   return (
     <div className="visit-list" style={{ padding: `${w(12)} ${w(20)} 0` }}>
-      <div className="visit-list__header" aria-hidden="true" style={{ background: CommonColor.grey.css, borderRadius: w(8), padding: `${w(10)} ${w(12)}`, gap: w(6) }}>
+      <div className="visit-list__header" style={{ background: CommonColor.grey.css, borderRadius: w(8), padding: `${w(10)} ${w(12)}`, gap: w(6) }}>
         {COLUMNS.map(([title, style]) => (
           <span key={title} className="visit-list__cell" style={{ ...CommonText.s14, color: '#FFFFFF', ...style }}>
             {title}
