@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
+import { type CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { LOAD_FAILED_TEXT } from '@/core/state/ViewState';
 import { okAnswer, refusedAnswer, teacherUserJson } from '@/test/userFixtures';
 import { type TeacherInfoDeps, TeacherInfoViewModel } from './TeacherInfoViewModel';
