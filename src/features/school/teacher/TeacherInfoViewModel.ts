@@ -100,7 +100,7 @@ export class TeacherInfoViewModel extends ViewStateModel {
     this.deps.showLoading();
     try {
       const answer = await this.deps.service.agencyTeacherResigns({ agencyId: this.agencyId, teacherId: this.teacherId });
-      this.deps.showToast(answer.message);
+      if (answer.message !== '') this.deps.showToast(answer.message);
       return answer.success;
     } catch (error) {
       // The HTTP client has told the user already.
