@@ -39,7 +39,7 @@ export const TeacherModule: readonly RouteEntry[] = [
   // Courses
   pageRoute(r.addOrUpdateCoursePage, async () => (await import('@/features/school/manage/AddOrUpdateCoursePage')).AddOrUpdateCoursePage, { read: readCourseFormArgs }),
   // Teacher management.
-  placeholderRoute(r.teacherInfoPage, '教师简介', {
+  pageRoute(r.teacherInfoPage, async () => (await import('@/features/school/teacher/TeacherInfoPage')).TeacherInfoPage, {
     read: ({ data }) => ({ agencyId: requiredDataText(data, 'agencyId'), teacherId: requiredDataText(data, 'teacherId') }),
   }),
   // Statistics, money, renewals, bulletins and cooperation.

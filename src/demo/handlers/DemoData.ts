@@ -693,6 +693,11 @@ function createDemoData() {
       { id: 'visit-1', userId: 'parent-2', userName: '家长A', userRealName: '孙女士', schoolId: 'campus-1', schoolName: '启明南山校区', courseId: 'course-1', courseName: '少儿钢琴启蒙', phone: '13500001111', visit: false, visitUser: null, visitUserName: null, intention: null, signOrder: null, addTime: at(-2) },
       { id: 'visit-2', userId: 'parent-3', userName: '家长B', userRealName: null, schoolId: 'campus-1', schoolName: '启明南山校区', courseId: 'course-2', courseName: '少儿中国舞', phone: '13500002222', visit: true, visitUser: TEACHER_ID, visitUserName: '林老师', intention: true, signOrder: null, addTime: at(-6) },
       { id: 'visit-3', userId: 'parent-4', userName: '家长C', userRealName: '吴先生', schoolId: 'campus-2', schoolName: '启明福田校区', courseId: 'course-3', courseName: '硬笔书法', phone: '13500003333', visit: true, visitUser: 'teacher-3', visitUserName: '王老师', intention: true, signOrder: true, addTime: at(-15) },
+      // Visit follow-up (报名预约): the other states of the list, on both campuses.
+      { id: 'visit-4', userId: 'parent-5', userName: '家长D', userRealName: '郑女士', schoolId: 'campus-2', schoolName: '启明福田校区', courseId: 'course-3', courseName: '硬笔书法', phone: '13500004444', visit: true, visitUser: 'teacher-3', visitUserName: '王老师', intention: null, signOrder: null, addTime: at(-3) },
+      { id: 'visit-5', userId: 'parent-6', userName: '家长E', userRealName: null, schoolId: 'campus-1', schoolName: '启明南山校区', courseId: 'course-4', courseName: '钢琴考级冲刺营', phone: '13500005555', visit: true, visitUser: TEACHER_ID, visitUserName: '林老师', intention: false, signOrder: null, addTime: at(-8) },
+      { id: 'visit-6', userId: 'parent-7', userName: '家长F', userRealName: '何先生', schoolId: 'campus-1', schoolName: '启明南山校区', courseId: 'course-1', courseName: '少儿钢琴启蒙', phone: '13500006666', visit: true, visitUser: TEACHER_ID, visitUserName: '林老师', intention: true, signOrder: false, addTime: at(-12) },
+      { id: 'visit-7', userId: 'parent-8', userName: '家长G', userRealName: null, schoolId: 'campus-2', schoolName: '启明福田校区', courseId: 'course-3', courseName: '硬笔书法', phone: '13500007777', visit: false, visitUser: null, visitUserName: null, intention: null, signOrder: null, addTime: at(-1) },
     ] as Json[],
     homeworks: [homework('hw-1', 'class-1', '音阶练习', -1), homework('hw-2', 'class-1', '《小星星》弹奏', -5), homework('hw-3', 'class-2', '基本功压腿', -2)],
     handIns: [
@@ -812,7 +817,14 @@ function createDemoData() {
     multipartUploads: new Map<string, { key: string; parts: Map<number, ArrayBuffer> }>(),
     /** Files registered with "file/addFile" (`FilePool`). */
     filePool: [] as Json[],
-    objectFiles: [file('teacher-1-style', TEACHER_ID, 'TEACHER_STYLE', 'teacher-1-style')] as Json[],
+    objectFiles: [
+      file('teacher-1-style', TEACHER_ID, 'TEACHER_STYLE', 'teacher-1-style'),
+      // Teacher profiles (教师简介): certificates and personal photos; 王老师 has none.
+      file('teacher-1-cert', TEACHER_ID, 'CERT', 'teacher-1-cert'),
+      file('teacher-1-style-2', TEACHER_ID, 'TEACHER_STYLE', 'teacher-1-style-2'),
+      file('teacher-2-cert', 'teacher-2', 'CERT', 'teacher-2-cert'),
+      file('teacher-2-style', 'teacher-2', 'TEACHER_STYLE', 'teacher-2-style'),
+    ] as Json[],
     tags: [
       { id: 'tag-1', title: '音乐', tagType: 'SCHOOL', sort: 1 },
       { id: 'tag-2', title: '舞蹈', tagType: 'SCHOOL', sort: 2 },

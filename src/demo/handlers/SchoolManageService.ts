@@ -136,7 +136,8 @@ export const schoolManageServiceHandlers = [
   onGet('edu/bulletin/bulletinList', (q) => ok(pageOf(demoData.bulletins.filter((b) => b.parentId !== null && b.receiveOid === q.text('receiveOid')), q.int('page', 1), q.int('pageSize', 15)))),
   onGet('edu/bulletin/myBulletinList', (q) => ok(pageOf(demoData.bulletins.filter((b) => b.parentId === null && b.sendUser === q.text('sendUser')), q.int('page', 1), q.int('pageSize', 15)))),
   onGet('edu/course/visitList', (q) => {
-    const rows = demoData.visits.filter((v) => q.text('schoolId') === null || v.schoolId === q.text('schoolId'));
+    // Newest requests first.
+    const rows = demoData.visits.filter((v) => q.text('schoolId') === null || v.schoolId === q.text('schoolId')).sort((a, b) => String(b.addTime).localeCompare(String(a.addTime)));
     return ok(pageOf(rows, q.int('page', 1), q.int('pageSize', 20)));
   }),
   onGet('edu/course/getVisitById', (q) => {

@@ -86,6 +86,8 @@ export const teacherManageServiceHandlers = [
     const agencyId = body.text('agencyId');
     const campuses = new Set(demoData.campuses.filter((c) => c.agencyId === agencyId).map((c) => c.id));
     demoData.teacherRels = demoData.teacherRels.filter((r) => !(r.teacherId === teacherId && (r.oid === agencyId || campuses.has(r.oid))));
+    // A manager who leaves no longer manages its campuses.
+    for (const c of demoData.campuses) if (c.agencyId === agencyId) c.schoolManage = (c.schoolManage as Json[]).filter((m) => m.id !== teacherId);
     for (const c of demoData.classes) {
       if (c.agencyId !== agencyId) continue;
       c.classManage = (c.classManage as string[]).filter((id) => id !== teacherId);

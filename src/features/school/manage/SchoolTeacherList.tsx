@@ -166,7 +166,12 @@ export function SchoolTeacherList({ scope, selectMode, relation, selectedTeacher
     const agencyId = scopeAgencyId(scope);
     if (agencyId === null) return;
     const route = scope.role === 'SCHOOL' ? AppRoutes.school.teacherInfoPage : AppRoutes.teacher.teacherInfoPage;
-    push(route.to({ agencyId, teacherId: member.id }), 'teacher profile');
+    // The profile closes with true once the teacher has left: the list drops the teacher.
+    void AppNavigator.push(...routeCall(route.to({ agencyId, teacherId: member.id })))
+      .then((left) => {
+        if (left === true) void model.refresh();
+      })
+      .catch((error: unknown) => DebugLog.write(`teacher profile: ${failureText(error)}`));
   };
 
   const goInvite = () => {

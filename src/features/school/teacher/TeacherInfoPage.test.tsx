@@ -1,0 +1,101 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
+import { AppNavigator } from '@/core/nav/AppNavigator';
+import { HttpConfig } from '@/core/net/HttpConfig';
+import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { AdapterRegistry } from '@/core/records/AdapterRegistry';
+import { ModelRegistry } from '@/core/state/ModelRegistry';
+import { ModelScope } from '@/core/state/ModelScope';
+import { Boxes } from '@/core/storage/BoxStore';
+import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
+import { demoData, resetDemoData } from '@/demo/handlers/DemoData';
+import { setupDemoServer } from '@/demo/node';
+import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
+import { openAppRecordStore } from '@/test/appRecordStore';
+import { TeacherInfoPage } from './TeacherInfoPage';
+
+setupDemoServer();
+
+beforeAll(() => {
+  setupIonicReact({ animated: false });
+  HttpConfig.initHttpConfig();
+});
+let registry: ModelRegistry;
+beforeEach(async () => {
+  resetDemoData();
+  AppNavigator.reset();
+  await LocalStorage.initStorage(memoryStorageBackend());
+  await LocalStorage.write('token', 'demo-token-13800138000');
+  await openAppRecordStore();
+  registry = new ModelRegistry();
+});
+afterEach(async () => {
+  cleanup();
+  registry.clear();
+  act(() => {
+    ToastOverlay.closeAllLoading();
+    ToastOverlay.closeGroup('toast');
+    ToastOverlay.closeGroup('teacherLeaveConfirm');
+  });
+  await Boxes.close();
+  AdapterRegistry.clear();
+  vi.restoreAllMocks();
+});
+
+async function mount(role: 'SCHOOL' | 'TEACHER', teacherId: string) {
+  await LocalStorage.write(CURRENT_ROLE_KEY, { role: `UserRole.${role}`, path: role === 'SCHOOL' ? '/schoolIndex' : '/teacherIndex' });
+  render(
+    <IonApp>
+      <ModelScope registry={registry}>
+        <TeacherInfoPage agencyId="agency-1" teacherId={teacherId} />
+      </ModelScope>
+      <ToastOverlayHost />
+    </IonApp>,
+  );
+}
+
+describe('TeacherInfoPage', () => {
+  it('shows the card, then the certificates and personal photos under their titles', async () => {
+    await mount('SCHOOL', 'teacher-2');
+    expect(await screen.findByText('陈老师')).toBeInTheDocument();
+    expect(screen.getByText('工作时间: 2016.09.01')).toBeInTheDocument();
+    expect(screen.getByText('联系电话: 137 0000 2222')).toBeInTheDocument();
+    expect(screen.getByText('个人简介')).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: '资质证书' })).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: '个人风采' })).toBeInTheDocument();
+  });
+
+  it('a profile without a work date, introduction or files shows "未填写" and no sections', async () => {
+    Object.assign(demoData.teachers.find((t) => t.id === 'teacher-3') ?? {}, { workTime: null, description: null });
+    await mount('SCHOOL', 'teacher-3');
+    expect(await screen.findByText('工作时间: 未填写')).toBeInTheDocument();
+    expect(screen.queryByText('个人简介')).toBeNull();
+    expect(screen.queryByText('资质证书')).toBeNull();
+    expect(screen.queryByText('个人风采')).toBeNull();
+  });
+
+  it('the institution confirms "离职": the teacher leaves and the page closes with true', async () => {
+    const pop = vi.spyOn(AppNavigator, 'pop').mockImplementation(() => undefined);
+    await mount('SCHOOL', 'teacher-2');
+    fireEvent.click(await screen.findByRole('button', { name: '离职' }));
+    expect(screen.getByText('确定将教师离职吗？')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(pop).toHaveBeenCalledWith(true));
+    expect(demoData.teacherRels.some((r) => r.teacherId === 'teacher-2')).toBe(false);
+  });
+
+  it('the manager of the chosen campus sees "离职" once its relations and campus are at hand', async () => {
+    await mount('TEACHER', 'teacher-2');
+    expect(await screen.findByRole('button', { name: '离职' })).toBeInTheDocument();
+  });
+
+  it('a refused profile shows the error view; "刷新" loads it', async () => {
+    await mount('SCHOOL', 'teacher-x');
+    expect(await screen.findByText('教师不存在')).toBeInTheDocument();
+    demoData.teachers.push({ ...demoData.teachers[1], id: 'teacher-x', name: '新老师' });
+    fireEvent.click(screen.getByRole('button', { name: '刷新' }));
+    expect(await screen.findByText('新老师')).toBeInTheDocument();
+  });
+});
