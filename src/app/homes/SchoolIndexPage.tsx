@@ -7,7 +7,7 @@ import { SchoolConfigViewModel } from '@/features/user/SchoolConfigViewModel';
 import { type ApprovePage, useApproveReminder } from '@/app/homes/showApproveDialog';
 import { useHomeStartup } from '@/app/homes/useHomeStartup';
 import { PlaceholderPane } from '@/app/placeholder/PlaceholderPage';
-import { SchoolManageFunctionTab } from '@/features/school/manage/SchoolManageFunctionTab';
+import { SchoolManageIndexPage } from '@/features/school/manage/SchoolManageIndexPage';
 import { AppRoutes } from '@/core/nav/AppRoutes';
 import { schoolUserViewModel } from '@/features/user/SchoolUserViewModel';
 import { ModelRegistryContext } from '@/core/state/ModelScope';
@@ -26,9 +26,12 @@ const SCHOOL_APPROVE_PAGE: ApprovePage = {
 const schoolPrompt = (profile: SchoolUserInfoDto) => profile.approvePrompt();
 
 // The first three pages are built by the institution's own areas; until then they are placeholders.
-const PAGES = [() => <PlaceholderPane title="发布" />, () => <SchoolCampusIndexPage />, () => <SchoolManageFunctionTab />, () => <RoleMyTab />];
+const PAGES = [() => <PlaceholderPane title="发布" />, () => <SchoolCampusIndexPage />, () => <SchoolManageIndexPage />, () => <RoleMyTab />];
 
-const TABS: readonly RoleHomeTabPage[] = SCHOOL_HOME_TABS.map((tab, i) => ({ ...tab, page: PAGES[i] ?? (() => null) }));
+// "管理" is not kept: leaving it drops its figures and filter, coming back loads them afresh.
+const NOT_KEPT: ReadonlySet<string> = new Set(['school_2']);
+
+const TABS: readonly RoleHomeTabPage[] = SCHOOL_HOME_TABS.map((tab, i) => ({ ...tab, page: PAGES[i] ?? (() => null), keepAlive: !NOT_KEPT.has(tab.notifyIndex) }));
 
 /** The institution home: its four tabs once the institution's profile is at hand. */
 export function SchoolIndexPage() {
