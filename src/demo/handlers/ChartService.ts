@@ -39,14 +39,16 @@ export const chartServiceHandlers = [
     return ok({ all: distinct(rows), learning: distinct(rows.filter((e) => e.status === 'LEARNING' && Number(e.lastCourseHour) > 0)), expire: distinct(rows.filter((e) => Number(e.lastCourseHour) === 0)) });
   }),
   onGet('account/revenueStatsByAgency', (q) => {
-    const total = (name: string, scale: number) => days(q).reduce((sum, d) => sum + amountOf(d, name, scale), 0);
+    // Whole fen per day, summed as whole numbers: the totals are exact yuan amounts with decimals, as the server's are.
+    const total = (name: string, scale: number) => days(q).reduce((sum, d) => sum + amountOf(d, name, scale * 100), 0) / 100;
     return ok({
       activityIncome: total('activity', 600), activityCount: days(q).length, courseRechargeIncome: total('course', 3000), courseRechargeCount: demoData.recharges.length,
-      examIncome: total('exam', 400), examCount: demoData.examApplies.length, otherIncome: 0, otherCount: 0,
+      examIncome: total('exam', 400), examCount: demoData.examApplies.length, otherIncome: days(q).length > 0 ? 36.25 : 0, otherCount: days(q).length > 0 ? 1 : 0,
     });
   }),
   onGet('account/totalRevenueDateStatsByAgency', (q) => ok(series('revenue', 4000)(q))),
-  onGet('account/totalBalanceByAgencyId', () => ok(demoData.revenues.exam.reduce((sum, r) => sum + Number(r.canWithdraw), 0) + 1800)),
+  // The exam revenue not yet withdrawn and the course income on the account, in yuan with fen.
+  onGet('account/totalBalanceByAgencyId', () => ok(demoData.revenues.exam.reduce((sum, r) => sum + Number(r.canWithdraw), 0) + 1800.5)),
   onGet('account/totalBalanceByOrgId', () => ok(demoData.revenues.activity.reduce((sum, r) => sum + Number(r.canWithdraw), 0))),
   onGet('edu/class/recharge/dateRecharge', (q) => ok(series(`order${q.text('teacherId') ?? ''}`, 3000)(q))),
   onGet('edu/class/recharge/dateRechargeByCourse', (q) => ok(series(q.flag('isFirst') === false ? 'renew' : 'first', 2500)(q))),
