@@ -65,7 +65,7 @@ export function TodayCourseHour({ agencyId, schoolId, courseHour, orderAmount, t
       </Column>
       <Column label="到期提醒" onTap={() => open(routes.needRechargePage.to({ agencyId }), '到期提醒')}>
         <span className="manage-stats__bell" style={{ height: `calc(${w(18)} * 1.2)` }}>
-          <SvgPicture asset="assets/icons/bell.svg" width={20} height={20} />
+          <SvgPicture asset="assets/icons/bell.svg" width={20} height={20} tint={CommonColor.heavyGrey} />
         </span>
       </Column>
     </RadiusContainer>
