@@ -11,23 +11,42 @@ const HOMES: Readonly<Record<DemoIdentity, readonly string[]>> = {
 const tab = (page: Page, name: string) => homeTabBar(page).getByRole('tab', { name });
 /**
  * What marks the tab pane on show: most carry their tab's name as title; the organisation's
- * "首页" and the institution's "发布" and "校区" are headed by the party's name, and the organisation's
+ * "首页" and the institution's "发布", "校区" and "管理" are headed by the party's name, and the organisation's
  * "活动" shows a tab bar of its own.
  */
 const paneMark = (page: Page, identity: DemoIdentity, name: string) => {
   const pane = page.locator('.role-home__page:not([hidden])');
   if (name === '活动') return pane.getByRole('tab', { name: '全部活动' });
-  if (identity === '机构' && (name === '校区' || name === '发布')) return pane.locator('ion-title', { hasText: '启明艺术培训学校' });
+  if (identity === '机构' && (name === '校区' || name === '发布' || name === '管理')) return pane.locator('ion-title', { hasText: '启明艺术培训学校' });
   // The institution's "我的" has no title: its first row marks it.
   if (identity === '机构' && name === '我的') return pane.getByText('机构认证');
   return pane.locator('ion-title', { hasText: name === '首页' ? '星河艺术发展中心' : name });
 };
 
+/** Closes the help of the institution's "管理" when it comes up (the first opening on this device). */
+async function closeManageTipIfShown(page: Page): Promise<void> {
+  const button = page.getByRole('dialog', { name: '管理的使用' }).getByRole('button', { name: '我知道了' });
+  try {
+    await button.waitFor({ timeout: 2_000 });
+  } catch {
+    return;
+  }
+  await button.click();
+  await expect(page.getByRole('dialog', { name: '管理的使用' })).toHaveCount(0);
+}
+
 /** Taps every tab there and back, and checks that each shows its pane. */
 async function walkTabs(page: Page, identity: DemoIdentity): Promise<void> {
   const names = HOMES[identity];
+  let managed = false;
   for (const name of [...names, ...[...names].reverse()]) {
     await tab(page, name).click();
+    // The institution's "管理" shows its help once per device (a modal, which hides the bar from
+    // assistive technology while it is open): closed on the first visit of a walk that meets it.
+    if (identity === '机构' && name === '管理' && !managed) {
+      managed = true;
+      await closeManageTipIfShown(page);
+    }
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
     await expectShown(paneMark(page, identity, name));
   }

@@ -98,7 +98,8 @@ test.describe('the campus tab', () => {
     await fillAndSave(page);
     await expectShown(page.getByText('启明罗湖校区'));
     await homeTabBar(page).getByRole('tab', { name: '管理' }).click();
-    await page.getByText('校区管理', { exact: true }).click();
+    await page.getByRole('dialog', { name: '管理的使用' }).getByRole('button', { name: '我知道了' }).click();
+    await page.locator('.role-home__page:not([hidden]) .manage-function').getByText('校区管理', { exact: true }).click();
     await page.getByRole('button', { name: '我知道了' }).click();
     await expectShown(page.locator('.ion-page:not(.ion-page-hidden)').last().getByText('启明罗湖校区'));
   });

@@ -6,17 +6,21 @@ const title = (page: Page, text: string) => page.locator('ion-title').filter({ h
 const grid = (page: Page) => page.locator('.role-home__page:not([hidden]) .manage-function');
 const sheet = (page: Page) => page.locator('.kit-sheet');
 
-/** From the home's 管理 tab, the grid's entry. */
-async function openEntry(page: Page, name: string): Promise<void> {
+/**
+ * From the home's 管理 tab, the grid's entry. The institution's tab is headed by its name and shows
+ * its help on the first opening; a campus manager's tab is the grid under "管理".
+ */
+async function openEntry(page: Page, name: string, institution = false): Promise<void> {
   await homeTabBar(page).getByRole('tab', { name: '管理' }).click();
-  await expectShown(title(page, '管理'));
+  if (institution) await page.getByRole('dialog', { name: '管理的使用' }).getByRole('button', { name: '我知道了' }).click();
+  await expectShown(title(page, institution ? '启明艺术培训学校' : '管理'));
   await grid(page).getByRole('button', { name }).click();
 }
 
 test.describe('教师管理', () => {
   test('the institution opens it from the grid and invites a teacher by phone', async ({ page }) => {
     await signIn(page, '机构');
-    await openEntry(page, '教师管理');
+    await openEntry(page, '教师管理', true);
     // The help shows on the first opening.
     await expectShown(page.getByText('教师管理的使用'));
     await page.getByRole('button', { name: '我知道了' }).click();

@@ -7,6 +7,8 @@ import './homes.css';
 
 export interface RoleHomeTabPage extends HomeTab {
   readonly page: () => ReactNode;
+  /** Kept (hidden) while another tab is shown, true unless given; false drops it on leaving, so it is built afresh on return. */
+  readonly keepAlive?: boolean;
 }
 
 export interface RoleHomeShellProps {
@@ -28,8 +30,8 @@ export function RoleHomePage({ children }: { children: ReactNode }) {
 
 /**
  * The tabs of a role home: one page per tab, built the first time it is shown and kept
- * (hidden) while another tab is selected, over the bottom bar whose dots follow the stored
- * notifications. Pages change only through the bar and the tab model, never by swiping.
+ * (hidden) while another tab is selected, unless the tab is not kept alive; over the bottom bar
+ * whose dots follow the stored notifications. Pages change only through the bar and the tab model, never by swiping.
  */
 export function RoleHomeShell({ tabs, index, onTap, showBar = true }: RoleHomeShellProps) {
   const current = Math.min(Math.max(index, 0), tabs.length - 1);
@@ -49,7 +51,7 @@ export function RoleHomeShell({ tabs, index, onTap, showBar = true }: RoleHomeSh
     <>
       <div className="role-home__pages">
         {tabs.map((tab) =>
-          visited.has(tab.notifyIndex) ? (
+          visited.has(tab.notifyIndex) && (tab.keepAlive !== false || tab.notifyIndex === selectedKey) ? (
             <div key={tab.notifyIndex} className="role-home__page" hidden={tab.notifyIndex !== selectedKey}>
               {tab.page()}
             </div>

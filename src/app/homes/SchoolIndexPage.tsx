@@ -7,7 +7,7 @@ import { type ApprovePage, useApproveReminder } from '@/app/homes/showApproveDia
 import { useHomeStartup } from '@/app/homes/useHomeStartup';
 import { SchoolPublishIndexPage } from '@/features/school/home/SchoolPublishIndexPage';
 import { SchoolMyIndexPage } from '@/features/school/my/SchoolMyIndexPage';
-import { SchoolManageFunctionTab } from '@/features/school/manage/SchoolManageFunctionTab';
+import { SchoolManageIndexPage } from '@/features/school/manage/SchoolManageIndexPage';
 import { AppRoutes } from '@/core/nav/AppRoutes';
 import { schoolUserViewModel } from '@/features/user/SchoolUserViewModel';
 import { ModelRegistryContext } from '@/core/state/ModelScope';
@@ -25,10 +25,13 @@ const SCHOOL_APPROVE_PAGE: ApprovePage = {
 
 const schoolPrompt = (profile: SchoolUserInfoDto) => profile.approvePrompt();
 
-// The institution's tabs in the bar's order; the third holds the management grid until its tab is built.
-const PAGES = [() => <SchoolPublishIndexPage />, () => <SchoolCampusIndexPage />, () => <SchoolManageFunctionTab />, () => <SchoolMyIndexPage />];
+// The institution's tabs in the bar's order.
+const PAGES = [() => <SchoolPublishIndexPage />, () => <SchoolCampusIndexPage />, () => <SchoolManageIndexPage />, () => <SchoolMyIndexPage />];
 
-const TABS: readonly RoleHomeTabPage[] = SCHOOL_HOME_TABS.map((tab, i) => ({ ...tab, page: PAGES[i] ?? (() => null) }));
+// "管理" is not kept: leaving it drops its figures and filter, coming back loads them afresh.
+const NOT_KEPT: ReadonlySet<string> = new Set(['school_2']);
+
+const TABS: readonly RoleHomeTabPage[] = SCHOOL_HOME_TABS.map((tab, i) => ({ ...tab, page: PAGES[i] ?? (() => null), keepAlive: !NOT_KEPT.has(tab.notifyIndex) }));
 
 /** The institution home: its four tabs once the institution's profile is at hand. */
 export function SchoolIndexPage() {

@@ -12,7 +12,7 @@ export interface DemoPushSample {
   readonly param: Readonly<Record<string, string>>;
 }
 
-/** One sample per role, plus the activity approval that switches the organisation home's tab. */
+/** One sample per role, plus the activity approval that switches the organisation home's tab and the institution's partner news. */
 export const DEMO_PUSH_SAMPLES: readonly DemoPushSample[] = [
   {
     label: '组织：活动报名',
@@ -43,6 +43,17 @@ export const DEMO_PUSH_SAMPLES: readonly DemoPushSample[] = [
     index: 'school_0',
     path: '/activityInfoPage',
     param: { activityId: 'act-1' },
+  },
+  // Partner news about one organisation: dots the institution's "管理" tab, the grid's "合作组织" and that organisation's row.
+  {
+    label: '机构：合作组织',
+    type: 'partner',
+    role: UserRole.SCHOOL,
+    title: '合作组织',
+    content: '合作组织有新的动态',
+    index: 'school_2',
+    path: '/schoolPartnerPage',
+    param: { id: 'org-2' },
   },
   {
     label: '教师：加入班级',

@@ -34,7 +34,7 @@ export const SchoolModule: readonly RouteEntry[] = [
     read: ({ data }) => ({ activityId: requiredDataText(data, 'activityId'), agencyId: null, itemPage: r.activityItemInfoPage }),
   }),
   placeholderRoute(r.schoolRecruitRequestInfoPage, '招募详情', { read: ({ data }) => ({ recruitId: requiredDataText(data, 'recruitId') }) }),
-  placeholderRoute(r.schoolPartnerPage, '合作组织'),
+  pageRoute(r.schoolPartnerPage, async () => (await import('@/features/school/manage/SchoolPartnerPage')).SchoolPartnerPage),
   placeholderRoute(r.schoolMyActivityIndexPage, '我的活动', { read: ({ data }) => ({ tabIndex: dataTabIndex(data, 0) }) }),
   placeholderRoute(r.schoolActivityProxyInfoPage, '代理申请', {
     read: ({ data }) => ({ activityId: requiredDataText(data, 'activityId'), agencyId: requiredDataText(data, 'agencyId') }),

@@ -20,7 +20,7 @@ export const TeacherModule: readonly RouteEntry[] = [
   pageRoute(r.classCampusManageIndex, async () => (await import('@/features/school/manage/SchoolCourseManagePage')).SchoolCourseManagePage),
   pageRoute(r.teacherCampusManageIndex, async () => (await import('@/features/school/manage/SchoolTeacherManageIndexPage')).SchoolTeacherManageIndexPage),
   pageRoute(r.schoolCampusManage, async () => (await import('@/features/school/manage/CampusManageIndexPage')).CampusManageIndexPage),
-  placeholderRoute(r.schoolPartnerPage, '合作组织'),
+  pageRoute(r.schoolPartnerPage, async () => (await import('@/features/school/manage/SchoolPartnerPage')).SchoolPartnerPage),
   placeholderRoute(r.reviewHomeworkIndexPage, ({ homeworkName }: { homeworkName: string }) => homeworkName, {
     read: ({ data }) => ({
       className: requiredDataText(data, 'className'),

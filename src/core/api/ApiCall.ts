@@ -50,6 +50,12 @@ export function paged(page: number, pageSize: number = PAGE_SIZE): { page: numbe
   return { page, pageSize };
 }
 
+/** The keys of a query whose value is given: for a filter whose absent keys are left out
+ * rather than sent bare. */
+export function givenKeys(query: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(query).filter(([, value]) => value !== null && value !== undefined));
+}
+
 function withNulls(body: unknown): unknown {
   if (!isPlainObject(body)) return body;
   const out: Record<string, unknown> = {};

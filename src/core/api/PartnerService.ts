@@ -1,5 +1,5 @@
 import type { ApproveStatus } from '@/core/enums/ApproveStatus';
-import { apiGet, apiPost, type Id, type JsonBody, paged } from './ApiCall';
+import { apiGet, apiPost, givenKeys, type Id, type JsonBody, paged } from './ApiCall';
 
 /** Recruitment notices of organisations and the institutions' requests to join them. */
 export const PartnerService = {
@@ -15,9 +15,10 @@ export const PartnerService = {
   /** POST "partner/approveRecruitRequest": decides a request (`SUCCESS` or `FAIL`). */
   approveRecruitRequest: ({ id, result, approveRemark = null }: { id: Id; result: ApproveStatus; approveRemark?: string | null }) =>
     apiPost('partner/approveRecruitRequest', { id, result, approveRemark }),
-  /** GET "partner/myByAgency": the institution's partner organisations (`PartnerListItemVo`). */
+  /** GET "partner/myByAgency": the institution's partner organisations (`PartnerListItemVo`);
+   * a region part not chosen is left out of the query (all provinces, all cities). */
   schoolPartnerList: ({ province = null, city = null }: { province?: string | null; city?: string | null } = {}) =>
-    apiGet('partner/myByAgency', { province, city }),
+    apiGet('partner/myByAgency', givenKeys({ province, city })),
   /** GET "partner/myNumByOrg": the organisation's partner count. */
   orgProxyNum: () => apiGet('partner/myNumByOrg'),
   /** GET "partner/myNumByAgency": the institution's partner count. */

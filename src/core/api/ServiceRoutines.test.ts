@@ -149,7 +149,7 @@ const rows: readonly Row[] = [
   ['PartnerService.getRecruitRequestList', () => PartnerService.getRecruitRequestList({ recruitId: 'recruit-1', page: 1 }), 'GET /api/partner/getRecruitRequestList?recruitId=recruit-1&page=1&pageSize=15'],
   ['PartnerService.getRecruitRequestInfo', () => PartnerService.getRecruitRequestInfo('request-1'), 'GET /api/partner/getRecruitRequestInfo?requestId=request-1'],
   ['PartnerService.approveRecruitRequest', () => PartnerService.approveRecruitRequest({ id: 'request-1', result: 'SUCCESS' }), 'POST /api/partner/approveRecruitRequest', body({ id: 'request-1', result: 'SUCCESS', approveRemark: null })],
-  ['PartnerService.schoolPartnerList', () => PartnerService.schoolPartnerList(), 'GET /api/partner/myByAgency?province&city'],
+  ['PartnerService.schoolPartnerList', () => PartnerService.schoolPartnerList(), 'GET /api/partner/myByAgency'],
   ['PartnerService.orgProxyNum', () => PartnerService.orgProxyNum(), 'GET /api/partner/myNumByOrg'],
   ['PartnerService.schoolProxyNum', () => PartnerService.schoolProxyNum(), 'GET /api/partner/myNumByAgency'],
   // RecruitService

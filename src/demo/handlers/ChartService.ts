@@ -73,11 +73,12 @@ export const chartServiceHandlers = [
       activityIncome: activity, activityCount: Math.round(activity / ORDER_SIZE.activity),
       courseRechargeIncome: course, courseRechargeCount: Math.round(course / ORDER_SIZE.course),
       examIncome: exam, examCount: Math.round(exam / ORDER_SIZE.exam),
-      otherIncome: 0, otherCount: 0,
+      // A fixed other income with fen, so the total carries decimals as the server's does.
+      otherIncome: days(q).length > 0 ? 36.25 : 0, otherCount: days(q).length > 0 ? 1 : 0,
     });
   }),
   onGet('account/totalRevenueDateStatsByAgency', (q) => ok(days(q).map((date) => ({ date, amount: revenueOf(date) })))),
-  onGet('account/totalBalanceByAgencyId', () => ok(demoData.revenues.exam.reduce((sum, r) => sum + Number(r.canWithdraw), 0) + 1800)),
+  onGet('account/totalBalanceByAgencyId', () => ok(demoData.revenues.exam.reduce((sum, r) => sum + Number(r.canWithdraw), 0) + 1800.5)),
   onGet('account/totalBalanceByOrgId', () => ok(demoData.revenues.activity.reduce((sum, r) => sum + Number(r.canWithdraw), 0))),
   onGet('edu/class/recharge/dateRecharge', (q) => {
     const teacherId = q.text('teacherId');

@@ -742,6 +742,9 @@ function createDemoData() {
       { orgId: ORG_ID, agencyId: AGENCY_ID, addTime: at(-90) },
       { orgId: ORG_ID, agencyId: 'agency-3', addTime: at(-40) },
       { orgId: 'org-2', agencyId: AGENCY_ID, addTime: at(-60) },
+      // Partner list ("合作组织"): partners of the institution in more cities.
+      { orgId: 'org-3', agencyId: AGENCY_ID, addTime: at(-30) },
+      { orgId: 'org-4', agencyId: AGENCY_ID, addTime: at(-12) },
     ],
     recruits: [
       recruit('recruit-1', ORG_ID, '星河艺术发展中心', '星河钢琴考级合作机构招募', '钢琴演奏等级证书', 'SUCCESS'),

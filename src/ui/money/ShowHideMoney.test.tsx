@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flipCounterText } from '@/ui/basic/AnimatedFlipCounter';
-import { HIDDEN_MONEY_TEXT, ShowHideMoney } from '@/ui/money/ShowHideMoney';
+import { HIDDEN_MONEY_TEXT, moneyFontSize, ShowHideMoney } from '@/ui/money/ShowHideMoney';
 
 afterEach(cleanup);
 
@@ -41,5 +41,14 @@ describe('ShowHideMoney', () => {
   ])('%s', (_name, width, css) => {
     render(<ShowHideMoney title="账户总览" amount={1} onTap={() => undefined} width={width} />);
     expect(screen.getByRole('button', { name: /账户总览/ }).style.width).toBe(css);
+  });
+
+  it.each([
+    ['¥0.00', 26],
+    ['¥8530.50', 26],
+    ['¥182012.98', 21],
+    ['¥100000000.00', 16],
+  ])('an amount of %s is drawn at %d u, so it fits the 160 u card', (text, size) => {
+    expect(moneyFontSize(text, 160)).toBe(size);
   });
 });

@@ -4,7 +4,7 @@ import { type MouseEvent, useState } from 'react';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
-import { AnimatedFlipCounter } from '@/ui/basic/AnimatedFlipCounter';
+import { AnimatedFlipCounter, flipCounterText } from '@/ui/basic/AnimatedFlipCounter';
 import { CustomIconButton } from '@/ui/basic/CustomIconButton';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { WidgetsStyle } from '@/ui/basic/WidgetsStyle';
@@ -12,6 +12,13 @@ import './money.css';
 
 /** What the card shows in place of the amount while it is hidden. */
 export const HIDDEN_MONEY_TEXT = '*****';
+
+/** Size of the amount in design units: 26 u, smaller for a text too long for the card (at 0.56 em a digit, 1 em the "¥"). */
+export function moneyFontSize(text: string, width: number): number {
+  const inner = width - 2 * 16;
+  const ems = 1 + 0.56 * Math.max(0, [...text].length - 1);
+  return Math.min(26, Math.floor(inner / ems));
+}
 
 export interface ShowHideMoneyProps {
   title: string;
@@ -29,7 +36,7 @@ export interface ShowHideMoneyProps {
  */
 export function ShowHideMoney({ title, amount, width = 160, onTap }: ShowHideMoneyProps) {
   const [shown, setShown] = useState(true);
-  const amountStyle = CommonText.s26;
+  const amountStyle = { ...CommonText.s26, fontSize: w(moneyFontSize(flipCounterText(amount, '¥', 2), width)) };
   // The eye sits on the card: its press must not also count as a tap on the card.
   const keepToEye = (event: MouseEvent) => event.stopPropagation();
   return (

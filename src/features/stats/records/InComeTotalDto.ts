@@ -1,5 +1,6 @@
 import { F } from '@/core/records/FieldKinds';
 import { defineRecord, req } from '@/core/records/RecordKit';
+import { decimalSum } from '@/core/utils/decimalSum';
 
 /** Income (in yuan) and counts per category for one period. */
 export class InComeTotalDto extends defineRecord('InComeTotalDto', {
@@ -12,9 +13,9 @@ export class InComeTotalDto extends defineRecord('InComeTotalDto', {
   otherIncome: req(F.real),
   otherCount: req(F.integer),
 }) {
-  /** Total income of the period: the four incomes added. */
+  /** Total income of the period: the four incomes added as decimals (10.5 + 1.25 is 11.75 exactly). */
   get totalIncome(): number {
-    return this.activityIncome + this.courseRechargeIncome + this.examIncome + this.otherIncome;
+    return decimalSum([this.activityIncome, this.courseRechargeIncome, this.examIncome, this.otherIncome]);
   }
 
   /** Total count of the period: the four counts added. */
