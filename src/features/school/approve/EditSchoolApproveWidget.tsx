@@ -106,7 +106,7 @@ export function EditSchoolApproveWidget({ record, model, tabs }: EditSchoolAppro
         <ApprovePhotoSlot model={model} fileTag={FileTag.COVER} width={335} height={177} />
       </FormItemWithTitle>
       <FormItemWithTitle title="宣传图片" bold>
-        <div className="approve-form__grid" style={{ height: w(photoGridHeight(infoPhotos.length, 118)), marginLeft: w(-20), marginRight: w(-20) }}>
+        <div className="approve-grid" style={{ width: w(340), height: w(photoGridHeight(infoPhotos.length, 118)), marginLeft: w(-2.5) }}>
           <EditorPhotoGirdView pictures={infoPhotos} cardWidth={160} cardHeight={104} onRemove={(photo) => model.removePhoto(photo)} />
         </div>
         <FormAddButton label="添加图片" onTap={() => void addInfo()} />

@@ -146,8 +146,8 @@ describe('SchoolApproveViewModel.submit', () => {
   });
 
   it.each([
-    ['the store takes nothing', { uploadFails: true }],
-    ['the pool registers nothing', { poolEmpty: true }],
+    ['the store takes nothing', { uploadFails: true, poolEmpty: false }],
+    ['the pool registers nothing', { uploadFails: false, poolEmpty: true }],
   ])('%s: nothing is sent and the upload failure is told', async (_case, options) => {
     const { model, add, deps } = setup(ok(record()), options);
     await model.getSchoolApprove();

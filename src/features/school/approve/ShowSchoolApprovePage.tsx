@@ -44,7 +44,9 @@ export function ShowSchoolApprovePage({ record }: { readonly record: OrgApproveD
       <ApproveHeading text="封面照片" />
       <ApproveBanner url={firstFileUrl(record, FileTag.COVER) ?? defaultPicture('school')} width={335} height={177} />
       <ApproveHeading text="宣传图片" />
-      <ShowPhotoByGridView pictures={record.files.filter((f) => f.fileTag === FileTag.INFO)} />
+      <div className="approve-grid approve-grid--show" style={{ width: w(340) }}>
+        <ShowPhotoByGridView pictures={record.files.filter((f) => f.fileTag === FileTag.INFO)} />
+      </div>
       <ApproveHeading text="营业执照" />
       <ApproveBanner url={firstFileUrl(record, FileTag.CERT)} width={335} height={217} />
       <ApproveHeading text="身份证照片" />
