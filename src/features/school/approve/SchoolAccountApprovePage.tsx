@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useModel } from '@/core/state/useModel';
+import { useScrollTopOnSwitch } from './useScrollTopOnSwitch';
 import { CommonLoading } from '@/ui/status/CommonLoading';
 import { Error as ErrorView } from '@/ui/status/Error';
 import { EditSchoolAccountApprove } from './EditSchoolAccountApprove';
@@ -14,8 +15,9 @@ import { ShowSchoolAccountApprovePage } from './ShowSchoolAccountApprovePage';
 export function SchoolAccountApprovePage() {
   const model = useModel(SchoolAccountApproveViewModel.viewModel);
   const record = model.approveRecord;
+  const content = useScrollTopOnSwitch<HTMLIonContentElement>(model.viewState.kind === 'success' ? (showsApproveForm(record) ? 'form' : 'record') : model.viewState.kind);
   return (
-    <IonContent>
+    <IonContent ref={content}>
       {model.viewState.when({
         loading: () => <CommonLoading />,
         error: (error) => <ErrorView message={error.message} onRetry={() => void model.getSchoolAccountApprove()} />,
