@@ -9,12 +9,13 @@ import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { devAnswerHandlers } from './handlers/DevAnswers';
 import { devEchoHandlers } from './handlers/DevEcho';
+import { setSchoolApproveStatuses } from './handlers/SchoolUserService';
 
 /** Handlers that go before the fake API's own: answers a browser test has set. */
 export const devFirstHandlers = devAnswerHandlers;
 export const devHandlers = devEchoHandlers;
 
-/** Puts the client, the store, the overlay and the navigator within reach of browser tests. */
+/** Puts the client, the store, the overlay, the navigator and the demo's approval states within reach of browser tests. */
 export function installDevHooks(): void {
-  Object.assign(window, { __dev: { AppNavigator, DioUtil, LocalStorage, ToastOverlay } });
+  Object.assign(window, { __dev: { AppNavigator, DioUtil, LocalStorage, ToastOverlay, setSchoolApproveStatuses } });
 }

@@ -6,6 +6,8 @@ import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage'
 import { resetDemoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
 import { ACTIVITY_INDEX_LISTS, ActivityListViewModel } from '@/features/org/activity/ActivityListViewModel';
+import { SchoolAccountApproveViewModel } from '@/features/school/approve/SchoolAccountApproveViewModel';
+import { SchoolApproveViewModel } from '@/features/school/approve/SchoolApproveViewModel';
 import { createPushTargets } from './PushTargets';
 
 const server = setupDemoServer();
@@ -43,5 +45,21 @@ describe('the push step "activityLists"', () => {
     sent.length = 0;
     await createPushTargets(registry).refresh('activityLists');
     expect([sent, registry.size]).toEqual([[], 0]);
+  });
+});
+
+describe('the push steps of the institution approvals', () => {
+  it.each([
+    ['schoolApprove', (r: ModelRegistry) => r.peek(SchoolApproveViewModel.viewModel), (r: ModelRegistry) => vi.spyOn(r.read(SchoolApproveViewModel.viewModel), 'getSchoolApprove')],
+    ['schoolAccountApprove', (r: ModelRegistry) => r.peek(SchoolAccountApproveViewModel.viewModel), (r: ModelRegistry) => vi.spyOn(r.read(SchoolAccountApproveViewModel.viewModel), 'getSchoolAccountApprove')],
+  ] as const)('%s reloads the live model and creates none', async (step, peek, spyOnLive) => {
+    const registry = new ModelRegistry();
+    await createPushTargets(registry).refresh(step);
+    expect(peek(registry)).toBeUndefined();
+
+    const reload = spyOnLive(registry).mockResolvedValue();
+    await createPushTargets(registry).refresh(step);
+    expect(reload).toHaveBeenCalledTimes(1);
+    registry.clear();
   });
 });

@@ -6,6 +6,8 @@ import { TeacherConfigViewModel } from '@/features/user/TeacherConfigViewModel';
 import type { PushStep } from '@/app/push/pushTables';
 import { orgUserViewModel } from '@/features/user/OrgUserViewModel';
 import { schoolUserViewModel } from '@/features/user/SchoolUserViewModel';
+import { SchoolAccountApproveViewModel } from '@/features/school/approve/SchoolAccountApproveViewModel';
+import { SchoolApproveViewModel } from '@/features/school/approve/SchoolApproveViewModel';
 import { TeacherCampusViewModel } from '@/features/user/TeacherCampusViewModel';
 import { teacherUserViewModel } from '@/features/user/TeacherUserViewModel';
 import { UserRole } from '@/core/enums/UserRole';
@@ -49,8 +51,9 @@ function reloads(registry: ModelRegistry): Record<PushStep, () => Promise<void>>
     orgApprove: notBuiltYet('orgApprove'),
     orgAccountApprove: notBuiltYet('orgAccountApprove'),
     activityLists: () => refreshActivityIndexLists(registry),
-    schoolApprove: notBuiltYet('schoolApprove'),
-    schoolAccountApprove: notBuiltYet('schoolAccountApprove'),
+    // Only a live approval model reloads: one that no page shows is loaded afresh when it is opened.
+    schoolApprove: async () => registry.peek(SchoolApproveViewModel.viewModel)?.getSchoolApprove(),
+    schoolAccountApprove: async () => registry.peek(SchoolAccountApproveViewModel.viewModel)?.getSchoolAccountApprove(),
     teacherApprove: notBuiltYet('teacherApprove'),
     teacherClassList: notBuiltYet('teacherClassList'),
   };

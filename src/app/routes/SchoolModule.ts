@@ -10,7 +10,9 @@ const r = AppRoutes.school;
 /** The routes in table order (the first match wins). */
 export const SchoolModule: readonly RouteEntry[] = [
   pageRoute(r.schoolIndexPage, async () => (await import('@/app/homes/SchoolIndexPage')).SchoolIndexPage),
-  placeholderRoute(r.schoolApproveIndexPage, '机构认证', { read: ({ data }) => ({ tabIndex: dataTabIndex(data, 0) }) }),
+  pageRoute(r.schoolApproveIndexPage, async () => (await import('@/features/school/approve/SchoolApproveIndexPage')).SchoolApproveIndexPage, {
+    read: ({ data }) => ({ tabIndex: dataTabIndex(data, 0) }),
+  }),
   placeholderRoute(r.schoolMyActivityIndex, '代理活动'),
   pageRoute(r.schoolCampusManage, async () => (await import('@/features/school/manage/CampusManageIndexPage')).CampusManageIndexPage),
   pageRoute(r.classCampusManageIndex, async () => (await import('@/features/school/manage/SchoolCourseManagePage')).SchoolCourseManagePage),

@@ -1,6 +1,7 @@
 /** The fake API of CommonService: tokens, files, tags, forms, banners, course names and SMS. */
 import { fail, ok } from '../envelope';
 import { DEMO_SMS_CODE, DEMO_UPLOAD_TOKEN, demoData, newId, nowText, picture, USER_ID } from './DemoData';
+import { detachApprovalFile } from './approvals';
 import { type Json, onGet, onPost } from './demoHttp';
 
 /** A mainland mobile number: 11 digits starting with 1. */
@@ -66,6 +67,7 @@ export const commonServiceHandlers = [
   }),
   onGet('file/delObjectFile', (q) => {
     demoData.objectFiles = demoData.objectFiles.filter((f) => !(f.oid === q.id('oid') && (f.fid === q.id('fid') || f.id === q.id('fid'))));
+    detachApprovalFile(q.id('oid'), q.id('fid'));
     return ok(null, '删除成功');
   }),
   onGet('file/delObjectFileByUrl', (q) => {

@@ -12,6 +12,7 @@ import { AppSettings } from '@/core/config/AppSettings';
 import { formatWireDateTime } from '@/core/utils/DateTimeText';
 import { bulletinSeed } from './demoBulletins';
 import type { Json } from './demoHttp';
+import { schoolAccountApproveSeed, schoolApproveSeed } from './schoolApproveSeed';
 
 /** The SMS code the fake API accepts for every phone (shown in the README). */
 export const DEMO_SMS_CODE = '123456';
@@ -515,7 +516,6 @@ function handIn(id: string, homeworkId: string, childRow: Json, status: string, 
 function createDemoData() {
   const orgApproveRow = orgApprove(ORG_ID, '星河艺术发展中心', '音乐', '深圳市', '南山区', 'SUCCESS');
   const otherOrg = orgApprove('org-2', '青禾文化交流协会', '舞蹈', '广州市', '天河区', 'SUCCESS');
-  const agencyApproveRow = orgApprove(AGENCY_ID, '启明艺术培训学校', '音乐', '深圳市', '南山区', 'SUCCESS');
 
   const teachers = [
     teacher(TEACHER_ID, '林老师', '林晓', DEMO_PHONE, false),
@@ -597,8 +597,9 @@ function createDemoData() {
     orgApprove: orgApproveRow as Json | null,
     orgAccountApprove: accountApprove('org-account-1', '周星河', '星河艺术发展中心') as Json | null,
     agencyUser: { userId: USER_ID, wechat: null, apple: null, username: '启明管理员', avatar: picture('avatar-agency-1'), orgName: null, desc: null, agencyId: AGENCY_ID, agencyName: '启明艺术培训学校' },
-    agencyApprove: agencyApproveRow as Json | null,
-    agencyAccountApprove: accountApprove('agency-account-1', '赵启明', '启明艺术培训学校') as Json | null,
+    // Institution approvals: approved, with every kind of photo (schoolApproveSeed.ts holds each status).
+    agencyApprove: schoolApproveSeed('SUCCESS'),
+    agencyAccountApprove: schoolAccountApproveSeed('SUCCESS'),
     otherOrgs: [otherOrg, ...showcase.orgs],
     agencies: [
       { id: AGENCY_ID, name: '启明艺术培训学校', city: '深圳市', area: '南山区' },

@@ -4,6 +4,16 @@ import { submittedAccountApprove, submittedApprove } from './approvals';
 import { AGENCY_ID, demoData } from './DemoData';
 import { onGet, onPost } from './demoHttp';
 import { applyProfile } from './OrgUserService';
+import { type DemoApproveStatus, schoolAccountApproveSeed, schoolApproveSeed } from './schoolApproveSeed';
+
+/**
+ * Puts the demo institution's approval and payout account into the seed record of a status each
+ * (a status left out stays as it is); the profile follows, since it reads them.
+ */
+export function setSchoolApproveStatuses({ approve, account }: { approve?: DemoApproveStatus; account?: DemoApproveStatus }): void {
+  if (approve) demoData.agencyApprove = schoolApproveSeed(approve);
+  if (account) demoData.agencyAccountApprove = schoolAccountApproveSeed(account);
+}
 
 export const schoolUserServiceHandlers = [
   onPost('agency/updateUserInfo', (body) => {

@@ -25,7 +25,9 @@ export function submittedApprove(previous: Json | null, body: DemoBody, oid: str
     addTime: nowText(),
     approveTime: null,
     approveRemark: null,
-    files: attachedFiles(String(previous?.id ?? oid), body),
+    // The record keeps the photos it had (cleared ones are detached on their own); the
+    // submission lists only those it adds.
+    files: [...keptFiles(previous), ...attachedFiles(String(previous?.id ?? oid), body)],
   };
 }
 
@@ -52,8 +54,23 @@ export function submittedAccountApprove(previous: Json | null, body: DemoBody): 
     approveStatus: 'AWAIT',
     approveTime: null,
     approveRemark: null,
-    files: attachedFiles(id, body),
+    files: [...keptFiles(previous), ...attachedFiles(id, body)],
   };
+}
+
+function keptFiles(previous: Json | null): Json[] {
+  return Array.isArray(previous?.files) ? (previous.files as Json[]) : [];
+}
+
+/** The approval records whose photos "file/delObjectFile" may detach. */
+const APPROVAL_KEYS = ['orgApprove', 'orgAccountApprove', 'agencyApprove', 'agencyAccountApprove'] as const;
+
+/** Detaches a photo (by pool id) from the approval record `oid`, if it is one. */
+export function detachApprovalFile(oid: string, fid: string): void {
+  for (const key of APPROVAL_KEYS) {
+    const record = demoData[key];
+    if (record?.id === oid && Array.isArray(record.files)) record.files = (record.files as Json[]).filter((f) => f.fid !== fid);
+  }
 }
 
 export const approveStatusOf = (record: Json | null): unknown => record?.approveStatus ?? 'NONE';

@@ -1,0 +1,207 @@
+import { CommonService } from '@/core/api/CommonService';
+import type { FileTag } from '@/core/enums/FileTag';
+import { StorageType } from '@/core/enums/StorageType';
+import { DebugLog } from '@/core/log/DebugLog';
+import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
+import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import type { AddFileInObjectVo } from '@/core/records/AddFileInObjectVo';
+import type { FileInfoDto } from '@/core/records/FileInfoDto';
+import { UploadFileVo } from '@/core/records/UploadFileVo';
+import { ViewStateModel } from '@/core/state/ViewStateModel';
+import { failureText } from '@/core/utils/failureText';
+import { type DetachFile, detachRemovedFiles } from '@/kit/media/detachRemovedFiles';
+import { localUploadFile } from '@/kit/media/localUploadFile';
+import { type FileRoutines, uploadAndRegister } from '@/kit/media/uploadAndRegister';
+import type { PickedMedia } from '@/platform/media/MediaPicker';
+import { QiNiuUpload, UPLOAD_FAILED_TOAST, UploadFailedError } from '@/platform/objectstore/QiNiuUpload';
+
+/** An approval record as the server holds it: its id and the photos attached to it. */
+export interface ApproveRecord {
+  readonly id: string;
+  readonly files: readonly FileInfoDto[];
+}
+
+/** What an approval's page model does outside itself; the app's own unless a test gives fakes. */
+export interface ApprovePhotoDeps {
+  /** Asks for the record ("agency/approve/info", "agency/account/getApproveInfo"). */
+  readonly load: () => Promise<CommonResponseEntity>;
+  readonly files: FileRoutines;
+  readonly detach: DetachFile;
+  /** Keeps a picked picture on the device as a local photo of that purpose; null when it cannot be kept. */
+  readonly keepPicked: (asset: PickedMedia, fileTag: FileTag) => Promise<UploadFileVo | null>;
+  readonly showToast: (text: string) => void;
+  readonly showLoading: () => void;
+  readonly closeAllLoading: () => void;
+}
+
+/** The photo routines of the app: the object store's upload, the file pool, the detach request. */
+export function appApprovePhotoDeps(load: ApprovePhotoDeps['load']): ApprovePhotoDeps {
+  return {
+    load,
+    files: {
+      // What did go up before a failure is handed on, so it is registered and not uploaded again;
+      // the upload routine has told the user already.
+      upload: (files) => new QiNiuUpload().uploadAll(files).catch((error: unknown) => (error instanceof UploadFailedError ? [...error.result] : Promise.reject(error))),
+      addFile: (files) => CommonService.addFile(files),
+    },
+    detach: (ref) => CommonService.delObjectFile(ref),
+    keepPicked: (asset, fileTag) => localUploadFile(asset, fileTag),
+    showToast: (text) => ToastOverlay.showToast(text),
+    showLoading: () => ToastOverlay.showLoading(),
+    closeAllLoading: () => ToastOverlay.closeAllLoading(),
+  };
+}
+
+/** The remote photo of a file attached to a record: its pool id as `id` and `fileId`. */
+export function remotePhoto(file: FileInfoDto): UploadFileVo {
+  return new UploadFileVo({ id: file.fid, fileTag: file.fileTag, fileType: file.fileType, storageType: StorageType.R, url: file.url, fileId: file.fid });
+}
+
+/**
+ * The record and the photos of one approval form (the institution's or the payout account's).
+ * The photo list holds the record's photos (remote) and those picked since (local). A stored
+ * photo the user clears is only set aside: it is detached from the record once a submission
+ * succeeded, so a form abandoned or refused leaves the record's photos as they were. A failed or
+ * refused load is an error view with a retry, never an empty form that would overwrite the
+ * record; a record that does not read is one too.
+ */
+export abstract class ApprovePhotoModel<R extends ApproveRecord> extends ViewStateModel {
+  // state
+  approveRecord: R | null = null;
+  photoList: UploadFileVo[] = [];
+  /** A submission is under way: another tap on the button does nothing. */
+  submitting = false;
+  /** Stored photos cleared since the record was loaded, to detach after a successful submission. */
+  private removed: UploadFileVo[] = [];
+  /** Number of the latest load; an answer of an earlier one is dropped. */
+  private loads = 0;
+
+  protected constructor(protected readonly deps: ApprovePhotoDeps) {
+    super();
+  }
+
+  // derived getters
+  /** The stored photos the next successful submission detaches. */
+  get removedPhotos(): readonly UploadFileVo[] {
+    return this.removed;
+  }
+
+  /** The photos of a purpose in list order. */
+  photosOf(fileTag: FileTag): UploadFileVo[] {
+    return this.photoList.filter((p) => p.fileTag === fileTag);
+  }
+
+  /** The photo a one-photo slot shows: the first of its purpose. */
+  firstPhoto(fileTag: FileTag): UploadFileVo | null {
+    return this.photoList.find((p) => p.fileTag === fileTag) ?? null;
+  }
+
+  // public commands
+  /** Appends each picked picture, in the picker's order, as a local photo of the purpose. */
+  async addPhotos(assets: readonly PickedMedia[], fileTag: FileTag): Promise<void> {
+    for (const asset of assets) {
+      const photo = await this.deps.keepPicked(asset, fileTag);
+      if (photo === null) continue;
+      this.photoList = [...this.photoList, photo];
+      this.notifyListeners();
+    }
+  }
+
+  /** Takes a photo out of the form; a photo of the record is detached only after a successful submission. */
+  removePhoto(photo: UploadFileVo): void {
+    const at = this.photoList.findIndex((p) => p.id === photo.id);
+    if (at < 0) return;
+    if (photo.storageType === StorageType.R && this.isAttached(photo)) this.removed = [...this.removed, photo];
+    this.photoList = this.photoList.filter((_, i) => i !== at);
+    this.notifyListeners();
+  }
+
+  // state transitions
+  /**
+   * Loads the record: the photo list becomes the record's photos (a reload replaces it). The
+   * spinner shows only while there is nothing to show yet (first load, retry after an error).
+   */
+  protected async loadRecord(read: (json: unknown) => R): Promise<void> {
+    const load = ++this.loads;
+    if (this.viewState.kind === 'error') this.setBusy();
+    let answer: CommonResponseEntity;
+    try {
+      answer = await this.deps.load();
+    } catch (error) {
+      if (load === this.loads) this.setFailure(error);
+      return;
+    }
+    if (load !== this.loads) return;
+    if (!answer.success) {
+      this.setError(answer.message || undefined);
+      return;
+    }
+    let record: R | null;
+    try {
+      record = answer.data == null ? null : read(answer.data);
+    } catch (error) {
+      this.setFailure(error);
+      return;
+    }
+    this.approveRecord = record;
+    this.photoList = record === null ? [] : record.files.map(remotePhoto);
+    this.removed = [];
+    this.setSuccess();
+  }
+
+  /**
+   * Uploads the local photos and registers them: the `files` of the submission, or null when any
+   * photo did not go up or got no pool id (told, and nothing may be sent). Registered photos
+   * turn remote in the list, so a retry sends them without uploading them again. `files` holds
+   * every photo not yet attached to the record: those of this try and those registered by an
+   * earlier, refused one.
+   */
+  protected async uploadPhotos(): Promise<readonly AddFileInObjectVo[] | null> {
+    const uploaded = await uploadAndRegister(this.photoList, this.deps.files);
+    this.photoList = [...uploaded.files];
+    this.notifyListeners();
+    if (uploaded.failure !== null) {
+      DebugLog.write(`approval photos, ${uploaded.failure.kind} failed: ${uploaded.failure.cause === undefined ? uploaded.failure.files.length : failureText(uploaded.failure.cause)}`);
+      // The upload routine tells of a failed put, the request routine of a registration that
+      // failed in transport; the rest (an upload that threw, pool ids missing) is told here.
+      const told = uploaded.failure.kind === 'upload' ? uploaded.failure.cause === undefined : uploaded.failure.cause !== undefined;
+      if (!told) this.deps.showToast(UPLOAD_FAILED_TOAST);
+      return null;
+    }
+    const attached = new Set(this.approveRecord?.files.map((f) => f.fid) ?? []);
+    return uploaded.objectFiles.filter((f) => !attached.has(f.fid));
+  }
+
+  /** After a successful submission: detaches the cleared stored photos from the record. */
+  protected async detachRemoved(): Promise<void> {
+    const record = this.approveRecord;
+    const removed = this.removed;
+    this.removed = [];
+    if (record === null || removed.length === 0) return;
+    await detachRemovedFiles(record.id, removed, this.deps.detach);
+  }
+
+  /** Runs a submission once at a time under the loading layer, closed on every path. */
+  protected async underLoading<T>(work: () => Promise<T | null>): Promise<T | null> {
+    if (this.submitting) return null;
+    this.submitting = true;
+    this.notifyListeners();
+    this.deps.showLoading();
+    try {
+      return await work();
+    } catch (error) {
+      // The request routine closed the layer and told the user.
+      DebugLog.write(`approval submission: ${failureText(error)}`);
+      return null;
+    } finally {
+      this.deps.closeAllLoading();
+      this.submitting = false;
+      this.notifyListeners();
+    }
+  }
+
+  // private helpers
+  private isAttached(photo: UploadFileVo): boolean {
+    return this.approveRecord?.files.some((f) => f.fid === photo.fileId) ?? false;
+  }
+}
