@@ -1,6 +1,7 @@
 /** The training institution's route module, mounted at "/schoolIndex". */
 import { AppRoutes } from '@/core/nav/AppRoutes';
 import { RouteGuards } from './RouteGuards';
+import { moneyRoutes } from './moneyRoutes';
 import { readCourseFormArgs } from './readCourseFormArgs';
 import { dataTabIndex, dataText, pageRoute, placeholderRoute, requiredDataText, type RouteEntry } from './RouteEntry';
 
@@ -66,7 +67,7 @@ export const SchoolModule: readonly RouteEntry[] = [
   }),
   // Statistics, money, renewals, bulletins and cooperation.
   placeholderRoute(r.financeStatisticsPage, '财务统计'),
-  placeholderRoute(r.orgSchoolAccountLaveIndexPage, '账户余额'),
+  ...moneyRoutes(r),
   placeholderRoute(r.teacherOrderPage, '教师签单', { read: ({ data }) => ({ agencyId: requiredDataText(data, 'agencyId'), schoolId: dataText(data, 'schoolId') }) }),
   placeholderRoute(r.courseHourPage, '课消', {
     read: ({ data }) => ({
