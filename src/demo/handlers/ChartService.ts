@@ -4,6 +4,7 @@ import { ok } from '../envelope';
 import { demoData } from './DemoData';
 import { type DemoQuery, onGet } from './demoHttp';
 import { byId } from './views';
+import { ownerBalance } from './WithDrawService';
 
 /** The days from start to end (yyyy-mm-dd texts, at most 92 of them). */
 function days(q: DemoQuery): string[] {
@@ -46,8 +47,8 @@ export const chartServiceHandlers = [
     });
   }),
   onGet('account/totalRevenueDateStatsByAgency', (q) => ok(series('revenue', 4000)(q))),
-  onGet('account/totalBalanceByAgencyId', () => ok(demoData.revenues.exam.reduce((sum, r) => sum + Number(r.canWithdraw), 0) + 1800)),
-  onGet('account/totalBalanceByOrgId', () => ok(demoData.revenues.activity.reduce((sum, r) => sum + Number(r.canWithdraw), 0))),
+  onGet('account/totalBalanceByAgencyId', (q) => ok(ownerBalance(q.text('agencyId')))),
+  onGet('account/totalBalanceByOrgId', (q) => ok(ownerBalance(q.text('orgId')))),
   onGet('edu/class/recharge/dateRecharge', (q) => ok(series(`order${q.text('teacherId') ?? ''}`, 3000)(q))),
   onGet('edu/class/recharge/dateRechargeByCourse', (q) => ok(series(q.flag('isFirst') === false ? 'renew' : 'first', 2500)(q))),
   onGet('edu/class/recharge/courseRecharge', (q) =>
