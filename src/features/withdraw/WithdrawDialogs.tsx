@@ -18,25 +18,28 @@ const WHITE = '#FFFFFF';
 function PinDialog({ view, onPin, onClose }: { readonly view: PinDialogView; readonly onPin: (pin: string) => void; readonly onClose: () => void }) {
   const { amountText, preWithdraw } = view;
   return (
-    <div className="pin-dialog" style={{ width: w(300), padding: `${w(16)} ${w(20)} ${w(24)}`, borderRadius: w(12), gap: w(12) }}>
-      <div className="pin-dialog__header">
-        <button type="button" className="pin-dialog__close" aria-label="关闭" onClick={onClose}>
-          <IonIcon icon={closeIcon} style={{ fontSize: w(20), color: WHITE }} />
-        </button>
-        <span style={{ ...CommonText.s14, color: WHITE }}>请输入支付密码</span>
-      </div>
-      <span style={{ ...CommonText.s16, color: WHITE }}>提现</span>
-      <span style={{ fontSize: w(32), fontWeight: FontWeightExt.medium, color: WHITE }}>{`¥${amountText}`}</span>
-      <div className="pin-dialog__row" style={{ ...CommonText.s14, color: CommonColor.btnGrey.css }}>
-        <span>服务费</span>
-        <span>{`¥${realText(preWithdraw.feeAmount)}`}</span>
-      </div>
-      <div className="pin-dialog__row" style={{ ...CommonText.s14, color: CommonColor.btnGrey.css }}>
-        <span>费率</span>
-        <span>{feeRateText(preWithdraw.fee)}</span>
-      </div>
-      <div style={{ marginTop: w(8) }}>
-        <PinInput label="支付密码" onCompleted={onPin} />
+    // The frame fills the popup: a tap on it, beside the card, closes the dialog.
+    <div className="pin-dialog-frame" data-testid="pin-dialog-barrier" onClick={(event) => event.target === event.currentTarget && onClose()}>
+      <div className="pin-dialog" style={{ width: w(300), padding: `${w(16)} ${w(20)} ${w(24)}`, borderRadius: w(12), gap: w(12) }}>
+        <div className="pin-dialog__header">
+          <button type="button" className="pin-dialog__close" aria-label="关闭" onClick={onClose}>
+            <IonIcon icon={closeIcon} style={{ fontSize: w(20), color: WHITE }} />
+          </button>
+          <span style={{ ...CommonText.s14, color: WHITE }}>请输入支付密码</span>
+        </div>
+        <span style={{ ...CommonText.s16, color: WHITE }}>提现</span>
+        <span style={{ fontSize: w(32), fontWeight: FontWeightExt.medium, color: WHITE }}>{`¥${amountText}`}</span>
+        <div className="pin-dialog__row" style={{ ...CommonText.s14, color: CommonColor.btnGrey.css }}>
+          <span>服务费</span>
+          <span>{`¥${realText(preWithdraw.feeAmount)}`}</span>
+        </div>
+        <div className="pin-dialog__row" style={{ ...CommonText.s14, color: CommonColor.btnGrey.css }}>
+          <span>费率</span>
+          <span>{feeRateText(preWithdraw.fee)}</span>
+        </div>
+        <div style={{ marginTop: w(8) }}>
+          <PinInput label="支付密码" onCompleted={onPin} />
+        </div>
       </div>
     </div>
   );
@@ -56,7 +59,7 @@ export function showPinDialog(view: PinDialogView, onPin: (pin: string) => void)
       if (closed) queueMicrotask(() => close());
       return <PinDialog view={view} onPin={onPin} onClose={() => close()} />;
     },
-    { transition: 'fade', durationMs: 150, barrierColor: 'rgba(0, 0, 0, 0.54)', barrierDismissible: true, label: '请输入支付密码', historyEntry: true },
+    { transition: 'fade', durationMs: 150, barrierColor: 'rgba(0, 0, 0, 0.54)', label: '请输入支付密码', historyEntry: true },
   ).then(() => {
     closed = true;
   });

@@ -36,7 +36,7 @@ export function PinInput({ onCompleted, length = 6, label }: PinInputProps) {
         onChange={(event) => onChange(event.target.value)}
       />
       {Array.from({ length }, (_, i) => (
-        <span key={i} className="pin-input__cell" aria-hidden="true" style={{ width: w(40), height: w(40), borderRadius: w(4) }}>
+        <span key={i} className="pin-input__cell" aria-hidden="true" style={{ width: w(36), height: w(36), borderRadius: w(4) }}>
           {i < pin.length && <span className="pin-input__dot" style={{ width: w(10), height: w(10) }} />}
         </span>
       ))}

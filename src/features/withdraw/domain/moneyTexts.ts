@@ -56,7 +56,8 @@ export function validateAmount(text: string, balance: number): AmountCheck {
 function cardLine(bank: string | null, card: string | null): string {
   const name = bank ?? '';
   if (card === null || card.length < 4) return name;
-  return `${name} (${card.slice(-4)})`;
+  const last4 = `(${card.slice(-4)})`;
+  return name === '' ? last4 : `${name} ${last4}`;
 }
 
 /**
