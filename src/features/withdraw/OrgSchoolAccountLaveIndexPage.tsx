@@ -2,7 +2,6 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import { useInit } from '@/core/hooks/useInit';
-import { AppNavigator } from '@/core/nav/AppNavigator';
 import { useModel } from '@/core/state/useModel';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
@@ -11,7 +10,7 @@ import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { BalanceViewModel } from '@/features/withdraw/BalanceViewModel';
 import { type MoneyOwner, ownerKey } from '@/features/withdraw/domain/MoneyOwner';
 import { MoneyOwnerGate } from '@/features/withdraw/MoneyOwnerGate';
-import { moneyRoutes, pushMoneyPage } from '@/features/withdraw/moneyRoutes';
+import { moneyRoutes, replaceTopPage } from '@/features/withdraw/moneyRoutes';
 import { ActivityRevenueList, ExamRevenueList } from '@/features/withdraw/RevenueList';
 import { AnimatedFlipCounter } from '@/ui/basic/AnimatedFlipCounter';
 import { RadiusIcon } from '@/ui/basic/RadiusIcon';
@@ -48,10 +47,7 @@ function showApproveDialog(owner: MoneyOwner): void {
     </div>,
     150,
     () => undefined,
-    () => {
-      AppNavigator.pop();
-      void pushMoneyPage(moneyRoutes(owner.isOrg).approve(1));
-    },
+    () => replaceTopPage(moneyRoutes(owner.isOrg).approve(1)),
     { onlyOne: true, groupKey: 'moneyApprove', leftColor: CommonColor.btnGrey },
   );
 }

@@ -15,7 +15,7 @@ import { CommonMethod } from '@/core/utils/CommonMethod';
 import { bankLine } from '@/features/withdraw/domain/moneyTexts';
 import type { MoneyOwner } from '@/features/withdraw/domain/MoneyOwner';
 import { MoneyOwnerGate } from '@/features/withdraw/MoneyOwnerGate';
-import { moneyRoutes, pushMoneyPage } from '@/features/withdraw/moneyRoutes';
+import { moneyRoutes, pushMoneyPage, replaceTopPage } from '@/features/withdraw/moneyRoutes';
 import { OrgSchoolWithdrawViewModel } from '@/features/withdraw/OrgSchoolWithdrawViewModel';
 import { PayeeAccountViewModel } from '@/features/withdraw/PayeeAccountViewModel';
 import { showPinDialog, showWrongPasswordDialog } from '@/features/withdraw/WithdrawDialogs';
@@ -43,10 +43,7 @@ export const orgSchoolWithdrawViewModel = family(
       showPinDialog,
       showWrongPasswordDialog,
       closePage: () => AppNavigator.pop(),
-      openPasswordInstead: () => {
-        AppNavigator.pop();
-        void pushMoneyPage(moneyRoutes(isOrg).password());
-      },
+      openPasswordInstead: () => replaceTopPage(moneyRoutes(isOrg).password()),
     }),
   { name: 'OrgSchoolWithdrawViewModel' },
 );

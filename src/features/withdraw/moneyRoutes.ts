@@ -28,6 +28,19 @@ export async function pushMoneyPage(target: RouteTarget): Promise<void> {
   }
 }
 
+/**
+ * Closes the page on top and opens `target` in its place. The router takes the back step
+ * asynchronously, so the new page is pushed once the page below has been reached; pushed at
+ * once, it would be undone by that back step.
+ */
+export function replaceTopPage(target: RouteTarget): void {
+  const off = AppNavigator.onRouteChange(() => {
+    off();
+    void pushMoneyPage(target);
+  });
+  AppNavigator.pop();
+}
+
 /** The kind of a route's "type" text, or null. */
 export function readWithdrawType(text: string): WithdrawType | null {
   return WithdrawType.tryParse(text);
