@@ -6,6 +6,7 @@ import { AppRoutes, routeCall } from '@/core/nav/AppRoutes';
 import { LoginModule } from './LoginModule';
 import { OrgModule } from './OrgModule';
 import { GuardedRouteError, RouteNotFoundError } from './RouteMatcher';
+import { RouteArgumentError } from './RouteEntry';
 import { SchoolModule } from './SchoolModule';
 import { TeacherModule } from './TeacherModule';
 
@@ -25,7 +26,7 @@ beforeEach(() => LocalStorage.initStorage(memoryStorageBackend()));
 describe('route tables', () => {
   it('hold the modules in order with their routes', () => {
     // The modules' own routes (19, 18, 9) and the pages the app opens by a route of its own.
-    expect([LoginModule.length, OrgModule.length, SchoolModule.length, TeacherModule.length]).toEqual([2, 24, 44, 21]);
+    expect([LoginModule.length, OrgModule.length, SchoolModule.length, TeacherModule.length]).toEqual([2, 27, 47, 21]);
     expect(AppModule[0]?.spec.pattern).toBe('/');
     expect(AppModule[AppModule.length - 1]?.spec.pattern).toBe('/selectIdentifyPage');
     expect(TeacherModule.map((r) => r.spec.pattern)).toContain('/teacherIndex/teacherApprovePage');
@@ -71,6 +72,9 @@ describe('route tables', () => {
     ["the teacher's class page reads the class", '/teacherIndex/classInfoPage', { classId: 'k1' }, { classId: 'k1' }],
     ['the course form without a course creates one', '/schoolIndex/addOrUpdateCoursePage', { copyFlag: 'true' }, { copyFlag: true, course: null }],
     ["a campus manager's course form edits the course it is given", '/teacherIndex/addOrUpdateCoursePage', { copyFlag: 'false', course: '{"id":"c1"}' }, { copyFlag: false, course: '{"id":"c1"}' }],
+    ['the withdrawable balance reads its income', '/schoolIndex/orgSchoolAccountWithdrawIndexPage', { id: 'exam-3', type: 'EXAM' }, { id: 'exam-3', kind: 'EXAM' }],
+    ['the withdrawal reads the balance as a number', '/orgIndex/orgSchoolWithdrawPage', { balance: '1234.5', id: 'act-1', type: 'ACTIVITY' }, { balance: 1234.5, id: 'act-1', kind: 'ACTIVITY' }],
+    ['the withdrawal history reads its income', '/orgIndex/withdrawHistoryPage', { oid: 'act-1' }, { oid: 'act-1' }],
   ])('%s', (_, path, data, props) => {
     expect(open(path, data)?.props).toEqual(props);
   });
@@ -78,6 +82,16 @@ describe('route tables', () => {
   it('refuses a required identifier that is missing or empty', () => {
     expect(() => open('/orgIndex/withdrawHistoryPage', { oid: '' })).toThrow('"oid"');
     expect(() => open('/orgIndex/recruitRequestApprovePage/')).toThrow('"requestId"');
+  });
+
+  it.each([
+    ['a withdrawal history without "oid"', '/orgIndex/withdrawHistoryPage', undefined, '"oid"'],
+    ['an income of no known kind', '/orgIndex/orgSchoolAccountWithdrawIndexPage', { id: 'act-1', type: 'COURSE' }, '"type"'],
+    ['a withdrawal without a balance', '/schoolIndex/orgSchoolWithdrawPage', { id: 'act-1', type: 'ACTIVITY' }, '"balance"'],
+    ['a balance that is no number', '/schoolIndex/orgSchoolWithdrawPage', { balance: 'x', id: 'act-1', type: 'ACTIVITY' }, '"balance"'],
+  ])('a money route refuses %s', (_, path, data, key) => {
+    expect(() => open(path, data)).toThrow(RouteArgumentError);
+    expect(() => open(path, data)).toThrow(key);
   });
 
   it('reads the homework date of the teacher review page as local time', () => {

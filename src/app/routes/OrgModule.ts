@@ -16,6 +16,7 @@ import {
   requiredParamText,
   type RouteEntry,
 } from './RouteEntry';
+import { moneyRoutes } from './moneyRoutes';
 import { settingsActions } from './settingsActions';
 
 const r = AppRoutes.org;
@@ -48,7 +49,10 @@ export const OrgModule: readonly RouteEntry[] = [
     read: ({ data }) => ({ activityId: dataText(data, 'activityId'), agencyId: dataText(data, 'agencyId') }),
   }),
   placeholderRoute(r.orgMyExamIndexPage, '我的考级', { read: ({ data }) => ({ index: dataTabIndex(data, null) }) }),
-  placeholderRoute(r.withdrawHistoryPage, '提现记录', { read: ({ data }) => ({ oid: requiredDataText(data, 'oid') }) }),
+  // Without "oid" the route shows its error view; nothing is asked. The institution opens it here too.
+  pageRoute(r.withdrawHistoryPage, async () => (await import('@/features/withdraw/WithdrawHistoryPage')).WithdrawHistoryPage, {
+    read: ({ data }) => ({ oid: requiredDataText(data, 'oid') }),
+  }),
   placeholderRoute(r.examInfoIndexPage, '考级详情', {
     read: ({ data }) => ({ examId: requiredDataText(data, 'examId'), tabIndex: null }),
   }),
@@ -61,5 +65,5 @@ export const OrgModule: readonly RouteEntry[] = [
   pageRoute(r.activityDraftPage, async () => (await import('@/features/org/activity/wizard/ActivityDraftPage')).ActivityDraftPage),
   placeholderRoute(r.partnerIndexPage, '招募代理'),
   // Money.
-  placeholderRoute(r.orgSchoolAccountLaveIndexPage, '账户余额'),
+  ...moneyRoutes(r),
 ];

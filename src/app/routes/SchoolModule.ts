@@ -1,6 +1,7 @@
 /** The training institution's route module, mounted at "/schoolIndex". */
 import { AppRoutes } from '@/core/nav/AppRoutes';
 import { RouteGuards } from './RouteGuards';
+import { moneyRoutes } from './moneyRoutes';
 import { readCourseFormArgs } from './readCourseFormArgs';
 import { readAddClassBulletinArgs, readClassChildInfoArgs } from './readBulletinArgs';
 import { dataFlag, dataTabIndex, dataText, pageRoute, placeholderRoute, requiredDataText, type RouteEntry } from './RouteEntry';
@@ -69,7 +70,7 @@ export const SchoolModule: readonly RouteEntry[] = [
   }),
   // Statistics, money, renewals, bulletins and cooperation.
   pageRoute(r.financeStatisticsPage, async () => (await import('@/features/stats/FinanceStatisticsPage')).FinanceStatisticsPage),
-  placeholderRoute(r.orgSchoolAccountLaveIndexPage, '账户余额'),
+  ...moneyRoutes(r),
   pageRoute(r.teacherOrderPage, async () => (await import('@/features/stats/TeacherOrderPage')).TeacherOrderPage, { read: ({ data }) => ({ agencyId: requiredDataText(data, 'agencyId'), schoolId: dataText(data, 'schoolId') }) }),
   pageRoute(r.courseHourPage, async () => (await import('@/features/stats/CourseHourPage')).CourseHourPage, {
     read: ({ data }) => ({

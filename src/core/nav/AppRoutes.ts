@@ -106,6 +106,12 @@ export interface AgencyCampusArgs {
   readonly schoolId?: string | null;
 }
 
+/** One activity's or exam's income: its id and `type`, the `WithdrawType` name ("ACTIVITY", "EXAM"). */
+export interface WithdrawTarget {
+  readonly id: string;
+  readonly type: string;
+}
+
 /** A tab index for a page with tabs; absent opens the page's default tab. */
 export interface TabArgs {
   readonly tabIndex?: number;
@@ -177,6 +183,13 @@ export const AppRoutes = {
     // --- money: the balance page the "我的" tab opens ---
     /** "账户余额": the balance and the revenue rows of the signed-in organisation or institution. */
     orgSchoolAccountLaveIndexPage: plain(org, '/orgSchoolAccountLaveIndexPage'),
+    // --- money: the pages the balance page leads to ---
+    /** "余额": what can be withdrawn of one activity's or exam's income. */
+    orgSchoolAccountWithdrawIndexPage: withData(org, '/orgSchoolAccountWithdrawIndexPage', (a: WithdrawTarget) => texts({ ...a })),
+    /** "提现": a withdrawal of at most `balance` yuan from that income. */
+    orgSchoolWithdrawPage: withData(org, '/orgSchoolWithdrawPage', (a: WithdrawTarget & { readonly balance: number }) => texts({ ...a })),
+    /** "设置提现密码": the payment password, set by SMS code. */
+    withdrawPasswordPage: plain(org, '/withdrawPasswordPage'),
   },
   school: {
     schoolIndexPage: plain(school, '/', school),
@@ -226,6 +239,13 @@ export const AppRoutes = {
     financeStatisticsPage: plain(school, '/financeStatisticsPage'),
     /** "账户余额": the balance and the revenue rows of the signed-in organisation or institution. */
     orgSchoolAccountLaveIndexPage: plain(school, '/orgSchoolAccountLaveIndexPage'),
+    // --- money: the pages the balance page leads to (the history is the organisation module's) ---
+    /** "余额": what can be withdrawn of one activity's or exam's income. */
+    orgSchoolAccountWithdrawIndexPage: withData(school, '/orgSchoolAccountWithdrawIndexPage', (a: WithdrawTarget) => texts({ ...a })),
+    /** "提现": a withdrawal of at most `balance` yuan from that income. */
+    orgSchoolWithdrawPage: withData(school, '/orgSchoolWithdrawPage', (a: WithdrawTarget & { readonly balance: number }) => texts({ ...a })),
+    /** "设置提现密码": the payment password, set by SMS code. */
+    withdrawPasswordPage: plain(school, '/withdrawPasswordPage'),
     /** "教师签单": course orders of a date range. */
     teacherOrderPage: withData(school, '/teacherOrderPage', (a: AgencyCampusArgs) => texts({ ...a })),
     /** "课消": course hours consumed per day. */

@@ -4,6 +4,7 @@ import { ok } from '../envelope';
 import { demoData } from './DemoData';
 import { type DemoQuery, onGet } from './demoHttp';
 import { byId } from './views';
+import { ownerBalance } from './WithDrawService';
 
 /** The days from start to end (yyyy-mm-dd texts, at most 92 of them) that have begun: the future has no figures yet. */
 function days(q: DemoQuery): string[] {
@@ -78,8 +79,8 @@ export const chartServiceHandlers = [
     });
   }),
   onGet('account/totalRevenueDateStatsByAgency', (q) => ok(days(q).map((date) => ({ date, amount: revenueOf(date) })))),
-  onGet('account/totalBalanceByAgencyId', () => ok(demoData.revenues.exam.reduce((sum, r) => sum + Number(r.canWithdraw), 0) + 1800.5)),
-  onGet('account/totalBalanceByOrgId', () => ok(demoData.revenues.activity.reduce((sum, r) => sum + Number(r.canWithdraw), 0))),
+  onGet('account/totalBalanceByAgencyId', (q) => ok(ownerBalance(q.text('agencyId')))),
+  onGet('account/totalBalanceByOrgId', (q) => ok(ownerBalance(q.text('orgId')))),
   onGet('edu/class/recharge/dateRecharge', (q) => {
     const teacherId = q.text('teacherId');
     const share = (teacherId === null ? 1 : shareOf(teacherId)) * campusPart(q);

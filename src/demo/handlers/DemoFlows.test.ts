@@ -1,6 +1,7 @@
 /** The writes demo mode lives on: signing in, choosing a role, changing what a page shows next. */
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ActivityService } from '@/core/api/ActivityService';
+import { ChartService } from '@/core/api/ChartService';
 import { CommonService } from '@/core/api/CommonService';
 import { OrgUserService } from '@/core/api/OrgUserService';
 import { SchoolManageService } from '@/core/api/SchoolManageService';
@@ -100,5 +101,16 @@ describe('demo writes show on the next read', () => {
     expect((await WithDrawService.activityWithdraw({ ...request, password: withdrawPinDigest(DEMO_WITHDRAW_PIN) })).success).toBe(true);
     expect((await WithDrawService.activityTotalBalance({ activityId: 'act-1', oid: 'org-1' })).data).toBe(9000);
     expect((await WithDrawService.withdrawHistory('act-1')).data).toHaveLength(2);
+  });
+
+  it('keeps each owner to its own income, and a new PIN replaces the old one', async () => {
+    expect((await WithDrawService.activitySchoolRevenueList('agency-1')).data).toEqual([expect.objectContaining({ id: 'act-3' })]);
+    const notTheirs = { oid: 'act-1', orgId: null, agencyId: 'agency-1', amount: 10, password: withdrawPinDigest(DEMO_WITHDRAW_PIN) };
+    expect((await WithDrawService.activityWithdraw(notTheirs)).success).toBe(false);
+    expect((await WithDrawService.withdrawPassword({ oid: 'agency-1', password: withdrawPinDigest('654321') })).success).toBe(true);
+    const request = { oid: 'exam-3', orgId: null, agencyId: 'agency-1', amount: 30 };
+    expect((await WithDrawService.examWithdraw({ ...request, password: withdrawPinDigest(DEMO_WITHDRAW_PIN) })).message).toBe('提现密码错误');
+    expect((await WithDrawService.examWithdraw({ ...request, password: withdrawPinDigest('654321') })).success).toBe(true);
+    expect((await ChartService.totalBalanceByAgencyId('agency-1')).data).toBe(1800 + 200);
   });
 });

@@ -1,7 +1,7 @@
 /** The fake API of WithDrawService: revenues, balances, the withdrawal PIN and withdrawals. The
  * PIN arrives as its MD5 digest only; the demo PIN is DEMO_WITHDRAW_PIN. */
 import { fail, ok } from '../envelope';
-import { demoData, newId, nowText } from './DemoData';
+import { AGENCY_ID, demoData, newId, nowText, ORG_ID } from './DemoData';
 import { type DemoBody, type Json, onGet, onPost } from './demoHttp';
 import { byId } from './views';
 
@@ -11,10 +11,27 @@ type Kind = 'activity' | 'exam';
 const FEE = { fee: 0.006, feeMin: 2, feeLine: 100, feeFreeLine: 100 };
 const feeOf = (amount: number): number => (amount <= FEE.feeFreeLine ? 0 : Math.max(FEE.feeMin, Math.round(amount * FEE.fee * 100) / 100));
 
-const revenueOf = (kind: Kind, id: string | null): Json | undefined => byId(demoData.revenues[kind], id);
+/**
+ * Whose income each revenue row is: the organisation's own activity and exam, the institution's
+ * proxy income of another organisation's activity and its exam venue.
+ */
+const OWNED: Readonly<Record<Kind, Readonly<Record<string, readonly string[]>>>> = {
+  activity: { [ORG_ID]: ['act-1'], [AGENCY_ID]: ['act-3'] },
+  exam: { [ORG_ID]: ['exam-1'], [AGENCY_ID]: ['exam-3'] },
+};
+
+const rowsOf = (kind: Kind, owner: string | null): Json[] => demoData.revenues[kind].filter((r) => owner !== null && (OWNED[kind][owner] ?? []).includes(String(r.id)));
+
+/** The owner's row of that income, or undefined when the income is not the owner's. */
+const revenueOf = (kind: Kind, id: string | null, owner: string | null): Json | undefined => byId(rowsOf(kind, owner), id);
+
+/** Everything the owner can still withdraw, over its activities and exams (its total balance). */
+export function ownerBalance(owner: string | null): number {
+  return [...rowsOf('activity', owner), ...rowsOf('exam', owner)].reduce((sum, r) => sum + Number(r.canWithdraw), 0);
+}
 
 function check(kind: Kind, body: DemoBody): { revenue: Json; amount: number } | string {
-  const revenue = revenueOf(kind, body.text('oid'));
+  const revenue = revenueOf(kind, body.text('oid'), body.text('orgId') ?? body.text('agencyId'));
   const amount = body.number('amount');
   if (!revenue) return kind === 'activity' ? '活动不存在' : '考级不存在';
   if (amount === null || amount <= 0) return '请输入提现金额';
@@ -35,7 +52,8 @@ const withdraw = (kind: Kind) => (body: DemoBody) => {
   if (pin === undefined) return fail('请先设置提现密码');
   if (body.text('password') !== pin) return fail('提现密码错误');
   const { revenue, amount } = checked;
-  revenue.canWithdraw = Number(revenue.canWithdraw) - amount;
+  // Cents, so that repeated withdrawals do not leave binary fractions in the balance.
+  revenue.canWithdraw = Math.round((Number(revenue.canWithdraw) - amount) * 100) / 100;
   if (typeof revenue.withdrawAmount === 'number') revenue.withdrawAmount += amount;
   demoData.withdrawals.unshift({
     id: newId('withdraw'), orgId: body.text('orgId'), agencyId: body.text('agencyId'), name: revenue.name, type: kind === 'activity' ? 'ACTIVITY' : 'EXAM',
@@ -44,13 +62,13 @@ const withdraw = (kind: Kind) => (body: DemoBody) => {
   return ok(null, '提现申请已提交');
 };
 
-const balance = (kind: Kind, key: string) => onGet(`${kind}/totalBalance`, (q) => ok(Number(revenueOf(kind, q.text(key))?.canWithdraw ?? 0)));
+const balance = (kind: Kind, key: string) => onGet(`${kind}/totalBalance`, (q) => ok(Number(revenueOf(kind, q.text(key), q.text('oid'))?.canWithdraw ?? 0)));
 
 export const withDrawServiceHandlers = [
-  onGet('activity/revenueListByOrg', () => ok(demoData.revenues.activity)),
-  onGet('activity/revenueListByAgency', () => ok(demoData.revenues.activity.filter((r) => r.id === 'act-3'))),
-  onGet('exam/revenueListByOrg', () => ok(demoData.revenues.exam.filter((r) => r.id === 'exam-1'))),
-  onGet('exam/revenueListByAgency', () => ok(demoData.revenues.exam.filter((r) => r.id === 'exam-3'))),
+  onGet('activity/revenueListByOrg', (q) => ok(rowsOf('activity', q.text('orgId')))),
+  onGet('activity/revenueListByAgency', (q) => ok(rowsOf('activity', q.text('agencyId')))),
+  onGet('exam/revenueListByOrg', (q) => ok(rowsOf('exam', q.text('orgId')))),
+  onGet('exam/revenueListByAgency', (q) => ok(rowsOf('exam', q.text('agencyId')))),
   balance('activity', 'activityId'),
   balance('exam', 'examId'),
   onPost('account/withdraw/preAddActivityWithdraw', preWithdraw('activity')),

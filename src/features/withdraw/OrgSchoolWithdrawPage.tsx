@@ -1,0 +1,139 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { cardOutline } from 'ionicons/icons';
+import { useEffect } from 'react';
+import type { WithdrawType } from '@/core/enums/WithdrawType';
+import { useOwned } from '@/core/hooks/useOwned';
+import { AppNavigator } from '@/core/nav/AppNavigator';
+import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { family } from '@/core/state/ModelRegistry';
+import { useModel } from '@/core/state/useModel';
+import { CommonColor } from '@/core/theme/CommonColor';
+import { CommonText } from '@/core/theme/CommonText';
+import { w } from '@/core/theme/DesignSize';
+import { FontWeightExt } from '@/core/theme/FontWeightExt';
+import { CommonMethod } from '@/core/utils/CommonMethod';
+import { bankLine } from '@/features/withdraw/domain/moneyTexts';
+import type { MoneyOwner } from '@/features/withdraw/domain/MoneyOwner';
+import { MoneyOwnerGate } from '@/features/withdraw/MoneyOwnerGate';
+import { moneyRoutes, pushMoneyPage, replaceTopPage } from '@/features/withdraw/moneyRoutes';
+import { OrgSchoolWithdrawViewModel } from '@/features/withdraw/OrgSchoolWithdrawViewModel';
+import { PayeeAccountViewModel } from '@/features/withdraw/PayeeAccountViewModel';
+import { showPinDialog, showWrongPasswordDialog } from '@/features/withdraw/WithdrawDialogs';
+import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
+import { CustomAppBar } from '@/ui/bars/CustomAppBar';
+import { InnerInputField } from '@/ui/inputs/InnerInputField';
+import { TextEditingController } from '@/ui/inputs/TextEditingController';
+import './withdraw.css';
+
+export interface OrgSchoolWithdrawPageProps {
+  /** What can be withdrawn, in yuan, as the page below read it. */
+  readonly balance: number;
+  /** The activity's or exam's id. */
+  readonly id: string;
+  readonly kind: WithdrawType;
+}
+
+type WithdrawKey = readonly [balance: number, id: string, kind: WithdrawType, isOrg: boolean, ownerId: string];
+
+/** One withdrawal per page; its dialogs are the shared ones, its moves the navigator's. */
+export const orgSchoolWithdrawViewModel = family(
+  ([balance, id, kind, isOrg, ownerId]: WithdrawKey) =>
+    new OrgSchoolWithdrawViewModel(balance, id, kind, { isOrg, ownerId }, {
+      overlay: ToastOverlay,
+      showPinDialog,
+      showWrongPasswordDialog,
+      closePage: () => AppNavigator.pop(),
+      openPasswordInstead: () => replaceTopPage(moneyRoutes(isOrg).password()),
+    }),
+  { name: 'OrgSchoolWithdrawViewModel' },
+);
+
+function BankRow({ isOrg }: { readonly isOrg: boolean }) {
+  const account = useModel(PayeeAccountViewModel.viewModel(isOrg));
+  const line = account.viewState.kind === 'success' ? bankLine(account.record) : '加载中...';
+  return (
+    <div className="withdraw-bank" style={{ padding: `${w(16)} ${w(20)}`, gap: w(16) }}>
+      <span style={CommonText.s14}>到账银行卡</span>
+      <div className="withdraw-bank__texts" style={{ gap: w(4) }}>
+        <span className="text-ellipsis" style={{ ...CommonText.s16, fontWeight: FontWeightExt.medium }}>
+          {line}
+        </span>
+        <span style={CommonText.sGrey12}>工作日2小时内到账</span>
+      </div>
+      <IonIcon icon={cardOutline} aria-hidden="true" style={{ fontSize: w(22), color: CommonColor.grey.css }} />
+    </div>
+  );
+}
+
+function WithdrawForm({ owner, balance, id, kind }: OrgSchoolWithdrawPageProps & { readonly owner: MoneyOwner }) {
+  const model = useModel(orgSchoolWithdrawViewModel([balance, id, kind, owner.isOrg, owner.ownerId]));
+  const controller = useOwned(
+    () => new TextEditingController(model.amountText),
+    (c) => c.dispose(),
+  );
+  useEffect(
+    () =>
+      controller.addListener(() => {
+        if (controller.text !== model.amountText) model.changeAmount(controller.text);
+      }),
+    [controller, model],
+  );
+  const withdrawAll = () => {
+    model.withdrawAll();
+    controller.text = model.amountText;
+  };
+  return (
+    <>
+      <CustomAppBar
+        title="提现"
+        actions={
+          <button type="button" className="money-text-button" style={CommonText.s14} onClick={() => void pushMoneyPage(moneyRoutes(owner.isOrg).password())}>
+            设置密码
+          </button>
+        }
+      />
+      <IonContent className="withdraw-page">
+        <BankRow isOrg={owner.isOrg} />
+        <div className="withdraw-panel" style={{ padding: `${w(20)} ${w(20)} ${w(30)}`, borderRadius: `${w(16)} ${w(16)} 0 0`, gap: w(12) }}>
+          <span style={CommonText.s14}>提现金额</span>
+          <div className="withdraw-panel__amount" style={{ gap: w(8) }}>
+            <span style={{ fontSize: w(32), fontWeight: FontWeightExt.medium, color: CommonColor.heavyGrey.css }}>¥</span>
+            <InnerInputField
+              controller={controller}
+              width="100%"
+              height={w(56)}
+              hintFontSize={16}
+              textStyle={{ fontSize: w(32), fontWeight: FontWeightExt.medium, color: CommonColor.heavyGrey.css }}
+              keyboardType="decimal"
+              inputFormatters={[CommonMethod.priceInputFormatter]}
+              clear
+              label="提现金额"
+              validator={() => null}
+            />
+          </div>
+          <div className="withdraw-panel__line" style={CommonText.sGrey12}>
+            <span>{`当前可提现金额${model.balanceText}元  `}</span>
+            <button type="button" className="money-text-button" style={{ ...CommonText.s12, color: CommonColor.btnColor.css }} onClick={withdrawAll}>
+              全部提现
+            </button>
+          </div>
+          <div style={{ marginTop: w(24), display: 'flex', justifyContent: 'center' }}>
+            <CustomCupertinoButton text="提现" width={300} onPressed={() => void model.showWithdraw()} />
+          </div>
+        </div>
+      </IonContent>
+    </>
+  );
+}
+
+/**
+ * "提现": an amount of at most the balance goes, after the fee dialog and the payment password,
+ * to the owner's verified bank account.
+ */
+export function OrgSchoolWithdrawPage(props: OrgSchoolWithdrawPageProps) {
+  return (
+    <IonPage>
+      <MoneyOwnerGate title="提现">{(owner) => <WithdrawForm owner={owner} {...props} />}</MoneyOwnerGate>
+    </IonPage>
+  );
+}

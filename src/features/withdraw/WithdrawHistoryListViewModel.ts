@@ -1,0 +1,28 @@
+import { WithDrawService } from '@/core/api/WithDrawService';
+import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
+import { family } from '@/core/state/ModelRegistry';
+import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
+
+/** The withdrawals from one activity's or exam's income (`WithdrawHistoryDto` maps, in server order). */
+export class WithdrawHistoryListViewModel extends ViewStateListNoPagerModel {
+  /** One list per activity or exam id; creating it starts the first load. */
+  static readonly viewModel = family(
+    (oid: string) => {
+      const model = new WithdrawHistoryListViewModel(oid);
+      void model.initData();
+      return model;
+    },
+    { name: 'WithdrawHistoryListViewModel' },
+  );
+
+  constructor(
+    readonly oid: string,
+    private readonly service: Pick<typeof WithDrawService, 'withdrawHistory'> = WithDrawService,
+  ) {
+    super();
+  }
+
+  protected loadData(): Promise<CommonResponseEntity> {
+    return this.service.withdrawHistory(this.oid);
+  }
+}

@@ -1,0 +1,91 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { WithdrawType } from '@/core/enums/WithdrawType';
+import { DebugLog } from '@/core/log/DebugLog';
+import { LOAD_FAILED_TEXT } from '@/core/state/ViewState';
+import { useModel } from '@/core/state/useModel';
+import { CommonText } from '@/core/theme/CommonText';
+import { w } from '@/core/theme/DesignSize';
+import { FontWeightExt } from '@/core/theme/FontWeightExt';
+import { CommonMethod } from '@/core/utils/CommonMethod';
+import { failureText } from '@/core/utils/failureText';
+import { realText } from '@/core/utils/NumberText';
+import { WithdrawHistoryDto } from '@/features/withdraw/records/WithdrawHistoryDto';
+import { WithdrawHistoryListViewModel } from '@/features/withdraw/WithdrawHistoryListViewModel';
+import { CustomAppBar } from '@/ui/bars/CustomAppBar';
+import { RefreshList } from '@/ui/list/RefreshList';
+import { CommonLoading } from '@/ui/status/CommonLoading';
+import { Error as ErrorView } from '@/ui/status/Error';
+import { NoData } from '@/ui/status/NoData';
+import { WithdrawApproveStatusWidget } from '@/ui/status/WithdrawApproveStatusWidget';
+import './withdraw.css';
+
+export interface WithdrawHistoryPageProps {
+  /** The activity's or exam's id. */
+  readonly oid: string;
+}
+
+function readRecord(item: unknown): WithdrawHistoryDto | null {
+  try {
+    return WithdrawHistoryDto.fromJson(item);
+  } catch (error) {
+    DebugLog.write(`withdrawal record: ${failureText(error)}`);
+    return null;
+  }
+}
+
+function WithdrawCard({ item }: { readonly item: unknown }) {
+  const record = readRecord(item);
+  if (record === null) {
+    return (
+      <div className="withdraw-card" style={{ padding: w(16), borderRadius: w(12) }}>
+        <span style={CommonText.sGrey12}>{LOAD_FAILED_TEXT}</span>
+      </div>
+    );
+  }
+  return (
+    <div className="withdraw-card" style={{ padding: `${w(12)} ${w(16)}`, borderRadius: w(12), gap: w(10) }}>
+      <div className="withdraw-card__line">
+        <span className="text-ellipsis" style={{ ...CommonText.s16, fontWeight: FontWeightExt.medium, color: '#000000' }}>
+          {record.name}
+        </span>
+        <WithdrawApproveStatusWidget status={record.status} />
+      </div>
+      <div className="withdraw-card__divider" />
+      <span style={CommonText.s14}>{`类型：${record.type === WithdrawType.ACTIVITY ? '活动' : '考级'}`}</span>
+      <div className="withdraw-card__line" style={CommonText.s14}>
+        <span>{`提现金额：¥${realText(record.amount)}`}</span>
+        <span>{`手续费：¥${realText(record.feeAmount)}`}</span>
+      </div>
+      <div className="withdraw-card__divider" />
+      <span style={CommonText.sGrey12}>{CommonMethod.getDateTimeNoSecondsStr(record.addTime)}</span>
+    </div>
+  );
+}
+
+/** "提现记录": the withdrawals from one activity's or exam's income, in the order received. */
+export function WithdrawHistoryPage({ oid }: WithdrawHistoryPageProps) {
+  const model = useModel(WithdrawHistoryListViewModel.viewModel(oid));
+  return (
+    <IonPage>
+      <CustomAppBar title="提现记录" />
+      <IonContent>
+        <RefreshList model={model}>
+          {model.viewState.when({
+            loading: () => <CommonLoading />,
+            empty: () => <NoData message="没有提现记录" />,
+            error: (error) => <ErrorView message={error.message} onRetry={() => void model.initData()} />,
+            success: () => (
+              <div className="withdraw-history" role="list" style={{ padding: `${w(8)} ${w(20)} ${w(30)}`, gap: w(12) }}>
+                {model.list.map((item, index) => (
+                  <div role="listitem" key={index}>
+                    <WithdrawCard item={item} />
+                  </div>
+                ))}
+              </div>
+            ),
+          })}
+        </RefreshList>
+      </IonContent>
+    </IonPage>
+  );
+}

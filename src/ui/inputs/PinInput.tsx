@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { w } from '@/core/theme/DesignSize';
+import './inputs.css';
+
+export interface PinInputProps {
+  /** Runs with the digits each time the last cell is filled (again after a deletion). */
+  onCompleted: (pin: string) => void;
+  /** Number of cells; 6 unless given. */
+  length?: number;
+  /** Accessible name of the entry. */
+  label: string;
+}
+
+/**
+ * A PIN typed into a row of square cells, each digit hidden behind a dot once typed, over one
+ * digits-only field that takes the focus when shown (the number keyboard opens). The digits stay
+ * after completion, so deleting some and typing them again completes again.
+ */
+export function PinInput({ onCompleted, length = 6, label }: PinInputProps) {
+  const [pin, setPin] = useState('');
+  const onChange = (text: string) => {
+    const digits = text.replace(/\D/g, '').slice(0, length);
+    setPin(digits);
+    if (digits.length === length && pin.length < length) onCompleted(digits);
+  };
+  return (
+    <div className="pin-input" style={{ gap: w(8) }}>
+      <input
+        className="pin-input__field"
+        aria-label={label}
+        type="password"
+        inputMode="numeric"
+        autoComplete="off"
+        autoFocus
+        value={pin}
+        onChange={(event) => onChange(event.target.value)}
+      />
+      {Array.from({ length }, (_, i) => (
+        <span key={i} className="pin-input__cell" aria-hidden="true" style={{ width: w(36), height: w(36), borderRadius: w(4) }}>
+          {i < pin.length && <span className="pin-input__dot" style={{ width: w(10), height: w(10) }} />}
+        </span>
+      ))}
+    </div>
+  );
+}
