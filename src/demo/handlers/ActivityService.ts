@@ -31,6 +31,8 @@ const cities = (a: Json): Set<unknown> => new Set(itemsOf(a).flatMap((i) => (i.a
 
 const FORM_TYPES: Record<string, string> = { age: 'NUMBER', photo: 'IMAGE' };
 const FORM_ALIASES: Record<string, string> = { realName: '姓名', gender: '性别', age: '年龄', school: '学校', photo: '免冠照片' };
+/** Fields every application form has; the others are the item's own questions (`isDynamic`). */
+const FIXED_FORM_KEYS: ReadonlySet<string> = new Set(['realName', 'gender']);
 
 /** The items of a submitted activity as the server keeps them (`ActivityItemsDto`). */
 function submittedItems(activityId: string, rows: Json[], itemType: string): Json[] {
@@ -153,7 +155,7 @@ export const activityServiceHandlers = [
   onGet('activity/apply/itemsForm', (q) => {
     const item = byId(allItems(), q.text('activityItemId'));
     const keys = typeof item?.applyData === 'string' && item.applyData !== '' ? item.applyData.split(',') : [];
-    return ok(keys.map((key) => ({ key, alias: FORM_ALIASES[key] ?? key, type: FORM_TYPES[key] ?? 'TEXT', require: key !== 'school', isDynamic: false })));
+    return ok(keys.map((key) => ({ key, alias: FORM_ALIASES[key] ?? key, type: FORM_TYPES[key] ?? 'TEXT', require: key !== 'school', isDynamic: !FIXED_FORM_KEYS.has(key) })));
   }),
   applyList(false),
   applyList(true),

@@ -331,6 +331,8 @@ interface ApplicationForm {
   readonly area?: number;
   /** Days before today the application came in. */
   readonly daysAgo?: number;
+  /** Further answers of the form: identity details, card pictures, works and the item's extra questions. */
+  readonly answers?: Json;
 }
 
 function application(id: string, item: Json, activityRow: Json, childRow: Json, status: string, agencyId: string | null, agencyName: string | null, group: Json | null, form: ApplicationForm): Json {
@@ -371,6 +373,7 @@ function application(id: string, item: Json, activityRow: Json, childRow: Json, 
       sex: childRow.gender ? '男' : '女',
       card: form.card,
       ...(form.photo === false ? {} : { child_photo: { url: childRow.avatar } }),
+      ...form.answers,
     }),
     activityPrizeId: null,
     activityPrizeName: null,
@@ -534,11 +537,12 @@ function createDemoData() {
     child('child-5', '赵欣怡', false, 2013),
   ];
 
-  const items1 = [
-    activityItem('item-1', 'act-1', '少儿钢琴独奏', 'MATCH_ITEM', 5, [area('area-1', 'item-1', '深圳市', 200, 3), area('area-2', 'item-1', '广州市', 220, 2)], [
+  const items1: Json[] = [
+    // Its form asks an extra text ("学校") besides the age, both shown under "其他信息".
+    { ...activityItem('item-1', 'act-1', '少儿钢琴独奏', 'MATCH_ITEM', 5, [area('area-1', 'item-1', '深圳市', 200, 3), area('area-2', 'item-1', '广州市', 220, 2)], [
       { id: 'group-1', activityItemId: 'item-1', name: '少儿组', cost: 200 },
       { id: 'group-2', activityItemId: 'item-1', name: '青少年组', cost: 260 },
-    ]),
+    ]), applyData: 'realName,gender,age,school' },
     // A match item without entry groups (an empty list): its card shows no price.
     { ...activityItem('item-5', 'act-1', '亲子钢琴四手联弹', 'MATCH_ITEM', 0, [area('area-6', 'item-5', '深圳市', 0, 0)], []), groups: [] },
   ];
@@ -710,15 +714,30 @@ function createDemoData() {
      * (no agency), with and without a photo and extra choices. "书法作品展" (item-4) has none.
      */
     applications: [
+      // Application sheet: a resident identity number with both card pictures and the item's extra answers.
       application('apply-1', item1, act1, c1, 'SUCCESS', AGENCY_ID, '启明艺术培训学校', groups1[0] ?? null, {
-        card: '440305201503150026', choices: [{ title: '演出服尺码', value: 'M' }, { title: '伴奏方式', value: '现场钢琴' }], daysAgo: 6,
+        card: '440305201503150029', choices: [{ title: '演出服尺码', value: 'M' }, { title: '伴奏方式', value: '现场钢琴' }], daysAgo: 6,
+        answers: {
+          country: '中国', nation: '汉族', birthday: '2015-03-15', height: 132, weight: 27.5,
+          card_front_pic: { url: picture('apply-1-card-front') }, card_back_pic: { url: picture('apply-1-card-back') }, age: 10, school: '南山实验小学',
+        },
       }),
-      application('apply-2', item1, act1, c2, 'VALIDATE', AGENCY_ID, '启明艺术培训学校', groups1[1] ?? null, { card: '440305201403150017', daysAgo: 5 }),
+      application('apply-2', item1, act1, c2, 'VALIDATE', AGENCY_ID, '启明艺术培训学校', groups1[1] ?? null, {
+        card: 'E12345678', daysAgo: 5,
+        // A passport number, submitted works and an extra question left unanswered.
+        answers: {
+          country: '中国', birthday: '2014-03-15', age: 11,
+          works_file: [
+            { sort: 0, editorType: 'WORD', storageType: 'R', url: null, content: '参赛曲目：《致爱丽丝》，演奏时长约 3 分钟。', title: null, mediaFile: null, height: null, width: null },
+            { sort: 1, editorType: 'PHOTO', storageType: 'R', url: picture('apply-2-works'), content: null, title: null, mediaFile: null, height: 720, width: 1280 },
+          ],
+        },
+      }),
       application('apply-3', item1, act1, c3, 'RECORDED', 'agency-2', '晨光舞蹈培训中心', groups1[0] ?? null, { card: '440104201603150048', area: 1, photo: false, daysAgo: 4 }),
       application('apply-6', item1, act1, c5, 'FINISH', null, null, groups1[1] ?? null, { card: '440305201303150065', choices: [{ title: '演出服尺码', value: 'L' }], daysAgo: 3 }),
       application('apply-7', item1, act1, c4, 'REFUND', null, null, groups1[0] ?? null, { card: '440104201503150039', area: 1, choices: null, daysAgo: 2 }),
       application('apply-4', serve, act1, c4, 'SUCCESS', null, null, null, { card: '440104201503150039', choices: null }),
-      application('apply-5', item3, act3, c1, 'SUCCESS', AGENCY_ID, '启明艺术培训学校', null, { card: '440305201503150026' }),
+      application('apply-5', item3, act3, c1, 'SUCCESS', AGENCY_ID, '启明艺术培训学校', null, { card: '440305201503150029' }),
     ],
     proxies: [
       proxy('proxy-1', act3, AGENCY_ID, '启明艺术培训学校', 'SUCCESS', false),
