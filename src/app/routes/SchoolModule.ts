@@ -78,7 +78,7 @@ export const SchoolModule: readonly RouteEntry[] = [
   }),
   placeholderRoute(r.needRechargePage, '续费提醒', { read: ({ data }) => ({ agencyId: requiredDataText(data, 'agencyId') }) }),
   placeholderRoute(r.myBulletinPage, '公告', { read: ({ data }) => ({ sendUser: requiredDataText(data, 'sendUser') }) }),
-  placeholderRoute(r.orgSchoolCooperationActivityPage, '合作活动', {
+  pageRoute(r.orgSchoolCooperationActivityPage, async () => (await import('@/features/school/proxy/OrgSchoolCooperationActivityPage')).OrgSchoolCooperationActivityPage, {
     read: ({ data }) => ({ orgId: requiredDataText(data, 'orgId'), agencyId: requiredDataText(data, 'agencyId') }),
   }),
 ];

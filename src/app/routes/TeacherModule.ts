@@ -53,7 +53,9 @@ export const TeacherModule: readonly RouteEntry[] = [
     }),
   }),
   placeholderRoute(r.needRechargePage, '续费提醒', { read: ({ data }) => ({ agencyId: requiredDataText(data, 'agencyId') }) }),
-  placeholderRoute(r.orgSchoolCooperationActivityPage, '合作活动', {
+  pageRoute(r.orgSchoolCooperationActivityPage, async () => (await import('@/features/school/proxy/OrgSchoolCooperationActivityPage')).OrgSchoolCooperationActivityPage, {
     read: ({ data }) => ({ orgId: requiredDataText(data, 'orgId'), agencyId: requiredDataText(data, 'agencyId') }),
   }),
+  // Proxied activities.
+  pageRoute(r.campusProxyActivityPage, async () => (await import('@/features/school/proxy/CampusProxyActivityPage')).CampusProxyActivityPage),
 ];

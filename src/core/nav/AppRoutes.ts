@@ -253,6 +253,9 @@ export const AppRoutes = {
     needRechargePage: withData(teacher, '/needRechargePage', (a: { agencyId: string }) => texts(a)),
     /** "合作活动": the activities one organisation and one institution run together. */
     orgSchoolCooperationActivityPage: withData(teacher, '/orgSchoolCooperationActivityPage', (a: { orgId: string; agencyId: string }) => texts(a)),
+    // --- proxied activities: the current campus's list, on a page until the campus tab holds it ---
+    /** "活动": the activities the institution of the teacher's current campus acts for. */
+    campusProxyActivityPage: plain(teacher, '/campusProxyActivityPage'),
   },
 } as const;
 

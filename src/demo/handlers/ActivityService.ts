@@ -242,8 +242,10 @@ export const activityServiceHandlers = [
       (p) => p.agencyId === q.text('agencyId') && p.isInvite === invite && (statuses.size === 0 || statuses.has(String(p.approveStatus))) &&
         (area !== 'PROCESS' || String(p.activityEndTime) >= now()) && (area !== 'END' || String(p.activityEndTime) < now()),
     );
+    // The rows carry the activity's files before the request's own (the cards show its cover).
+    const withActivityFiles = rows.map((p) => ({ ...p, fileList: [...((activityOf(String(p.activityId))?.files as Json[] | undefined) ?? []), ...((p.fileList as Json[] | null) ?? [])] }));
     // The call sends no page keys: the whole list is the first page.
-    return ok(pageOf(rows, 1, Math.max(1, rows.length)));
+    return ok(pageOf(withActivityFiles, 1, Math.max(1, rows.length)));
   }),
   onGet('activity/partnerActivityByAgency', (q) => {
     const orgs = new Set(demoData.partnerships.filter((p) => p.agencyId === q.text('agencyId')).map((p) => p.orgId));

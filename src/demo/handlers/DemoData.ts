@@ -584,6 +584,24 @@ function createDemoData() {
     group: JSON.stringify(['少儿组', '青少年组']),
   });
   const showcase = showcaseActivities(otherOrg);
+  // --- proxied activities of the demo institution (its teachers' campus list, 合作活动 with org-2) ---
+  // Two showcase activities of org-2 that the institution acts for: one running since yesterday,
+  // one ended last month, so the campus list shows every progress word (act-3 has not started).
+  const proxiedRunning = showcase.activities.find((a) => a.id === 'show-8') as Json;
+  const proxiedEnded = showcase.activities.find((a) => a.id === 'show-12') as Json;
+  for (const [row, start, end] of [[proxiedRunning, at(-1), at(1, 18)], [proxiedEnded, at(-20), at(-18, 18)]] as const) {
+    Object.assign(row, { startTime: start, endTime: end });
+    for (const item of row.items as Json[]) Object.assign(item, { startTime: start, endTime: end, applyStartTime: at(-40), applyEndTime: at(-21, 18) });
+  }
+  const proxiedActivityRequests: Json[] = [
+    { ...proxy('proxy-7', proxiedRunning, AGENCY_ID, '启明艺术培训学校', 'SUCCESS', false), addTime: at(-8, 15) },
+    { ...proxy('proxy-8', proxiedEnded, AGENCY_ID, '启明艺术培训学校', 'SUCCESS', false), addTime: at(-30) },
+  ];
+  const [runningRequest] = proxiedActivityRequests as [Json];
+  runningRequest.proxyArea = [
+    ...(runningRequest.proxyArea as Json[]),
+    { id: 'proxy-7-area-2', activityProxyId: 'proxy-7', activityId: 'show-8', agencyId: AGENCY_ID, areaProvince: '广东省', areaCity: '广州市', exectCount: 30 },
+  ];
   const [item1] = items1 as [Json];
   const [serve] = serve1 as [Json];
   const [item3] = items3 as [Json];
@@ -747,6 +765,7 @@ function createDemoData() {
       // The institution's own requests: refused for act-1 (it may apply again), pending for act-5.
       { ...proxy('proxy-5', act1, AGENCY_ID, '启明艺术培训学校', 'FAIL', false), approveRemark: '深圳市代理名额已满' },
       proxy('proxy-6', act5, AGENCY_ID, '启明艺术培训学校', 'AWAIT', false),
+      ...proxiedActivityRequests,
     ],
     changeCosts: [] as Json[],
     /** Partnerships of organisations and institutions. */
