@@ -100,7 +100,7 @@ test.describe('报名详单', () => {
 
     await page.getByRole('row').first().click();
     await expectShown(sheet(page).getByText('报名信息'));
-    await expectShown(sheet(page).getByText('该页面尚未开放'));
+    await expectShown(sheet(page).getByText('证件号码'));
     await sheet(page).getByRole('button', { name: '关闭' }).click();
     await expect(sheet(page)).toHaveCount(0);
 

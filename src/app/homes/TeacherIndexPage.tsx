@@ -12,7 +12,8 @@ import { useNotifyTabKey } from '@/app/homes/useNotifyTabKey';
 import { PlaceholderPane } from '@/app/placeholder/PlaceholderPage';
 import { SchoolManageFunctionTab } from '@/features/school/manage/SchoolManageFunctionTab';
 import { NOTIFY_TEACHER_HOME_INDEX } from '@/app/push/pushTables';
-import { AppRoutes } from '@/core/nav/AppRoutes';
+import { AppNavigator } from '@/core/nav/AppNavigator';
+import { AppRoutes, routeCall } from '@/core/nav/AppRoutes';
 import { TeacherCampusViewModel } from '@/features/user/TeacherCampusViewModel';
 import { type TeacherUserViewModel, teacherUserViewModel } from '@/features/user/TeacherUserViewModel';
 import type { TeacherUserInfoDto } from '@/core/records/TeacherUserInfoDto';
@@ -30,10 +31,28 @@ const TEACHER_APPROVE_PAGE: ApprovePage = {
 const PAGES: Readonly<Record<string, () => ReactNode>> = {
   teacher_0: () => <PendingNotificationTab title="主页" />,
   teacher_1: () => <PlaceholderPane title="班级" />,
-  teacher_2: () => <PlaceholderPane title="校区" />,
+  teacher_2: () => <TeacherCampusPlaceholder />,
   teacher_3: () => <SchoolManageFunctionTab />,
   teacher_4: () => <RoleMyTab />,
 };
+
+/**
+ * "校区" until its tab is built: the views of the current campus a teacher opens there, as
+ * buttons; the bulletins and the renewal list only with a campus.
+ */
+function TeacherCampusPlaceholder() {
+  const user = useModel(teacherUserViewModel);
+  const campusModel = useModel(TeacherCampusViewModel.viewModel(user.userInfo));
+  const campus = campusModel.selectCampus;
+  const actions = [{ label: '活动', run: () => void AppNavigator.push(...routeCall(AppRoutes.teacher.campusProxyActivityPage.to())) }];
+  if (campus !== null) {
+    // The campus's bulletins; its managers may publish there.
+    const bulletins = AppRoutes.teacher.bulletinPage.to({ receiveOid: campus.id, canEdit: campusModel.isManage });
+    actions.push({ label: '公告', run: () => void AppNavigator.push(...routeCall(bulletins)) });
+    actions.push({ label: '续费提醒', run: () => void AppNavigator.push(...routeCall(AppRoutes.teacher.needRechargePage.to({ agencyId: campus.agencyId }))) });
+  }
+  return <PlaceholderPane title="校区" actions={actions} />;
+}
 
 function tabPages(isManage: boolean): readonly RoleHomeTabPage[] {
   return teacherHomeTabs(isManage).map((tab) => ({ ...tab, page: PAGES[tab.notifyIndex] ?? (() => null) }));

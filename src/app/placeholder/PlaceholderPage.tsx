@@ -26,9 +26,10 @@ export function PlaceholderPage({ title, actions = [] }: PlaceholderPageProps) {
 /**
  * Stands in for a tab of a home that a later build fills: the same title and line without a back
  * arrow (a tab has nothing to go back to) and without a page of its own, since the home is the page.
+ * Its actions keep the views the finished tab will hold reachable meanwhile.
  */
-export function PlaceholderPane({ title }: { readonly title: string }) {
-  return <PlaceholderContent title={title} actions={[]} back={false} />;
+export function PlaceholderPane({ title, actions = [] }: PlaceholderPageProps) {
+  return <PlaceholderContent title={title} actions={actions} back={false} />;
 }
 
 function PlaceholderContent({ title, actions, back }: Required<PlaceholderPageProps> & { readonly back: boolean }) {

@@ -12,7 +12,7 @@ export interface DemoPushSample {
   readonly param: Readonly<Record<string, string>>;
 }
 
-/** One sample per role, plus the activity approval that switches the organisation home's tab and the institution's partner news. */
+/** One sample per role, plus the activity approval that switches the organisation home's tab, the institution's partner news and a teacher's proxied-activity application. */
 export const DEMO_PUSH_SAMPLES: readonly DemoPushSample[] = [
   {
     label: '组织：活动报名',
@@ -54,6 +54,17 @@ export const DEMO_PUSH_SAMPLES: readonly DemoPushSample[] = [
     index: 'school_2',
     path: '/schoolPartnerPage',
     param: { id: 'org-2' },
+  },
+  // An application to an activity the teacher's institution acts for: the campus's proxy list counts it.
+  {
+    label: '教师：代理活动报名',
+    type: 'activity_apply',
+    role: UserRole.TEACHER,
+    title: '新的报名',
+    content: '有新的活动报名',
+    index: 'teacher_2',
+    path: '/activityApplyIndexPage',
+    param: { activityId: 'act-3', agencyId: 'agency-1' },
   },
   {
     label: '教师：加入班级',

@@ -82,7 +82,7 @@ export const SchoolModule: readonly RouteEntry[] = [
   }),
   pageRoute(r.needRechargePage, async () => (await import('@/features/stats/NeedRechargePage')).NeedRechargePage, { read: ({ data }) => ({ agencyId: requiredDataText(data, 'agencyId') }) }),
   pageRoute(r.myBulletinPage, async () => (await import('@/features/bulletin/MyBulletinPage')).MyBulletinPage, { read: ({ data }) => ({ sendUser: requiredDataText(data, 'sendUser') }) }),
-  placeholderRoute(r.orgSchoolCooperationActivityPage, '合作活动', {
+  pageRoute(r.orgSchoolCooperationActivityPage, async () => (await import('@/features/school/proxy/OrgSchoolCooperationActivityPage')).OrgSchoolCooperationActivityPage, {
     read: ({ data }) => ({ orgId: requiredDataText(data, 'orgId'), agencyId: requiredDataText(data, 'agencyId') }),
   }),
   // Bulletins and renewals.

@@ -54,7 +54,7 @@ export const TeacherModule: readonly RouteEntry[] = [
     }),
   }),
   pageRoute(r.needRechargePage, async () => (await import('@/features/stats/NeedRechargePage')).NeedRechargePage, { read: ({ data }) => ({ agencyId: requiredDataText(data, 'agencyId') }) }),
-  placeholderRoute(r.orgSchoolCooperationActivityPage, '合作活动', {
+  pageRoute(r.orgSchoolCooperationActivityPage, async () => (await import('@/features/school/proxy/OrgSchoolCooperationActivityPage')).OrgSchoolCooperationActivityPage, {
     read: ({ data }) => ({ orgId: requiredDataText(data, 'orgId'), agencyId: requiredDataText(data, 'agencyId') }),
   }),
   // Bulletins and renewals.
@@ -63,4 +63,6 @@ export const TeacherModule: readonly RouteEntry[] = [
   }),
   pageRoute(r.addClassBulletinPage, async () => (await import('@/features/bulletin/AddClassBulletinPage')).AddClassBulletinPage, { read: readAddClassBulletinArgs }),
   placeholderRoute(r.classChildInfoPage, '课时详情', { read: readClassChildInfoArgs }),
+  // Proxied activities.
+  pageRoute(r.campusProxyActivityPage, async () => (await import('@/features/school/proxy/CampusProxyActivityPage')).CampusProxyActivityPage),
 ];

@@ -320,6 +320,9 @@ export const AppRoutes = {
     addClassBulletinPage: withData(teacher, '/addClassBulletinPage', (a: AddClassBulletinArgs) => texts({ ...a })),
     /** "课时详情": one child's course hours in one class. */
     classChildInfoPage: withData(teacher, '/classChildInfoPage', (a: ClassChildInfoArgs) => texts({ ...a })),
+    // --- proxied activities: the current campus's list, on a page until the campus tab holds it ---
+    /** "活动": the activities the institution of the teacher's current campus acts for. */
+    campusProxyActivityPage: plain(teacher, '/campusProxyActivityPage'),
   },
 } as const;
 

@@ -31,6 +31,8 @@ const cities = (a: Json): Set<unknown> => new Set(itemsOf(a).flatMap((i) => (i.a
 
 const FORM_TYPES: Record<string, string> = { age: 'NUMBER', photo: 'IMAGE' };
 const FORM_ALIASES: Record<string, string> = { realName: '姓名', gender: '性别', age: '年龄', school: '学校', photo: '免冠照片' };
+/** Fields every application form has; the others are the item's own questions (`isDynamic`). */
+const FIXED_FORM_KEYS: ReadonlySet<string> = new Set(['realName', 'gender']);
 
 /** The items of a submitted activity as the server keeps them (`ActivityItemsDto`). */
 function submittedItems(activityId: string, rows: Json[], itemType: string): Json[] {
@@ -153,7 +155,7 @@ export const activityServiceHandlers = [
   onGet('activity/apply/itemsForm', (q) => {
     const item = byId(allItems(), q.text('activityItemId'));
     const keys = typeof item?.applyData === 'string' && item.applyData !== '' ? item.applyData.split(',') : [];
-    return ok(keys.map((key) => ({ key, alias: FORM_ALIASES[key] ?? key, type: FORM_TYPES[key] ?? 'TEXT', require: key !== 'school', isDynamic: false })));
+    return ok(keys.map((key) => ({ key, alias: FORM_ALIASES[key] ?? key, type: FORM_TYPES[key] ?? 'TEXT', require: key !== 'school', isDynamic: !FIXED_FORM_KEYS.has(key) })));
   }),
   applyList(false),
   applyList(true),
@@ -240,8 +242,10 @@ export const activityServiceHandlers = [
       (p) => p.agencyId === q.text('agencyId') && p.isInvite === invite && (statuses.size === 0 || statuses.has(String(p.approveStatus))) &&
         (area !== 'PROCESS' || String(p.activityEndTime) >= now()) && (area !== 'END' || String(p.activityEndTime) < now()),
     );
+    // The rows carry the activity's files before the request's own (the cards show its cover).
+    const withActivityFiles = rows.map((p) => ({ ...p, fileList: [...((activityOf(String(p.activityId))?.files as Json[] | undefined) ?? []), ...((p.fileList as Json[] | null) ?? [])] }));
     // The call sends no page keys: the whole list is the first page.
-    return ok(pageOf(rows, 1, Math.max(1, rows.length)));
+    return ok(pageOf(withActivityFiles, 1, Math.max(1, rows.length)));
   }),
   onGet('activity/partnerActivityByAgency', (q) => {
     const orgs = new Set(demoData.partnerships.filter((p) => p.agencyId === q.text('agencyId')).map((p) => p.orgId));

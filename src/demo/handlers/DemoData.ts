@@ -333,6 +333,8 @@ interface ApplicationForm {
   readonly area?: number;
   /** Days before today the application came in. */
   readonly daysAgo?: number;
+  /** Further answers of the form: identity details, card pictures, works and the item's extra questions. */
+  readonly answers?: Json;
 }
 
 function application(id: string, item: Json, activityRow: Json, childRow: Json, status: string, agencyId: string | null, agencyName: string | null, group: Json | null, form: ApplicationForm): Json {
@@ -373,6 +375,7 @@ function application(id: string, item: Json, activityRow: Json, childRow: Json, 
       sex: childRow.gender ? '男' : '女',
       card: form.card,
       ...(form.photo === false ? {} : { child_photo: { url: childRow.avatar } }),
+      ...form.answers,
     }),
     activityPrizeId: null,
     activityPrizeName: null,
@@ -535,11 +538,12 @@ function createDemoData() {
     child('child-5', '赵欣怡', false, 2013),
   ];
 
-  const items1 = [
-    activityItem('item-1', 'act-1', '少儿钢琴独奏', 'MATCH_ITEM', 5, [area('area-1', 'item-1', '深圳市', 200, 3), area('area-2', 'item-1', '广州市', 220, 2)], [
+  const items1: Json[] = [
+    // Its form asks an extra text ("学校") besides the age, both shown under "其他信息".
+    { ...activityItem('item-1', 'act-1', '少儿钢琴独奏', 'MATCH_ITEM', 5, [area('area-1', 'item-1', '深圳市', 200, 3), area('area-2', 'item-1', '广州市', 220, 2)], [
       { id: 'group-1', activityItemId: 'item-1', name: '少儿组', cost: 200 },
       { id: 'group-2', activityItemId: 'item-1', name: '青少年组', cost: 260 },
-    ]),
+    ]), applyData: 'realName,gender,age,school' },
     // A match item without entry groups (an empty list): its card shows no price.
     { ...activityItem('item-5', 'act-1', '亲子钢琴四手联弹', 'MATCH_ITEM', 0, [area('area-6', 'item-5', '深圳市', 0, 0)], []), groups: [] },
   ];
@@ -581,6 +585,24 @@ function createDemoData() {
     group: JSON.stringify(['少儿组', '青少年组']),
   });
   const showcase = showcaseActivities(otherOrg);
+  // --- proxied activities of the demo institution (its teachers' campus list, 合作活动 with org-2) ---
+  // Two showcase activities of org-2 that the institution acts for: one running since yesterday,
+  // one ended last month, so the campus list shows every progress word (act-3 has not started).
+  const proxiedRunning = showcase.activities.find((a) => a.id === 'show-8') as Json;
+  const proxiedEnded = showcase.activities.find((a) => a.id === 'show-12') as Json;
+  for (const [row, start, end] of [[proxiedRunning, at(-1), at(1, 18)], [proxiedEnded, at(-20), at(-18, 18)]] as const) {
+    Object.assign(row, { startTime: start, endTime: end });
+    for (const item of row.items as Json[]) Object.assign(item, { startTime: start, endTime: end, applyStartTime: at(-40), applyEndTime: at(-21, 18) });
+  }
+  const proxiedActivityRequests: Json[] = [
+    { ...proxy('proxy-7', proxiedRunning, AGENCY_ID, '启明艺术培训学校', 'SUCCESS', false), addTime: at(-8, 15) },
+    { ...proxy('proxy-8', proxiedEnded, AGENCY_ID, '启明艺术培训学校', 'SUCCESS', false), addTime: at(-30) },
+  ];
+  const [runningRequest] = proxiedActivityRequests as [Json];
+  runningRequest.proxyArea = [
+    ...(runningRequest.proxyArea as Json[]),
+    { id: 'proxy-7-area-2', activityProxyId: 'proxy-7', activityId: 'show-8', agencyId: AGENCY_ID, areaProvince: '广东省', areaCity: '广州市', exectCount: 30 },
+  ];
   const [item1] = items1 as [Json];
   const [serve] = serve1 as [Json];
   const [item3] = items3 as [Json];
@@ -718,15 +740,30 @@ function createDemoData() {
      * (no agency), with and without a photo and extra choices. "书法作品展" (item-4) has none.
      */
     applications: [
+      // Application sheet: a resident identity number with both card pictures and the item's extra answers.
       application('apply-1', item1, act1, c1, 'SUCCESS', AGENCY_ID, '启明艺术培训学校', groups1[0] ?? null, {
-        card: '440305201503150026', choices: [{ title: '演出服尺码', value: 'M' }, { title: '伴奏方式', value: '现场钢琴' }], daysAgo: 6,
+        card: '440305201503150029', choices: [{ title: '演出服尺码', value: 'M' }, { title: '伴奏方式', value: '现场钢琴' }], daysAgo: 6,
+        answers: {
+          country: '中国', nation: '汉族', birthday: '2015-03-15', height: 132, weight: 27.5,
+          card_front_pic: { url: picture('apply-1-card-front') }, card_back_pic: { url: picture('apply-1-card-back') }, age: 10, school: '南山实验小学',
+        },
       }),
-      application('apply-2', item1, act1, c2, 'VALIDATE', AGENCY_ID, '启明艺术培训学校', groups1[1] ?? null, { card: '440305201403150017', daysAgo: 5 }),
+      application('apply-2', item1, act1, c2, 'VALIDATE', AGENCY_ID, '启明艺术培训学校', groups1[1] ?? null, {
+        card: 'E12345678', daysAgo: 5,
+        // A passport number, submitted works and an extra question left unanswered.
+        answers: {
+          country: '中国', birthday: '2014-03-15', age: 11,
+          works_file: [
+            { sort: 0, editorType: 'WORD', storageType: 'R', url: null, content: '参赛曲目：《致爱丽丝》，演奏时长约 3 分钟。', title: null, mediaFile: null, height: null, width: null },
+            { sort: 1, editorType: 'PHOTO', storageType: 'R', url: picture('apply-2-works'), content: null, title: null, mediaFile: null, height: 720, width: 1280 },
+          ],
+        },
+      }),
       application('apply-3', item1, act1, c3, 'RECORDED', 'agency-2', '晨光舞蹈培训中心', groups1[0] ?? null, { card: '440104201603150048', area: 1, photo: false, daysAgo: 4 }),
       application('apply-6', item1, act1, c5, 'FINISH', null, null, groups1[1] ?? null, { card: '440305201303150065', choices: [{ title: '演出服尺码', value: 'L' }], daysAgo: 3 }),
       application('apply-7', item1, act1, c4, 'REFUND', null, null, groups1[0] ?? null, { card: '440104201503150039', area: 1, choices: null, daysAgo: 2 }),
       application('apply-4', serve, act1, c4, 'SUCCESS', null, null, null, { card: '440104201503150039', choices: null }),
-      application('apply-5', item3, act3, c1, 'SUCCESS', AGENCY_ID, '启明艺术培训学校', null, { card: '440305201503150026' }),
+      application('apply-5', item3, act3, c1, 'SUCCESS', AGENCY_ID, '启明艺术培训学校', null, { card: '440305201503150029' }),
     ],
     proxies: [
       proxy('proxy-1', act3, AGENCY_ID, '启明艺术培训学校', 'SUCCESS', false),
@@ -736,6 +773,7 @@ function createDemoData() {
       // The institution's own requests: refused for act-1 (it may apply again), pending for act-5.
       { ...proxy('proxy-5', act1, AGENCY_ID, '启明艺术培训学校', 'FAIL', false), approveRemark: '深圳市代理名额已满' },
       proxy('proxy-6', act5, AGENCY_ID, '启明艺术培训学校', 'AWAIT', false),
+      ...proxiedActivityRequests,
     ],
     changeCosts: [] as Json[],
     /** Partnerships of organisations and institutions. */

@@ -95,7 +95,7 @@ describe('OrgActivityItemApplyListPage', () => {
     const dotted = () => screen.getAllByRole('row').filter((row) => row.querySelector('[data-testid="badge"]')).map((row) => row.dataset.applyId);
     expect(dotted()).toEqual(['apply-3']);
     fireEvent.click(rowOf('apply-3'));
-    expect(await screen.findByText('该页面尚未开放')).toBeInTheDocument();
+    expect(await screen.findByText('证件号码')).toBeInTheDocument();
     // Opening the application does not mark it read.
     expect(dotted()).toEqual(['apply-3']);
     act(() => NotificationStorageUtil.removeById('n1'));

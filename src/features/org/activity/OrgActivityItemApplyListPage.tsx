@@ -11,13 +11,13 @@ import { w } from '@/core/theme/DesignSize';
 import { ApplyListParamSource, currentRoleOrNull } from '@/features/org/activity/ApplyListParamSource';
 import { ApplyTableRow } from '@/features/org/activity/ApplyTableRow';
 import { type ApplyTable, buildApplyTable } from '@/features/org/activity/buildApplyTable';
+import { showActivityChildApplyInfo } from '@/features/org/activity/ActivityChildApplyInfoPage';
 import { OrgActivityItemApplyListViewModel } from '@/features/org/activity/OrgActivityItemApplyListViewModel';
 import type { ActivityApplyListParam } from '@/features/org/activity/records/ActivityApplyListParam';
 import { orgUserViewModel, type OrgUserViewModel } from '@/features/user/OrgUserViewModel';
 import { PopRoute } from '@/kit/webview/PopRoute';
 import { ActivityApplyTableWidget } from '@/ui/activity/ActivityApplyTableWidget';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
-import { showPlaceholderSheet } from '@/ui/dialogs/PlaceholderSheet';
 import { InnerInputField } from '@/ui/inputs/InnerInputField';
 import { TextEditingController } from '@/ui/inputs/TextEditingController';
 import { RefreshList } from '@/ui/list/RefreshList';
@@ -102,7 +102,7 @@ function ApplyListContent({ param, isOrg }: { readonly param: ActivityApplyListP
                 onShare={(index) => openPoster(table, index)}
                 rowBuilder={(index) => {
                   const row = table.rows[index];
-                  return row === undefined ? null : <ApplyTableRow columns={table.columns} row={row} index={index} onTap={() => void showPlaceholderSheet('报名信息')} />;
+                  return row === undefined ? null : <ApplyTableRow columns={table.columns} row={row} index={index} onTap={() => void showActivityChildApplyInfo(row.applyId ?? '')} />;
                 }}
               />
             )}

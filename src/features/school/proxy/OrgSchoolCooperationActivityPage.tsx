@@ -1,0 +1,112 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { Fragment } from 'react';
+import { useInit } from '@/core/hooks/useInit';
+import { DebugLog } from '@/core/log/DebugLog';
+import { CooperationActivityDto } from '@/core/records/CooperationActivityDto';
+import { useModel } from '@/core/state/useModel';
+import { CommonColor } from '@/core/theme/CommonColor';
+import { CommonText } from '@/core/theme/CommonText';
+import { w } from '@/core/theme/DesignSize';
+import { FontWeightExt } from '@/core/theme/FontWeightExt';
+import { CommonMethod } from '@/core/utils/CommonMethod';
+import { failureText } from '@/core/utils/failureText';
+import { realText } from '@/core/utils/NumberText';
+import { CustomAppBar } from '@/ui/bars/CustomAppBar';
+import { NetworkImage } from '@/ui/basic/NetworkImage';
+import { RadiusContainer } from '@/ui/basic/RadiusContainer';
+import { RefreshList } from '@/ui/list/RefreshList';
+import { CommonLoading } from '@/ui/status/CommonLoading';
+import { Error as ErrorView } from '@/ui/status/Error';
+import { NoData } from '@/ui/status/NoData';
+import { cooperationDateHeaders } from './cooperationDateHeaders';
+import { OrgSchoolCooperationActivityModel } from './OrgSchoolCooperationActivityModel';
+import './cooperationActivity.css';
+
+export interface OrgSchoolCooperationActivityPageProps {
+  readonly orgId: string;
+  readonly agencyId: string;
+}
+
+// Rows are read once each: the list keeps its items between renders.
+const readRows = new WeakMap<object, CooperationActivityDto | null>();
+
+function readActivity(item: unknown): CooperationActivityDto | null {
+  if (typeof item === 'object' && item !== null && readRows.has(item)) return readRows.get(item) ?? null;
+  let activity: CooperationActivityDto | null = null;
+  try {
+    activity = CooperationActivityDto.fromJson(item);
+  } catch (error) {
+    DebugLog.write(`cooperation activity row: ${failureText(error)}`);
+  }
+  if (typeof item === 'object' && item !== null) readRows.set(item, activity);
+  return activity;
+}
+
+function CooperationCard({ activity }: { readonly activity: CooperationActivityDto }) {
+  return (
+    <RadiusContainer width="100%" height={125} padding={16}>
+      <div className="cooperation-card" style={{ gap: w(12) }}>
+        <NetworkImage url={activity.activityCover} width={64} height={93} borderRadius={8} style={{ flex: 'none' }} />
+        <div className="cooperation-card__lines">
+          <div className="cooperation-card__line" style={{ gap: w(8) }}>
+            <span className="text-ellipsis" style={{ ...CommonText.s16, fontWeight: FontWeightExt.medium }}>
+              {activity.activityName}
+            </span>
+            <span style={{ ...CommonText.s12, color: CommonColor.red.css, flex: 'none' }}>{CommonMethod.caseProcessText(activity.endTime, activity.startTime)}</span>
+          </div>
+          <span className="text-ellipsis" style={CommonText.s14}>
+            {activity.proxyAreas.map((area) => area.areaCity).join(',')}
+          </span>
+          <div className="cooperation-card__line" style={{ gap: w(8) }}>
+            <span style={CommonText.sGrey12}>{`报名人数·${activity.applyCnt}`}</span>
+            <span style={CommonText.sGrey12}>{`活动费用·¥${realText(activity.applyPayAmount)}`}</span>
+          </div>
+        </div>
+      </div>
+    </RadiusContainer>
+  );
+}
+
+function CooperationList({ model }: { readonly model: OrgSchoolCooperationActivityModel }) {
+  const rows = model.list.map(readActivity);
+  const headers = cooperationDateHeaders(rows.map((row) => row?.addTime ?? null));
+  return (
+    <div className="cooperation-list" style={{ padding: `${w(12)} ${w(20)} ${w(20)}`, gap: w(20) }}>
+      {rows.map((activity, index) => (
+        <Fragment key={index}>
+          {headers[index] != null && (
+            <span className="cooperation-list__date" style={{ ...CommonText.sGrey12, fontSize: w(14), marginBottom: w(-8) }}>
+              {headers[index]}
+            </span>
+          )}
+          {activity === null ? <ErrorView /> : <CooperationCard activity={activity} />}
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * "合作活动": the activities an organisation and an institution run together, each under the
+ * day it was added, with pull-down reload. Read-only.
+ */
+export function OrgSchoolCooperationActivityPage({ orgId, agencyId }: OrgSchoolCooperationActivityPageProps) {
+  const model = useModel(OrgSchoolCooperationActivityModel.viewModel([orgId, agencyId]));
+  useInit(() => void model.initData());
+  const retry = () => void model.initData();
+  return (
+    <IonPage>
+      <CustomAppBar title="合作活动" />
+      <IonContent>
+        <RefreshList model={model}>
+          {model.viewState.when({
+            loading: () => <CommonLoading />,
+            error: (error) => <ErrorView message={error.message} onRetry={retry} />,
+            empty: () => <NoData />,
+            success: () => <CooperationList model={model} />,
+          })}
+        </RefreshList>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,37 @@
+import type { UserRole } from '@/core/enums/UserRole';
+import { AppNavigator } from '@/core/nav/AppNavigator';
+import { AppRoutes, routeCall } from '@/core/nav/AppRoutes';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
+import { shareActivity } from '@/features/org/activity/share/shareActivity';
+import type { ActivityProxyRequestListVo } from '@/features/org/my/records/ActivityProxyRequestListVo';
+import { matchesNotification, type NotificationFilter } from '@/ui/badges/useNotificationCount';
+import { proxyApplyNotifications } from './proxyActivityNotifications';
+
+/** Where the application poster of "报名详情" finds the activity's cover. */
+export const ACTIVITY_POSTER_COVER_URL_KEY = 'activityPosterCoverUrl';
+
+function removeMatching(filter: NotificationFilter): void {
+  NotificationStorageUtil.removeByIds(NotificationStorageUtil.getAll().filter((n) => matchesNotification(n, filter)));
+}
+
+/** Opens the activity's detail page (the organisation module's, which no role guard holds). */
+export function openProxyActivityDetail(activityId: string): void {
+  void AppNavigator.push(...routeCall(AppRoutes.org.orgActivityInfoPage.to({ activityId })));
+}
+
+/**
+ * "报名详情": marks the current role's application notices of the activity read, opens its
+ * application list for the institution, and leaves the cover where the list's poster reads it.
+ */
+export function openProxyActivityApplyList(proxy: ActivityProxyRequestListVo, agencyId: string, role: UserRole | null): void {
+  if (role !== null) removeMatching(proxyApplyNotifications(proxy.activityId, role));
+  void AppNavigator.push(...routeCall(AppRoutes.org.activityApplyIndexPage.to({ activityId: proxy.activityId, agencyId })));
+  const cover = proxy.coverUrl;
+  if (cover !== null) void LocalStorage.write(ACTIVITY_POSTER_COVER_URL_KEY, cover);
+}
+
+/** "分享": the activity as the institution's own, with its agency id in both links. */
+export function shareProxyActivity(proxy: ActivityProxyRequestListVo, agencyId: string): Promise<void> {
+  return shareActivity({ id: proxy.activityId, name: proxy.activityName, coverUrl: proxy.coverUrl }, { askKind: false, agencyId });
+}
