@@ -1,2 +1,10 @@
 import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
+import { afterAll, vi } from 'vitest';
+
+// A mounted ion-app starts its helpers from an idle callback, which jsdom runs as a 32 ms timer;
+// letting it fire before the file's window is torn down keeps it from throwing "window is not defined".
+// Under fake timers that timer is fake as well and never fires.
+afterAll(async () => {
+  if (!vi.isFakeTimers()) await new Promise((resolve) => setTimeout(resolve, 50));
+});
