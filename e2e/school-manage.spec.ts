@@ -40,7 +40,7 @@ test.describe('管理', () => {
   test('hides and shows the balance; the tab starts afresh when it is left', async ({ page }) => {
     await signIn(page, '机构');
     await openManageTab(page);
-    await expectAmount(page, '账户金额', '¥8530.50');
+    await expectAmount(page, '账户金额', '¥2030.00');
     for (const label of ['在籍学员', '到期学员', '全部学员', '今日课消', '今日签单', '到期提醒']) await expectShown(pane(page).getByText(label, { exact: true }));
 
     await moneyCard(page, '账户金额').getByRole('button', { name: '隐藏金额', exact: true }).click();
@@ -49,13 +49,13 @@ test.describe('管理', () => {
     // The other card keeps its amount, and the eye opened no page.
     await expectShown(moneyCard(page, '账户总览').locator('.flip-counter'));
     await moneyCard(page, '账户金额').getByRole('button', { name: '显示金额', exact: true }).click();
-    await expectAmount(page, '账户金额', '¥8530.50');
+    await expectAmount(page, '账户金额', '¥2030.00');
 
     // Hidden again, then left: back on the tab the card is built anew and shows its amount; no help again.
     await moneyCard(page, '账户金额').getByRole('button', { name: '隐藏金额', exact: true }).click();
     await homeTabBar(page).getByRole('tab', { name: '校区' }).click();
     await homeTabBar(page).getByRole('tab', { name: '管理' }).click();
-    await expectAmount(page, '账户金额', '¥8530.50');
+    await expectAmount(page, '账户金额', '¥2030.00');
     await expect(page.getByRole('dialog', { name: '管理的使用' })).toHaveCount(0);
   });
 

@@ -13,7 +13,8 @@ const sheet = (page: Page) => page.locator('.kit-sheet');
 async function openEntry(page: Page, name: string, institution = false): Promise<void> {
   await homeTabBar(page).getByRole('tab', { name: '管理' }).click();
   if (institution) await page.getByRole('dialog', { name: '管理的使用' }).getByRole('button', { name: '我知道了' }).click();
-  await expectShown(title(page, institution ? '启明艺术培训学校' : '管理'));
+  // Every tab of the institution is headed by its name: the shown pane's title counts.
+  await expectShown(institution ? page.locator('.role-home__page:not([hidden]) ion-title').filter({ hasText: /^启明艺术培训学校$/ }) : title(page, '管理'));
   await grid(page).getByRole('button', { name }).click();
 }
 

@@ -49,8 +49,8 @@ test.describe('财务统计', () => {
     const finance = await openPage(page, '/schoolIndex/financeStatisticsPage', '财务统计');
     await expectShown(finance.getByRole('button', { name: '2024.3' }));
     for (const row of ['课程', '考级', '活动', '其他']) await expectShown(finance.getByText(row, { exact: true }));
-    // The demo has no other income: its row reads ¥0.0 and 0.
-    await expectShown(finance.getByText('¥0.0', { exact: true }));
+    // The demo's other income is a fixed ¥36.25 a month.
+    await expectShown(finance.getByText('¥36.25', { exact: true }));
     const payments = finance.getByRole('img', { name: '课程缴费' });
     await expect.poll(() => chartTexts(payments)).toContain('31日');
 

@@ -3,10 +3,8 @@ import { refusedBody, setDevAnswers } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
 import { type DemoIdentity, homeTabBar, signIn } from './support/signIn';
 
-// The visit list and its follow-up sheet are embedded by the management tabs, which are not
-// built yet: their road (call, intention, sign-up, the row's status) is covered against the
-// fake API in src/features/school/visit/CourseVisitList.test.tsx. Here: the teacher profile
-// that the teacher lists open today.
+// The visit list's road (call, intention, sign-up, the row's status) is covered against the fake
+// API in src/features/school/visit/CourseVisitList.test.tsx; here the teacher profile.
 
 const title = (page: Page, text: string) => page.locator('ion-title').filter({ hasText: new RegExp(`^${text}$`) });
 const profilePage = (page: Page) => page.locator('.ion-page').filter({ has: title(page, '教师简介') });
@@ -15,6 +13,8 @@ const profilePage = (page: Page) => page.locator('.ion-page').filter({ has: titl
 async function openTeacherManagement(page: Page, identity: DemoIdentity): Promise<void> {
   await signIn(page, identity);
   await homeTabBar(page).getByRole('tab', { name: '管理' }).click();
+  // The institution's tab shows its own help on the first opening.
+  if (identity === '机构') await page.getByRole('dialog', { name: '管理的使用' }).getByRole('button', { name: '我知道了' }).click();
   await page.locator('.role-home__page:not([hidden]) .manage-function').getByRole('button', { name: '教师管理' }).click();
   await page.getByRole('button', { name: '我知道了' }).click();
   await expectShown(title(page, '教师管理'));
