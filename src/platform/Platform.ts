@@ -21,7 +21,7 @@ import { WebGallery } from '@/platform/gallery/WebGallery';
 import type { MapLauncher } from '@/platform/maps/MapLauncher';
 import { WebMapLauncher } from '@/platform/maps/WebMapLauncher';
 import type { PhoneDialer } from '@/platform/phone/PhoneDialer';
-import { WebPhoneDialer } from '@/platform/phone/WebPhoneDialer';
+import { telLinkOpener, WebPhoneDialer } from '@/platform/phone/WebPhoneDialer';
 import { NativeUpgradeService } from '@/platform/upgrade/NativeUpgradeService';
 import type { UpgradeService } from '@/platform/upgrade/UpgradeService';
 import { WebUpgradeService } from '@/platform/upgrade/WebUpgradeService';
@@ -54,6 +54,6 @@ export const Platform: PlatformPorts = {
   exit: native ? new NativeExitApp() : new WebExitApp(),
   appleSignIn: appAppleSignIn,
   maps: new WebMapLauncher(),
-  phone: new WebPhoneDialer(),
+  phone: new WebPhoneDialer(telLinkOpener(!native)),
   documents: native ? new NativeDocumentsDirectory() : new WebDocumentsDirectory(),
 };

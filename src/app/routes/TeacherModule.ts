@@ -65,4 +65,6 @@ export const TeacherModule: readonly RouteEntry[] = [
   placeholderRoute(r.classChildInfoPage, '课时详情', { read: readClassChildInfoArgs }),
   // Proxied activities.
   pageRoute(r.campusProxyActivityPage, async () => (await import('@/features/school/proxy/CampusProxyActivityPage')).CampusProxyActivityPage),
+  // Visit bookings.
+  pageRoute(r.courseVisitListPage, async () => (await import('@/features/school/visit/CourseVisitListPage')).CourseVisitListPage),
 ];

@@ -323,6 +323,8 @@ export const AppRoutes = {
     // --- proxied activities: the current campus's list, on a page until the campus tab holds it ---
     /** "活动": the activities the institution of the teacher's current campus acts for. */
     campusProxyActivityPage: plain(teacher, '/campusProxyActivityPage'),
+    /** "报名预约": the visit bookings of the current campus, on a page until the management tab holds them. */
+    courseVisitListPage: plain(teacher, '/courseVisitListPage'),
   },
 } as const;
 

@@ -5,7 +5,7 @@ import { type PhoneDialer, telAddress } from './PhoneDialer';
  * shell's web view too), or whatever the desktop has registered for calls.
  */
 export class WebPhoneDialer implements PhoneDialer {
-  constructor(private readonly open: (address: string) => void = followLink) {}
+  constructor(private readonly open: (address: string) => void = telLinkOpener(false)) {}
 
   call(phoneNumber: string): Promise<void> {
     const address = telAddress(phoneNumber);
@@ -18,9 +18,17 @@ export class WebPhoneDialer implements PhoneDialer {
   }
 }
 
-function followLink(address: string): void {
-  const link = document.createElement('a');
-  link.href = address;
-  link.rel = 'noopener';
-  link.click();
+/**
+ * Follows a tel: link. The native shell's web view hands a link in the page to the system
+ * dialler; a browser with no dialler registered navigates the page to the address instead and
+ * the app is gone, so there (`beside`) the link opens in a window of its own.
+ */
+export function telLinkOpener(beside: boolean): (address: string) => void {
+  return (address) => {
+    const link = document.createElement('a');
+    link.href = address;
+    link.rel = 'noopener';
+    if (beside) link.target = '_blank';
+    link.click();
+  };
 }
