@@ -1,7 +1,8 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { refusedBody, setDevAnswers } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
 import { homeTabBar, signIn } from './support/signIn';
+import { deliverPush } from './support/pushService';
 
 /** The page on show (Ionic keeps the pages below it mounted, hidden). */
 const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
@@ -12,16 +13,6 @@ async function push(page: Page, path: string, data: Record<string, string>): Pro
     ([target, args]) => void (window as unknown as { __dev: { AppNavigator: { push(path: string, data: unknown): Promise<unknown> } } }).__dev.AppNavigator.push(target, args),
     [path, data] as const,
   );
-}
-
-/** The demo push service (the development gallery's push section) in a tab of its own. */
-async function deliverPush(context: BrowserContext, sample: string): Promise<void> {
-  const service = await context.newPage();
-  await service.goto('/dev/ui');
-  const section = service.getByRole('group', { name: sample });
-  await section.scrollIntoViewIfNeeded();
-  await section.getByRole('button', { name: '送达' }).click();
-  await service.close();
 }
 
 test.describe('报名信息', () => {

@@ -1,6 +1,7 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { expectShown } from './support/expectShown';
 import { homeTabBar, signIn } from './support/signIn';
+import { deliverPush } from './support/pushService';
 
 /** The home's tab pane on show, and the routed page on show (Ionic keeps the pages below mounted). */
 const pane = (page: Page) => page.locator('.role-home__page:not([hidden])');
@@ -24,16 +25,6 @@ async function expectAmount(page: Page, title: string, text: string): Promise<vo
   const card = moneyCard(page, title);
   await expectShown(card.locator('.flip-counter'));
   await expect(card.locator('.flip-counter .sr-only')).toHaveText(text);
-}
-
-/** The demo push service (the push section of the development gallery) in a tab of its own; delivers a sample. */
-async function deliverPush(context: BrowserContext, sample: string): Promise<void> {
-  const service = await context.newPage();
-  await service.goto('/dev/ui');
-  const section = service.getByRole('group', { name: sample });
-  await section.scrollIntoViewIfNeeded();
-  await section.getByRole('button', { name: '送达' }).click();
-  await service.close();
 }
 
 test.describe('管理', () => {
