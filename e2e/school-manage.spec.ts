@@ -28,6 +28,24 @@ async function expectAmount(page: Page, title: string, text: string): Promise<vo
 }
 
 test.describe('管理', () => {
+  test('its cards open 财务统计, 账户余额, 课消, 教师签单 and 续费提醒', async ({ page }) => {
+    await signIn(page, '机构');
+    await openManageTab(page);
+    const entries: readonly [tap: () => Promise<void>, title: string][] = [
+      [() => moneyCard(page, '账户总览').getByText('账户总览').click(), '财务统计'],
+      [() => moneyCard(page, '账户金额').getByText('账户金额').click(), '账户余额'],
+      [() => pane(page).getByRole('button', { name: '今日课消' }).click(), '课消'],
+      [() => pane(page).getByRole('button', { name: '今日签单' }).click(), '教师签单'],
+      [() => pane(page).getByRole('button', { name: '到期提醒' }).click(), '续费提醒'],
+    ];
+    for (const [tap, title] of entries) {
+      await tap();
+      await expectShown(shownPage(page).locator('ion-title', { hasText: new RegExp(`^${title}$`) }));
+      await shownPage(page).getByRole('button', { name: '返回' }).first().click();
+      await expectShown(pane(page).locator('ion-title', { hasText: '启明艺术培训学校' }));
+    }
+  });
+
   test('hides and shows the balance; the tab starts afresh when it is left', async ({ page }) => {
     await signIn(page, '机构');
     await openManageTab(page);
