@@ -9,12 +9,11 @@ import { useModel } from '@/core/state/useModel';
 import { w } from '@/core/theme/DesignSize';
 import { failureText } from '@/core/utils/failureText';
 import { CampusClassListItemWidget } from '@/ui/classes/CampusClassListItemWidget';
-import { showPlaceholderSheet } from '@/ui/dialogs/PlaceholderSheet';
 import { CommonLoading } from '@/ui/status/CommonLoading';
 import { Error as ErrorView } from '@/ui/status/Error';
 import { NoData } from '@/ui/status/NoData';
 import { CampusClassListViewModel } from './CampusClassListViewModel';
-import { classInfoTarget, signedInAsAgency } from './manageRoutes';
+import { classInfoTarget, signedInAsAgency, teacherInfoTarget } from './manageRoutes';
 import { readListRow } from './readListRow';
 import './campusManage.css';
 
@@ -33,13 +32,20 @@ function openClassInfo(isAgency: boolean, classId: string): void {
 
 /**
  * The classes of one campus as cards with their managers and teachers (the campus page's tab
- * "班级"): "详情" opens the class's pupils. The first build loads the list; it has no
+ * "班级"): "详情" opens the class's pupils, a member's picture the teacher's profile. The first build loads the list; it has no
  * pull-to-refresh and keeps its state while another tab is shown.
  */
-export function CampusClassList({ campusId }: CampusClassListProps) {
+export function CampusClassList({ campusId, agencyId }: CampusClassListProps) {
   const model = useModel(CampusClassListViewModel.viewModel([campusId, false]));
   const isAgency = useMemo(signedInAsAgency, []);
   useInit(() => void model.initData());
+  // A teacher who left drops out of the class cards: the list is read again.
+  const openTeacher = (teacherId: string) =>
+    void AppNavigator.push(...routeCall(teacherInfoTarget(isAgency, agencyId, teacherId)))
+      .then((left) => {
+        if (left === true) void model.initData();
+      })
+      .catch((error: unknown) => DebugLog.write(`teacher profile: ${failureText(error)}`));
   const rows = useMemo(() => model.list.map((item) => readListRow(item, (json) => ClassInfoDto.fromJson(json), 'campus class')), [model.list]);
   return (
     <IonContent>
@@ -57,8 +63,7 @@ export function CampusClassList({ campusId }: CampusClassListProps) {
                   key={classInfo.clas.id}
                   classInfo={classInfo}
                   onDetail={() => openClassInfo(isAgency, classInfo.clas.id)}
-                  // The teacher's profile page comes with a later build.
-                  onMember={() => void showPlaceholderSheet('教师简介')}
+                  onMember={(member) => openTeacher(member.id)}
                 />
               ),
             )}

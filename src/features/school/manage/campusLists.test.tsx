@@ -1,8 +1,9 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from '@/core/nav/AppNavigator';
 import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
 import { HttpConfig } from '@/core/net/HttpConfig';
 import { AdapterRegistry } from '@/core/records/AdapterRegistry';
@@ -54,6 +55,23 @@ describe('CampusClassList', () => {
   ])('%s', async (_name, campusId, texts) => {
     await mount('SCHOOL', <CampusClassList campusId={campusId} agencyId="agency-1" />);
     for (const text of texts) expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the institution', 'SCHOOL', '/schoolIndex/teacherInfoPage'],
+    ['a campus manager', 'TEACHER', '/teacherIndex/teacherInfoPage'],
+  ] as const)("%s opens a member's profile in its module; a teacher who left makes the list load again", async (_name, role, profile) => {
+    const push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(true);
+    const loads = vi.fn();
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('edu/class/')) loads();
+    });
+    await mount(role, <CampusClassList campusId="campus-2" agencyId="agency-1" />);
+    fireEvent.click((await screen.findAllByRole('button', { name: '林老师' }))[0] as HTMLElement);
+    expect(push).toHaveBeenCalledWith(profile, { agencyId: 'agency-1', teacherId: 'teacher-1' });
+    await waitFor(() => expect(loads).toHaveBeenCalledTimes(2));
+    server.events.removeAllListeners();
+    push.mockRestore();
   });
 });
 

@@ -29,3 +29,8 @@ export function classFormTarget(isAgency: boolean, campusId: string, classInfo: 
 export function classInfoTarget(isAgency: boolean, classId: string): RouteTarget {
   return (isAgency ? AppRoutes.school : AppRoutes.teacher).classInfoPage.to({ classId });
 }
+
+/** One teacher's profile ("教师简介") within the institution `agencyId`; it closes with true once the teacher has left. */
+export function teacherInfoTarget(isAgency: boolean, agencyId: string, teacherId: string): RouteTarget {
+  return (isAgency ? AppRoutes.school : AppRoutes.teacher).teacherInfoPage.to({ agencyId, teacherId });
+}
