@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { okAnswer, refusedAnswer } from '@/test/userFixtures';
-import { ActivityRevenueListViewModel } from './ActivityRevenueListViewModel';
+import { ActivityRevenueListViewModel, ExamRevenueListViewModel } from '@/features/withdraw/RevenueListViewModels';
 import { BalanceViewModel, REFRESHED_TEXT } from './BalanceViewModel';
-import { ExamRevenueListViewModel } from './ExamRevenueListViewModel';
 import { WithdrawHistoryListViewModel } from './WithdrawHistoryListViewModel';
 
 const rows = [{ id: 'act-1', name: '星河杯', amount: 1200, withdrawAmount: 0, canWithdraw: 1200 }];
