@@ -12,7 +12,7 @@ import type { AddActivityItemDraft } from '../records/AddActivityItemDraft';
 import { AddActivityItemArea } from './AddActivityItemArea';
 import { AddActivityItemGroup } from './AddActivityItemGroup';
 import { AddActivityViewModel } from './AddActivityViewModel';
-import { confirmItemRemoval, CoverSlot, FoldedItem, FormBlock, ItemCardFrame, ItemTimeRows, NameField, OpenApplySwitch, RowList, SaveItemButton } from './ItemCardParts';
+import { confirmItemRemoval, CoverSlot, FoldedItem, FormBlock, ItemCardFrame, ItemTimeRows, NameField, OpenApplySwitch, pickIntoCopy, RowList, SaveItemButton } from './ItemCardParts';
 import { activityItemProblem, contestTag, entryPriceText, withGroup, withVenue } from './itemForms';
 import { AddActivityItemViewModel } from './wizardListModels';
 
@@ -40,20 +40,8 @@ export function AddActivityItemWidget({ item, editIndex, index }: AddActivityIte
   const groups = copy.groups ?? [];
   const areas = copy.areas ?? [];
 
-  const addGroup = async () => {
-    const picked = await CommonWidgetsBuilder.showStringPicker(activity.draft.groups ?? []);
-    if (picked === undefined) return;
-    const result = withGroup(copy, picked);
-    if ('refused' in result) CommonWidgetsBuilder.showToast(result.refused);
-    else setCopy(result.entry);
-  };
-  const addCity = async () => {
-    const picked = await CommonWidgetsBuilder.showStringPicker(activity.draft.cities ?? []);
-    if (picked === undefined) return;
-    const result = withVenue(copy, picked);
-    if ('refused' in result) CommonWidgetsBuilder.showToast(result.refused);
-    else setCopy(result.entry);
-  };
+  const addGroup = () => pickIntoCopy(activity.draft.groups ?? [], (picked) => withGroup(copy, picked), setCopy);
+  const addCity = () => pickIntoCopy(activity.draft.cities ?? [], (picked) => withVenue(copy, picked), setCopy);
   const save = () => {
     const problem = activityItemProblem(copy);
     if (problem !== null) CommonWidgetsBuilder.showToast(problem);

@@ -8,7 +8,7 @@ import { feeFromText } from '../domain/feeText';
 import type { AddActivityServerItemDraft } from '../records/AddActivityServerItemDraft';
 import { AddActivityItemArea } from './AddActivityItemArea';
 import { AddActivityViewModel } from './AddActivityViewModel';
-import { confirmItemRemoval, CoverSlot, FoldedItem, ItemCardFrame, ItemTimeRows, NameField, OpenApplySwitch, RowList, SaveItemButton } from './ItemCardParts';
+import { confirmItemRemoval, CoverSlot, FoldedItem, ItemCardFrame, ItemTimeRows, NameField, OpenApplySwitch, pickIntoCopy, RowList, SaveItemButton } from './ItemCardParts';
 import { entryPriceText, serverItemProblem, withServiceArea } from './itemForms';
 import { AddActivityServerItemViewModel } from './wizardListModels';
 
@@ -37,13 +37,7 @@ export function AddActivityServerItemWidget({ item, editIndex, index }: AddActiv
   const changeArea = (at: number, changes: Parameters<NonNullable<AddActivityServerItemDraft['areas']>[number]['copyWith']>[0]) =>
     change((c) => c.copyWith({ areas: (c.areas ?? []).map((a, i) => (i === at ? a.copyWith(changes) : a)) }));
 
-  const addCity = async () => {
-    const picked = await CommonWidgetsBuilder.showStringPicker(activity.draft.cities ?? []);
-    if (picked === undefined) return;
-    const result = withServiceArea(copy, picked);
-    if ('refused' in result) CommonWidgetsBuilder.showToast(result.refused);
-    else setCopy(result.entry);
-  };
+  const addCity = () => pickIntoCopy(activity.draft.cities ?? [], (picked) => withServiceArea(copy, picked), setCopy);
   const save = () => {
     const problem = serverItemProblem(copy);
     if (problem !== null) CommonWidgetsBuilder.showToast(problem);

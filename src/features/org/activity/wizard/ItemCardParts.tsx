@@ -18,7 +18,7 @@ import { SelectPictureCard } from '@/ui/forms/SelectPictureCard';
 import { ThemeText } from '@/ui/forms/ThemeText';
 import { InnerInputField } from '@/ui/inputs/InnerInputField';
 import type { TextEditingController } from '@/ui/inputs/TextEditingController';
-import { ITEM_TIME_ROWS, type ItemKind, type ItemTimeField, type TimePickerRequest, timePickerRequest, withItemTime } from './itemForms';
+import { type FormChange, ITEM_TIME_ROWS, type ItemKind, type ItemTimeField, type TimePickerRequest, timePickerRequest, withItemTime } from './itemForms';
 import './addActivityItem.css';
 
 /** The white card of one item in both modes: its title with the edit and delete icons above the body. */
@@ -42,6 +42,15 @@ export function ItemCardFrame({ title, onEdit, onDelete, children }: { title: st
 }
 
 /** Asks "删除项目" / "确定删除当前项目吗"; "确定" (left, grey) runs `onConfirm`, "取消" nothing. */
+/** Picks one of `options` for the working copy: what `add` makes of the pick is applied, a refusal is told. */
+export async function pickIntoCopy<T>(options: readonly string[], add: (picked: string) => FormChange<T>, apply: (entry: T) => void): Promise<void> {
+  const picked = await CommonWidgetsBuilder.showStringPicker(options);
+  if (picked === undefined) return;
+  const result = add(picked);
+  if ('refused' in result) CommonWidgetsBuilder.showToast(result.refused);
+  else apply(result.entry);
+}
+
 export function confirmItemRemoval(onConfirm: () => void): void {
   CommonWidgetsBuilder.showConfirm(
     <DialogLines
