@@ -1,48 +1,30 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { openAppRecordStore } from '@/test/appRecordStore';
+import { IonApp } from '@ionic/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { ActivityItemType } from '@/core/enums/ActivityItemType';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppRoutes } from '@/core/nav/AppRoutes';
-import { HttpConfig } from '@/core/net/HttpConfig';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
-import { AdapterRegistry } from '@/core/records/AdapterRegistry';
 import { ActivityItemsDto } from '@/core/records/ActivityItemsDto';
-import { ModelRegistry } from '@/core/state/ModelRegistry';
 import { ModelScope } from '@/core/state/ModelScope';
-import { Boxes } from '@/core/storage/BoxStore';
-import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
-import { demoData, resetDemoData } from '@/demo/handlers/DemoData';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { demoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
 import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
 import { defaultPicture } from '@/ui/pictures/defaultPicture';
 import { ActivityInfoPage } from './ActivityInfoPage';
+import { setUpPageTests } from '@/test/pageTests';
 
 setupDemoServer();
 
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  HttpConfig.initHttpConfig();
-});
-let registry: ModelRegistry;
+const tests = setUpPageTests();
 let push: MockInstance<typeof AppNavigator.push>;
-beforeEach(async () => {
-  resetDemoData();
-  AppNavigator.reset();
+beforeEach(() => {
   push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
-  await LocalStorage.initStorage(memoryStorageBackend());
-  await LocalStorage.write('token', 'demo-token-13800138000');
-  await openAppRecordStore();
-  registry = new ModelRegistry();
 });
-afterEach(async () => {
-  cleanup();
-  registry.clear();
+afterEach(() => {
   act(() => ToastOverlay.getSnapshot().forEach((entry) => ToastOverlay.close(entry.id)));
   push.mockRestore();
-  await Boxes.close();
-  AdapterRegistry.clear();
 });
 
 async function mount(role: 'ORG' | 'SCHOOL', activityId: string) {
@@ -50,7 +32,7 @@ async function mount(role: 'ORG' | 'SCHOOL', activityId: string) {
   const itemPage = role === 'ORG' ? AppRoutes.org.activityItemInfoPage : AppRoutes.school.activityItemInfoPage;
   return render(
     <IonApp>
-      <ModelScope registry={registry}>
+      <ModelScope registry={tests.registry}>
         <ActivityInfoPage activityId={activityId} agencyId={null} itemPage={itemPage} />
       </ModelScope>
       <ToastOverlayHost />

@@ -1,21 +1,15 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openAppRecordStore } from '@/test/appRecordStore';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
 import { AppNavigator } from '@/core/nav/AppNavigator';
-import { HttpConfig } from '@/core/net/HttpConfig';
-import { ToastOverlay } from '@/core/overlay/ToastOverlay';
-import { AdapterRegistry } from '@/core/records/AdapterRegistry';
-import { ModelRegistry } from '@/core/state/ModelRegistry';
 import { ModelScope } from '@/core/state/ModelScope';
-import { Boxes } from '@/core/storage/BoxStore';
-import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
+import { LocalStorage } from '@/core/storage/LocalStorage';
 import { fail } from '@/demo/envelope';
-import { resetDemoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
 import { OrgActivityApplyListPage } from './OrgActivityApplyListPage';
+import { setUpPageTests } from '@/test/pageTests';
 
 const server = setupDemoServer();
 const itemListRequests: string[] = [];
@@ -24,34 +18,16 @@ server.events.on('request:start', ({ request }) => {
   if (url.pathname.endsWith('/activity/itemList')) itemListRequests.push(url.search);
 });
 
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  HttpConfig.initHttpConfig();
-});
-let registry: ModelRegistry;
+const tests = setUpPageTests();
 beforeEach(async () => {
-  resetDemoData();
   itemListRequests.length = 0;
-  AppNavigator.reset();
-  await LocalStorage.initStorage(memoryStorageBackend());
-  await LocalStorage.write('token', 'demo-token-13800138000');
   await LocalStorage.write(CURRENT_ROLE_KEY, { role: 'UserRole.ORG', path: '/orgIndex' });
-  await openAppRecordStore();
-  registry = new ModelRegistry();
-});
-afterEach(async () => {
-  cleanup();
-  registry.clear();
-  act(() => ToastOverlay.closeAllLoading());
-  vi.restoreAllMocks();
-  await Boxes.close();
-  AdapterRegistry.clear();
 });
 
 function mount(activityId: string | null, agencyId: string | null = null) {
   return render(
     <IonApp>
-      <ModelScope registry={registry}>
+      <ModelScope registry={tests.registry}>
         <OrgActivityApplyListPage activityId={activityId} agencyId={agencyId} />
       </ModelScope>
     </IonApp>,

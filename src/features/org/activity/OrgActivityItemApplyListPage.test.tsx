@@ -1,24 +1,17 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openAppRecordStore } from '@/test/appRecordStore';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
 import { UserRole } from '@/core/enums/UserRole';
-import { AppNavigator } from '@/core/nav/AppNavigator';
-import { HttpConfig } from '@/core/net/HttpConfig';
-import { ToastOverlay } from '@/core/overlay/ToastOverlay';
-import { AdapterRegistry } from '@/core/records/AdapterRegistry';
-import { ModelRegistry } from '@/core/state/ModelRegistry';
 import { ModelScope } from '@/core/state/ModelScope';
-import { Boxes } from '@/core/storage/BoxStore';
-import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
+import { LocalStorage } from '@/core/storage/LocalStorage';
 import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
 import { ok } from '@/demo/envelope';
-import { resetDemoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
 import { testNotification } from '@/ui/badges/testNotificationBox';
 import { OrgActivityItemApplyListPage } from './OrgActivityItemApplyListPage';
+import { setUpPageTests } from '@/test/pageTests';
 
 const server = setupDemoServer();
 const applyRequests: string[] = [];
@@ -27,33 +20,16 @@ server.events.on('request:start', ({ request }) => {
   if (url.pathname.includes('/activity/apply/')) applyRequests.push(`${url.pathname}${url.search}`);
 });
 
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  HttpConfig.initHttpConfig();
-});
-let registry: ModelRegistry;
-beforeEach(async () => {
-  resetDemoData();
+const tests = setUpPageTests();
+beforeEach(() => {
   applyRequests.length = 0;
-  AppNavigator.reset();
-  await LocalStorage.initStorage(memoryStorageBackend());
-  await LocalStorage.write('token', 'demo-token-13800138000');
-  await openAppRecordStore();
-  registry = new ModelRegistry();
-});
-afterEach(async () => {
-  cleanup();
-  registry.clear();
-  act(() => ToastOverlay.closeAllLoading());
-  await Boxes.close();
-  AdapterRegistry.clear();
 });
 
 async function mount(itemId: string, role: 'ORG' | 'TEACHER' = 'ORG') {
   await LocalStorage.write(CURRENT_ROLE_KEY, { role: `UserRole.${role}`, path: role === 'ORG' ? '/orgIndex' : '/teacherIndex' });
   return render(
     <IonApp>
-      <ModelScope registry={registry}>
+      <ModelScope registry={tests.registry}>
         <OrgActivityItemApplyListPage itemId={itemId} />
       </ModelScope>
     </IonApp>,

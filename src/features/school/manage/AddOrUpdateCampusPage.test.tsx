@@ -1,51 +1,25 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openAppRecordStore } from '@/test/appRecordStore';
+import { describe, expect, it, vi } from 'vitest';
 import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
-import { AppNavigator } from '@/core/nav/AppNavigator';
-import { HttpConfig } from '@/core/net/HttpConfig';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
-import { AdapterRegistry } from '@/core/records/AdapterRegistry';
-import { ModelRegistry } from '@/core/state/ModelRegistry';
 import { ModelScope } from '@/core/state/ModelScope';
-import { Boxes } from '@/core/storage/BoxStore';
-import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
+import { LocalStorage } from '@/core/storage/LocalStorage';
 import { ok } from '@/demo/envelope';
-import { resetDemoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
 import { AddOrUpdateCampusPage, NO_CAMPUS_TEXT } from './AddOrUpdateCampusPage';
+import { setUpPageTests } from '@/test/pageTests';
 
 const server = setupDemoServer();
 
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  HttpConfig.initHttpConfig();
-});
-let registry: ModelRegistry;
-beforeEach(async () => {
-  resetDemoData();
-  AppNavigator.reset();
-  await LocalStorage.initStorage(memoryStorageBackend());
-  await LocalStorage.write('token', 'demo-token-13800138000');
-  await openAppRecordStore();
-  registry = new ModelRegistry();
-});
-afterEach(async () => {
-  cleanup();
-  registry.clear();
-  act(() => ToastOverlay.closeAllLoading());
-  vi.restoreAllMocks();
-  await Boxes.close();
-  AdapterRegistry.clear();
-});
+const tests = setUpPageTests();
 
 async function mount(role: 'SCHOOL' | 'TEACHER', campusId: string | null) {
   await LocalStorage.write(CURRENT_ROLE_KEY, { role: `UserRole.${role}`, path: role === 'SCHOOL' ? '/schoolIndex' : '/teacherIndex' });
   return render(
     <IonApp>
-      <ModelScope registry={registry}>
+      <ModelScope registry={tests.registry}>
         <AddOrUpdateCampusPage campusId={campusId} />
       </ModelScope>
     </IonApp>,

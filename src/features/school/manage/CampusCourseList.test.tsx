@@ -1,46 +1,22 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { IonApp } from '@ionic/react';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
-import { HttpConfig } from '@/core/net/HttpConfig';
-import { ToastOverlay } from '@/core/overlay/ToastOverlay';
-import { AdapterRegistry } from '@/core/records/AdapterRegistry';
-import { ModelRegistry } from '@/core/state/ModelRegistry';
 import { ModelScope } from '@/core/state/ModelScope';
-import { Boxes } from '@/core/storage/BoxStore';
-import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
-import { resetDemoData } from '@/demo/handlers/DemoData';
+import { LocalStorage } from '@/core/storage/LocalStorage';
 import { setupDemoServer } from '@/demo/node';
-import { openAppRecordStore } from '@/test/appRecordStore';
 import { CampusCourseList } from './CampusCourseList';
+import { setUpPageTests } from '@/test/pageTests';
 
 setupDemoServer();
 
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  HttpConfig.initHttpConfig();
-});
-let registry: ModelRegistry;
-beforeEach(async () => {
-  resetDemoData();
-  await LocalStorage.initStorage(memoryStorageBackend());
-  await LocalStorage.write('token', 'demo-token-13800138000');
-  await openAppRecordStore();
-  registry = new ModelRegistry();
-});
-afterEach(async () => {
-  cleanup();
-  registry.clear();
-  act(() => ToastOverlay.closeAllLoading());
-  await Boxes.close();
-  AdapterRegistry.clear();
-});
+const tests = setUpPageTests();
 
 async function mount(role: 'SCHOOL' | 'TEACHER', campusId: string) {
   await LocalStorage.write(CURRENT_ROLE_KEY, { role: `UserRole.${role}`, path: role === 'SCHOOL' ? '/schoolIndex' : '/teacherIndex' });
   render(
     <IonApp>
-      <ModelScope registry={registry}>
+      <ModelScope registry={tests.registry}>
         <CampusCourseList campusId={campusId} />
       </ModelScope>
     </IonApp>,

@@ -1,48 +1,25 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openAppRecordStore } from '@/test/appRecordStore';
+import { IonApp } from '@ionic/react';
+import { render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
-import { AppNavigator } from '@/core/nav/AppNavigator';
-import { HttpConfig } from '@/core/net/HttpConfig';
-import { ToastOverlay } from '@/core/overlay/ToastOverlay';
-import { AdapterRegistry } from '@/core/records/AdapterRegistry';
-import { ModelRegistry } from '@/core/state/ModelRegistry';
 import { ModelScope } from '@/core/state/ModelScope';
-import { Boxes } from '@/core/storage/BoxStore';
-import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
-import { demoData, resetDemoData } from '@/demo/handlers/DemoData';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { demoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
 import { CampusInfoIndexPage } from './CampusInfoIndexPage';
+import { setUpPageTests } from '@/test/pageTests';
 
 setupDemoServer();
 
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  HttpConfig.initHttpConfig();
-});
-let registry: ModelRegistry;
+const tests = setUpPageTests();
 beforeEach(async () => {
-  resetDemoData();
-  AppNavigator.reset();
-  await LocalStorage.initStorage(memoryStorageBackend());
-  await LocalStorage.write('token', 'demo-token-13800138000');
   await LocalStorage.write(CURRENT_ROLE_KEY, { role: 'UserRole.SCHOOL', path: '/schoolIndex' });
-  await openAppRecordStore();
-  registry = new ModelRegistry();
-});
-afterEach(async () => {
-  cleanup();
-  registry.clear();
-  act(() => ToastOverlay.closeAllLoading());
-  await Boxes.close();
-  AdapterRegistry.clear();
 });
 
 function mount(campus: string) {
   return render(
     <IonApp>
-      <ModelScope registry={registry}>
+      <ModelScope registry={tests.registry}>
         <CampusInfoIndexPage campus={campus} />
       </ModelScope>
     </IonApp>,

@@ -1,55 +1,35 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { openAppRecordStore } from '@/test/appRecordStore';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppRoutes } from '@/core/nav/AppRoutes';
-import { HttpConfig } from '@/core/net/HttpConfig';
-import { ToastOverlay } from '@/core/overlay/ToastOverlay';
-import { AdapterRegistry } from '@/core/records/AdapterRegistry';
-import { ModelRegistry } from '@/core/state/ModelRegistry';
 import { ModelScope } from '@/core/state/ModelScope';
-import { Boxes } from '@/core/storage/BoxStore';
-import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
+import { LocalStorage } from '@/core/storage/LocalStorage';
 import { fail, ok } from '@/demo/envelope';
-import { demoData, resetDemoData } from '@/demo/handlers/DemoData';
+import { demoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
 import { Platform } from '@/platform/Platform';
 import { SchoolCampusIndexPage } from './SchoolCampusIndexPage';
+import { setUpPageTests } from '@/test/pageTests';
 
 const server = setupDemoServer();
 
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  HttpConfig.initHttpConfig();
-});
-let registry: ModelRegistry;
+const tests = setUpPageTests();
 let push: MockInstance<typeof AppNavigator.push>;
 beforeEach(async () => {
-  resetDemoData();
-  AppNavigator.reset();
   push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
-  await LocalStorage.initStorage(memoryStorageBackend());
-  await LocalStorage.write('token', 'demo-token-13800138000');
   await LocalStorage.write(CURRENT_ROLE_KEY, { role: 'UserRole.SCHOOL', path: '/schoolIndex' });
-  await openAppRecordStore();
-  registry = new ModelRegistry();
 });
-afterEach(async () => {
-  cleanup();
-  registry.clear();
-  act(() => ToastOverlay.closeAllLoading());
+afterEach(() => {
   push.mockRestore();
-  await Boxes.close();
-  AdapterRegistry.clear();
 });
 
 function mount() {
   return render(
     <IonApp>
-      <ModelScope registry={registry}>
+      <ModelScope registry={tests.registry}>
         <SchoolCampusIndexPage />
       </ModelScope>
     </IonApp>,

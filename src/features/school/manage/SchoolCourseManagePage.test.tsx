@@ -1,22 +1,16 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { IonApp } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
 import { AppNavigator } from '@/core/nav/AppNavigator';
-import { HttpConfig } from '@/core/net/HttpConfig';
-import { ToastOverlay } from '@/core/overlay/ToastOverlay';
-import { AdapterRegistry } from '@/core/records/AdapterRegistry';
-import { ModelRegistry } from '@/core/state/ModelRegistry';
 import { ModelScope } from '@/core/state/ModelScope';
-import { Boxes } from '@/core/storage/BoxStore';
-import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
+import { LocalStorage } from '@/core/storage/LocalStorage';
 import { fail, ok } from '@/demo/envelope';
-import { resetDemoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
-import { openAppRecordStore } from '@/test/appRecordStore';
 import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
 import { SchoolCourseManagePage } from './SchoolCourseManagePage';
+import { setUpPageTests } from '@/test/pageTests';
 
 const server = setupDemoServer();
 const courseRequests: string[] = [];
@@ -25,27 +19,9 @@ server.events.on('request:start', ({ request }) => {
   if (url.pathname.includes('/edu/course/')) courseRequests.push(`${request.method} ${url.pathname}${url.search}`);
 });
 
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  HttpConfig.initHttpConfig();
-});
-let registry: ModelRegistry;
-beforeEach(async () => {
-  resetDemoData();
+const tests = setUpPageTests();
+beforeEach(() => {
   courseRequests.length = 0;
-  AppNavigator.reset();
-  await LocalStorage.initStorage(memoryStorageBackend());
-  await LocalStorage.write('token', 'demo-token-13800138000');
-  await openAppRecordStore();
-  registry = new ModelRegistry();
-});
-afterEach(async () => {
-  cleanup();
-  registry.clear();
-  act(() => ToastOverlay.closeAllLoading());
-  await Boxes.close();
-  AdapterRegistry.clear();
-  vi.restoreAllMocks();
 });
 
 async function mount(role: 'SCHOOL' | 'TEACHER', { tipSeen = true } = {}) {
@@ -53,7 +29,7 @@ async function mount(role: 'SCHOOL' | 'TEACHER', { tipSeen = true } = {}) {
   if (tipSeen) await LocalStorage.write(role === 'SCHOOL' ? 'firstAgencyOpenAddCourse' : 'firstTeacherOpenAddCourse', false);
   return render(
     <IonApp>
-      <ModelScope registry={registry}>
+      <ModelScope registry={tests.registry}>
         <SchoolCourseManagePage />
       </ModelScope>
       <ToastOverlayHost />

@@ -1,21 +1,15 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { IonApp } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
-import { AppNavigator } from '@/core/nav/AppNavigator';
-import { HttpConfig } from '@/core/net/HttpConfig';
-import { ToastOverlay } from '@/core/overlay/ToastOverlay';
-import { AdapterRegistry } from '@/core/records/AdapterRegistry';
 import { ModelRegistry } from '@/core/state/ModelRegistry';
 import { ModelScope } from '@/core/state/ModelScope';
-import { Boxes } from '@/core/storage/BoxStore';
-import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
+import { LocalStorage } from '@/core/storage/LocalStorage';
 import { ok } from '@/demo/envelope';
-import { resetDemoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
-import { openAppRecordStore } from '@/test/appRecordStore';
 import { SchoolTeacherManageIndexPage, TEACHER_MANAGE_TIP_FLAG } from './SchoolTeacherManageIndexPage';
+import { setUpPageTests } from '@/test/pageTests';
 
 const server = setupDemoServer();
 const listRequests: string[] = [];
@@ -29,35 +23,20 @@ const ROLES = {
   teacher: { role: 'UserRole.TEACHER', path: '/teacherIndex' },
 } as const;
 
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  HttpConfig.initHttpConfig();
-});
-let registry: ModelRegistry;
-beforeEach(async () => {
-  resetDemoData();
+const tests = setUpPageTests();
+beforeEach(() => {
   listRequests.length = 0;
-  AppNavigator.reset();
-  await LocalStorage.initStorage(memoryStorageBackend());
-  await LocalStorage.write('token', 'demo-token-13800138000');
-  await openAppRecordStore();
-  registry = new ModelRegistry();
 });
-afterEach(async () => {
-  cleanup();
-  registry.clear();
+afterEach(() => {
   ModelRegistry.shared.clear();
-  act(() => ToastOverlay.closeAllLoading());
   document.querySelectorAll('.kit-popup-host').forEach((host) => host.remove());
-  await Boxes.close();
-  AdapterRegistry.clear();
 });
 
 async function open(as: keyof typeof ROLES) {
   await LocalStorage.write(CURRENT_ROLE_KEY, ROLES[as]);
   render(
     <IonApp>
-      <ModelScope registry={registry}>
+      <ModelScope registry={tests.registry}>
         <SchoolTeacherManageIndexPage />
       </ModelScope>
     </IonApp>,

@@ -1,49 +1,27 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
-import { HttpConfig } from '@/core/net/HttpConfig';
-import { AdapterRegistry } from '@/core/records/AdapterRegistry';
-import { ModelRegistry } from '@/core/state/ModelRegistry';
 import { ModelScope } from '@/core/state/ModelScope';
-import { Boxes } from '@/core/storage/BoxStore';
-import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
+import { LocalStorage } from '@/core/storage/LocalStorage';
 import { ok } from '@/demo/envelope';
-import { resetDemoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
-import { openAppRecordStore } from '@/test/appRecordStore';
 import { CampusClassList, NO_CAMPUS_CLASS_TEXT } from './CampusClassList';
 import { NO_CURRENT_CAMPUS_TEXT, TeacherCampusGate } from './TeacherCampusGate';
+import { setUpPageTests } from '@/test/pageTests';
 
 const server = setupDemoServer();
 
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  HttpConfig.initHttpConfig();
-});
-let registry: ModelRegistry;
-beforeEach(async () => {
-  resetDemoData();
-  await LocalStorage.initStorage(memoryStorageBackend());
-  await LocalStorage.write('token', 'demo-token-13800138000');
-  await openAppRecordStore();
-  registry = new ModelRegistry();
-});
-afterEach(async () => {
-  cleanup();
-  registry.clear();
-  await Boxes.close();
-  AdapterRegistry.clear();
-});
+const tests = setUpPageTests();
 
 async function mount(role: 'SCHOOL' | 'TEACHER', view: ReactNode) {
   await LocalStorage.write(CURRENT_ROLE_KEY, { role: `UserRole.${role}`, path: role === 'SCHOOL' ? '/schoolIndex' : '/teacherIndex' });
   render(
     <IonApp>
-      <ModelScope registry={registry}>{view}</ModelScope>
+      <ModelScope registry={tests.registry}>{view}</ModelScope>
     </IonApp>,
   );
 }

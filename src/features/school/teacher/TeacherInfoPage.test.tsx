@@ -1,54 +1,33 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IonApp } from '@ionic/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
 import { AppNavigator } from '@/core/nav/AppNavigator';
-import { HttpConfig } from '@/core/net/HttpConfig';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
-import { AdapterRegistry } from '@/core/records/AdapterRegistry';
-import { ModelRegistry } from '@/core/state/ModelRegistry';
 import { ModelScope } from '@/core/state/ModelScope';
-import { Boxes } from '@/core/storage/BoxStore';
-import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
-import { demoData, resetDemoData } from '@/demo/handlers/DemoData';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { demoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
 import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
-import { openAppRecordStore } from '@/test/appRecordStore';
 import { TeacherInfoPage } from './TeacherInfoPage';
+import { setUpPageTests } from '@/test/pageTests';
 
 setupDemoServer();
 
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  HttpConfig.initHttpConfig();
-});
-let registry: ModelRegistry;
-beforeEach(async () => {
-  resetDemoData();
-  AppNavigator.reset();
-  await LocalStorage.initStorage(memoryStorageBackend());
-  await LocalStorage.write('token', 'demo-token-13800138000');
-  await openAppRecordStore();
-  registry = new ModelRegistry();
-});
-afterEach(async () => {
-  cleanup();
-  registry.clear();
+const tests = setUpPageTests();
+afterEach(() => {
   act(() => {
     ToastOverlay.closeAllLoading();
     ToastOverlay.closeGroup('toast');
     ToastOverlay.closeGroup('teacherLeaveConfirm');
   });
-  await Boxes.close();
-  AdapterRegistry.clear();
-  vi.restoreAllMocks();
 });
 
 async function mount(role: 'SCHOOL' | 'TEACHER', teacherId: string) {
   await LocalStorage.write(CURRENT_ROLE_KEY, { role: `UserRole.${role}`, path: role === 'SCHOOL' ? '/schoolIndex' : '/teacherIndex' });
   render(
     <IonApp>
-      <ModelScope registry={registry}>
+      <ModelScope registry={tests.registry}>
         <TeacherInfoPage agencyId="agency-1" teacherId={teacherId} />
       </ModelScope>
       <ToastOverlayHost />
