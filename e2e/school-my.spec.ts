@@ -109,7 +109,7 @@ test.describe('the personal tab and the profile', () => {
     const chooser = page.waitForEvent('filechooser');
     await infoPage(page).getByRole('button', { name: '头像' }).click();
     await (await chooser).setFiles(await picture(page));
-    await expect(page.locator('.cropper-crop-box')).toBeVisible();
+    await expectShown(page.locator('.cropper-crop-box'));
     await top(page).getByRole('button', { name: '完成' }).click();
     // The new address: the file host, the account's fixed key, "?=" and a fresh uuid.
     await expect(avatar).toHaveAttribute('src', /\/UserRole\.SCHOOLuser-1\?=[0-9a-f-]{36}$/);

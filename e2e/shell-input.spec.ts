@@ -26,7 +26,7 @@ test.describe('pasted sign-in input', () => {
     const getCode = page.getByRole('button', { name: '获取验证码' });
     await expect(getCode).toBeEnabled();
     await getCode.click();
-    await expect(page.getByText('验证码已发送')).toBeVisible();
+    await expectShown(page.getByText('验证码已发送'));
   });
 
   test('the code field takes the focus when its step opens; a pasted " 123 456 " signs in', async ({ page }) => {
