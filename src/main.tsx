@@ -115,6 +115,7 @@ async function main(): Promise<void> {
   runAlongside('WeChat registration', registerWechat);
   runAlongside('orientation lock', lockPortrait);
   runAlongside('back button', listenToBackButton);
+  runAlongside('keyboard', () => Platform.keyboard.prepare());
   enterLaunchTarget();
   const firstPath = window.location.pathname;
   // The first page's code (preloaded by index.html for the sign-in page) is there before the
@@ -137,12 +138,14 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   firstPageRendered();
+  runAfterFirstPage('launch screen', () => Platform.launchScreen.hide());
   runAfterFirstPage('gallery wiring', wireGallery);
 }
 
 /** Shown when an awaited step fails: the root view could not be built. */
 function showStartupError(error: unknown): void {
   console.error(error);
+  Platform.launchScreen.hide().catch(() => undefined);
   const root = document.getElementById('root') ?? document.body;
   const screen = document.createElement('div');
   screen.className = 'startup-error';

@@ -5,6 +5,7 @@ import { Route } from 'react-router-dom';
 import { installRouteCheck } from '@/app/routes/AppModule';
 import { appRouteElements } from '@/app/routes/AppRouter';
 import { DebugLog } from '@/core/log/DebugLog';
+import { failureText } from '@/core/utils/failureText';
 import { AppHistory, windowHistoryEnvironment } from '@/core/nav/AppHistory';
 import { AppNavigatorBinding } from '@/core/nav/AppNavigatorBinding';
 import { LocalStorage } from '@/core/storage/LocalStorage';
@@ -65,6 +66,9 @@ function useThemeMode(): ThemeMode {
     [],
   );
   useLayoutEffect(() => Themes.apply(mode), [mode]);
+  useEffect(() => {
+    Platform.statusBar.followTheme(mode).catch((error: unknown) => DebugLog.write(`status bar: ${failureText(error)}`));
+  }, [mode]);
   return mode;
 }
 

@@ -1,7 +1,7 @@
+import { Capacitor } from '@capacitor/core';
 import type { AppleSignIn } from '@/platform/apple/AppleSignIn';
+import { NativeAppleSignIn } from '@/platform/apple/NativeAppleSignIn';
 import { WebAppleSignIn } from '@/platform/apple/WebAppleSignIn';
 
-/** The application's Sign in with Apple. No native Apple sign-in plugin is part of this build, so
- * it is not offered anywhere (the button hides, as it does off iOS); an iOS build with the
- * plugin plugs a native implementation of AppleSignIn in here. */
-export const appAppleSignIn: AppleSignIn = new WebAppleSignIn();
+/** The application's Sign in with Apple: the system's on iOS; elsewhere not offered (the button hides). */
+export const appAppleSignIn: AppleSignIn = Capacitor.getPlatform() === 'ios' ? new NativeAppleSignIn() : new WebAppleSignIn();

@@ -2,6 +2,8 @@ import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { type PushNotificationSchema, PushNotifications } from '@capacitor/push-notifications';
 import { DebugLog } from '@/core/log/DebugLog';
 import { failureText } from '@/core/utils/failureText';
+import type { AppBadge } from '@/platform/badge/AppBadge';
+import { NativeAppBadge } from '@/platform/badge/NativeAppBadge';
 import type { PushClient, PushEvent, PushEventHandlers, PushPayloadPlatform, PushPermissionRequest, PushSetup } from '@/platform/push/PushClient';
 
 /** How long `getRegistrationId` waits for the service to hand out the id. */
@@ -22,13 +24,15 @@ function eventOf(notification: PushNotificationSchema): PushEvent {
  * live in the native projects, so the application key of `setup` is not needed here. Every
  * notification that arrives while the app runs is handed over as a message (that is what
  * stores it and refreshes the pages); one that the system displays is also reported as shown.
- * Capacitor's plugin offers no icon badge: `setBadge` only logs.
+ * Capacitor's push plugin sets no icon badge: the number goes through the badge port.
  */
 export class NativePushClient implements PushClient {
   readonly payloadPlatform: PushPayloadPlatform = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
   private handlers: PushEventHandlers | null = null;
   private registration: Promise<string | null> | null = null;
   private listening: Promise<PluginListenerHandle[]> | null = null;
+
+  constructor(private readonly badge: AppBadge = new NativeAppBadge()) {}
 
   setup(options: PushSetup): void {
     this.listen();
@@ -50,8 +54,7 @@ export class NativePushClient implements PushClient {
   }
 
   setBadge(count: number): Promise<void> {
-    DebugLog.write(`push badge ${count} (no icon badge on this shell)`);
-    return Promise.resolve();
+    return this.badge.setBadge(count);
   }
 
   async applyPushAuthority(_request: PushPermissionRequest): Promise<void> {
