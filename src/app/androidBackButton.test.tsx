@@ -1,4 +1,3 @@
-import type * as CapacitorCore from '@capacitor/core';
 import { IonApp, IonContent, IonPage, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
@@ -36,7 +35,7 @@ const shell = vi.hoisted(() => {
 });
 vi.mock('@capacitor/app', () => ({ App: shell.App }));
 vi.mock('@capacitor/core', async (original) => {
-  const core = await original<typeof CapacitorCore>();
+  const core = await original<{ Capacitor: object }>();
   return { ...core, Capacitor: { ...core.Capacitor, isNativePlatform: () => true, getPlatform: () => 'android' } };
 });
 
