@@ -15,6 +15,7 @@ const exitedScreen = () => document.body.textContent === '已退出';
 describe('NativeExitApp', () => {
   beforeEach(() => {
     vi.clearAllMocks();
+    shell.platform = 'android';
     shell.exitApp.mockResolvedValue(undefined);
     document.body.innerHTML = '<div id="root">app</div>';
   });
@@ -40,6 +41,5 @@ describe('NativeExitApp', () => {
     new NativeExitApp().exitApp();
     expect(shell.exitApp).not.toHaveBeenCalled();
     expect(exitedScreen()).toBe(true);
-    shell.platform = 'android';
   });
 });
