@@ -18,7 +18,7 @@ const MARKET_PAGE_SCHEMES: Readonly<Record<string, string>> = {
 };
 
 /** Address of the page of application `appId` in the market with package id `marketPackage`. */
-export function marketPageUrl(marketPackage: string, appId: string): string {
+function marketPageUrl(marketPackage: string, appId: string): string {
   const scheme = MARKET_PAGE_SCHEMES[marketPackage] ?? 'market';
   return `${scheme}://details?id=${encodeURIComponent(appId)}`;
 }
