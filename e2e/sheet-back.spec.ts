@@ -3,6 +3,7 @@ import { openCourseManage } from './support/courseManage';
 import { setDevAnswers } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
 import { homeTabBar, signIn } from './support/signIn';
+import { fillActivityBasics, openNewActivityWizard } from './support/wizard';
 
 /** The page on show (Ionic keeps the pages below it mounted, hidden). */
 const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
@@ -14,6 +15,8 @@ interface FormCase {
   /** Signs in and opens the form; ends with the form shown. */
   readonly open: (page: Page) => Promise<void>;
   readonly title: string;
+  /** The form's address, kept while only its sheet closes. */
+  readonly url: RegExp;
   readonly field: string;
   /** Something the sheet that the form's "添加" opens shows. */
   readonly inSheet: (sheet: Locator) => Locator;
@@ -31,6 +34,7 @@ const FORMS: readonly FormCase[] = [
       await shown(page).getByRole('button', { name: '创建课程' }).click();
     },
     title: '创建课程',
+    url: /\/schoolIndex\/addOrUpdateCoursePage/,
     field: '课程名称',
     inSheet: (s) => s.getByRole('button', { name: '启蒙' }),
     beneath: (page) => title(page, '课程管理'),
@@ -45,6 +49,7 @@ const FORMS: readonly FormCase[] = [
       await page.getByRole('button', { name: '去添加' }).click();
     },
     title: '创建校区',
+    url: /\/schoolIndex\/addCampusAndClassIndexPage$/,
     field: '校区名称',
     inSheet: (s) => s.getByText('林晓', { exact: true }),
     beneath: (page) => page.getByText('还没有添加校区'),
@@ -64,6 +69,8 @@ async function openSheetOverForm(page: Page, form: FormCase): Promise<void> {
 /** The form is on show with the typed name; one Back closes it and shows the page beneath. */
 async function expectFormClosesOnOneBack(page: Page, form: FormCase): Promise<void> {
   await expect(sheet(page)).toHaveCount(0);
+  // The address first: a form sliding out still looks shown for a moment.
+  await expect(page).toHaveURL(form.url);
   await expectShown(title(page, form.title));
   await expect(shown(page).getByLabel(form.field)).toHaveValue('启明一号');
   await page.goBack();
@@ -106,6 +113,7 @@ test.describe('Back closes the top sheet first', () => {
     await chooseCopy();
     await page.goBack();
     await expect(sheet(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/teacherIndex\/classCampusManageIndex$/);
     await expectShown(title(page, '课程管理'));
 
     await chooseCopy();
@@ -113,9 +121,35 @@ test.describe('Back closes the top sheet first', () => {
     await expectShown(title(page, '创建课程'));
     await expect(sheet(page)).toHaveCount(0);
     await page.goBack();
+    await expect(page).toHaveURL(/\/teacherIndex\/classCampusManageIndex$/);
     await expectShown(title(page, '课程管理'));
     await page.goBack();
     await expectShown(homeTabBar(page));
     await expect(page).toHaveURL(/\/teacherIndex$/);
+  });
+
+  test('in the wizard Back closes the sheet opened over a sheet, then that sheet, then asks before leaving', async ({ page }) => {
+    await openNewActivityWizard(page);
+    await fillActivityBasics(page, '少儿合唱节');
+    const add = shown(page).locator('.add-activity-rule').getByRole('button', { name: '添加其他选项' });
+    await add.scrollIntoViewIfNeeded();
+    await add.click();
+    const outer = sheet(page).first();
+    await outer.getByLabel('请输入选项名').fill('T恤尺码');
+    await outer.getByRole('button', { name: '添加选项' }).click();
+    await expectShown(sheet(page).last().getByLabel('请输入选项', { exact: true }));
+    await expect(sheet(page)).toHaveCount(2);
+
+    await page.goBack();
+    await expect(sheet(page)).toHaveCount(1);
+    await expect(page).toHaveURL(/\/addActivityIndex$/);
+    await expectShown(outer.getByLabel('请输入选项名'));
+    await expect(outer.getByLabel('请输入选项名')).toHaveValue('T恤尺码');
+    await page.goBack();
+    await expect(sheet(page)).toHaveCount(0);
+    await expectShown(add);
+    await page.goBack();
+    await expectShown(page.getByText('是否保存本次编辑？'));
+    await expect(page).toHaveURL(/\/addActivityIndex$/);
   });
 });
