@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openCourseManage } from './support/courseManage';
+import { openCourseManage, pushCourseManage } from './support/courseManage';
 import { setDevAnswers } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
 import { homeTabBar, signIn } from './support/signIn';
@@ -151,5 +151,19 @@ test.describe('Back closes the top sheet first', () => {
     await page.goBack();
     await expectShown(page.getByText('是否保存本次编辑？'));
     await expect(page).toHaveURL(/\/addActivityIndex$/);
+  });
+
+  test('a one-button dialog over a page closes first on Back as well: the help of 课程管理', async ({ page }) => {
+    await signIn(page, '机构');
+    await pushCourseManage(page, '/schoolIndex');
+    const tip = page.getByRole('dialog', { name: '课程管理的使用' });
+    await expectShown(tip.getByRole('button', { name: '我知道了' }));
+    await page.goBack();
+    await expect(tip).toHaveCount(0);
+    await expect(page).toHaveURL(/\/schoolIndex\/classCampusManageIndex$/);
+    await expectShown(title(page, '课程管理'));
+    await page.goBack();
+    await expectShown(homeTabBar(page));
+    await expect(page).toHaveURL(/\/schoolIndex$/);
   });
 });

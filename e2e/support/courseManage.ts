@@ -2,15 +2,20 @@ import { expect, type Page } from '@playwright/test';
 import { expectShown } from './expectShown';
 
 /**
- * Opens 课程管理 through the client's navigator (the management grid that leads there is not
- * part of this build yet) and closes the help it shows on the first visit.
+ * Pushes 课程管理 through the client's navigator: the management grid that leads there is not
+ * part of this build yet.
  */
-export async function openCourseManage(page: Page, module: '/schoolIndex' | '/teacherIndex'): Promise<void> {
+export async function pushCourseManage(page: Page, module: '/schoolIndex' | '/teacherIndex'): Promise<void> {
   await page.evaluate((path) => {
     const dev = (window as unknown as { __dev: { AppNavigator: { push(path: string): Promise<unknown> } } }).__dev;
     void dev.AppNavigator.push(path);
   }, `${module}/classCampusManageIndex`);
-  // The first visit shows the page's help, which only its button closes.
+}
+
+/** Opens 课程管理 and closes the help it shows on the first visit. */
+export async function openCourseManage(page: Page, module: '/schoolIndex' | '/teacherIndex'): Promise<void> {
+  await pushCourseManage(page, module);
+  // The first visit shows the page's help (a tap beside it does not close it).
   const tip = page.getByRole('dialog', { name: '课程管理的使用' }).first();
   await expectShown(tip.getByRole('button', { name: '我知道了' }));
   await tip.getByRole('button', { name: '我知道了' }).click();
