@@ -6,10 +6,10 @@
  *   a Back or Forward onto an entry of an earlier root is undone before the router hears of it.
  *   Back from the first page of a root therefore stays there.
  * - A popup (a sheet, a dialog, a page shown as a popup) adds an entry of the same address on
- *   top of the page beneath. Back onto the page's entry closes the popup and leaves the page as it is;
- *   a popup closed any other way takes its entry away again (one closed under another popup, once
- *   Back or its own close has taken the entries above it away), and a reload on one shows the page
- *   that opened it (the entry's address is the page's).
+ *   top of the page beneath. Back onto the page's entry closes the popup and leaves the page as
+ *   it is; a popup closed any other way takes its entry away again (one closed under another
+ *   popup, once Back or its own close has taken the entries above it away), and a reload on one
+ *   shows the page that opened it (the entry's address is the page's).
  * - Every router command waits until the history stands on a router entry (popup entries are
  *   taken away first), so no navigation lands on a popup's entry or leaves one behind.
  *
