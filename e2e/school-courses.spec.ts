@@ -1,24 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { refusedBody, setDevAnswers } from './support/devAnswers';
+import { openCourseManage } from './support/courseManage';
 import { expectShown } from './support/expectShown';
 import { signIn } from './support/signIn';
-
-/**
- * 课程管理 is opened through the client's navigator: the management grid that leads there is
- * not part of this build yet.
- */
-async function openCourseManage(page: Page, module: '/schoolIndex' | '/teacherIndex'): Promise<void> {
-  await page.evaluate((path) => {
-    const dev = (window as unknown as { __dev: { AppNavigator: { push(path: string): Promise<unknown> } } }).__dev;
-    void dev.AppNavigator.push(path);
-  }, `${module}/classCampusManageIndex`);
-  // The first visit shows the page's help, which only its button closes.
-  const tip = page.getByRole('dialog', { name: '课程管理的使用' }).first();
-  await expectShown(tip.getByRole('button', { name: '我知道了' }));
-  await tip.getByRole('button', { name: '我知道了' }).click();
-  await expect(tip).toHaveCount(0);
-  await expectShown(page.locator('ion-title', { hasText: '课程管理' }));
-}
 
 /** The page on show (Ionic keeps the pages below it mounted, hidden). */
 const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();

@@ -287,6 +287,28 @@ describe('HistoryKeeper', () => {
       expect(w.routerPops).toEqual([]);
     });
 
+    it.each([
+      ['Back', (w: FakeWindow) => w.back()],
+      ['its own control', async (w: FakeWindow, upper: PopupHistoryEntry) => {
+        upper.release();
+        await w.settle();
+      }],
+    ])('a popup closed under another: once %s closes the top one, both entries are gone and the next Back leaves the page', async (_name, closeUpper) => {
+      const w = await signedIn();
+      w.routerPush('/orgIndex/settings');
+      const lower = w.openPopup();
+      const upper = w.openPopup();
+      lower.entry.release();
+      await w.settle();
+      expect(w.index).toBe(4);
+      await closeUpper(w, upper.entry);
+      expect(w.index).toBe(2);
+      expect(lower.onLeft).not.toHaveBeenCalled();
+      expect(w.routerPops).toEqual([]);
+      await w.back();
+      expect(w.routerPops).toEqual(['/orgIndex']);
+    });
+
     it('after a reload on a popup the page beneath shows, and Back leaves that page', async () => {
       const w = await signedIn();
       w.routerPush('/orgIndex/settings');

@@ -5,10 +5,11 @@
  *   the entries of the pages before it, so each entry is stamped with the root it belongs to;
  *   a Back or Forward onto an entry of an earlier root is undone before the router hears of it.
  *   Back from the first page of a root therefore stays there.
- * - A popup page (about page, web view, picture) adds an entry of the same address on top of
- *   the page beneath. Back onto the page's entry closes the popup and leaves the page as it is;
- *   a popup closed any other way takes its entry away again, and a reload on one shows the page
- *   that opened it (the entry's address is the page's).
+ * - A popup (a sheet, a dialog, a page shown as a popup) adds an entry of the same address on
+ *   top of the page beneath. Back onto the page's entry closes the popup and leaves the page as
+ *   it is; a popup closed any other way takes its entry away again (one closed under another
+ *   popup, once Back or its own close has taken the entries above it away), and a reload on one
+ *   shows the page that opened it (the entry's address is the page's).
  * - Every router command waits until the history stands on a router entry (popup entries are
  *   taken away first), so no navigation lands on a popup's entry or leaves one behind.
  *
@@ -274,7 +275,9 @@ export class HistoryKeeper {
     const step = distance(left, arrived);
     if (arrived.depth > 0) {
       const owned = this.popups.some((p) => p.status === 'pushed' && p.id === arrived.popupId);
-      if (!owned && !own) {
+      // Popups released while one above them was still open: their entries go now.
+      if (owned) this.trimReleased();
+      else if (!own) {
         // A popup entry that no popup owns (closed, or from before a reload): going back, on to
         // its page; going forward, undone.
         if (step !== null && step < 0) this.traverse(-arrived.depth);

@@ -59,7 +59,7 @@ export function showPinDialog(view: PinDialogView, onPin: (pin: string) => void)
       if (closed) queueMicrotask(() => close());
       return <PinDialog view={view} onPin={onPin} onClose={() => close()} />;
     },
-    { transition: 'fade', durationMs: 150, barrierColor: 'rgba(0, 0, 0, 0.54)', label: '请输入支付密码', historyEntry: true },
+    { transition: 'fade', durationMs: 150, barrierColor: 'rgba(0, 0, 0, 0.54)', label: '请输入支付密码' },
   ).then(() => {
     closed = true;
   });

@@ -8,5 +8,5 @@ import { type ClosePopup, type PopupControls, presentPopup } from '@/kit/popup/p
  * route change); a reload on it shows the page beneath.
  */
 export function presentPage<T>(render: (close: ClosePopup<T>, controls: PopupControls) => ReactNode, label?: string): Promise<T | undefined> {
-  return presentPopup<T>(render, { transition: 'page', durationMs: 300, label, historyEntry: true });
+  return presentPopup<T>(render, { transition: 'page', durationMs: 300, label });
 }

@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { AppHistory, type HistoryEnvironment } from '@/core/nav/AppHistory';
 import { type ClosePopup, presentPopup } from '@/kit/popup/presentPopup';
 
 afterEach(() => {
@@ -46,3 +47,72 @@ describe('presentPopup', () => {
     await waitFor(() => expect(document.querySelector('.kit-popup-host')).toBeNull());
   });
 });
+
+/** A window's history on one router entry; traversals arrive later as popstate events. */
+function fakeHistory(): { env: HistoryEnvironment; readonly index: () => number; back: () => void } {
+  const entries: unknown[] = [{ key: 'home', idx: 0 }];
+  let index = 0;
+  let listener: ((event: Event) => void) | undefined;
+  const go = (delta: number) => {
+    queueMicrotask(() => {
+      index += delta;
+      listener?.(new Event('popstate'));
+    });
+  };
+  const env: HistoryEnvironment = {
+    history: {
+      get state() {
+        return entries[index];
+      },
+      pushState: (data) => {
+        entries.splice(index + 1);
+        entries.push(data);
+        index += 1;
+      },
+      replaceState: (data) => {
+        entries[index] = data;
+      },
+      go,
+    },
+    listen: (onPopState) => {
+      listener = onPopState;
+      return () => {
+        listener = undefined;
+      };
+    },
+    setTimer: () => () => undefined,
+  };
+  return { env, index: () => index, back: () => go(-1) };
+}
+
+/** Android's back button as Ionic hands it out: the handler of the highest priority, the last registered of equal ones. */
+function systemBack(): void {
+  const handlers: { priority: number; handler: () => void }[] = [];
+  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) } }));
+  const chosen = handlers.reduce<{ priority: number; handler: () => void } | undefined>((best, h) => (best === undefined || h.priority >= best.priority ? h : best), undefined);
+  chosen?.handler();
+}
+
+describe('presentPopup and the back stack', () => {
+  it('each popup has a history entry; the system back closes the top one and takes its entry away, the browser\'s Back the next', async () => {
+    const history = fakeHistory();
+    const stop = AppHistory.install(history.env);
+    try {
+      const lower = await open('底部弹窗');
+      const upper = await open('选择时间');
+      expect(history.index()).toBe(2);
+
+      act(() => systemBack());
+      await waitFor(() => expect(upper.host.isConnected).toBe(false));
+      await waitFor(() => expect(history.index()).toBe(1));
+      expect(lower.host.isConnected).toBe(true);
+
+      act(() => history.back());
+      await waitFor(() => expect(lower.host.isConnected).toBe(false));
+      expect(history.index()).toBe(0);
+    } finally {
+      stop();
+    }
+  });
+});
+

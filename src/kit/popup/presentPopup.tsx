@@ -16,11 +16,6 @@ export interface PopupOptions {
   readonly barrierDismissible?: boolean;
   /** Accessible name of the popup's dialog. */
   readonly label?: string;
-  /**
-   * Gives the popup an entry in the browser's history (pages shown as popups): the browser's Back
-   * closes it instead of leaving the page beneath, and a reload on it shows that page.
-   */
-  readonly historyEntry?: boolean;
 }
 
 /** Closes the popup; the promise of `presentPopup` completes with `value`. */
@@ -118,6 +113,10 @@ function PopupFrame<T>(props: PopupFrameProps<T>) {
  * Shows a view over the current page, outside the page's own React tree, and completes with the
  * value the view closes it with, or undefined when it is closed by the barrier, the system
  * back, Escape or a route change. Callable outside React.
+ *
+ * Every popup (sheet, dialog, page shown as a popup) has an entry of its own in the browser's
+ * history, as the system back closes the top popup first: the browser's Back closes it and leaves
+ * the page beneath as it is, and a reload on it shows that page.
  */
 export function presentPopup<T>(render: (close: ClosePopup<T>, controls: PopupControls) => ReactNode, options: PopupOptions): Promise<T | undefined> {
   return new Promise((resolve) => {
@@ -125,7 +124,7 @@ export function presentPopup<T>(render: (close: ClosePopup<T>, controls: PopupCo
     host.className = 'kit-popup-host';
     (document.querySelector('ion-app') ?? document.body).append(host);
     const uncover = PopupLayers.cover(host);
-    const historyEntry = options.historyEntry ? AppHistory.openPopup() : null;
+    const historyEntry = AppHistory.openPopup();
     const root = createRoot(host);
     const onClosing = () => {
       uncover();

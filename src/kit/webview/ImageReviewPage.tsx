@@ -132,5 +132,5 @@ export function ImageReviewPage({ storageType, address, close }: ImageReviewPage
 
 /** Shows the picture full screen; completes when the page is closed. */
 ImageReviewPage.route = async (storageType: StorageType, address: string): Promise<void> => {
-  await presentPopup<never>((close) => <ImageReviewPage storageType={storageType} address={address} close={() => close()} />, { transition: 'fade', durationMs: 200, label: '图片预览', historyEntry: true });
+  await presentPopup<never>((close) => <ImageReviewPage storageType={storageType} address={address} close={() => close()} />, { transition: 'fade', durationMs: 200, label: '图片预览' });
 };

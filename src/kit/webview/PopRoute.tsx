@@ -7,6 +7,6 @@ import { type ClosePopup, presentPopup } from '@/kit/popup/presentPopup';
  */
 export const PopRoute = {
   show<T = void>(view: (close: ClosePopup<T>) => ReactNode, durationMs = 300): Promise<T | undefined> {
-    return presentPopup<T>(view, { transition: 'fade', durationMs, barrierColor: 'rgba(0, 0, 0, 0.5)', historyEntry: true });
+    return presentPopup<T>(view, { transition: 'fade', durationMs, barrierColor: 'rgba(0, 0, 0, 0.5)' });
   },
 };
