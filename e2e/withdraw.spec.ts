@@ -128,4 +128,36 @@ test.describe('提现', () => {
     await expect(pinDialog(page)).toHaveCount(0);
     await expect(shown(page).getByLabel('提现金额')).toHaveValue('300.45');
   });
+
+  for (const [name, answer, line] of [
+    ['a failed account request', { status: 500, body: '' }, '网络超时，请稍后重试！'],
+    ['an account answer without a record', { body: JSON.stringify({ success: true, code: 0, message: '', data: null }) }, '加载失败'],
+  ] as const) {
+    test(`${name}: 提现 stays disabled with the failure and 刷新 until the account is read`, async ({ page }) => {
+      await setDevAnswers(page, { '/api/org/account/getApproveInfo': answer });
+      await openBalance(page);
+      await shown(page).getByRole('listitem').filter({ hasText: '2025 星河杯少儿钢琴大赛' }).click();
+      await shown(page).getByRole('button', { name: '提现', exact: true }).click();
+      await expectShown(title(page, '提现'));
+      const failed = shown(page).getByRole('alert');
+      await expectShown(failed.getByText(line));
+      await shown(page).getByLabel('提现金额').fill('100');
+      await expect(shown(page).getByRole('button', { name: '提现', exact: true })).toBeDisabled();
+      await page.evaluate(() => window.sessionStorage.removeItem('__devAnswers'));
+      await failed.getByRole('button', { name: '刷新' }).click();
+      await expectShown(shown(page).getByText('中国银行深圳分行 (0002)'));
+      await shown(page).getByRole('button', { name: '提现', exact: true }).click();
+      await expectShown(pinDialog(page).getByText('¥100', { exact: true }));
+    });
+  }
+
+  test('a withdrawal answered with a body that does not read keeps the PIN dialog with the amount and tells the failure', async ({ page }) => {
+    await setDevAnswers(page, { '/api/account/withdraw/addActivityWithdraw': { body: '{"success":true,"co' } });
+    await openBalance(page);
+    await startWithdrawal(page, '500');
+    await pinField(page).fill('123456');
+    await expectShown(page.getByText('操作失败', { exact: true }));
+    await expectShown(pinDialog(page).getByText('¥500', { exact: true }));
+    await expect(page.getByText('服务协议和隐私协议')).toHaveCount(0);
+  });
 });
