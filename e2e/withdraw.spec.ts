@@ -121,7 +121,9 @@ test.describe('提现', () => {
     await shown(page).getByLabel('提现金额').fill('0.');
     await shown(page).getByRole('button', { name: '提现', exact: true }).click();
     await expectShown(page.getByText('提现金额不能为 0'));
-    await shown(page).getByLabel('提现金额').fill('300.456');
+    // Typed key by key: the third decimal is not taken.
+    await shown(page).getByLabel('提现金额').fill('');
+    await shown(page).getByLabel('提现金额').pressSequentially('300.456');
     await expect(shown(page).getByLabel('提现金额')).toHaveValue('300.45');
     await shown(page).getByRole('button', { name: '提现', exact: true }).click();
     await expectShown(page.getByText('提现通道维护中'));
@@ -159,5 +161,45 @@ test.describe('提现', () => {
     await expectShown(page.getByText('操作失败', { exact: true }));
     await expectShown(pinDialog(page).getByText('¥500', { exact: true }));
     await expect(page.getByText('服务协议和隐私协议')).toHaveCount(0);
+  });
+
+  test('an amount is taken as typed or refused whole: full-width digits and ".5" are read, "1e20" is refused with its toast', async ({ page }) => {
+    await openBalance(page);
+    await shown(page).getByRole('listitem').filter({ hasText: '2025 星河杯少儿钢琴大赛' }).click();
+    await shown(page).getByRole('button', { name: '提现', exact: true }).click();
+    await expectShown(shown(page).getByText('中国银行深圳分行 (0002)'));
+    const amount = shown(page).getByLabel('提现金额');
+    await amount.fill('.5');
+    await expect(amount).toHaveValue('.5');
+    await amount.fill('１００');
+    await expect(amount).toHaveValue('100');
+    await amount.fill('1e20');
+    await expectShown(page.getByText('提现金额不能为 0'));
+    await expect(amount).toHaveValue('100');
+    await amount.fill('');
+    await amount.fill('0.001');
+    await expect(amount).toHaveValue('');
+    await amount.fill('１００');
+    await shown(page).getByRole('button', { name: '提现', exact: true }).click();
+    await expectShown(pinDialog(page).getByText('¥100', { exact: true }));
+    // Seven digits pasted into the six cells are refused, not cut and sent.
+    await pinField(page).fill('1234567');
+    await expectShown(page.getByText('请输入6位数字密码'));
+    await expect(pinField(page)).toHaveValue('');
+    await expectShown(pinDialog(page).getByText('¥100', { exact: true }));
+  });
+
+  test('a seven-digit payment password pasted on 设置提现密码 is refused with its toast, not cut to six', async ({ page }) => {
+    await openBalance(page);
+    await startWithdrawal(page, '100');
+    await pinField(page).fill('111111');
+    await page.getByRole('button', { name: '忘记密码' }).click();
+    await expectShown(title(page, '设置提现密码'));
+    const password = shown(page).getByLabel('密码', { exact: true });
+    await password.fill('1234567');
+    await expectShown(page.getByText('请输入6位数字密码'));
+    await expect(password).toHaveValue('');
+    await password.fill('１２３４５６');
+    await expect(password).toHaveValue('123456');
   });
 });

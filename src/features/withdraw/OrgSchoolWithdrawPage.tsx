@@ -16,7 +16,7 @@ import { bankLine } from '@/features/withdraw/domain/moneyTexts';
 import type { MoneyOwner } from '@/features/withdraw/domain/MoneyOwner';
 import { MoneyOwnerGate } from '@/features/withdraw/MoneyOwnerGate';
 import { moneyRoutes, pushMoneyPage, replaceTopPage } from '@/features/withdraw/moneyRoutes';
-import { OrgSchoolWithdrawViewModel } from '@/features/withdraw/OrgSchoolWithdrawViewModel';
+import { OrgSchoolWithdrawViewModel, ZERO_AMOUNT_TEXT } from '@/features/withdraw/OrgSchoolWithdrawViewModel';
 import { PayeeAccountViewModel } from '@/features/withdraw/PayeeAccountViewModel';
 import { showPinDialog, showWrongPasswordDialog } from '@/features/withdraw/WithdrawDialogs';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
@@ -32,6 +32,9 @@ export interface OrgSchoolWithdrawPageProps {
   readonly id: string;
   readonly kind: WithdrawType;
 }
+
+/** The amount keeps to the price rule; a text that is no number is refused with the amount's toast. */
+const AMOUNT_FORMATTERS = [CommonMethod.priceInputFormatterTelling(() => ToastOverlay.showToast(ZERO_AMOUNT_TEXT))];
 
 type WithdrawKey = readonly [balance: number, id: string, kind: WithdrawType, isOrg: boolean, ownerId: string];
 
@@ -117,7 +120,7 @@ function WithdrawForm({ owner, balance, id, kind }: OrgSchoolWithdrawPageProps &
               hintFontSize={16}
               textStyle={{ fontSize: w(32), fontWeight: FontWeightExt.medium, color: CommonColor.heavyGrey.css }}
               keyboardType="decimal"
-              inputFormatters={[CommonMethod.priceInputFormatter]}
+              inputFormatters={AMOUNT_FORMATTERS}
               clear
               label="提现金额"
               validator={() => null}
