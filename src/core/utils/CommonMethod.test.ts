@@ -100,6 +100,23 @@ describe('names and numbers', () => {
   });
 
   it.each([
+    ['12.345', '12.34'],
+    ['1a', '1'],
+    ['.5', ''],
+    ['120', '120'],
+    ['0.5', '0.5'],
+    ['12.', '12.'],
+    ['1.2.3', '1.2'],
+    ['', ''],
+    ['abc', ''],
+  ])('priceInputFormatter keeps %j as %j', (text, expected) => {
+    const next = { text, selection: { start: text.length, end: text.length } };
+    const kept = CommonMethod.priceInputFormatter.formatEditUpdate({ text: '', selection: null }, next);
+    expect(kept.text).toBe(expected);
+    expect(kept.selection).toEqual({ start: expected.length, end: expected.length });
+  });
+
+  it.each([
     // [text before, text after the edit, text kept, told as unreadable]
     ['12.34', '12.345', '12.34', false],
     ['', '12.345', '', false],
@@ -116,13 +133,13 @@ describe('names and numbers', () => {
     ['', 'abc', '', true],
     ['', '１００', '100', false],
     ['', '１２．５', '12.5', false],
-  ])('priceInputFormatter: %j edited to %j keeps %j', (before, text, expected, unreadable) => {
+  ])('amountInputFormatter: %j edited to %j keeps %j', (before, text, expected, unreadable) => {
     const told: string[] = [];
     const next = { text, selection: { start: text.length, end: text.length } };
-    const kept = CommonMethod.priceInputFormatterTelling(() => told.push(text)).formatEditUpdate({ text: before, selection: null }, next);
+    const kept = CommonMethod.amountInputFormatter(() => told.push(text)).formatEditUpdate({ text: before, selection: null }, next);
     expect(kept.text).toBe(expected);
     expect(told).toEqual(unreadable ? [text] : []);
-    expect(CommonMethod.priceInputFormatter.formatEditUpdate({ text: before, selection: null }, next).text).toBe(expected);
+    expect(CommonMethod.amountInputFormatter().formatEditUpdate({ text: before, selection: null }, next).text).toBe(expected);
   });
 
   it.each([

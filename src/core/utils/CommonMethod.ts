@@ -192,30 +192,41 @@ const SIGN_COLORS: Readonly<Record<SignStatus, Color>> = {
   [SignStatus.TRUANCY]: CommonColor.red,
 };
 
-/** A whole price text: digits with at most one point and at most two digits after it (".5", "12." too). */
-const PRICE_TEXT = /^(?:\d+\.?\d{0,2}|\.\d{1,2})$/;
-/** Digits with at most one point: a number, though perhaps with more decimals than a price has. */
+const PRICE_PREFIX = /^\d+(\.)?[0-9]{0,2}/;
+
+/** Price filter: keeps the longest leading part matching digits, an optional ".", two digits. */
+const priceInputFormatter: TextInputFormatter = {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const text = PRICE_PREFIX.exec(newValue.text)?.[0] ?? '';
+    if (text === newValue.text) return newValue;
+    const clamp = (at: number): number => Math.min(at, text.length);
+    const selection = newValue.selection && { start: clamp(newValue.selection.start), end: clamp(newValue.selection.end) };
+    return { text, selection };
+  },
+};
+
+/** A whole amount text: digits with at most one point and at most two digits after it (".5", "12." too). */
+const AMOUNT_TEXT = /^(?:\d+\.?\d{0,2}|\.\d{1,2})$/;
+/** Digits with at most one point: a number, though perhaps with more decimals than an amount has. */
 const DECIMAL_TEXT = /^\d*\.?\d*$/;
 
 /**
- * The price rule of an amount field. A text that is a price (or where one starts: empty, ".")
+ * The amount rule of a money field. A text that is an amount (or where one starts: empty, ".")
  * is kept as typed, full-width digits turned to ASCII; any other edit is refused whole and the
  * field keeps its text, so the field never holds a number other than the one typed. A number
  * with a third decimal is refused quietly, as typing 12.345 keeps 12.34; a text that is no
  * number ("1e20", "1a") also runs `onUnreadable`, the field's own toast.
  */
-function priceFormatter(onUnreadable?: () => void): TextInputFormatter {
+function amountInputFormatter(onUnreadable?: () => void): TextInputFormatter {
   return {
     formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
       const text = asciiDigits(newValue.text);
-      if (text === '' || text === '.' || PRICE_TEXT.test(text)) return text === newValue.text ? newValue : { text, selection: newValue.selection };
+      if (text === '' || text === '.' || AMOUNT_TEXT.test(text)) return text === newValue.text ? newValue : { text, selection: newValue.selection };
       if (!DECIMAL_TEXT.test(text)) onUnreadable?.();
       return oldValue;
     },
   };
 }
-
-const priceInputFormatter = priceFormatter();
 
 export const CommonMethod = {
   /** Wires the platform services used here (the gallery of `saveUnit8Image`). */
@@ -344,14 +355,18 @@ export const CommonMethod = {
   // ---- input -------------------------------------------------------------------------------
 
   /**
-   * Input rule of price and amount fields: a price text (digits, at most one point and at most
-   * two decimals; ".5" and full-width digits included) is kept as typed, any other edit is
-   * refused and the field keeps its text. Place it before a PrecisionLimitFormatter.
+   * Input filter of price and amount fields: keeps the longest leading part of the text that is
+   * digits, an optional "." and at most two digits; the rest is dropped ("12.345" keeps "12.34",
+   * ".5" becomes empty). Place it before a PrecisionLimitFormatter.
    */
   priceInputFormatter,
 
-  /** `priceInputFormatter` that also runs `onUnreadable` (the field's own toast) for a refused text that is no number. */
-  priceInputFormatterTelling: (onUnreadable: () => void): TextInputFormatter => priceFormatter(onUnreadable),
+  /**
+   * Input rule of the withdrawal amount and the course fee: an amount text (at most two decimals;
+   * ".5" and full-width digits included) is kept as typed, any other edit is refused and the
+   * field keeps its text; a refused text that is no number runs `onUnreadable` (the field's toast).
+   */
+  amountInputFormatter,
 
   /**
    * Input rule of a PIN field of `length` digits (full-width ones turned to ASCII): any other

@@ -33,8 +33,8 @@ export interface OrgSchoolWithdrawPageProps {
   readonly kind: WithdrawType;
 }
 
-/** The amount keeps to the price rule; a text that is no number is refused with the amount's toast. */
-const AMOUNT_FORMATTERS = [CommonMethod.priceInputFormatterTelling(() => ToastOverlay.showToast(ZERO_AMOUNT_TEXT))];
+/** The amount keeps to two decimals; a text that is no number is refused with the amount's toast. */
+const AMOUNT_FORMATTERS = [CommonMethod.amountInputFormatter(() => ToastOverlay.showToast(ZERO_AMOUNT_TEXT))];
 
 type WithdrawKey = readonly [balance: number, id: string, kind: WithdrawType, isOrg: boolean, ownerId: string];
 

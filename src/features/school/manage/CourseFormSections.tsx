@@ -15,8 +15,8 @@ import './schoolCourse.css';
 
 const BOX = 335;
 const noError = () => null;
-/** The fee keeps to the price rule (two decimals); a text that is no number is refused with the fee's toast. */
-const FEE_FORMATTERS: readonly TextInputFormatter[] = [CommonMethod.priceInputFormatterTelling(() => ToastOverlay.showToast(COURSE_FORM_TEXTS.fee))];
+/** The fee keeps to two decimals; a text that is no number is refused with the fee's toast. */
+const FEE_FORMATTERS: readonly TextInputFormatter[] = [CommonMethod.amountInputFormatter(() => ToastOverlay.showToast(COURSE_FORM_TEXTS.fee))];
 
 /** "课程标签" with "添加" and one row per tag with its remove button. */
 export function CourseTagsBox({ tags, onAdd, onRemove }: { readonly tags: readonly string[]; readonly onAdd: () => void; readonly onRemove: (index: number) => void }) {
