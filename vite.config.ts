@@ -4,6 +4,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import { demoPagesPlugin } from './scripts/demoPagesPlugin.mjs';
+import { buildWarnings } from './src/core/config/buildWarnings.ts';
 import { contentSecurityPolicy } from './src/core/config/contentSecurityPolicy.ts';
 import { settingsFromEnv } from './src/core/config/settingsFromEnv.ts';
 
@@ -21,6 +22,17 @@ function contentSecurityPolicyTag(policy: string): Plugin {
       const charset = /<meta charset="[^"]*"\s*\/?>/i;
       if (!charset.test(html)) throw new Error('index.html has no <meta charset> for the Content-Security-Policy to follow');
       return html.replace(charset, (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+    },
+  };
+}
+
+/** Prints the warnings of the build's settings, once per build. */
+function settingsWarnings(warnings: readonly string[]): Plugin {
+  return {
+    name: 'settings-warnings',
+    apply: 'build',
+    configResolved(config) {
+      for (const warning of warnings) config.logger.warn(warning);
     },
   };
 }
@@ -169,6 +181,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyTag(contentSecurityPolicy(settings, demo)),
       demoWorkerOnlyInDemo(demo),
       demoPagesPlugin(demo),
+      settingsWarnings(buildWarnings(settings, mode)),
     ],
     define: { __DEMO_MODE__: JSON.stringify(demo) },
     resolve: {

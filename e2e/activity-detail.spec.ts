@@ -96,3 +96,27 @@ test.describe('活动详情', () => {
     await expectShown(shown(page).getByRole('button', { name: '申请代理' }));
   });
 });
+
+test('a video of the description below the fold sets up its player once it is scrolled into view', async ({ page }) => {
+  await signIn(page, '组织');
+  // The seeded activity with a long description whose last paragraph is a video.
+  const answer = await page.evaluate(async () => {
+    const dev = (window as unknown as { __dev: { DioUtil: { get(path: string, query: unknown): Promise<{ toJson(): { data: { prep: string } } }> } } }).__dev;
+    const json = (await dev.DioUtil.get('activity/info', { activityId: 'act-1' })).toJson();
+    const prep = JSON.parse(json.data.prep) as Record<string, unknown>;
+    const word = (n: number) => ({ sort: n, editorType: 'WORD', storageType: 'R', url: null, content: '比赛说明'.repeat(40), title: `第${n + 1}段`, mediaFile: null, height: null, width: null });
+    const video = { sort: 8, editorType: 'VIDEO', storageType: 'R', url: '/demo/none.mp4', content: null, title: null, mediaFile: null, height: 9, width: 16 };
+    prep.editor = JSON.stringify([...Array.from({ length: 8 }, (_, n) => word(n)), video]);
+    return JSON.stringify({ ...json, data: { ...json.data, prep: JSON.stringify(prep) } });
+  });
+  await setDevAnswers(page, { '/api/activity/info': { body: answer } });
+  await page.reload();
+  await expectShown(page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '我的', exact: true }) }));
+  await openDetail(page, '/orgIndex/orgActivityInfoPage', 'act-1');
+  const box = shown(page).getByTestId('viewer-video');
+  await expect(box.getByRole('progressbar')).toHaveCount(1);
+  // The reader scrolls the page (inside its content element) until the video is on screen.
+  await box.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await expectShown(box.locator('video'));
+  await expect(box.getByRole('progressbar')).toHaveCount(0);
+});

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openGallery } from './fixtures/openGallery';
 import { refusedBody, setDevAnswers } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
+import { chooseIdentity, homeTabBar, signInOnLoginPage } from './support/signIn';
 import { fillActivityBasics, fillActivityRules, openNewActivityWizard } from './support/wizard';
 
 const ACTIVITY = '2026 春季少儿书画大赛';
@@ -137,4 +138,46 @@ test('a refused activity/add shows its message and keeps every step\'s input', a
   await rules.getByRole('button', { name: '上一步' }).click();
   await expect(shownStep(page, '基础信息').getByLabel('活动名称')).toHaveValue(ACTIVITY);
   await expect(shownStep(page, '基础信息').getByLabel('主办单位')).toHaveValue('星河艺术发展中心');
+});
+
+test.describe('an answer to activity/add that does not read', () => {
+  for (const [name, answer] of [
+    ['truncated JSON', { body: '{"success":true,"code":0,"mess' }],
+    ['an empty body', { body: '' }],
+    ['a refusal without a message', { body: JSON.stringify({ success: false, code: 1, message: null }) }],
+  ] as const) {
+    test(`${name}: the general failure toast, and the wizard stays with every step's input`, async ({ page }) => {
+      await setDevAnswers(page, { '/api/activity/add': answer });
+      await openWizard(page);
+      const picture = await makePicture(page);
+      await fillActivityBasics(page, ACTIVITY);
+      await fillActivityRules(page);
+      const step = await fillItems(page, picture);
+      await step.getByRole('button', { name: '确认提交' }).click();
+      await expectShown(page.getByText('操作失败', { exact: true }));
+      await expectShown(step.getByRole('region', { name: '活动项目1' }).getByText(ITEM));
+      await expectShown(page.locator('ion-title', { hasText: '申请举办' }));
+      await step.getByRole('button', { name: '上一步' }).click();
+      await shownStep(page, '规则设置').getByRole('button', { name: '上一步' }).click();
+      await expect(shownStep(page, '基础信息').getByLabel('活动名称')).toHaveValue(ACTIVITY);
+    });
+  }
+
+  test('a login that expired during publishing opens the sign-in page, and the wizard was kept in 草稿箱', async ({ page }) => {
+    await setDevAnswers(page, { '/api/activity/add': { body: refusedBody(-5, '登录已过期') } });
+    await openWizard(page);
+    const picture = await makePicture(page);
+    await fillActivityBasics(page, ACTIVITY);
+    await fillActivityRules(page);
+    const step = await fillItems(page, picture);
+    await step.getByRole('button', { name: '确认提交' }).click();
+    // The sign-in page, which asks for the agreement first.
+    await expectShown(page.getByText('服务协议和隐私协议'));
+    await signInOnLoginPage(page);
+    await chooseIdentity(page, '组织');
+    await homeTabBar(page).getByRole('tab', { name: '活动' }).click();
+    await page.locator('.role-home__page:not([hidden])').getByRole('button', { name: '草稿箱' }).click();
+    const card = page.locator('.activity-draft__card', { hasText: ACTIVITY });
+    await expectShown(card.getByText(ACTIVITY));
+  });
 });

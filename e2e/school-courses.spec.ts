@@ -85,6 +85,20 @@ test.describe('课程管理', () => {
     await expectShown(created.getByText('12课时 ¥99.5'));
   });
 
+  test('课程费用 keeps to two decimals and refuses what is no number with its toast', async ({ page }) => {
+    await signIn(page, '机构');
+    await openCourseManage(page, '/schoolIndex');
+    await shown(page).getByRole('button', { name: '创建课程' }).click();
+    const fee = shown(page).getByLabel('课程费用');
+    await fee.fill('0.001');
+    await expect(fee).toHaveValue('');
+    await fee.fill('１２．５');
+    await expect(fee).toHaveValue('12.5');
+    await fee.fill('1e3');
+    await expectShown(page.getByText('请输入课程费用'));
+    await expect(fee).toHaveValue('12.5');
+  });
+
   test('a refused list load shows the error view, and 刷新 loads the list', async ({ page }) => {
     await setDevAnswers(page, { '/api/edu/course/listByAgency': { body: refusedBody(500, '服务器繁忙') } });
     await signIn(page, '机构');

@@ -121,11 +121,85 @@ test.describe('提现', () => {
     await shown(page).getByLabel('提现金额').fill('0.');
     await shown(page).getByRole('button', { name: '提现', exact: true }).click();
     await expectShown(page.getByText('提现金额不能为 0'));
-    await shown(page).getByLabel('提现金额').fill('300.456');
+    // Typed key by key: the third decimal is not taken.
+    await shown(page).getByLabel('提现金额').fill('');
+    await shown(page).getByLabel('提现金额').pressSequentially('300.456');
     await expect(shown(page).getByLabel('提现金额')).toHaveValue('300.45');
     await shown(page).getByRole('button', { name: '提现', exact: true }).click();
     await expectShown(page.getByText('提现通道维护中'));
     await expect(pinDialog(page)).toHaveCount(0);
     await expect(shown(page).getByLabel('提现金额')).toHaveValue('300.45');
+  });
+
+  for (const [name, answer, line] of [
+    ['a failed account request', { status: 500, body: '' }, '网络超时，请稍后重试！'],
+    ['an account answer without a record', { body: JSON.stringify({ success: true, code: 0, message: '', data: null }) }, '加载失败'],
+  ] as const) {
+    test(`${name}: 提现 stays disabled with the failure and 刷新 until the account is read`, async ({ page }) => {
+      await setDevAnswers(page, { '/api/org/account/getApproveInfo': answer });
+      await openBalance(page);
+      await shown(page).getByRole('listitem').filter({ hasText: '2025 星河杯少儿钢琴大赛' }).click();
+      await shown(page).getByRole('button', { name: '提现', exact: true }).click();
+      await expectShown(title(page, '提现'));
+      const failed = shown(page).getByRole('alert');
+      await expectShown(failed.getByText(line));
+      await shown(page).getByLabel('提现金额').fill('100');
+      await expect(shown(page).getByRole('button', { name: '提现', exact: true })).toBeDisabled();
+      await page.evaluate(() => window.sessionStorage.removeItem('__devAnswers'));
+      await failed.getByRole('button', { name: '刷新' }).click();
+      await expectShown(shown(page).getByText('中国银行深圳分行 (0002)'));
+      await shown(page).getByRole('button', { name: '提现', exact: true }).click();
+      await expectShown(pinDialog(page).getByText('¥100', { exact: true }));
+    });
+  }
+
+  test('a withdrawal answered with a body that does not read keeps the PIN dialog with the amount and tells the failure', async ({ page }) => {
+    await setDevAnswers(page, { '/api/account/withdraw/addActivityWithdraw': { body: '{"success":true,"co' } });
+    await openBalance(page);
+    await startWithdrawal(page, '500');
+    await pinField(page).fill('123456');
+    await expectShown(page.getByText('操作失败', { exact: true }));
+    await expectShown(pinDialog(page).getByText('¥500', { exact: true }));
+    await expect(page.getByText('服务协议和隐私协议')).toHaveCount(0);
+  });
+
+  test('an amount is taken as typed or refused whole: full-width digits and ".5" are read, "1e20" is refused with its toast', async ({ page }) => {
+    await openBalance(page);
+    await shown(page).getByRole('listitem').filter({ hasText: '2025 星河杯少儿钢琴大赛' }).click();
+    await shown(page).getByRole('button', { name: '提现', exact: true }).click();
+    await expectShown(shown(page).getByText('中国银行深圳分行 (0002)'));
+    const amount = shown(page).getByLabel('提现金额');
+    await amount.fill('.5');
+    await expect(amount).toHaveValue('.5');
+    await amount.fill('１００');
+    await expect(amount).toHaveValue('100');
+    await amount.fill('1e20');
+    await expectShown(page.getByText('提现金额不能为 0'));
+    await expect(amount).toHaveValue('100');
+    await amount.fill('');
+    await amount.fill('0.001');
+    await expect(amount).toHaveValue('');
+    await amount.fill('１００');
+    await shown(page).getByRole('button', { name: '提现', exact: true }).click();
+    await expectShown(pinDialog(page).getByText('¥100', { exact: true }));
+    // Seven digits pasted into the six cells are refused, not cut and sent.
+    await pinField(page).fill('1234567');
+    await expectShown(page.getByText('请输入6位数字密码'));
+    await expect(pinField(page)).toHaveValue('');
+    await expectShown(pinDialog(page).getByText('¥100', { exact: true }));
+  });
+
+  test('a seven-digit payment password pasted on 设置提现密码 is refused with its toast, not cut to six', async ({ page }) => {
+    await openBalance(page);
+    await startWithdrawal(page, '100');
+    await pinField(page).fill('111111');
+    await page.getByRole('button', { name: '忘记密码' }).click();
+    await expectShown(title(page, '设置提现密码'));
+    const password = shown(page).getByLabel('密码', { exact: true });
+    await password.fill('1234567');
+    await expectShown(page.getByText('请输入6位数字密码'));
+    await expect(password).toHaveValue('');
+    await password.fill('１２３４５６');
+    await expect(password).toHaveValue('123456');
   });
 });

@@ -16,6 +16,11 @@ export function homeTabBar(page: Page): Locator {
 /** Signs in with the SMS code through the demo, from a fresh start; ends on the identity choice. */
 export async function signInWithSms(page: Page, phone: string = DEMO_PHONE): Promise<void> {
   await page.goto('/');
+  await signInOnLoginPage(page, phone);
+}
+
+/** Signs in with the SMS code on the sign-in page on show, its agreement first; ends on the identity choice. */
+export async function signInOnLoginPage(page: Page, phone: string = DEMO_PHONE): Promise<void> {
   await page.getByRole('button', { name: '同意', exact: true }).click();
   await page.getByRole('checkbox', { name: '同意服务条款和隐私政策' }).click();
   await page.getByText('短信验证码登录').click();

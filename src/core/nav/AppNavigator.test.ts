@@ -134,6 +134,26 @@ describe('AppNavigator', () => {
     expect(paths).toEqual(['/a', '/']);
   });
 
+  it('tells navigate listeners the pages it drops before it drops them, and no one after a refused path', () => {
+    setUp();
+    void AppNavigator.push('/form');
+    const form = AppNavigator.currentEntry();
+    const told: { dropped: readonly object[]; path: string }[] = [];
+    const stop = AppNavigator.onBeforeNavigate((dropped) => told.push({ dropped, path: AppNavigator.currentPath() }));
+    AppNavigator.setRouteCheck((path) => {
+      if (path === '/nowhere') throw new Error('no route');
+    });
+    AppNavigator.navigate('/nowhere');
+    AppNavigator.navigate('/login');
+    stop();
+    AppNavigator.setRouteCheck(null);
+    AppNavigator.navigate('/');
+    expect(told).toHaveLength(1);
+    expect(told[0]?.path).toBe('/form');
+    expect(told[0]?.dropped).toContain(form);
+    expect(told[0]?.dropped).toHaveLength(2);
+  });
+
   it.each([
     ['a pushed page: it closes', () => void AppNavigator.push('/a'), true, '/login'],
     ['the first page after navigate (signed in): the app is left', () => {

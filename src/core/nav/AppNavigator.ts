@@ -28,6 +28,9 @@ export interface RouteLocation {
 
 export type RouteChangeListener = (path: string) => void;
 
+/** Told before a `navigate` drops the pages of the stack, with their place tokens (`currentEntry`). */
+export type NavigateListener = (dropped: readonly object[]) => void;
+
 /**
  * Asked before `push` or `navigate` changes anything: throws to refuse the path (no route, or a
  * guard said no), so nothing is opened. The route tables install it at start-up.
@@ -55,11 +58,13 @@ class Navigator {
   private awaitingLocation: StackEntry[] = [];
   private lastLocationKey: string | undefined;
   private readonly routeListeners = new Set<RouteChangeListener>();
+  private readonly navigateListeners = new Set<NavigateListener>();
   private routeCheck: RouteCheck | null = null;
 
   /** Replaces the whole stack with `path`; pages waiting on a result get undefined. */
   navigate(path: string, args?: unknown): void {
     if (!this.allows(path)) return;
+    for (const listener of [...this.navigateListeners]) listener([...this.stack]);
     const next = entry(path, args);
     const dropped = this.stack;
     this.stack = [next];
@@ -135,6 +140,15 @@ class Navigator {
     return () => this.routeListeners.delete(listener);
   }
 
+  /**
+   * Calls `listener` before every `navigate` drops the stack, while the pages still hold what
+   * was entered (a form keeps its input); returns the unsubscribe.
+   */
+  onBeforeNavigate(listener: NavigateListener): () => void {
+    this.navigateListeners.add(listener);
+    return () => this.navigateListeners.delete(listener);
+  }
+
   /** Connects the router; navigations asked for before run now. Returns the unbind. */
   bind(driver: NavigatorDriver, initial: { key: string; path: string }): () => void {
     this.driver = driver;
@@ -189,6 +203,7 @@ class Navigator {
     this.awaitingLocation = [];
     this.lastLocationKey = undefined;
     this.routeListeners.clear();
+    this.navigateListeners.clear();
   }
 
   /** A navigate the check refuses does nothing; it has no caller waiting to hear why. */

@@ -7,6 +7,9 @@ import { combineHash, hashNumber, hashString } from '@/core/records/hash';
 import { RecordReadError } from '@/core/records/RecordKit';
 import { failureText } from '@/core/utils/failureText';
 
+/** The general failure text of the client's own envelopes; a refusal without a message reads with it. */
+export const OPERATION_FAILED_TEXT = '操作失败';
+
 export interface CommonResponseEntityInit {
   readonly success: boolean;
   readonly code: number;
@@ -67,6 +70,14 @@ export class CommonResponseEntity {
     const code = readMember('CommonResponseEntity', map, 'code', F.integer);
     const message = readMember('CommonResponseEntity', map, 'message', F.text);
     return new CommonResponseEntity({ success, code, message, data: map.data });
+  }
+
+  /** Reads the answer to a submission: as `fromJson`, except that a refusal whose "message" is
+   * null or missing reads with the general failure text, so the form can tell it as a refusal. */
+  static fromSubmissionJson(json: unknown): CommonResponseEntity {
+    const map = asJsonObject('CommonResponseEntity', json);
+    if (map.success === false && map.message == null) return CommonResponseEntity.fromJson({ ...map, message: OPERATION_FAILED_TEXT });
+    return CommonResponseEntity.fromJson(map);
   }
 
   toJson(): { success: boolean; code: number; message: string; data: unknown } {

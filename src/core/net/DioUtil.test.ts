@@ -8,8 +8,8 @@ import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage'
 import { type EchoedRequest } from '@/demo/handlers/DevEcho';
 import { ok } from '@/demo/envelope';
 import { setupDemoServer } from '@/demo/node';
-import { CommonResponseEntity } from './CommonResponseEntity';
-import { CANCELLED_TOAST, DioUtil, NOT_FOUND_TOAST, TIMEOUT_TOAST } from './DioUtil';
+import { CommonResponseEntity, OPERATION_FAILED_TEXT } from './CommonResponseEntity';
+import { CANCELLED_TOAST, DioUtil, failureWasTold, NOT_FOUND_TOAST, TIMEOUT_TOAST } from './DioUtil';
 import { HttpConfig } from './HttpConfig';
 import { RequestGate } from './RequestGate';
 
@@ -146,8 +146,10 @@ describe('answers', () => {
     ['status 404', () => new HttpResponse(null, { status: 404 }), NOT_FOUND_TOAST],
     ['status 500 with an envelope', () => HttpResponse.json({ success: false, code: 1, message: 'x' }, { status: 500 }), NOT_FOUND_TOAST],
     ['a network error', () => HttpResponse.error(), TIMEOUT_TOAST],
-    ['an answer that is not an envelope', () => HttpResponse.json({ success: true, code: '0', message: '' }), null],
-    ['a JSON body sent as HTML', () => HttpResponse.html('{"success":true,"code":0,"message":""}'), null],
+    ['an answer that is not an envelope', () => HttpResponse.json({ success: true, code: '0', message: '' }), OPERATION_FAILED_TEXT],
+    ['a JSON body sent as HTML', () => HttpResponse.html('{"success":true,"code":0,"message":""}'), OPERATION_FAILED_TEXT],
+    ['truncated JSON', () => new HttpResponse('{"success":true,"co', { headers: { 'Content-Type': 'application/json' } }), OPERATION_FAILED_TEXT],
+    ['an empty body', () => new HttpResponse('', { status: 200, headers: { 'Content-Type': 'application/json' } }), OPERATION_FAILED_TEXT],
   ];
 
   it.each(failures)('GET answered with %s returns the -6 envelope without a toast', async (_name, resolver) => {
@@ -162,14 +164,40 @@ describe('answers', () => {
     server.use(http.post('/api/fails', resolver));
     ToastOverlay.showLoading();
     ToastOverlay.showLoading();
-    await expect(DioUtil.post('fails', { a: 1 })).rejects.toBeInstanceOf(Error);
-    expect(overlayKinds()).toEqual(toast === null ? [] : [`toast:${toast}`]);
+    const failure: unknown = await DioUtil.post('fails', { a: 1 }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(failureWasTold(failure)).toBe(true);
+    expect(overlayKinds()).toEqual([`toast:${toast}`]);
   });
 
-  it('an answer that is not an envelope sends the user to /login', async () => {
+  it('an answer that is not an envelope sends the user to /login after a GET, never after a POST', async () => {
     server.use(http.get('/api/odd', () => HttpResponse.text('<html></html>')));
+    server.use(http.post('/api/odd', () => HttpResponse.text('<html></html>')));
+    await expect(DioUtil.post('odd', { a: 1 })).rejects.toBeInstanceOf(Error);
+    expect(navigate).not.toHaveBeenCalled();
     await DioUtil.get('odd');
     expect(navigate.mock.calls).toEqual([['/login']]);
+  });
+
+  it.each([
+    ['null', { success: false, code: 1, message: null }],
+    ['missing', { success: false, code: 1 }],
+  ])('a POST refused with the message %s delivers a refusal with the general failure text', async (_name, body) => {
+    server.use(http.post('/api/refused', () => HttpResponse.json(body)));
+    expect(await DioUtil.post('refused')).toEqual(new CommonResponseEntity({ success: false, code: 1, message: OPERATION_FAILED_TEXT, data: null }));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(overlayKinds()).toEqual([]);
+  });
+
+  it('a GET refused without a message is still an answer that does not read', async () => {
+    server.use(http.get('/api/refused', () => HttpResponse.json({ success: false, code: 1, message: null })));
+    expect(await DioUtil.get('refused')).toBe(CommonResponseEntity.networkTimeout);
+    expect(navigate.mock.calls).toEqual([['/login']]);
+  });
+
+  it('a failure told by nothing is not marked as told', () => {
+    expect(failureWasTold(new Error('x'))).toBe(false);
+    expect(failureWasTold('text')).toBe(false);
   });
 
   it('a receive time-out shows the time-out toast', async () => {

@@ -1,6 +1,7 @@
 /**
  * The one HTTP client of the program. `get` never fails (every failure is the -6 envelope);
- * `post` closes loading layers, shows a toast for transport failures and re-throws.
+ * `post` closes loading layers, shows a toast for transport failures and unreadable answers,
+ * and re-throws.
  */
 import axios, {
   type AxiosAdapter,
@@ -14,7 +15,8 @@ import axios, {
 } from 'axios';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { formatWireDateTime } from '@/core/utils/DateTimeText';
-import { CommonResponseEntity } from './CommonResponseEntity';
+import { RecordReadError } from '@/core/records/RecordKit';
+import { CommonResponseEntity, OPERATION_FAILED_TEXT } from './CommonResponseEntity';
 import { ErrorInterceptor } from './ErrorInterceptor';
 import { HttpConfig } from './HttpConfig';
 import { type HttpInterceptor, RequestInfo } from './HttpInterceptor';
@@ -89,7 +91,22 @@ function boundedAdapter(native: AxiosAdapter | undefined): AxiosAdapter {
   };
 }
 
-function toastFor(error: AxiosError): string {
+/** The failures `post` has told the user about with a toast. */
+const toldFailures = new WeakSet<object>();
+
+/** Whether `post` has already told the user about this failure with a toast. */
+export function failureWasTold(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && toldFailures.has(error);
+}
+
+/** The toast of a failed POST: the transport's by kind, the general failure text for an answer
+ * that does not read; null for anything else. */
+function toastFor(error: unknown): string | null {
+  if (error instanceof RecordReadError) return OPERATION_FAILED_TEXT;
+  return isAxiosError(error) ? transportToast(error) : null;
+}
+
+function transportToast(error: AxiosError): string {
   if (error.code === 'ERR_CANCELED') return CANCELLED_TOAST;
   if (error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED') return TIMEOUT_TOAST;
   if (error.response !== undefined) return NOT_FOUND_TOAST;
@@ -164,8 +181,9 @@ export class DioUtil {
 
   /**
    * POST of a path with the JSON text of `params` as body (the text null when absent). On a
-   * failure every loading layer closes, a transport failure shows its toast, and the error is
-   * re-thrown. A body that cannot be written as JSON fails before anything is sent.
+   * failure every loading layer closes, a transport failure or an answer that does not read
+   * shows its toast, and the error is re-thrown. A body that cannot be written as JSON fails
+   * before anything is sent.
    */
   async post(path: string, params?: unknown): Promise<CommonResponseEntity> {
     const body = encodeBody(params);
@@ -176,10 +194,14 @@ export class DioUtil {
         data: body,
         requestInfo: new RequestInfo(path, {}, body),
       });
-      return CommonResponseEntity.fromJson(response.data);
+      return CommonResponseEntity.fromSubmissionJson(response.data);
     } catch (error) {
       ToastOverlay.closeAllLoading();
-      if (isAxiosError(error)) ToastOverlay.showToast(toastFor(error));
+      const toast = toastFor(error);
+      if (toast !== null) {
+        ToastOverlay.showToast(toast);
+        toldFailures.add(error as object);
+      }
       throw error;
     }
   }

@@ -23,6 +23,12 @@ function errorText(error: unknown): string {
   return String(error);
 }
 
+/** A POST is a submission: its answer is read with `fromSubmissionJson`, and one that does not
+ * read leaves the user on the form it came from. */
+function isSubmission(config: { readonly method?: string }): boolean {
+  return (config.method ?? 'get').toLowerCase() === 'post';
+}
+
 /** Sets the sign-in headers, logs every request and answer, and sends the user to the login
  * page when the server says the login has expired. */
 export class ErrorInterceptor implements HttpInterceptor {
@@ -45,11 +51,14 @@ export class ErrorInterceptor implements HttpInterceptor {
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
+    const submission = isSubmission(response.config);
     let envelope: CommonResponseEntity;
     try {
-      envelope = CommonResponseEntity.fromJson(response.data);
+      envelope = submission ? CommonResponseEntity.fromSubmissionJson(response.data) : CommonResponseEntity.fromJson(response.data);
     } catch (error) {
-      toLogin();
+      // An unreadable answer to a read sends the user to sign in again; one to a submission
+      // keeps the form with what was typed (post tells the failure).
+      if (!submission) toLogin();
       DebugLog.write(errorText(error));
       // Fail the request: get turns this into its -6 envelope, post re-throws it.
       throw error;

@@ -116,6 +116,43 @@ describe('names and numbers', () => {
     expect(kept.selection).toEqual({ start: expected.length, end: expected.length });
   });
 
+  it.each([
+    // [text before, text after the edit, text kept, told as unreadable]
+    ['12.34', '12.345', '12.34', false],
+    ['', '12.345', '', false],
+    ['', '1a', '', true],
+    ['', '1e20', '', true],
+    ['5', '-5', '5', true],
+    ['', '.5', '.5', false],
+    ['', '.', '.', false],
+    ['', '120', '120', false],
+    ['', '0.5', '0.5', false],
+    ['', '12.', '12.', false],
+    ['1.2', '1.2.3', '1.2', true],
+    ['12', '', '', false],
+    ['', 'abc', '', true],
+    ['', '１００', '100', false],
+    ['', '１２．５', '12.5', false],
+  ])('amountInputFormatter: %j edited to %j keeps %j', (before, text, expected, unreadable) => {
+    const told: string[] = [];
+    const next = { text, selection: { start: text.length, end: text.length } };
+    const kept = CommonMethod.amountInputFormatter(() => told.push(text)).formatEditUpdate({ text: before, selection: null }, next);
+    expect(kept.text).toBe(expected);
+    expect(told).toEqual(unreadable ? [text] : []);
+    expect(CommonMethod.amountInputFormatter().formatEditUpdate({ text: before, selection: null }, next).text).toBe(expected);
+  });
+
+  it.each([
+    ['123456', '123456', false],
+    ['１２３４５６', '123456', false],
+    ['1234567', '', true],
+    ['12a456', '', true],
+  ])('pinInputFormatter takes %j as %j', (text, kept, refused) => {
+    let told = 0;
+    const value = CommonMethod.pinInputFormatter(6, () => told++).formatEditUpdate({ text: '', selection: null }, { text, selection: null });
+    expect([value.text, told]).toEqual([kept, refused ? 1 : 0]);
+  });
+
   it('priceInputFormatter hands back an accepted value unchanged, cursor included', () => {
     const next = { text: '12.3', selection: { start: 1, end: 1 } };
     expect(CommonMethod.priceInputFormatter.formatEditUpdate({ text: '12.', selection: null }, next)).toBe(next);

@@ -25,6 +25,7 @@ import { UploadFileVo } from '@/core/records/UploadFileVo';
 import type { Color } from '@/core/theme/Color';
 import { CommonColor } from '@/core/theme/CommonColor';
 import type { TextEditingValue, TextInputFormatter } from '@/core/theme/PrecisionLimitFormatter';
+import { asciiDigits, isPinText } from '@/core/utils/asciiDigits';
 import { realText } from '@/core/utils/NumberText';
 import { failureText } from '@/core/utils/failureText';
 import { Clock } from './Clock';
@@ -204,6 +205,29 @@ const priceInputFormatter: TextInputFormatter = {
   },
 };
 
+/** A whole amount text: digits with at most one point and at most two digits after it (".5", "12." too). */
+const AMOUNT_TEXT = /^(?:\d+\.?\d{0,2}|\.\d{1,2})$/;
+/** Digits with at most one point: a number, though perhaps with more decimals than an amount has. */
+const DECIMAL_TEXT = /^\d*\.?\d*$/;
+
+/**
+ * The amount rule of a money field. A text that is an amount (or where one starts: empty, ".")
+ * is kept as typed, full-width digits turned to ASCII; any other edit is refused whole and the
+ * field keeps its text, so the field never holds a number other than the one typed. A number
+ * with a third decimal is refused quietly, as typing 12.345 keeps 12.34; a text that is no
+ * number ("1e20", "1a") also runs `onUnreadable`, the field's own toast.
+ */
+function amountInputFormatter(onUnreadable?: () => void): TextInputFormatter {
+  return {
+    formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+      const text = asciiDigits(newValue.text);
+      if (text === '' || text === '.' || AMOUNT_TEXT.test(text)) return text === newValue.text ? newValue : { text, selection: newValue.selection };
+      if (!DECIMAL_TEXT.test(text)) onUnreadable?.();
+      return oldValue;
+    },
+  };
+}
+
 export const CommonMethod = {
   /** Wires the platform services used here (the gallery of `saveUnit8Image`). */
   configure(services: Partial<CommonMethodDependencies>): void {
@@ -336,6 +360,28 @@ export const CommonMethod = {
    * ".5" becomes empty). Place it before a PrecisionLimitFormatter.
    */
   priceInputFormatter,
+
+  /**
+   * Input rule of the withdrawal amount and the course fee: an amount text (at most two decimals;
+   * ".5" and full-width digits included) is kept as typed, any other edit is refused and the
+   * field keeps its text; a refused text that is no number runs `onUnreadable` (the field's toast).
+   */
+  amountInputFormatter,
+
+  /**
+   * Input rule of a PIN field of `length` digits (full-width ones turned to ASCII): any other
+   * text, a longer paste included, is refused whole (never cut) and runs `onRefused`.
+   */
+  pinInputFormatter(length: number, onRefused: () => void): TextInputFormatter {
+    return {
+      formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+        const text = asciiDigits(newValue.text);
+        if (isPinText(text, length)) return text === newValue.text ? newValue : { text, selection: newValue.selection };
+        onRefused();
+        return oldValue;
+      },
+    };
+  },
 
   // ---- side effect -------------------------------------------------------------------------
 

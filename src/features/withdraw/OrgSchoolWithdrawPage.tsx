@@ -16,7 +16,7 @@ import { bankLine } from '@/features/withdraw/domain/moneyTexts';
 import type { MoneyOwner } from '@/features/withdraw/domain/MoneyOwner';
 import { MoneyOwnerGate } from '@/features/withdraw/MoneyOwnerGate';
 import { moneyRoutes, pushMoneyPage, replaceTopPage } from '@/features/withdraw/moneyRoutes';
-import { OrgSchoolWithdrawViewModel } from '@/features/withdraw/OrgSchoolWithdrawViewModel';
+import { OrgSchoolWithdrawViewModel, ZERO_AMOUNT_TEXT } from '@/features/withdraw/OrgSchoolWithdrawViewModel';
 import { PayeeAccountViewModel } from '@/features/withdraw/PayeeAccountViewModel';
 import { showPinDialog, showWrongPasswordDialog } from '@/features/withdraw/WithdrawDialogs';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
@@ -33,6 +33,9 @@ export interface OrgSchoolWithdrawPageProps {
   readonly kind: WithdrawType;
 }
 
+/** The amount keeps to two decimals; a text that is no number is refused with the amount's toast. */
+const AMOUNT_FORMATTERS = [CommonMethod.amountInputFormatter(() => ToastOverlay.showToast(ZERO_AMOUNT_TEXT))];
+
 type WithdrawKey = readonly [balance: number, id: string, kind: WithdrawType, isOrg: boolean, ownerId: string];
 
 /** One withdrawal per page; its dialogs are the shared ones, its moves the navigator's. */
@@ -48,16 +51,27 @@ export const orgSchoolWithdrawViewModel = family(
   { name: 'OrgSchoolWithdrawViewModel' },
 );
 
-function BankRow({ isOrg }: { readonly isOrg: boolean }) {
-  const account = useModel(PayeeAccountViewModel.viewModel(isOrg));
-  const line = account.viewState.kind === 'success' ? bankLine(account.record) : '加载中...';
+/** The bank line: "加载中..." until the account is read, then the account, or the failure with "刷新". */
+function BankRow({ account }: { readonly account: PayeeAccountViewModel }) {
+  const state = account.viewState;
   return (
     <div className="withdraw-bank" style={{ padding: `${w(16)} ${w(20)}`, gap: w(16) }}>
       <span style={CommonText.s14}>到账银行卡</span>
       <div className="withdraw-bank__texts" style={{ gap: w(4) }}>
-        <span className="text-ellipsis" style={{ ...CommonText.s16, fontWeight: FontWeightExt.medium }}>
-          {line}
-        </span>
+        {state.kind === 'error' ? (
+          <span className="withdraw-bank__failed" role="alert">
+            <span className="text-ellipsis" style={{ ...CommonText.s14, color: CommonColor.red.css }}>
+              {state.errorValue?.message}
+            </span>
+            <button type="button" className="money-text-button" style={{ ...CommonText.s14, color: CommonColor.btnColor.css }} onClick={() => void account.load()}>
+              刷新
+            </button>
+          </span>
+        ) : (
+          <span className="text-ellipsis" style={{ ...CommonText.s16, fontWeight: FontWeightExt.medium }}>
+            {state.kind === 'success' ? bankLine(account.record) : '加载中...'}
+          </span>
+        )}
         <span style={CommonText.sGrey12}>工作日2小时内到账</span>
       </div>
       <IonIcon icon={cardOutline} aria-hidden="true" style={{ fontSize: w(22), color: CommonColor.grey.css }} />
@@ -67,6 +81,7 @@ function BankRow({ isOrg }: { readonly isOrg: boolean }) {
 
 function WithdrawForm({ owner, balance, id, kind }: OrgSchoolWithdrawPageProps & { readonly owner: MoneyOwner }) {
   const model = useModel(orgSchoolWithdrawViewModel([balance, id, kind, owner.isOrg, owner.ownerId]));
+  const account = useModel(PayeeAccountViewModel.viewModel(owner.isOrg));
   const controller = useOwned(
     () => new TextEditingController(model.amountText),
     (c) => c.dispose(),
@@ -93,7 +108,7 @@ function WithdrawForm({ owner, balance, id, kind }: OrgSchoolWithdrawPageProps &
         }
       />
       <IonContent className="withdraw-page">
-        <BankRow isOrg={owner.isOrg} />
+        <BankRow account={account} />
         <div className="withdraw-panel" style={{ padding: `${w(20)} ${w(20)} ${w(30)}`, borderRadius: `${w(16)} ${w(16)} 0 0`, gap: w(12) }}>
           <span style={CommonText.s14}>提现金额</span>
           <div className="withdraw-panel__amount" style={{ gap: w(8) }}>
@@ -105,7 +120,7 @@ function WithdrawForm({ owner, balance, id, kind }: OrgSchoolWithdrawPageProps &
               hintFontSize={16}
               textStyle={{ fontSize: w(32), fontWeight: FontWeightExt.medium, color: CommonColor.heavyGrey.css }}
               keyboardType="decimal"
-              inputFormatters={[CommonMethod.priceInputFormatter]}
+              inputFormatters={AMOUNT_FORMATTERS}
               clear
               label="提现金额"
               validator={() => null}
@@ -118,7 +133,8 @@ function WithdrawForm({ owner, balance, id, kind }: OrgSchoolWithdrawPageProps &
             </button>
           </div>
           <div style={{ marginTop: w(24), display: 'flex', justifyContent: 'center' }}>
-            <CustomCupertinoButton text="提现" width={300} onPressed={() => void model.showWithdraw()} />
+            {/* No withdrawal before the account the money goes to is known. */}
+            <CustomCupertinoButton text="提现" width={300} onPressed={account.known ? () => void model.showWithdraw() : undefined} />
           </div>
         </div>
       </IonContent>

@@ -1,16 +1,15 @@
 import { OrgUserService } from '@/core/api/OrgUserService';
 import { SchoolUserService } from '@/core/api/SchoolUserService';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { DebugLog } from '@/core/log/DebugLog';
 import { family } from '@/core/state/ModelRegistry';
+import { LOAD_FAILED_TEXT } from '@/core/state/ViewState';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
-import { failureText } from '@/core/utils/failureText';
 import { OrgAccountApproveDto } from '@/features/org/approve/records/OrgAccountApproveDto';
 
 /**
  * The payee account a withdrawal goes to, read from the owner's account verification: loading
- * until the answer, then success with the record, or with none when the answer was refused, had
- * no record or did not read.
+ * until the answer, then success with the record; a refused answer, one without a record or
+ * one that does not read is the error state, from which `load` tries again.
  */
 export class PayeeAccountViewModel extends ViewStateModel {
   /** The organisation's (true) or the institution's account; creating it loads the record. */
@@ -24,21 +23,34 @@ export class PayeeAccountViewModel extends ViewStateModel {
   );
 
   record: OrgAccountApproveDto | null = null;
+  private loading = false;
 
   constructor(private readonly read: () => Promise<CommonResponseEntity>) {
     super();
   }
 
-  /** Reads the verification record; always ends in the success state. */
+  /** Whether the account money would go to has been read: only then can a withdrawal start. */
+  get known(): boolean {
+    return this.viewState.kind === 'success' && this.record !== null;
+  }
+
+  /** Reads the verification record (again after a failure: "刷新"); a read under way is not repeated. */
   async load(): Promise<void> {
-    const answer = await this.read();
-    if (answer.success && answer.data !== null) {
+    if (this.loading) return;
+    this.loading = true;
+    this.setBusy();
+    try {
+      const answer = await this.read();
+      if (!answer.success) return this.setError(answer.message);
+      if (answer.data === null || answer.data === undefined) return this.setError(LOAD_FAILED_TEXT);
       try {
         this.record = OrgAccountApproveDto.fromJson(answer.data);
       } catch (error) {
-        DebugLog.write(`payee account: ${failureText(error)}`);
+        return this.setFailure(error);
       }
+      this.setSuccess();
+    } finally {
+      this.loading = false;
     }
-    this.setSuccess();
   }
 }

@@ -27,12 +27,14 @@ export interface PasswordForm {
 }
 
 const SIX_DIGITS = /^\d{6}$/;
+/** Told when the password is not six digits, also when a field refuses what was typed into it. */
+export const SIX_DIGIT_PASSWORD_TEXT = '请输入6位数字密码';
 
 /** The first failed check of the form, in the order the page checks it, or null. */
 export function passwordFormCheck({ code, password, again }: PasswordForm): string | null {
   return firstFailedCheck([
     [code.length < 6, '请输入正确的验证码'],
-    [!SIX_DIGITS.test(password) || !SIX_DIGITS.test(again), '请输入6位数字密码'],
+    [!SIX_DIGITS.test(password) || !SIX_DIGITS.test(again), SIX_DIGIT_PASSWORD_TEXT],
     [password !== again, '两次密码输入不一致'],
   ]);
 }

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
+import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
@@ -7,6 +8,7 @@ import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { realText } from '@/core/utils/NumberText';
 import { feeRateText } from '@/features/withdraw/domain/moneyTexts';
 import type { PinDialogView } from '@/features/withdraw/OrgSchoolWithdrawViewModel';
+import { SIX_DIGIT_PASSWORD_TEXT } from '@/features/withdraw/ResetPassPageViewModel';
 import { presentPopup } from '@/kit/popup/presentPopup';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { DialogLines } from '@/ui/dialogs/DialogLines';
@@ -38,7 +40,7 @@ function PinDialog({ view, onPin, onClose }: { readonly view: PinDialogView; rea
           <span>{feeRateText(preWithdraw.fee)}</span>
         </div>
         <div style={{ marginTop: w(8) }}>
-          <PinInput label="支付密码" onCompleted={onPin} />
+          <PinInput label="支付密码" onCompleted={onPin} onRefused={() => ToastOverlay.showToast(SIX_DIGIT_PASSWORD_TEXT)} />
         </div>
       </div>
     </div>

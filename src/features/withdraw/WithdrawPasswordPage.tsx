@@ -1,11 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useOwned } from '@/core/hooks/useOwned';
+import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { useModel } from '@/core/state/useModel';
 import { CommonText } from '@/core/theme/CommonText';
+import { CommonMethod } from '@/core/utils/CommonMethod';
 import { w } from '@/core/theme/DesignSize';
 import type { MoneyOwner } from '@/features/withdraw/domain/MoneyOwner';
 import { MoneyOwnerGate } from '@/features/withdraw/MoneyOwnerGate';
-import { ResetPassPageViewModel } from '@/features/withdraw/ResetPassPageViewModel';
+import { ResetPassPageViewModel, SIX_DIGIT_PASSWORD_TEXT } from '@/features/withdraw/ResetPassPageViewModel';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { FormItemWithTitle } from '@/ui/forms/FormItemWithTitle';
@@ -14,6 +16,8 @@ import { TextEditingController } from '@/ui/inputs/TextEditingController';
 import './withdraw.css';
 
 const FIELD_HEIGHT = 48;
+/** Six digits: a longer or other text (a paste) is refused whole, never cut, with the password's toast. */
+const PIN_FORMATTERS = [CommonMethod.pinInputFormatter(6, () => ToastOverlay.showToast(SIX_DIGIT_PASSWORD_TEXT))];
 
 function useController(text = ''): TextEditingController {
   return useOwned(
@@ -48,10 +52,10 @@ function PasswordForm({ owner }: { readonly owner: MoneyOwner }) {
           <InnerInputField {...field} controller={phone} hint="请输入手机号" keyboardType="number" readOnly label="手机号" />
         </FormItemWithTitle>
         <FormItemWithTitle title="密码">
-          <InnerInputField {...field} controller={password} hint="请输入密码" keyboardType="number" maxLength={6} password label="密码" />
+          <InnerInputField {...field} controller={password} hint="请输入密码" keyboardType="number" inputFormatters={PIN_FORMATTERS} password label="密码" />
         </FormItemWithTitle>
         <FormItemWithTitle title="确认密码">
-          <InnerInputField {...field} controller={again} hint="请再次输入密码" keyboardType="number" maxLength={6} password label="确认密码" />
+          <InnerInputField {...field} controller={again} hint="请再次输入密码" keyboardType="number" inputFormatters={PIN_FORMATTERS} password label="确认密码" />
         </FormItemWithTitle>
         <FormItemWithTitle title="验证码">
           <InnerInputField {...field} controller={code} hint="请输入验证码" keyboardType="number" maxLength={6} suffix={sendButton} label="验证码" />

@@ -43,10 +43,19 @@ export function ShowEditorContentWidget({ body }: { readonly body: string }) {
     return () => pool.dispose();
   }, []);
 
-  // Scroll steps of any scrolling ancestor: fast ones hold back new players.
+  // Scroll steps of any scrolling ancestor: fast ones hold back new players. A page scrolls
+  // inside its content element, whose scroller sits in a shadow root: its scroll events never
+  // reach the document, so that scroller is listened to as well.
+  const root = useRef<HTMLDivElement>(null);
+  const shown = state !== undefined && state.paragraphs.length > 0;
   useEffect(() => {
+    if (!shown) return undefined;
     let endTimer: ReturnType<typeof setTimeout> | null = null;
+    let lastEvent: Event | null = null;
     const onScroll = (event: Event) => {
+      // One step can reach both listeners.
+      if (event === lastEvent) return;
+      lastEvent = event;
       const target = event.target;
       if (!(target instanceof Element) && target !== document) return;
       const offset = target instanceof Element ? target.scrollTop : window.scrollY;
@@ -65,17 +74,30 @@ export function ShowEditorContentWidget({ body }: { readonly body: string }) {
       }, SCROLL_END_MS);
     };
     document.addEventListener('scroll', onScroll, true);
+    let scroller: HTMLElement | null = null;
+    let stopped = false;
+    const content = root.current?.closest('ion-content') as (Element & { getScrollElement?: () => Promise<HTMLElement> }) | null | undefined;
+    void content
+      ?.getScrollElement?.()
+      .then((element) => {
+        if (stopped) return;
+        scroller = element;
+        element.addEventListener('scroll', onScroll, { passive: true });
+      })
+      .catch(() => undefined);
     return () => {
+      stopped = true;
       document.removeEventListener('scroll', onScroll, true);
+      scroller?.removeEventListener('scroll', onScroll);
       if (endTimer !== null) clearTimeout(endTimer);
     };
-  }, []);
+  }, [shown]);
 
   const checkCanBuildVideo = useCallback(() => canBuildVideo.current, []);
 
-  if (!state || state.paragraphs.length === 0) return <div />;
+  if (!shown) return <div />;
   return (
-    <div className="kit-viewer">
+    <div ref={root} className="kit-viewer">
       {state.paragraphs.map((p, i) => {
         if (p.editorType === EditorType.WORD) {
           return (

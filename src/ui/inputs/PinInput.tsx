@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { w } from '@/core/theme/DesignSize';
+import { asciiDigits, isPinText } from '@/core/utils/asciiDigits';
 import './inputs.css';
 
 export interface PinInputProps {
@@ -9,17 +10,24 @@ export interface PinInputProps {
   length?: number;
   /** Accessible name of the entry. */
   label: string;
+  /** Runs when a text is refused: anything but digits, or more of them than the cells (a paste is never cut). */
+  onRefused?: () => void;
 }
 
 /**
  * A PIN typed into a row of square cells, each digit hidden behind a dot once typed, over one
  * digits-only field that takes the focus when shown (the number keyboard opens). The digits stay
- * after completion, so deleting some and typing them again completes again.
+ * after completion, so deleting some and typing them again completes again. Any other text is
+ * refused whole and the cells keep their digits.
  */
-export function PinInput({ onCompleted, length = 6, label }: PinInputProps) {
+export function PinInput({ onCompleted, length = 6, label, onRefused }: PinInputProps) {
   const [pin, setPin] = useState('');
   const onChange = (text: string) => {
-    const digits = text.replace(/\D/g, '').slice(0, length);
+    const digits = asciiDigits(text);
+    if (!isPinText(digits, length)) {
+      onRefused?.();
+      return;
+    }
     setPin(digits);
     if (digits.length === length && pin.length < length) onCompleted(digits);
   };

@@ -1,16 +1,22 @@
+import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { w } from '@/core/theme/DesignSize';
+import type { TextInputFormatter } from '@/core/theme/PrecisionLimitFormatter';
+import { CommonMethod } from '@/core/utils/CommonMethod';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { RelBlockDivider, RelBlockTitle, RemoveButton } from '@/ui/classes/RelBlockParts';
 import { SelectDateCard } from '@/ui/forms/SelectDateCard';
 import { ThemeText } from '@/ui/forms/ThemeText';
 import { InnerInputField } from '@/ui/inputs/InnerInputField';
 import type { TextEditingController } from '@/ui/inputs/TextEditingController';
+import { COURSE_FORM_TEXTS } from './domain/courseForm';
 import { OpenSwitch } from './OpenSwitch';
 import './schoolCourse.css';
 
 const BOX = 335;
 const noError = () => null;
+/** The fee keeps to two decimals; a text that is no number is refused with the fee's toast. */
+const FEE_FORMATTERS: readonly TextInputFormatter[] = [CommonMethod.amountInputFormatter(() => ToastOverlay.showToast(COURSE_FORM_TEXTS.fee))];
 
 /** "课程标签" with "添加" and one row per tag with its remove button. */
 export function CourseTagsBox({ tags, onAdd, onRemove }: { readonly tags: readonly string[]; readonly onAdd: () => void; readonly onRemove: (index: number) => void }) {
@@ -63,7 +69,7 @@ export interface CourseTermsBoxProps {
 
 /** "开放课程", "课时设定", "课程费用", "开设时间" and, for a course of limited time, its two dates. */
 export function CourseTermsBox(props: CourseTermsBoxProps) {
-  const field = (title: string, controller: TextEditingController, hint: string, keyboardType: 'number' | 'decimal') => (
+  const field = (title: string, controller: TextEditingController, hint: string, keyboardType: 'number' | 'decimal', inputFormatters?: readonly TextInputFormatter[]) => (
     <div className="course-form__row" style={{ minHeight: w(56) }}>
       <span style={ThemeText.headlineSmall}>{title}</span>
       <InnerInputField
@@ -75,6 +81,7 @@ export function CourseTermsBox(props: CourseTermsBoxProps) {
         hint={hint}
         hintFontSize={14}
         keyboardType={keyboardType}
+        inputFormatters={inputFormatters}
         validator={noError}
         label={title}
       />
@@ -87,7 +94,7 @@ export function CourseTermsBox(props: CourseTermsBoxProps) {
         <OpenSwitch checked={props.openApply} label="开放课程" onToggle={props.onOpenApply} />
       </div>
       {field('课时设定', props.hours, '请输入课时数', 'number')}
-      {field('课程费用', props.fee, '请输入课程费用', 'decimal')}
+      {field('课程费用', props.fee, '请输入课程费用', 'decimal', FEE_FORMATTERS)}
       <div style={{ ...ThemeText.headlineSmall, margin: `${w(8)} 0 ${w(12)}` }}>开设时间</div>
       <div className="course-form__choices">
         <TermChoice label="长期课程" chosen={props.longTerm} onTap={() => props.onLongTerm(true)} />

@@ -20,7 +20,7 @@ import { AddActivityItem } from './AddActivityItem';
 import { AddActivityRule } from './AddActivityRule';
 import { AddActivityViewModel } from './AddActivityViewModel';
 import { askLeaveWizard } from './askLeaveWizard';
-import { type BuiltSteps, currentWizardLists, leaveWizard } from './leaveWizard';
+import { type BuiltSteps, currentWizardLists, keepDraftUnasked, leaveWizard, type WizardState } from './leaveWizard';
 import { showAddActivityHelpOnce } from './showAddActivityHelp';
 import { AddActivityItemViewModel, AddActivityOtherSelectViewModel, AddActivityPrizeViewModel, AddActivityServerItemViewModel } from './wizardListModels';
 import './addActivityIndex.css';
@@ -110,21 +110,38 @@ export function AddActivityIndexPage(props: AddActivityIndexArgs) {
 
   const current = useRef({ model, prizes, items, serverItems, otherSelects, editor, opening });
   current.current = { model, prizes, items, serverItems, otherSelects, editor, opening };
+  /** The wizard as it stands; null before an opening. */
+  const wizardState = useCallback((): WizardState | null => {
+    const m = current.current;
+    if (m.opening === null) return null;
+    const fromModels = { editor: m.editor.items, prizes: m.prizes.items, otherSelects: m.otherSelects.items, items: m.items.items, serverItems: m.serverItems.items };
+    return { draft: m.model.draft, lists: currentWizardLists(m.model.draft, fromModels, built.current), opened: m.opening.args.draft };
+  }, []);
+  // The wizard never replaces the page stack itself: when something else does while it is
+  // open, what was entered is kept as a draft first.
+  useEffect(
+    () =>
+      AppNavigator.onBeforeNavigate((dropped) => {
+        const state = dropped.includes(shown.current.entry) ? wizardState() : null;
+        if (state !== null) void keepDraftUnasked(state, ActivityDraftStore.fromBoxes());
+      }),
+    [wizardState],
+  );
   const leaving = useRef(false);
   const leave = useCallback(() => {
     const m = current.current;
     // While step 3 publishes, the page stays: it closes itself with true once that is done.
-    if (leaving.current || m.opening === null || m.model.publishing) return;
+    if (leaving.current || m.model.publishing) return;
+    const state = wizardState();
+    if (state === null) return;
     leaving.current = true;
-    const fromModels = { editor: m.editor.items, prizes: m.prizes.items, otherSelects: m.otherSelects.items, items: m.items.items, serverItems: m.serverItems.items };
-    const state = { draft: m.model.draft, lists: currentWizardLists(m.model.draft, fromModels, built.current), opened: m.opening.args.draft };
     void leaveWizard(state, {
       ask: askLeaveWizard,
       store: ActivityDraftStore.fromBoxes(),
       showToast: (text) => CommonWidgetsBuilder.showToast(text),
       close: () => AppNavigator.pop(),
     }).finally(() => (leaving.current = false));
-  }, []);
+  }, [wizardState]);
   useSystemBackGuard(leave);
 
   const panes = useMemo(() => {

@@ -10,7 +10,7 @@ import { ActivityDraft } from '../records/ActivityDraft';
 import { AddActivityDraft } from '../records/AddActivityDraft';
 import { at, extraOption, localPicture, matchItem, prize, remotePicture, serviceItem, textParagraph } from '../testing/draftFixtures';
 import { registerDraftAdapters } from '../testing/registerDraftAdapters';
-import { currentWizardLists, type LeaveQuestion, leaveWizard, SAVE_FAILED_TEXT, type WizardState } from './leaveWizard';
+import { currentWizardLists, keepDraftUnasked, type LeaveQuestion, leaveWizard, SAVE_FAILED_TEXT, type WizardState } from './leaveWizard';
 
 const noLists: WizardLists = { editor: [], items: [], serverItems: [], prizes: [], otherSelects: [] };
 
@@ -98,6 +98,23 @@ describe('leaving the wizard', () => {
     expect(entry?.addTime).toEqual(at(20, 15));
     const kept = entry?.addActivityDraft;
     expect([kept?.itemList, kept?.serverList?.map((s) => s.name), kept?.prizeList?.map((p) => p.name), kept?.editor?.length]).toEqual([[], ['陪同'], ['一等奖'], 1]);
+  });
+});
+
+describe('a wizard taken away without being asked', () => {
+  it.each([
+    ['a named draft is kept without a question', { draft: named, lists: noLists, opened: null }, ['少儿绘画大赛']],
+    ['a draft without a name keeps nothing', { draft: AddActivityDraft.newDraft('d-1'), lists: noLists, opened: null }, []],
+    ['a reopened published activity keeps nothing', { draft: reopened.copyWith({ name: '改名' }), lists: reopenedLists, opened: reopened }, []],
+  ])('%s', async (_name, state: WizardState, stored) => {
+    await keepDraftUnasked(state, new ActivityDraftStore(box));
+    expect(box.values().map((d) => d.activityName)).toEqual(stored);
+  });
+
+  it('a failed write is not thrown', async () => {
+    const store = new ActivityDraftStore(box);
+    vi.spyOn(store, 'save').mockRejectedValue(new Error('QuotaExceededError'));
+    await expect(keepDraftUnasked({ draft: named, lists: noLists, opened: null }, store)).resolves.toBeUndefined();
   });
 });
 

@@ -92,6 +92,20 @@ export async function leaveWizard(state: WizardState, ports: LeaveWizardPorts): 
   return true;
 }
 
+/**
+ * Keeps the wizard as it stands as a local draft, without asking: the app is moving to another
+ * page stack that the wizard did not ask for (a sign-in that expired, say), and what was entered
+ * must not be lost. A draft that cannot be saved (no name, a reopened published activity) is
+ * left; a failed write is logged. Never fails.
+ */
+export async function keepDraftUnasked(state: WizardState, store: Pick<ActivityDraftStore, 'save'>): Promise<void> {
+  try {
+    await store.save(state.draft, state.lists);
+  } catch (error) {
+    DebugLog.write(`keeping the activity draft: ${failureText(error)}`);
+  }
+}
+
 /** Compared as they would be kept, so copies made by the steps' first build count as no change. */
 function isChanged(draft: AddActivityDraft, lists: WizardLists, opened: AddActivityDraft): boolean {
   return !completeDraftForSave(draft, lists).equals(completeDraftForSave(opened, reopenDraftLists(opened)));

@@ -1,6 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ActivityService } from '@/core/api/ActivityService';
 import { StorageType } from '@/core/enums/StorageType';
 import { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
+import { HttpConfig } from '@/core/net/HttpConfig';
+import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
+import { setupDemoServer } from '@/demo/node';
 import { AdapterRegistry } from '@/core/records/AdapterRegistry';
 import { FilePool } from '@/core/records/FilePool';
 import type { UploadFileVo } from '@/core/records/UploadFileVo';
@@ -13,8 +19,16 @@ import { AddActivityViewModel } from './AddActivityViewModel';
 import { type PublishDeps, type PublishModels, publishActivity } from './publishActivity';
 import { AddActivityItemViewModel, AddActivityOtherSelectViewModel, AddActivityPrizeViewModel, AddActivityServerItemViewModel } from './wizardListModels';
 
+const server = setupDemoServer();
+beforeAll(async () => {
+  HttpConfig.initHttpConfig();
+  await LocalStorage.initStorage(memoryStorageBackend());
+});
 beforeEach(registerDraftAdapters);
-afterEach(() => AdapterRegistry.clear());
+afterEach(() => {
+  AdapterRegistry.clear();
+  ToastOverlay.closeGroup('toast');
+});
 
 const ok = new CommonResponseEntity({ success: true, code: 0, message: '提交成功，请等待审核', data: 'act-9' });
 const refused = new CommonResponseEntity({ success: false, code: 500, message: '活动名称已存在' });
@@ -159,13 +173,27 @@ describe('publishing', () => {
     expect([w.loading.open, w.models.activity.publishing]).toEqual([false, false]);
   });
 
-  it('shows the text of an upload that throws, closes the layer and can be tried again', async () => {
-    const w = wizard({ coverThrows: new Error('网络断开连接，请检查网络！') });
+  it('an upload that throws shows the general failure text, never its own, closes the layer and can be tried again', async () => {
+    const w = wizard({ coverThrows: new Error('Request failed with status code 500') });
     await w.publish();
-    expect(w.toasts).toEqual(['网络断开连接，请检查网络！']);
+    expect(w.toasts).toEqual(['操作失败']);
     expect([w.loading.open, w.models.activity.publishing, w.log.includes('post')]).toEqual([false, false, false]);
     await w.publish();
     expect(w.log.filter((call) => call === 'loading')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a status 500', () => new HttpResponse(null, { status: 500 }), '您访问的资源不存在！'],
+    ['a network error', () => HttpResponse.error(), '网络超时，请稍后重试！'],
+    ['an answer that does not read', () => new HttpResponse('{"success":fa', { headers: { 'Content-Type': 'application/json' } }), '操作失败'],
+  ])('a submission answered with %s shows the HTTP client\'s one toast and keeps the wizard open', async (_name, resolver, toast) => {
+    server.use(http.post('/api/activity/add', resolver));
+    const w = wizard();
+    await publishActivity(w.models, { ...w.deps, addActivity: (body) => ActivityService.addActivity(body) });
+    const shown = [...w.toasts, ...ToastOverlay.getSnapshot().flatMap((e) => (e.kind === 'toast' ? [e.message] : []))];
+    expect(shown).toEqual([toast]);
+    expect(w.log).not.toContain('close:true');
+    expect(w.models.activity.draft.name).toBe('少儿绘画大赛');
   });
 
   it('keeps every input after a refusal, and another try uploads nothing a second time', async () => {

@@ -4,7 +4,9 @@ import { EditorType } from '@/core/enums/EditorType';
 import { StorageType } from '@/core/enums/StorageType';
 import { AMapConfig } from '@/core/geocoding/AMapConfig';
 import { AppNavigator } from '@/core/nav/AppNavigator';
-import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
+import { DebugLog } from '@/core/log/DebugLog';
+import { type CommonResponseEntity, OPERATION_FAILED_TEXT } from '@/core/net/CommonResponseEntity';
+import { failureWasTold } from '@/core/net/DioUtil';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import type { EditorItemData } from '@/core/records/EditorItemData';
 import type { UploadFileVo } from '@/core/records/UploadFileVo';
@@ -80,8 +82,8 @@ function appPublishDeps(): PublishDeps {
  * local covers, then submits the activity. Any upload that fails stops with its toast and posts
  * nothing; what went up stays uploaded, so another try sends only the rest. A success toasts,
  * closes the wizard with true and reloads the activity lists; a refusal toasts the server's
- * message and keeps every input. The layer closes on every path, an exception shows its text,
- * and a second press while one runs does nothing.
+ * message and keeps every input. The layer closes on every path; an exception the HTTP client
+ * has not told shows the general failure text; a second press while one runs does nothing.
  */
 export async function publishActivity(models: PublishModels, deps: PublishDeps = appPublishDeps()): Promise<void> {
   const { activity, items, serverItems, prizes, otherSelects, editor } = models;
@@ -111,7 +113,10 @@ export async function publishActivity(models: PublishModels, deps: PublishDeps =
     deps.close(true);
     await deps.refreshLists();
   } catch (error) {
-    deps.showToast(failureText(error));
+    // The user reads only the product's texts: a failed request has had its toast from the HTTP
+    // client, anything else the general failure text; the detail goes to the debug log.
+    DebugLog.write(`publishing the activity: ${failureText(error)}`);
+    if (!failureWasTold(error)) deps.showToast(OPERATION_FAILED_TEXT);
   } finally {
     deps.closeLoading();
     activity.publishing = false;

@@ -96,6 +96,8 @@ describe('course form checks', () => {
     ['5.', null],
     ['1,000', null],
     ['-0', null],
+    ['0.001', null],
+    ['12.345', null],
   ])('fee %j reads as %j', (text, fee) => expect(parseCourseFee(text)).toBe(fee));
 });
 

@@ -75,9 +75,9 @@ export function parseCourseHours(text: string): number | null {
   return Number.isSafeInteger(hours) && hours > 0 ? hours : null;
 }
 
-/** The fee in yuan as a decimal number of at least 0 ("100", "99.5"), or null. */
+/** The fee in yuan as a price of at least 0 ("100", "99.5", at most two decimals), or null. */
 export function parseCourseFee(text: string): number | null {
-  if (!/^\d+(\.\d+)?$/.test(text)) return null;
+  if (!/^\d+(\.\d{1,2})?$/.test(text)) return null;
   const fee = Number(text);
   return Number.isFinite(fee) ? fee : null;
 }
