@@ -168,4 +168,22 @@ describe('AppNavigator', () => {
     expect(back).not.toHaveBeenCalled();
     expect(AppNavigator.currentPath()).toBe('/');
   });
+
+  it('closes the visit of every page that leaves the stack, and of none beneath', () => {
+    const router = setUp();
+    const home = AppNavigator.currentEntry();
+    void AppNavigator.push('/a');
+    const a = AppNavigator.currentEntry();
+    void AppNavigator.push('/b');
+    const b = AppNavigator.currentEntry();
+    AppNavigator.pop();
+    expect([home.isOpen, a.isOpen, b.isOpen]).toEqual([true, true, false]);
+    // The browser's Back past a page closes it as well.
+    router.back();
+    expect([home.isOpen, a.isOpen]).toEqual([true, false]);
+    void AppNavigator.push('/c');
+    const c = AppNavigator.currentEntry();
+    AppNavigator.navigate('/root');
+    expect([home.isOpen, c.isOpen, AppNavigator.currentEntry().isOpen]).toEqual([false, false, true]);
+  });
 });

@@ -4,6 +4,7 @@
  * at start-up (`AppNavigatorBinding` binds Ionic's router) and follows every location change,
  * including the ones it did not start (back button, browser history, router links).
  */
+import { PageVisit } from '@/core/state/PageVisit';
 import { failureText } from '@/core/utils/failureText';
 
 /** What the navigator needs from the router. */
@@ -40,10 +41,20 @@ interface StackEntry {
   key: string | undefined;
   /** Settles the `push` that opened this page. */
   readonly settle: ((result: unknown) => void) | undefined;
+  /** This opening of the page; closed when the entry leaves the stack. */
+  readonly visit: PageVisit;
 }
 
 function entry(path: string, args: unknown, settle?: (result: unknown) => void): StackEntry {
-  return { path, args, key: undefined, settle };
+  return { path, args, key: undefined, settle, visit: new PageVisit() };
+}
+
+/** Takes entries off the stack: their visits end, and the pushes that opened them settle with `result`. */
+function close(entries: readonly StackEntry[], result?: unknown): void {
+  for (const old of [...entries].reverse()) {
+    old.visit.close();
+    old.settle?.(result);
+  }
 }
 
 class Navigator {
@@ -65,7 +76,7 @@ class Navigator {
     this.stack = [next];
     this.awaitingLocation.push(next);
     this.withDriver((driver) => driver.replaceRoot(path));
-    for (const old of dropped.reverse()) old.settle?.(undefined);
+    close(dropped);
   }
 
   /**
@@ -96,7 +107,7 @@ class Navigator {
       return;
     }
     const top = this.stack.pop();
-    top?.settle?.(result);
+    if (top) close([top], result);
     this.withDriver((driver) => driver.back());
   }
 
@@ -116,12 +127,12 @@ class Navigator {
   }
 
   /**
-   * The place of the page on top, a token compared by identity: a page opened anew gets a new one,
-   * even where Ionic shows the cached view of the same path again; the page shown again when the
-   * one above it closes keeps its own.
+   * The visit of the page on top: a page opened anew gets a new one, even where Ionic shows the
+   * cached view of the same path again; the page shown again when the one above it closes keeps
+   * its own.
    */
-  currentEntry(): object {
-    return this.top();
+  currentEntry(): PageVisit {
+    return this.top().visit;
   }
 
   /** Arguments of the page on top; a page reads its own with `useRouteArgs` when it mounts. */
@@ -182,6 +193,7 @@ class Navigator {
 
   /** Test hook: forgets the stack and the binding. */
   reset(): void {
+    for (const old of this.stack) old.visit.close();
     this.driver = null;
     this.bound = false;
     this.waitingForDriver.length = 0;
@@ -215,13 +227,12 @@ class Navigator {
     } else {
       const replaced = this.stack.pop();
       this.stack.push({ ...entry(location.path, undefined), key: location.key });
-      replaced?.settle?.(undefined);
+      if (replaced) close([replaced]);
     }
   }
 
   private closeAbove(index: number): void {
-    const closed = this.stack.splice(index + 1);
-    for (const old of closed.reverse()) old.settle?.(undefined);
+    close(this.stack.splice(index + 1));
   }
 
   private lastIndexWhere(test: (e: StackEntry) => boolean): number {
