@@ -186,4 +186,35 @@ describe('AppNavigator', () => {
     AppNavigator.navigate('/root');
     expect([home.isOpen, c.isOpen, AppNavigator.currentEntry().isOpen]).toEqual([false, false, true]);
   });
+
+  it.each<[string, unknown, unknown, number]>([
+    // what is pushed twice in a row: path and arguments of the second, router pushes
+    ['the same page with equal arguments', { id: '1' }, { id: '1' }, 1],
+    ['the same page without arguments', undefined, undefined, 1],
+    ['the same page with other arguments', { id: '1' }, { id: '2' }, 2],
+  ])('%s, pushed twice in a row', async (_case, first, second, pushes) => {
+    const router = setUp();
+    const push = vi.spyOn(router, 'push');
+    const a = AppNavigator.push('/a', first);
+    const b = AppNavigator.push('/a', second);
+    expect(push).toHaveBeenCalledTimes(pushes);
+    AppNavigator.pop('done');
+    if (pushes === 1) {
+      // Both taps hear how the one page closed, and the page beneath is on top again.
+      await expect(Promise.all([a, b])).resolves.toEqual(['done', 'done']);
+      expect(AppNavigator.currentPath()).toBe('/');
+    } else {
+      await expect(b).resolves.toBe('done');
+      expect(AppNavigator.currentPath()).toBe('/a');
+    }
+  });
+
+  it('opens a page again once the first opening of it has closed', () => {
+    const router = setUp();
+    const push = vi.spyOn(router, 'push');
+    void AppNavigator.push('/a', { id: '1' });
+    AppNavigator.pop();
+    void AppNavigator.push('/a', { id: '1' });
+    expect(push).toHaveBeenCalledTimes(2);
+  });
 });

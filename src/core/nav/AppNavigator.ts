@@ -4,6 +4,7 @@
  * at start-up (`AppNavigatorBinding` binds Ionic's router) and follows every location change,
  * including the ones it did not start (back button, browser history, router links).
  */
+import { deepEqual } from '@/core/records/FieldKinds';
 import { PageVisit } from '@/core/state/PageVisit';
 import { failureText } from '@/core/utils/failureText';
 
@@ -39,21 +40,25 @@ interface StackEntry {
   path: string;
   readonly args: unknown;
   key: string | undefined;
-  /** Settles the `push` that opened this page. */
-  readonly settle: ((result: unknown) => void) | undefined;
+  /** What the page closes with: the value it passes to `pop`, or undefined. */
+  readonly result: Promise<unknown>;
+  /** Settles `result`. */
+  readonly settle: (result: unknown) => void;
   /** This opening of the page; closed when the entry leaves the stack. */
   readonly visit: PageVisit;
 }
 
-function entry(path: string, args: unknown, settle?: (result: unknown) => void): StackEntry {
-  return { path, args, key: undefined, settle, visit: new PageVisit() };
+function entry(path: string, args: unknown): StackEntry {
+  let settle: (result: unknown) => void = () => undefined;
+  const result = new Promise<unknown>((resolve) => (settle = resolve));
+  return { path, args, key: undefined, result, settle, visit: new PageVisit() };
 }
 
 /** Takes entries off the stack: their visits end, and the pushes that opened them settle with `result`. */
 function close(entries: readonly StackEntry[], result?: unknown): void {
   for (const old of [...entries].reverse()) {
     old.visit.close();
-    old.settle?.(result);
+    old.settle(result);
   }
 }
 
@@ -82,7 +87,8 @@ class Navigator {
   /**
    * Opens `path` on top; completes with the value the page passes to `pop`, or undefined when
    * the page is closed otherwise (back button, `navigate`). The result's type is the caller's
-   * promise about that page.
+   * promise about that page. The page on top asked for again with equal arguments (a second tap
+   * on the card that opened it) is not opened twice: the caller shares the first push's result.
    */
   push<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
     try {
@@ -91,12 +97,14 @@ class Navigator {
       // Refused before anything moved: the caller gets the router's error, the page stays.
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
-    return new Promise<R | undefined>((resolve) => {
-      const next = entry(path, args, (result) => resolve(result as R | undefined));
-      this.stack.push(next);
-      this.awaitingLocation.push(next);
-      this.withDriver((driver) => driver.push(path));
-    });
+    const top = this.top();
+    // The result's type is the caller's promise about that page, as for a new push.
+    if (this.stack.length > 1 && top.path === path && deepEqual(top.args, args)) return top.result as Promise<R | undefined>;
+    const next = entry(path, args);
+    this.stack.push(next);
+    this.awaitingLocation.push(next);
+    this.withDriver((driver) => driver.push(path));
+    return next.result as Promise<R | undefined>;
   }
 
   /** Closes the top page; the `push` that opened it completes with `result`. */
