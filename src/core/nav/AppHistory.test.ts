@@ -299,4 +299,35 @@ describe('HistoryKeeper', () => {
       expect(w.routerPops).toEqual(['/orgIndex']);
     });
   });
+
+  describe('route arguments', () => {
+    const key = (w: FakeWindow) => (w.state as { key: string }).key;
+
+    it.each<[string, unknown, unknown]>([
+      // what the page was opened with, what a reload finds
+      ['a map of texts', { campusId: 'c-1', tab: '2' }, { campusId: 'c-1', tab: '2' }],
+      ['no arguments', undefined, undefined],
+      ['a map holding other than texts', { draft: { id: 1 } }, undefined],
+      ['an instance of a class', new Date(0), undefined],
+    ])('%s: a reload finds what was kept', async (_case, args, kept) => {
+      const w = await signedIn();
+      w.routerPush('/schoolIndex/editorCampusAndClassIndexPage');
+      w.keeper.keepArgs(key(w), args);
+      w.reload();
+      expect(w.keeper.shownArgs()).toEqual(kept);
+    });
+
+    it('keeps them only in the router entry shown, and a popup over the page carries them', async () => {
+      const w = await signedIn();
+      w.routerPush('/orgIndex/page');
+      const shown = key(w);
+      w.keeper.keepArgs('another-key', { id: 'x' });
+      expect(w.keeper.shownArgs()).toBeUndefined();
+      w.keeper.keepArgs(shown, { id: 'x' });
+      w.openPopup();
+      await w.settle();
+      w.reload();
+      expect(w.keeper.shownArgs()).toEqual({ id: 'x' });
+    });
+  });
 });

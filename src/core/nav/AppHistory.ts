@@ -11,6 +11,8 @@
  *   that opened it (the entry's address is the page's).
  * - Every router command waits until the history stands on a router entry (popup entries are
  *   taken away first), so no navigation lands on a popup's entry or leaves one behind.
+ * - A router entry keeps the route arguments of its page when they are plain texts, so a reload
+ *   (or Forward) opens the page with them.
  *
  * Its `popstate` listener must be added before the router's (install it before the router is
  * created); it stops the events the router must not see.
@@ -48,6 +50,7 @@ const TRAVERSAL_TIMEOUT_MS = 1000;
 const ROOT_FIELD = 'appRoot';
 const POPUP_ID_FIELD = 'appPopupId';
 const POPUP_DEPTH_FIELD = 'appPopupDepth';
+const ARGS_FIELD = 'appArgs';
 
 /** One history entry as the keeper reads it. */
 interface EntryMark {
@@ -63,6 +66,17 @@ interface EntryMark {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
+}
+
+/** A plain map of texts: what route arguments are when a page can be opened from them again. */
+function isTextMap(value: unknown): value is Readonly<Record<string, string>> {
+  if (!isRecord(value) || Array.isArray(value) || Object.getPrototypeOf(value) !== Object.prototype) return false;
+  return Object.values(value).every((v) => typeof v === 'string');
+}
+
+function sameTexts(a: Readonly<Record<string, string>>, b: Readonly<Record<string, string>>): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => a[k] === b[k]);
 }
 
 function readMark(state: unknown): EntryMark {
@@ -190,6 +204,30 @@ export class HistoryKeeper {
       this.waiting.unshift(command);
       this.traverse(-depth);
     });
+  }
+
+  /**
+   * Keeps the route arguments of the page at router entry `key` in that entry, when it is the
+   * entry shown and the arguments are a map of texts (the form `AppRoutes` builds); other
+   * arguments are not kept.
+   */
+  keepArgs(key: string, args: unknown): void {
+    const env = this.env;
+    if (!env || !isTextMap(args)) return;
+    const state = env.history.state;
+    const mark = readMark(state);
+    if (mark.key !== key || mark.depth !== 0) return;
+    const kept = isRecord(state) ? state[ARGS_FIELD] : undefined;
+    if (isTextMap(kept) && sameTexts(kept, args)) return;
+    env.history.replaceState({ ...(isRecord(state) ? state : {}), [ARGS_FIELD]: { ...args } }, '');
+    this.current = readMark(env.history.state);
+  }
+
+  /** The route arguments kept in the entry shown (see `keepArgs`), or undefined. */
+  shownArgs(): Readonly<Record<string, string>> | undefined {
+    const state = this.env?.history.state;
+    const kept = isRecord(state) ? state[ARGS_FIELD] : undefined;
+    return isTextMap(kept) ? kept : undefined;
   }
 
   /** Adds an entry for a popup opened now; null when no browser history is kept. */

@@ -217,4 +217,30 @@ describe('AppNavigator', () => {
     void AppNavigator.push('/a', { id: '1' });
     expect(push).toHaveBeenCalledTimes(2);
   });
+
+  it.each<[string, string, boolean, string | null, string]>([
+    // the page alone on the stack, whether the router can go back, the role's home, where pop leads
+    ['a reloaded page with a home', '/orgIndex/page', false, '/orgIndex', '/orgIndex'],
+    ['a reloaded page whose router still knows the page before', '/orgIndex/page', true, '/orgIndex', 'router back'],
+    ['the home itself', '/teacherIndex', false, '/teacherIndex/', '/teacherIndex'],
+    ['a page without a home to go to', '/orgIndex/page', false, null, '/orgIndex/page'],
+  ])('pop from %s', (_case, path, canGoBack, home, leads) => {
+    const router = setUp(path);
+    vi.spyOn(router, 'canGoBack').mockReturnValue(canGoBack);
+    const back = vi.spyOn(router, 'back').mockImplementation(() => undefined);
+    AppNavigator.setHome(() => home);
+    AppNavigator.pop();
+    expect(back.mock.calls.length > 0 ? 'router back' : AppNavigator.currentPath()).toBe(leads);
+  });
+
+  it('opens the first page with the arguments its history entry kept, and a page reached by Forward with its own', () => {
+    AppNavigator.reset();
+    AppNavigator.openedWith({ campusId: 'c-1' });
+    const router = new FakeRouter();
+    router.history = [{ key: 'default', path: '/editor' }];
+    AppNavigator.bind(router, { key: 'default', path: '/editor' });
+    expect(AppNavigator.currentArgs()).toEqual({ campusId: 'c-1' });
+    AppNavigator.handleLocation({ key: 'k9', path: '/notice', action: 'POP', args: { receiveOid: 'r-1' } });
+    expect([AppNavigator.currentPath(), AppNavigator.currentArgs()]).toEqual(['/notice', { receiveOid: 'r-1' }]);
+  });
 });

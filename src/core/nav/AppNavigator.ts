@@ -26,6 +26,8 @@ export interface RouteLocation {
   /** Path with its query. */
   readonly path: string;
   readonly action: 'PUSH' | 'POP' | 'REPLACE';
+  /** The route arguments the history entry kept (a page reached by Forward), if any. */
+  readonly args?: unknown;
 }
 
 export type RouteChangeListener = (path: string) => void;
@@ -38,7 +40,7 @@ export type RouteCheck = (path: string) => void;
 
 interface StackEntry {
   path: string;
-  readonly args: unknown;
+  args: unknown;
   key: string | undefined;
   /** What the page closes with: the value it passes to `pop`, or undefined. */
   readonly result: Promise<unknown>;
@@ -72,6 +74,7 @@ class Navigator {
   private lastLocationKey: string | undefined;
   private readonly routeListeners = new Set<RouteChangeListener>();
   private routeCheck: RouteCheck | null = null;
+  private home: (() => string | null) | null = null;
 
   /** Replaces the whole stack with `path`; pages waiting on a result get undefined. */
   navigate(path: string, args?: unknown): void {
@@ -107,11 +110,19 @@ class Navigator {
     return next.result as Promise<R | undefined>;
   }
 
-  /** Closes the top page; the `push` that opened it completes with `result`. */
+  /**
+   * Closes the top page; the `push` that opened it completes with `result`. With nothing of ours
+   * beneath (a page opened by the address bar or reloaded), the router goes back if it can, and
+   * else the role's home opens in its place.
+   */
   pop(result?: unknown): void {
     if (this.stack.length <= 1) {
-      // Nothing of ours to close (a page opened by the address bar): let the router decide.
-      if (this.driver?.canGoBack()) this.driver.back();
+      if (this.driver?.canGoBack()) {
+        this.driver.back();
+        return;
+      }
+      const home = this.home?.() ?? null;
+      if (home !== null && pathOf(home) !== pathOf(this.currentPath())) this.navigate(home);
       return;
     }
     const top = this.stack.pop();
@@ -187,11 +198,25 @@ class Navigator {
         arrived.path = location.path;
       }
     } else if (location.action === 'PUSH') {
-      this.stack.push({ ...entry(location.path, undefined), key: location.key });
+      this.stack.push({ ...entry(location.path, location.args), key: location.key });
     } else {
       this.followBackOrReplace(location);
     }
     for (const listener of [...this.routeListeners]) listener(location.path);
+  }
+
+  /**
+   * The arguments of the page the app opened at, kept by its history entry across a reload; asked
+   * before the first page is built.
+   */
+  openedWith(args: unknown): void {
+    const root = this.stack[0];
+    if (root && this.stack.length === 1 && this.awaitingLocation.length === 0) root.args = args;
+  }
+
+  /** Installs where `pop` leads from a page with nothing beneath it: the role's home (null: nowhere). */
+  setHome(home: (() => string | null) | null): void {
+    this.home = home;
   }
 
   /** Installs the check asked before every push and navigate (null: every path opens). */
@@ -209,6 +234,7 @@ class Navigator {
     this.awaitingLocation = [];
     this.lastLocationKey = undefined;
     this.routeListeners.clear();
+    this.home = null;
   }
 
   /** A navigate the check refuses does nothing; it has no caller waiting to hear why. */
@@ -231,7 +257,7 @@ class Navigator {
       const reached = this.stack[byPath];
       if (reached) reached.key = location.key;
     } else if (location.action === 'POP') {
-      this.stack.push({ ...entry(location.path, undefined), key: location.key });
+      this.stack.push({ ...entry(location.path, location.args), key: location.key });
     } else {
       const replaced = this.stack.pop();
       this.stack.push({ ...entry(location.path, undefined), key: location.key });
@@ -261,6 +287,12 @@ class Navigator {
     if (this.driver) run(this.driver);
     else this.waitingForDriver.push(run);
   }
+}
+
+/** A path without its query and trailing slash, as the router matches it. */
+function pathOf(path: string): string {
+  const bare = path.split('?')[0] ?? path;
+  return bare.length > 1 && bare.endsWith('/') ? bare.slice(0, -1) : bare;
 }
 
 /** The app's navigator; callable outside React (HTTP client, push dispatcher). */

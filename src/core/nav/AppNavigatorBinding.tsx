@@ -22,6 +22,32 @@ export interface AppNavigatorBindingProps {
 }
 
 /**
+ * Class of a page left covered (or closed) whose next entrance is a return. Ionic blocks taps on
+ * both pages while it animates a page change; the stylesheet (theme.css) lets a returning page
+ * take them from the first frame of its return, the page sliding away over it letting them
+ * through. Pages entering anew stay blocked until they are in place.
+ */
+export const RETURNING_PAGE_CLASS = 'app-page-returning';
+
+/** Marks the pages left behind with `RETURNING_PAGE_CLASS` until they are shown again; returns the removal. */
+export function acceptTapsOnReturn(target: Document): () => void {
+  const mark = (on: boolean) => (event: Event) => {
+    if (event.target instanceof HTMLElement) event.target.classList.toggle(RETURNING_PAGE_CLASS, on);
+  };
+  // The page events do not bubble; listening in the capture phase hears every page's.
+  const handlers: [string, (event: Event) => void][] = [
+    // Covered by a page pushed over it: blocked during that transition, then marked.
+    ['ionViewWillLeave', mark(false)],
+    ['ionViewDidLeave', mark(true)],
+    ['ionViewDidEnter', mark(false)],
+  ];
+  for (const [name, handler] of handlers) target.addEventListener(name, handler, true);
+  return () => {
+    for (const [name, handler] of handlers) target.removeEventListener(name, handler, true);
+  };
+}
+
+/**
  * Binds `AppNavigator` to Ionic's router; render it once inside `IonReactRouter`. Ionic's
  * router does the page transitions and keeps its own history, which back buttons use. With a
  * history keeper, every router command waits until the window's history stands on a router
@@ -67,9 +93,12 @@ export function AppNavigatorBinding({ history, onLeaveApp }: AppNavigatorBinding
     return () => document.removeEventListener('ionBackButton', onBackButton);
   }, [onLeaveApp]);
 
+  useEffect(() => acceptTapsOnReturn(document), []);
+
   useEffect(() => {
     history?.followRoute(location.key);
-    AppNavigator.handleLocation({ key: location.key, path: location.pathname + location.search, action });
+    AppNavigator.handleLocation({ key: location.key, path: location.pathname + location.search, action, args: history?.shownArgs() });
+    history?.keepArgs(location.key, AppNavigator.currentArgs());
   }, [location, action, history]);
 
   return null;
