@@ -7,6 +7,8 @@ import { appRouteElements } from '@/app/routes/AppRouter';
 import { DebugLog } from '@/core/log/DebugLog';
 import { AppHistory, windowHistoryEnvironment } from '@/core/nav/AppHistory';
 import { AppNavigator } from '@/core/nav/AppNavigator';
+import { AppBackHold } from '@/core/nav/BackHold';
+import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { AppNavigatorBinding } from '@/core/nav/AppNavigatorBinding';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { followDesignUnit } from '@/core/theme/DesignSize';
@@ -39,6 +41,9 @@ installRouteCheck();
 installHomeFallback();
 // Before the router exists: the keeper's popstate listener must run before the router's.
 AppHistory.install(windowHistoryEnvironment());
+// Back waits while a loading layer runs: a late answer acts on the page that asked for it.
+AppBackHold.install({ isBlocking: () => ToastOverlay.loading, subscribe: ToastOverlay.subscribe });
+AppHistory.holdBack(AppBackHold);
 // A reload shows the page of the history entry again, with the arguments the entry kept.
 AppNavigator.openedWith(AppHistory.shownArgs());
 // Ionic's outlet reads every child as a route: no null or false children.

@@ -330,4 +330,24 @@ describe('HistoryKeeper', () => {
       expect(w.keeper.shownArgs()).toEqual({ id: 'x' });
     });
   });
+
+  describe('Back while it must wait', () => {
+    it.each<[string, boolean, string[]]>([
+      // whether the history stayed until the wait ended, where the user is then
+      ['the history stayed: the Back goes then', true, ['/orgIndex']],
+      ['the page moved meanwhile: the Back is dropped', false, []],
+    ])('is undone before the router hears it; %s', async (_case, stayed, pops) => {
+      const w = await signedIn();
+      w.routerPush('/orgIndex/form');
+      let replay: (() => void) | null = null;
+      w.keeper.holdBack({ hold: (run) => ((replay = run), true) });
+      await w.back();
+      expect([w.path, w.routerPops]).toEqual(['/orgIndex/form', []]);
+      w.keeper.holdBack(null);
+      if (!stayed) w.routerPush('/orgIndex/next');
+      (replay as (() => void) | null)?.();
+      await w.settle();
+      expect(w.routerPops).toEqual(pops);
+    });
+  });
 });

@@ -11,6 +11,8 @@
  *   that opened it (the entry's address is the page's).
  * - Every router command waits until the history stands on a router entry (popup entries are
  *   taken away first), so no navigation lands on a popup's entry or leaves one behind.
+ * - While Back must wait (`holdBack`), a Back is undone before the router hears of it and
+ *   replayed once the wait is over, unless the history moved meanwhile.
  * - A router entry keeps the route arguments of its page when they are plain texts, so a reload
  *   (or Forward) opens the page with them.
  *
@@ -41,6 +43,12 @@ export interface PopupHistoryEntry {
   onLeft(handler: () => void): void;
   /** The popup closed for another reason: its entry is taken away. Safe to call more than once. */
   release(): void;
+}
+
+/** Holds Back while something blocks it (see `BackHold`). */
+export interface BackHolder {
+  /** True when Back must wait now; `replay` then runs once it may go. */
+  hold(replay: () => void): boolean;
 }
 
 /** A traversal that has not arrived after this long (it went nowhere) is given up. */
@@ -154,6 +162,7 @@ export class HistoryKeeper {
   private popups: PopupEntry[] = [];
   private traversal: { readonly cancelTimer: () => void } | null = null;
   private readonly waiting: (() => void)[] = [];
+  private backHolder: BackHolder | null = null;
 
   /** Starts keeping the history of `env` (the router must be a browser router on it); returns the stop. */
   install(env: HistoryEnvironment): () => void {
@@ -167,6 +176,11 @@ export class HistoryKeeper {
     return () => {
       if (this.env === env) this.uninstall();
     };
+  }
+
+  /** Makes a Back wait while `holder` says so (null: Back never waits). */
+  holdBack(holder: BackHolder | null): void {
+    this.backHolder = holder;
   }
 
   /** The next router command replaces the whole stack: the entries before it become unreachable. */
@@ -291,6 +305,10 @@ export class HistoryKeeper {
     const arrived = readMark(this.env?.history.state);
     this.current = arrived;
     const own = this.traversal !== null;
+    if (!own && this.holdsBack(left, arrived)) {
+      event.stopImmediatePropagation();
+      return;
+    }
     if (this.traversal) {
       this.traversal.cancelTimer();
       this.traversal = null;
@@ -328,6 +346,18 @@ export class HistoryKeeper {
     }
     this.routerKey = arrived.key;
     return false;
+  }
+
+  /** A Back by the user while Back must wait: undone now, and replayed when it may go if the history stayed. */
+  private holdsBack(left: EntryMark, arrived: EntryMark): boolean {
+    const step = distance(left, arrived);
+    if (step === null || step >= 0 || arrived.root !== left.root) return false;
+    const held = this.backHolder?.hold(() => {
+      if (this.current.key === left.key && this.current.popupId === left.popupId) this.traverse(step);
+    });
+    if (!held) return false;
+    this.traverse(-step);
+    return true;
   }
 
   private leaveAllPopups(): void {

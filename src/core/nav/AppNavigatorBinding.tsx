@@ -3,9 +3,12 @@ import { useEffect, useRef } from 'react';
 import { useLocation, useNavigationType } from 'react-router-dom';
 import type { HistoryKeeper } from '@/core/nav/AppHistory';
 import { AppNavigator } from '@/core/nav/AppNavigator';
+import { AppBackHold } from '@/core/nav/BackHold';
 
 /** Above Ionic's router (0), below its menus and overlays (99, 100) and the popups (150). */
 const SYSTEM_BACK_PRIORITY = 10;
+/** Above every other handler: while Back must wait, nothing else hears it. */
+const HOLD_BACK_PRIORITY = 1000;
 
 interface BackButtonEventDetail {
   register(priority: number, handler: () => void): void;
@@ -85,9 +88,12 @@ export function AppNavigatorBinding({ history, onLeaveApp }: AppNavigatorBinding
   useEffect(() => {
     // Ionic turns the hardware back into this event (Capacitor's back button, Escape with a close watcher).
     const onBackButton = (event: Event) => {
-      (event as CustomEvent<BackButtonEventDetail>).detail.register(SYSTEM_BACK_PRIORITY, () => {
+      const { detail } = event as CustomEvent<BackButtonEventDetail>;
+      detail.register(SYSTEM_BACK_PRIORITY, () => {
         if (!AppNavigator.systemBack()) onLeaveApp?.();
       });
+      // Held while Back must wait, then pressed again: Ionic hears the device's back as this event.
+      if (AppBackHold.blocking) detail.register(HOLD_BACK_PRIORITY, () => void AppBackHold.hold(() => document.dispatchEvent(new Event('backbutton'))));
     };
     document.addEventListener('ionBackButton', onBackButton);
     return () => document.removeEventListener('ionBackButton', onBackButton);
