@@ -4,7 +4,10 @@ import type { Page } from '@playwright/test';
 export interface DevAnswer {
   readonly status?: number;
   readonly contentType?: string;
-  readonly body: string;
+  /** None: the fake API's own answer (with `delayMs`, late). */
+  readonly body?: string;
+  /** How long the answer comes late, in milliseconds. */
+  readonly delayMs?: number;
 }
 
 /**

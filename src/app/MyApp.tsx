@@ -2,11 +2,14 @@ import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { type ComponentType, lazy, type MouseEvent, type ReactNode, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { Route } from 'react-router-dom';
-import { installRouteCheck } from '@/app/routes/AppModule';
+import { installHomeFallback, installRouteCheck } from '@/app/routes/AppModule';
 import { appRouteElements } from '@/app/routes/AppRouter';
 import { DebugLog } from '@/core/log/DebugLog';
 import { failureText } from '@/core/utils/failureText';
 import { AppHistory, windowHistoryEnvironment } from '@/core/nav/AppHistory';
+import { AppNavigator } from '@/core/nav/AppNavigator';
+import { AppBackHold } from '@/core/nav/BackHold';
+import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { AppNavigatorBinding } from '@/core/nav/AppNavigatorBinding';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { followDesignUnit } from '@/core/theme/DesignSize';
@@ -36,8 +39,14 @@ const devGalleryPage =
 
 // The navigator asks the route tables before it opens anything (unknown paths, guards).
 installRouteCheck();
+installHomeFallback();
 // Before the router exists: the keeper's popstate listener must run before the router's.
 AppHistory.install(windowHistoryEnvironment());
+// Back waits while a loading layer runs: a late answer acts on the page that asked for it.
+AppBackHold.install({ isBlocking: () => ToastOverlay.loading, subscribe: ToastOverlay.subscribe });
+AppHistory.holdBack(AppBackHold);
+// A reload shows the page of the history entry again, with the arguments the entry kept.
+AppNavigator.openedWith(AppHistory.shownArgs());
 // Ionic's outlet reads every child as a route: no null or false children.
 const routes = appRouteElements();
 if (devGalleryPage) routes.push(<Route key="/dev/ui" path="/dev/ui" element={devGalleryPage} />);

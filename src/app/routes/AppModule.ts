@@ -70,3 +70,11 @@ export function checkRoute(path: string, routes: readonly RouteEntry[] = AppModu
 export function installRouteCheck(): void {
   AppNavigator.setRouteCheck((path) => checkRoute(path));
 }
+
+/**
+ * Makes a page with nothing beneath it (opened by the address bar, or reloaded) close to the home
+ * the stored sign-in state leads to: the role's home, else the identity choice or the login.
+ */
+export function installHomeFallback(): void {
+  AppNavigator.setHome(() => launchTarget());
+}

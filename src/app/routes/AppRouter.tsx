@@ -3,13 +3,14 @@
  * with a trailing path parameter, one more without it, so an absent identifier opens it too).
  * Each route's element reads the navigation's data map and path parameters into the page's
  * properties when the page mounts (Ionic keeps pages mounted below the ones pushed over), and
- * again when its path is pushed anew with other arguments.
+ * builds the page anew, in a visit of its own, each time its path is pushed again.
  */
 import { IonContent, IonPage } from '@ionic/react';
 import { type ComponentType, lazy, type ReactElement, Suspense, useEffect, useRef, useState } from 'react';
 import { Route, useParams } from 'react-router-dom';
 import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
+import { type PageVisit, PageVisitContext } from '@/core/state/PageVisit';
 import { PlaceholderPage } from '@/app/placeholder/PlaceholderPage';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { Error as ErrorView } from '@/ui/status/Error';
@@ -38,8 +39,9 @@ function paramNames(pattern: string): string[] {
 
 type ReadResult = { readonly props: object } | { readonly error: string };
 
-/** What a routed page shows: the arguments it was opened with, what they read as, and a key per opening. */
+/** What a routed page shows: the visit, the arguments it was opened with, what they read as, and a key per opening. */
 interface Opening {
+  readonly visit: PageVisit;
   readonly data: unknown;
   readonly read: ReadResult;
   readonly key: number;
@@ -63,23 +65,26 @@ export function RoutedPage({ entry }: { entry: RouteEntry }) {
   };
   const [opening, setOpening] = useState<Opening>(() => {
     const data = AppNavigator.currentArgs();
-    return { data, read: readArgs(data), key: 0 };
+    return { visit: AppNavigator.currentEntry(), data, read: readArgs(data), key: 0 };
   });
   const latestRead = useRef(readArgs);
   latestRead.current = readArgs;
   useEffect(
     () =>
       // Ionic keeps a page left by Back mounted (for the browser's Forward) and shows that same
-      // page when its path is pushed again: pushed with other arguments, it is built anew from them.
+      // view when its path is pushed again: each opening is built anew, with its own models.
       AppNavigator.onRouteChange((path) => {
         if (path.split('?')[0] !== routerPath(entry.spec.pattern)) return;
+        const visit = AppNavigator.currentEntry();
         const data = AppNavigator.currentArgs();
-        if (data === undefined) return;
-        setOpening((shown) => (shown.data === data ? shown : { data, read: latestRead.current(data), key: shown.key + 1 }));
+        setOpening((shown) => (shown.visit === visit ? shown : { visit, data, read: latestRead.current(data), key: shown.key + 1 }));
       }),
     [entry],
   );
-  const { read, key } = opening;
+  return <PageVisitContext.Provider value={opening.visit}>{openingView(entry, opening, Ready)}</PageVisitContext.Provider>;
+}
+
+function openingView(entry: RouteEntry, { read, key }: Opening, Ready: ComponentType<object> | null): ReactElement {
   if ('error' in read) {
     return (
       <IonPage key={key}>

@@ -321,4 +321,55 @@ describe('HistoryKeeper', () => {
       expect(w.routerPops).toEqual(['/orgIndex']);
     });
   });
+
+  describe('route arguments', () => {
+    const key = (w: FakeWindow) => (w.state as { key: string }).key;
+
+    it.each<[string, unknown, unknown]>([
+      // what the page was opened with, what a reload finds
+      ['a map of texts', { campusId: 'c-1', tab: '2' }, { campusId: 'c-1', tab: '2' }],
+      ['no arguments', undefined, undefined],
+      ['a map holding other than texts', { draft: { id: 1 } }, undefined],
+      ['an instance of a class', new Date(0), undefined],
+    ])('%s: a reload finds what was kept', async (_case, args, kept) => {
+      const w = await signedIn();
+      w.routerPush('/schoolIndex/editorCampusAndClassIndexPage');
+      w.keeper.keepArgs(key(w), args);
+      w.reload();
+      expect(w.keeper.shownArgs()).toEqual(kept);
+    });
+
+    it('keeps them only in the router entry shown, and a popup over the page carries them', async () => {
+      const w = await signedIn();
+      w.routerPush('/orgIndex/page');
+      const shown = key(w);
+      w.keeper.keepArgs('another-key', { id: 'x' });
+      expect(w.keeper.shownArgs()).toBeUndefined();
+      w.keeper.keepArgs(shown, { id: 'x' });
+      w.openPopup();
+      await w.settle();
+      w.reload();
+      expect(w.keeper.shownArgs()).toEqual({ id: 'x' });
+    });
+  });
+
+  describe('Back while it must wait', () => {
+    it.each<[string, boolean, string[]]>([
+      // whether the history stayed until the wait ended, where the user is then
+      ['the history stayed: the Back goes then', true, ['/orgIndex']],
+      ['the page moved meanwhile: the Back is dropped', false, []],
+    ])('is undone before the router hears it; %s', async (_case, stayed, pops) => {
+      const w = await signedIn();
+      w.routerPush('/orgIndex/form');
+      let replay: (() => void) | null = null;
+      w.keeper.holdBack({ hold: (run) => ((replay = run), true) });
+      await w.back();
+      expect([w.path, w.routerPops]).toEqual(['/orgIndex/form', []]);
+      w.keeper.holdBack(null);
+      if (!stayed) w.routerPush('/orgIndex/next');
+      (replay as (() => void) | null)?.();
+      await w.settle();
+      expect(w.routerPops).toEqual(pops);
+    });
+  });
 });

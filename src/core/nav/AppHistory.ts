@@ -12,6 +12,10 @@
  *   shows the page that opened it (the entry's address is the page's).
  * - Every router command waits until the history stands on a router entry (popup entries are
  *   taken away first), so no navigation lands on a popup's entry or leaves one behind.
+ * - While Back must wait (`holdBack`), a Back is undone before the router hears of it and
+ *   replayed once the wait is over, unless the history moved meanwhile.
+ * - A router entry keeps the route arguments of its page when they are plain texts, so a reload
+ *   (or Forward) opens the page with them.
  *
  * Its `popstate` listener must be added before the router's (install it before the router is
  * created); it stops the events the router must not see.
@@ -42,6 +46,12 @@ export interface PopupHistoryEntry {
   release(): void;
 }
 
+/** Holds Back while something blocks it (see `BackHold`). */
+export interface BackHolder {
+  /** True when Back must wait now; `replay` then runs once it may go. */
+  hold(replay: () => void): boolean;
+}
+
 /** A traversal that has not arrived after this long (it went nowhere) is given up. */
 const TRAVERSAL_TIMEOUT_MS = 1000;
 
@@ -49,6 +59,7 @@ const TRAVERSAL_TIMEOUT_MS = 1000;
 const ROOT_FIELD = 'appRoot';
 const POPUP_ID_FIELD = 'appPopupId';
 const POPUP_DEPTH_FIELD = 'appPopupDepth';
+const ARGS_FIELD = 'appArgs';
 
 /** One history entry as the keeper reads it. */
 interface EntryMark {
@@ -64,6 +75,17 @@ interface EntryMark {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
+}
+
+/** A plain map of texts: what route arguments are when a page can be opened from them again. */
+function isTextMap(value: unknown): value is Readonly<Record<string, string>> {
+  if (!isRecord(value) || Array.isArray(value) || Object.getPrototypeOf(value) !== Object.prototype) return false;
+  return Object.values(value).every((v) => typeof v === 'string');
+}
+
+function sameTexts(a: Readonly<Record<string, string>>, b: Readonly<Record<string, string>>): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => a[k] === b[k]);
 }
 
 function readMark(state: unknown): EntryMark {
@@ -141,6 +163,7 @@ export class HistoryKeeper {
   private popups: PopupEntry[] = [];
   private traversal: { readonly cancelTimer: () => void } | null = null;
   private readonly waiting: (() => void)[] = [];
+  private backHolder: BackHolder | null = null;
 
   /** Starts keeping the history of `env` (the router must be a browser router on it); returns the stop. */
   install(env: HistoryEnvironment): () => void {
@@ -154,6 +177,11 @@ export class HistoryKeeper {
     return () => {
       if (this.env === env) this.uninstall();
     };
+  }
+
+  /** Makes a Back wait while `holder` says so (null: Back never waits). */
+  holdBack(holder: BackHolder | null): void {
+    this.backHolder = holder;
   }
 
   /** The next router command replaces the whole stack: the entries before it become unreachable. */
@@ -191,6 +219,30 @@ export class HistoryKeeper {
       this.waiting.unshift(command);
       this.traverse(-depth);
     });
+  }
+
+  /**
+   * Keeps the route arguments of the page at router entry `key` in that entry, when it is the
+   * entry shown and the arguments are a map of texts (the form `AppRoutes` builds); other
+   * arguments are not kept.
+   */
+  keepArgs(key: string, args: unknown): void {
+    const env = this.env;
+    if (!env || !isTextMap(args)) return;
+    const state = env.history.state;
+    const mark = readMark(state);
+    if (mark.key !== key || mark.depth !== 0) return;
+    const kept = isRecord(state) ? state[ARGS_FIELD] : undefined;
+    if (isTextMap(kept) && sameTexts(kept, args)) return;
+    env.history.replaceState({ ...(isRecord(state) ? state : {}), [ARGS_FIELD]: { ...args } }, '');
+    this.current = readMark(env.history.state);
+  }
+
+  /** The route arguments kept in the entry shown (see `keepArgs`), or undefined. */
+  shownArgs(): Readonly<Record<string, string>> | undefined {
+    const state = this.env?.history.state;
+    const kept = isRecord(state) ? state[ARGS_FIELD] : undefined;
+    return isTextMap(kept) ? kept : undefined;
   }
 
   /** Adds an entry for a popup opened now; null when no browser history is kept. */
@@ -254,6 +306,10 @@ export class HistoryKeeper {
     const arrived = readMark(this.env?.history.state);
     this.current = arrived;
     const own = this.traversal !== null;
+    if (!own && this.holdsBack(left, arrived)) {
+      event.stopImmediatePropagation();
+      return;
+    }
     if (this.traversal) {
       this.traversal.cancelTimer();
       this.traversal = null;
@@ -293,6 +349,18 @@ export class HistoryKeeper {
     }
     this.routerKey = arrived.key;
     return false;
+  }
+
+  /** A Back by the user while Back must wait: undone now, and replayed when it may go if the history stayed. */
+  private holdsBack(left: EntryMark, arrived: EntryMark): boolean {
+    const step = distance(left, arrived);
+    if (step === null || step >= 0 || arrived.root !== left.root) return false;
+    const held = this.backHolder?.hold(() => {
+      if (this.current.key === left.key && this.current.popupId === left.popupId) this.traverse(step);
+    });
+    if (!held) return false;
+    this.traverse(-step);
+    return true;
   }
 
   private leaveAllPopups(): void {

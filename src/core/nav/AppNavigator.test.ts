@@ -188,4 +188,79 @@ describe('AppNavigator', () => {
     expect(back).not.toHaveBeenCalled();
     expect(AppNavigator.currentPath()).toBe('/');
   });
+
+  it('closes the visit of every page that leaves the stack, and of none beneath', () => {
+    const router = setUp();
+    const home = AppNavigator.currentEntry();
+    void AppNavigator.push('/a');
+    const a = AppNavigator.currentEntry();
+    void AppNavigator.push('/b');
+    const b = AppNavigator.currentEntry();
+    AppNavigator.pop();
+    expect([home.isOpen, a.isOpen, b.isOpen]).toEqual([true, true, false]);
+    // The browser's Back past a page closes it as well.
+    router.back();
+    expect([home.isOpen, a.isOpen]).toEqual([true, false]);
+    void AppNavigator.push('/c');
+    const c = AppNavigator.currentEntry();
+    AppNavigator.navigate('/root');
+    expect([home.isOpen, c.isOpen, AppNavigator.currentEntry().isOpen]).toEqual([false, false, true]);
+  });
+
+  it.each<[string, unknown, unknown, number]>([
+    // what is pushed twice in a row: path and arguments of the second, router pushes
+    ['the same page with equal arguments', { id: '1' }, { id: '1' }, 1],
+    ['the same page without arguments', undefined, undefined, 1],
+    ['the same page with other arguments', { id: '1' }, { id: '2' }, 2],
+  ])('%s, pushed twice in a row', async (_case, first, second, pushes) => {
+    const router = setUp();
+    const push = vi.spyOn(router, 'push');
+    const a = AppNavigator.push('/a', first);
+    const b = AppNavigator.push('/a', second);
+    expect(push).toHaveBeenCalledTimes(pushes);
+    AppNavigator.pop('done');
+    if (pushes === 1) {
+      // Both taps hear how the one page closed, and the page beneath is on top again.
+      await expect(Promise.all([a, b])).resolves.toEqual(['done', 'done']);
+      expect(AppNavigator.currentPath()).toBe('/');
+    } else {
+      await expect(b).resolves.toBe('done');
+      expect(AppNavigator.currentPath()).toBe('/a');
+    }
+  });
+
+  it('opens a page again once the first opening of it has closed', () => {
+    const router = setUp();
+    const push = vi.spyOn(router, 'push');
+    void AppNavigator.push('/a', { id: '1' });
+    AppNavigator.pop();
+    void AppNavigator.push('/a', { id: '1' });
+    expect(push).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, string, boolean, string | null, string]>([
+    // the page alone on the stack, whether the router can go back, the role's home, where pop leads
+    ['a reloaded page with a home', '/orgIndex/page', false, '/orgIndex', '/orgIndex'],
+    ['a reloaded page whose router still knows the page before', '/orgIndex/page', true, '/orgIndex', 'router back'],
+    ['the home itself', '/teacherIndex', false, '/teacherIndex/', '/teacherIndex'],
+    ['a page without a home to go to', '/orgIndex/page', false, null, '/orgIndex/page'],
+  ])('pop from %s', (_case, path, canGoBack, home, leads) => {
+    const router = setUp(path);
+    vi.spyOn(router, 'canGoBack').mockReturnValue(canGoBack);
+    const back = vi.spyOn(router, 'back').mockImplementation(() => undefined);
+    AppNavigator.setHome(() => home);
+    AppNavigator.pop();
+    expect(back.mock.calls.length > 0 ? 'router back' : AppNavigator.currentPath()).toBe(leads);
+  });
+
+  it('opens the first page with the arguments its history entry kept, and a page reached by Forward with its own', () => {
+    AppNavigator.reset();
+    AppNavigator.openedWith({ campusId: 'c-1' });
+    const router = new FakeRouter();
+    router.history = [{ key: 'default', path: '/editor' }];
+    AppNavigator.bind(router, { key: 'default', path: '/editor' });
+    expect(AppNavigator.currentArgs()).toEqual({ campusId: 'c-1' });
+    AppNavigator.handleLocation({ key: 'k9', path: '/notice', action: 'POP', args: { receiveOid: 'r-1' } });
+    expect([AppNavigator.currentPath(), AppNavigator.currentArgs()]).toEqual(['/notice', { receiveOid: 'r-1' }]);
+  });
 });

@@ -4,6 +4,8 @@
  * at start-up (`AppNavigatorBinding` binds Ionic's router) and follows every location change,
  * including the ones it did not start (back button, browser history, router links).
  */
+import { deepEqual } from '@/core/records/FieldKinds';
+import { PageVisit } from '@/core/state/PageVisit';
 import { failureText } from '@/core/utils/failureText';
 
 /** What the navigator needs from the router. */
@@ -24,6 +26,8 @@ export interface RouteLocation {
   /** Path with its query. */
   readonly path: string;
   readonly action: 'PUSH' | 'POP' | 'REPLACE';
+  /** The route arguments the history entry kept (a page reached by Forward), if any. */
+  readonly args?: unknown;
 }
 
 export type RouteChangeListener = (path: string) => void;
@@ -39,14 +43,28 @@ export type RouteCheck = (path: string) => void;
 
 interface StackEntry {
   path: string;
-  readonly args: unknown;
+  args: unknown;
   key: string | undefined;
-  /** Settles the `push` that opened this page. */
-  readonly settle: ((result: unknown) => void) | undefined;
+  /** What the page closes with: the value it passes to `pop`, or undefined. */
+  readonly result: Promise<unknown>;
+  /** Settles `result`. */
+  readonly settle: (result: unknown) => void;
+  /** This opening of the page; closed when the entry leaves the stack. */
+  readonly visit: PageVisit;
 }
 
-function entry(path: string, args: unknown, settle?: (result: unknown) => void): StackEntry {
-  return { path, args, key: undefined, settle };
+function entry(path: string, args: unknown): StackEntry {
+  let settle: (result: unknown) => void = () => undefined;
+  const result = new Promise<unknown>((resolve) => (settle = resolve));
+  return { path, args, key: undefined, result, settle, visit: new PageVisit() };
+}
+
+/** Takes entries off the stack: their visits end, and the pushes that opened them settle with `result`. */
+function close(entries: readonly StackEntry[], result?: unknown): void {
+  for (const old of [...entries].reverse()) {
+    old.visit.close();
+    old.settle(result);
+  }
 }
 
 class Navigator {
@@ -60,6 +78,7 @@ class Navigator {
   private readonly routeListeners = new Set<RouteChangeListener>();
   private readonly navigateListeners = new Set<NavigateListener>();
   private routeCheck: RouteCheck | null = null;
+  private home: (() => string | null) | null = null;
 
   /** Replaces the whole stack with `path`; pages waiting on a result get undefined. */
   navigate(path: string, args?: unknown): void {
@@ -70,13 +89,14 @@ class Navigator {
     this.stack = [next];
     this.awaitingLocation.push(next);
     this.withDriver((driver) => driver.replaceRoot(path));
-    for (const old of dropped.reverse()) old.settle?.(undefined);
+    close(dropped);
   }
 
   /**
    * Opens `path` on top; completes with the value the page passes to `pop`, or undefined when
    * the page is closed otherwise (back button, `navigate`). The result's type is the caller's
-   * promise about that page.
+   * promise about that page. The page on top asked for again with equal arguments (a second tap
+   * on the card that opened it) is not opened twice: the caller shares the first push's result.
    */
   push<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
     try {
@@ -85,23 +105,33 @@ class Navigator {
       // Refused before anything moved: the caller gets the router's error, the page stays.
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
-    return new Promise<R | undefined>((resolve) => {
-      const next = entry(path, args, (result) => resolve(result as R | undefined));
-      this.stack.push(next);
-      this.awaitingLocation.push(next);
-      this.withDriver((driver) => driver.push(path));
-    });
+    const top = this.top();
+    // The result's type is the caller's promise about that page, as for a new push.
+    if (this.stack.length > 1 && top.path === path && deepEqual(top.args, args)) return top.result as Promise<R | undefined>;
+    const next = entry(path, args);
+    this.stack.push(next);
+    this.awaitingLocation.push(next);
+    this.withDriver((driver) => driver.push(path));
+    return next.result as Promise<R | undefined>;
   }
 
-  /** Closes the top page; the `push` that opened it completes with `result`. */
+  /**
+   * Closes the top page; the `push` that opened it completes with `result`. With nothing of ours
+   * beneath (a page opened by the address bar or reloaded), the router goes back if it can, and
+   * else the role's home opens in its place.
+   */
   pop(result?: unknown): void {
     if (this.stack.length <= 1) {
-      // Nothing of ours to close (a page opened by the address bar): let the router decide.
-      if (this.driver?.canGoBack()) this.driver.back();
+      if (this.driver?.canGoBack()) {
+        this.driver.back();
+        return;
+      }
+      const home = this.home?.() ?? null;
+      if (home !== null && pathOf(home) !== pathOf(this.currentPath())) this.navigate(home);
       return;
     }
     const top = this.stack.pop();
-    top?.settle?.(result);
+    if (top) close([top], result);
     this.withDriver((driver) => driver.back());
   }
 
@@ -121,12 +151,12 @@ class Navigator {
   }
 
   /**
-   * The place of the page on top, a token compared by identity: a page opened anew gets a new one,
-   * even where Ionic shows the cached view of the same path again; the page shown again when the
-   * one above it closes keeps its own.
+   * The visit of the page on top: a page opened anew gets a new one, even where Ionic shows the
+   * cached view of the same path again; the page shown again when the one above it closes keeps
+   * its own.
    */
-  currentEntry(): object {
-    return this.top();
+  currentEntry(): PageVisit {
+    return this.top().visit;
   }
 
   /** Arguments of the page on top; a page reads its own with `useRouteArgs` when it mounts. */
@@ -182,11 +212,25 @@ class Navigator {
         arrived.path = location.path;
       }
     } else if (location.action === 'PUSH') {
-      this.stack.push({ ...entry(location.path, undefined), key: location.key });
+      this.stack.push({ ...entry(location.path, location.args), key: location.key });
     } else {
       this.followBackOrReplace(location);
     }
     for (const listener of [...this.routeListeners]) listener(location.path);
+  }
+
+  /**
+   * The arguments of the page the app opened at, kept by its history entry across a reload; asked
+   * before the first page is built.
+   */
+  openedWith(args: unknown): void {
+    const root = this.stack[0];
+    if (root && this.stack.length === 1 && this.awaitingLocation.length === 0) root.args = args;
+  }
+
+  /** Installs where `pop` leads from a page with nothing beneath it: the role's home (null: nowhere). */
+  setHome(home: (() => string | null) | null): void {
+    this.home = home;
   }
 
   /** Installs the check asked before every push and navigate (null: every path opens). */
@@ -196,6 +240,7 @@ class Navigator {
 
   /** Test hook: forgets the stack and the binding. */
   reset(): void {
+    for (const old of this.stack) old.visit.close();
     this.driver = null;
     this.bound = false;
     this.waitingForDriver.length = 0;
@@ -204,6 +249,7 @@ class Navigator {
     this.lastLocationKey = undefined;
     this.routeListeners.clear();
     this.navigateListeners.clear();
+    this.home = null;
   }
 
   /** A navigate the check refuses does nothing; it has no caller waiting to hear why. */
@@ -226,17 +272,16 @@ class Navigator {
       const reached = this.stack[byPath];
       if (reached) reached.key = location.key;
     } else if (location.action === 'POP') {
-      this.stack.push({ ...entry(location.path, undefined), key: location.key });
+      this.stack.push({ ...entry(location.path, location.args), key: location.key });
     } else {
       const replaced = this.stack.pop();
       this.stack.push({ ...entry(location.path, undefined), key: location.key });
-      replaced?.settle?.(undefined);
+      if (replaced) close([replaced]);
     }
   }
 
   private closeAbove(index: number): void {
-    const closed = this.stack.splice(index + 1);
-    for (const old of closed.reverse()) old.settle?.(undefined);
+    close(this.stack.splice(index + 1));
   }
 
   private lastIndexWhere(test: (e: StackEntry) => boolean): number {
@@ -257,6 +302,12 @@ class Navigator {
     if (this.driver) run(this.driver);
     else this.waitingForDriver.push(run);
   }
+}
+
+/** A path without its query and trailing slash, as the router matches it. */
+function pathOf(path: string): string {
+  const bare = path.split('?')[0] ?? path;
+  return bare.length > 1 && bare.endsWith('/') ? bare.slice(0, -1) : bare;
 }
 
 /** The app's navigator; callable outside React (HTTP client, push dispatcher). */

@@ -3,9 +3,12 @@ import { useEffect, useRef } from 'react';
 import { useLocation, useNavigationType } from 'react-router-dom';
 import type { HistoryKeeper } from '@/core/nav/AppHistory';
 import { AppNavigator } from '@/core/nav/AppNavigator';
+import { AppBackHold } from '@/core/nav/BackHold';
 
 /** Above Ionic's router (0), below its menus and overlays (99, 100) and the popups (150). */
 const SYSTEM_BACK_PRIORITY = 10;
+/** Above every other handler: while Back must wait, nothing else hears it. */
+const HOLD_BACK_PRIORITY = 1000;
 
 interface BackButtonEventDetail {
   register(priority: number, handler: () => void): void;
@@ -19,6 +22,32 @@ export interface AppNavigatorBindingProps {
   readonly history?: HistoryKeeper;
   /** Run when the system back is pressed on the first page (the app is left). */
   readonly onLeaveApp?: () => void;
+}
+
+/**
+ * Class of a page left covered (or closed) whose next entrance is a return. Ionic blocks taps on
+ * both pages while it animates a page change; the stylesheet (theme.css) lets a returning page
+ * take them from the first frame of its return, the page sliding away over it letting them
+ * through. Pages entering anew stay blocked until they are in place.
+ */
+export const RETURNING_PAGE_CLASS = 'app-page-returning';
+
+/** Marks the pages left behind with `RETURNING_PAGE_CLASS` until they are shown again; returns the removal. */
+export function acceptTapsOnReturn(target: Document): () => void {
+  const mark = (on: boolean) => (event: Event) => {
+    if (event.target instanceof HTMLElement) event.target.classList.toggle(RETURNING_PAGE_CLASS, on);
+  };
+  // The page events do not bubble; listening in the capture phase hears every page's.
+  const handlers: [string, (event: Event) => void][] = [
+    // Covered by a page pushed over it: blocked during that transition, then marked.
+    ['ionViewWillLeave', mark(false)],
+    ['ionViewDidLeave', mark(true)],
+    ['ionViewDidEnter', mark(false)],
+  ];
+  for (const [name, handler] of handlers) target.addEventListener(name, handler, true);
+  return () => {
+    for (const [name, handler] of handlers) target.removeEventListener(name, handler, true);
+  };
 }
 
 /**
@@ -59,17 +88,23 @@ export function AppNavigatorBinding({ history, onLeaveApp }: AppNavigatorBinding
   useEffect(() => {
     // Ionic turns the hardware back into this event (Capacitor's back button, Escape with a close watcher).
     const onBackButton = (event: Event) => {
-      (event as CustomEvent<BackButtonEventDetail>).detail.register(SYSTEM_BACK_PRIORITY, () => {
+      const { detail } = event as CustomEvent<BackButtonEventDetail>;
+      detail.register(SYSTEM_BACK_PRIORITY, () => {
         if (!AppNavigator.systemBack()) onLeaveApp?.();
       });
+      // Held while Back must wait, then pressed again: Ionic hears the device's back as this event.
+      if (AppBackHold.blocking) detail.register(HOLD_BACK_PRIORITY, () => void AppBackHold.hold(() => document.dispatchEvent(new Event('backbutton'))));
     };
     document.addEventListener('ionBackButton', onBackButton);
     return () => document.removeEventListener('ionBackButton', onBackButton);
   }, [onLeaveApp]);
 
+  useEffect(() => acceptTapsOnReturn(document), []);
+
   useEffect(() => {
     history?.followRoute(location.key);
-    AppNavigator.handleLocation({ key: location.key, path: location.pathname + location.search, action });
+    AppNavigator.handleLocation({ key: location.key, path: location.pathname + location.search, action, args: history?.shownArgs() });
+    history?.keepArgs(location.key, AppNavigator.currentArgs());
   }, [location, action, history]);
 
   return null;

@@ -72,6 +72,11 @@ export class OverlayStore {
     this.add((id) => ({ id, kind: 'loading', groupKey: LOADING_GROUP }), false);
   }
 
+  /** True while a loading layer is shown. */
+  get loading(): boolean {
+    return this.entries.some((entry) => entry.kind === 'loading');
+  }
+
   /** Closes every loading layer; nothing to close does nothing. */
   closeAllLoading(): void {
     this.removeWhere((entry) => entry.kind === 'loading');

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { family, ModelRegistry, provider, UNOBSERVED_GRACE_MS } from '@/core/state/ModelRegistry';
+import { PageVisit } from '@/core/state/PageVisit';
 
 class Counter extends ChangeNotifier {
   count = 0;
@@ -195,5 +196,78 @@ describe('ModelRegistry', () => {
     expect(ModelRegistry.peek(source)).toBe(model);
     ModelRegistry.invalidate(source);
     expect(ModelRegistry.peek(source)).toBeUndefined();
+  });
+
+  describe('page visits', () => {
+    type Reader = 'same visit' | 'open visit' | 'outside a visit';
+    it.each<[string, Reader, boolean, boolean]>([
+      // what reads the model of visit A, whether A is still open, whether it finds A's model
+      ['its own visit, open', 'same visit', true, true],
+      ['its own visit, closed (the kept view)', 'same visit', false, true],
+      ['another open visit (a page above)', 'open visit', true, true],
+      ['another visit after A closed (A opened again)', 'open visit', false, false],
+      ['a read outside pages', 'outside a visit', true, true],
+    ])('a model of visit A read from %s: found %s', (_case, reader, aOpen, found) => {
+      const registry = new ModelRegistry();
+      const source = family((key: string) => new Counter(key));
+      const a = new PageVisit();
+      const model = registry.read(source('x'), a);
+      registry.subscribe(source('x'), () => undefined, a);
+      if (!aOpen) a.close();
+      const from = reader === 'same visit' ? a : reader === 'open visit' ? new PageVisit() : null;
+      expect(registry.read(source('x'), from) === model).toBe(found);
+    });
+
+    it('keeps a keep-alive model for every visit, also after the visit that made it closed', () => {
+      const registry = new ModelRegistry();
+      const source = provider(() => new Counter(), { keepAlive: true });
+      const a = new PageVisit();
+      const model = registry.read(source, a);
+      a.close();
+      expect(registry.read(source, new PageVisit())).toBe(model);
+    });
+
+    it('keeps a model its visit read but never observed until the visit closes, past the grace time', () => {
+      vi.useFakeTimers();
+      const registry = new ModelRegistry();
+      const create = vi.fn(() => new Counter());
+      const source = provider(create);
+      const visit = new PageVisit();
+      const model = registry.snapshot(source, visit).model;
+      vi.advanceTimersByTime(UNOBSERVED_GRACE_MS * 2);
+      expect(registry.snapshot(source, visit).model).toBe(model);
+      visit.close();
+      vi.advanceTimersByTime(0);
+      expect(model.disposed).toBe(true);
+      expect(create).toHaveBeenCalledTimes(1);
+    });
+
+    it('releases the model of a closed visit when its kept view stops observing it, while the new visit has its own', async () => {
+      const registry = new ModelRegistry();
+      const source = provider(() => new Counter());
+      const first = new PageVisit();
+      const stopFirst = registry.subscribe(source, () => undefined, first);
+      const old = registry.read(source, first);
+      first.close();
+      const second = new PageVisit();
+      registry.subscribe(source, () => undefined, second);
+      stopFirst();
+      await tick();
+      expect(old.disposed).toBe(true);
+      expect(registry.read(source, second)).not.toBe(old);
+      expect(registry.read(source, second).disposed).toBe(false);
+    });
+
+    it('gives the models a model of a visit reads the same visit', () => {
+      const registry = new ModelRegistry();
+      const editor = provider(() => new Counter());
+      const form = provider((ref) => new Counter(ref.read(editor)));
+      const first = new PageVisit();
+      const firstForm = registry.read(form, first);
+      expect(registry.read(editor, first)).toBe(firstForm.label);
+      first.close();
+      const secondForm = registry.read(form, new PageVisit());
+      expect(secondForm.label).not.toBe(firstForm.label);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { deepEqual } from '@/core/records/FieldKinds';
 import type { Listener } from '@/core/state/ChangeNotifier';
+import type { PageVisit } from '@/core/state/PageVisit';
 
 /** What the registry holds: anything that notifies changes and can be disposed (page models). */
 export interface Model {
@@ -80,6 +81,12 @@ interface Entry {
   readonly watchers: Set<Listener>;
   /** Other models that read this one while they live. */
   holds: number;
+  /**
+   * The page visit that created the model, null for keep-alive models and models created outside
+   * a page. Another visit never finds a model of a closed visit: a page opened again starts afresh.
+   */
+  readonly owner: PageVisit | null;
+  stopWatchingOwner: () => void;
   readonly dependencies: Entry[];
   stopListening: () => void;
   releaseTimer: ReturnType<typeof setTimeout> | undefined;
@@ -89,11 +96,12 @@ interface Entry {
 }
 
 /**
- * How long a model that nobody has observed yet outlives its last read. A render may be thrown
- * away and redone before it commits: React holds a freshly resolved Suspense boundary back for
- * up to 300 ms and renders it again when anything updates meanwhile, and a lazy chunk can take
- * seconds on a slow network. The redone render must find the model of the first one, or the
- * page's first request goes out twice.
+ * How long a model created outside a page visit that nobody has observed yet outlives its last
+ * read. A render may be thrown away and redone before it commits: React holds a freshly resolved
+ * Suspense boundary back for up to 300 ms and renders it again when anything updates meanwhile,
+ * and a lazy chunk can take seconds on a slow network. The redone render must find the model of
+ * the first one, or the first request goes out twice. A model of a page visit waits for its
+ * visit instead: it is released when nobody observes it and the visit is closed.
  */
 export const UNOBSERVED_GRACE_MS = 5_000;
 
@@ -104,8 +112,13 @@ let nextVersion = 1;
  * it alive, disposed once nobody observes it. Release is deferred by one task: React's
  * StrictMode unsubscribes and resubscribes at once, so that may not dispose the model and lose
  * its state. A model read during a render is only observed after the commit, which may come
- * much later or after a second render: until it is first observed it is kept for
- * `UNOBSERVED_GRACE_MS`.
+ * much later or after a second render: until it is first observed it is kept while its page
+ * visit is open, or for `UNOBSERVED_GRACE_MS` when it was read outside a visit.
+ *
+ * Reads from a page visit find the models of their own visit and of the visits still open (the
+ * pages beneath share a role's profile with the pages over them), never those of a closed visit:
+ * a page opened again right after it was closed gets fresh models, while the view Ionic keeps of
+ * the closed one holds on to its own until it goes.
  */
 export class ModelRegistry {
   /** The application's registry; `useModel` reads it unless a `ModelScope` gives another. */
@@ -133,16 +146,18 @@ export class ModelRegistry {
 
   private readonly entries = new Map<Definition<Model>, Entry[]>();
   private readonly creating: Provider<Model>[] = [];
+  /** The live entry of each watcher set (it passes to the fresh entry on invalidation). */
+  private readonly byWatchers = new WeakMap<Set<Listener>, Entry>();
 
   /** The model, created when it does not exist yet (outside React: the push dispatcher). */
-  read<M extends Model>(provider: Provider<M>): M {
+  read<M extends Model>(provider: Provider<M>, visit: PageVisit | null = null): M {
     // Entries are filed under their provider's definition, which made a model of type M.
-    return this.obtain(provider).model as M;
+    return this.obtain(provider, visit).model as M;
   }
 
   /** The live model, or undefined; never creates one. */
-  peek<M extends Model>(provider: Provider<M>): M | undefined {
-    return this.find(provider)?.model as M | undefined;
+  peek<M extends Model>(provider: Provider<M>, visit: PageVisit | null = null): M | undefined {
+    return this.find(provider, visit)?.model as M | undefined;
   }
 
   /** Every live model of a family, in creation order. */
@@ -151,20 +166,21 @@ export class ModelRegistry {
   }
 
   /** Snapshot for `useSyncExternalStore`; creates the model when needed. */
-  snapshot<M extends Model>(provider: Provider<M>): ModelSnapshot<M> {
-    return this.obtain(provider).snapshot as ModelSnapshot<M>;
+  snapshot<M extends Model>(provider: Provider<M>, visit: PageVisit | null = null): ModelSnapshot<M> {
+    return this.obtain(provider, visit).snapshot as ModelSnapshot<M>;
   }
 
   /** Observes the model (creating it when needed); the returned function stops observing. */
-  subscribe(provider: Provider<Model>, listener: Listener): () => void {
-    const entry = this.obtain(provider);
+  subscribe(provider: Provider<Model>, listener: Listener, visit: PageVisit | null = null): () => void {
+    const entry = this.obtain(provider, visit);
     const watchers = entry.watchers;
     watchers.add(listener);
     entry.observed = true;
     this.cancelRelease(entry);
     return () => {
       watchers.delete(listener);
-      const current = this.find(provider);
+      // An invalidated model handed its watchers to its successor: release that one.
+      const current = this.byWatchers.get(watchers);
       if (current) this.scheduleReleaseIfUnused(current);
     };
   }
@@ -173,8 +189,8 @@ export class ModelRegistry {
    * Disposes the model now, whatever its observers or keep-alive; observers are moved to a
    * fresh model and told to read again.
    */
-  invalidate(provider: Provider<Model>): void {
-    const entry = this.find(provider);
+  invalidate(provider: Provider<Model>, visit: PageVisit | null = null): void {
+    const entry = this.find(provider, visit);
     if (entry) this.replace(entry);
   }
 
@@ -190,15 +206,27 @@ export class ModelRegistry {
     return count;
   }
 
-  private find(provider: Provider<Model>): Entry | undefined {
-    return this.entries.get(provider.definition)?.find((entry) => deepEqual(entry.key, provider.key));
+  /**
+   * The entry a read from `visit` finds: the visit's own, else the latest of an open visit or of
+   * none. A read outside a visit falls back to the latest of any (a kept view's model).
+   */
+  private find(provider: Provider<Model>, visit: PageVisit | null): Entry | undefined {
+    const matching = (this.entries.get(provider.definition) ?? []).filter((entry) => deepEqual(entry.key, provider.key));
+    if (visit) {
+      const own = matching.find((entry) => entry.owner === visit);
+      if (own) return own;
+    }
+    const shared = matching.filter((entry) => entry.owner === null || entry.owner.isOpen);
+    return shared[shared.length - 1] ?? (visit ? undefined : matching[matching.length - 1]);
   }
 
-  private obtain(provider: Provider<Model>): Entry {
-    return this.find(provider) ?? this.create(provider.definition, provider.key, new Set());
+  private obtain(provider: Provider<Model>, visit: PageVisit | null): Entry {
+    return this.find(provider, visit) ?? this.create(provider.definition, provider.key, new Set(), visit);
   }
 
-  private create(definition: Definition<Model>, key: unknown, watchers: Set<Listener>): Entry {
+  private create(definition: Definition<Model>, key: unknown, watchers: Set<Listener>, visit: PageVisit | null): Entry {
+    // A keep-alive model serves the whole role, whichever page read it first.
+    const owner = definition.keepAlive || !visit?.isOpen ? null : visit;
     const making: Provider<Model> = { definition, key };
     if (this.creating.some((other) => sameProvider(other, making))) {
       throw new Error(`${definition.name} reads itself while it is created`);
@@ -206,7 +234,7 @@ export class ModelRegistry {
     const dependencies: Entry[] = [];
     const ref: ModelRef = {
       read: <D extends Model>(dependency: Provider<D>): D => {
-        const held = this.obtain(dependency);
+        const held = this.obtain(dependency, owner);
         held.holds += 1;
         held.observed = true;
         this.cancelRelease(held);
@@ -231,6 +259,8 @@ export class ModelRegistry {
       snapshot: { model, version: nextVersion++ },
       watchers,
       holds: 0,
+      owner,
+      stopWatchingOwner: () => undefined,
       dependencies,
       stopListening: () => undefined,
       releaseTimer: undefined,
@@ -245,6 +275,8 @@ export class ModelRegistry {
     const list = this.entries.get(definition);
     if (list) list.push(entry);
     else this.entries.set(definition, [entry]);
+    this.byWatchers.set(watchers, entry);
+    if (owner) entry.stopWatchingOwner = owner.onClose(() => this.scheduleReleaseIfUnused(entry));
     // Read without an observer (a render that never commits, a read outside React).
     this.scheduleReleaseIfUnused(entry);
     return entry;
@@ -253,7 +285,7 @@ export class ModelRegistry {
   private replace(entry: Entry): void {
     this.disposeEntry(entry);
     if (entry.watchers.size === 0) return;
-    this.create(entry.definition, entry.key, entry.watchers);
+    this.create(entry.definition, entry.key, entry.watchers, entry.owner);
     for (const watcher of [...entry.watchers]) watcher();
   }
 
@@ -264,10 +296,13 @@ export class ModelRegistry {
 
   private scheduleReleaseIfUnused(entry: Entry): void {
     if (entry.definition.keepAlive || entry.disposed || entry.releaseTimer !== undefined || this.inUse(entry)) return;
+    const waitsForVisit = !entry.observed && entry.owner !== null;
+    // Not observed yet, in a visit still open: it stays until the visit closes.
+    if (waitsForVisit && entry.owner?.isOpen) return;
     entry.releaseTimer = setTimeout(() => {
       entry.releaseTimer = undefined;
       if (!entry.disposed && !this.inUse(entry)) this.disposeEntry(entry);
-    }, entry.observed ? 0 : UNOBSERVED_GRACE_MS);
+    }, entry.observed || waitsForVisit ? 0 : UNOBSERVED_GRACE_MS);
   }
 
   private cancelRelease(entry: Entry): void {
@@ -289,6 +324,8 @@ export class ModelRegistry {
     if (list && index >= 0) list.splice(index, 1);
     if (list && list.length === 0) this.entries.delete(entry.definition);
     entry.stopListening();
+    entry.stopWatchingOwner();
+    if (this.byWatchers.get(entry.watchers) === entry) this.byWatchers.delete(entry.watchers);
     entry.model.dispose();
     for (const held of entry.dependencies) this.releaseHold(held);
   }

@@ -6,14 +6,16 @@
  */
 import { http, HttpResponse } from 'msw';
 
-/** Session-storage key of the answers: `{ [path]: { status?, contentType?, body } }`. */
+/** Session-storage key of the answers: `{ [path]: { status?, contentType?, body?, delayMs? } }`. */
 export const DEV_ANSWERS_KEY = '__devAnswers';
 
 export interface DevAnswer {
   readonly status?: number;
   readonly contentType?: string;
-  /** The body text exactly as it is sent (it need not be valid JSON). */
-  readonly body: string;
+  /** The body text exactly as it is sent (it need not be valid JSON); none: the fake API's own answer. */
+  readonly body?: string;
+  /** How long the answer comes late, in milliseconds. */
+  readonly delayMs?: number;
 }
 
 function answerFor(path: string): DevAnswer | undefined {
@@ -23,7 +25,9 @@ function answerFor(path: string): DevAnswer | undefined {
     const answers: unknown = JSON.parse(text);
     if (typeof answers !== 'object' || answers === null) return undefined;
     const answer: unknown = (answers as Record<string, unknown>)[path];
-    if (typeof answer !== 'object' || answer === null || typeof (answer as { body?: unknown }).body !== 'string') return undefined;
+    if (typeof answer !== 'object' || answer === null) return undefined;
+    const { body, delayMs } = answer as { body?: unknown; delayMs?: unknown };
+    if (typeof body !== 'string' && typeof delayMs !== 'number') return undefined;
     return answer as DevAnswer;
   } catch {
     return undefined;
@@ -32,9 +36,12 @@ function answerFor(path: string): DevAnswer | undefined {
 
 /** Goes before the fake API's handlers; a path without a stored answer falls through to them. */
 export const devAnswerHandlers = [
-  http.all('*', ({ request }) => {
+  http.all('*', async ({ request }) => {
     const answer = answerFor(new URL(request.url).pathname);
     if (!answer) return undefined;
+    if (answer.delayMs !== undefined) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+    // Only late: the fake API's own handler answers.
+    if (answer.body === undefined) return undefined;
     return new HttpResponse(answer.body, { status: answer.status ?? 200, headers: { 'Content-Type': answer.contentType ?? 'application/json' } });
   }),
 ];

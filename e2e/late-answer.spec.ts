@@ -1,0 +1,118 @@
+import { expect, type Page, test } from '@playwright/test';
+import { setDevAnswers } from './support/devAnswers';
+import { expectShown } from './support/expectShown';
+import { signIn } from './support/signIn';
+
+/** The page on show (Ionic keeps the pages below it mounted, hidden). */
+const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const title = (page: Page, text: string) => shown(page).locator('ion-title', { hasText: text });
+/** How late the save is answered, and when the user presses Back meanwhile. */
+const LATE_MS = 3_000;
+const BACK_AFTER_MS = 1_000;
+
+async function push(page: Page, path: string, data?: Record<string, string>): Promise<void> {
+  await page.waitForFunction(() => (window as { __dev?: unknown }).__dev !== undefined);
+  await page.evaluate(([p, d]) => void (window as unknown as { __dev: { AppNavigator: { push(path: string, data?: unknown): Promise<unknown> } } }).__dev.AppNavigator.push(p as string, d), [path, data] as const);
+}
+
+/** A small picture made in the page (no files ship with the tests). */
+async function picture(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 60;
+    canvas.height = 40;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d context');
+    context.fillStyle = '#3A7BFF';
+    context.fillRect(0, 0, 60, 40);
+    return canvas.toDataURL('image/png').split(',')[1] ?? '';
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+interface Flow {
+  readonly name: string;
+  /** The save's path, answered late. */
+  readonly save: string;
+  /** The list's address. */
+  readonly list: RegExp;
+  /** Opens the list and, from it, the form; the list's title. */
+  readonly open: (page: Page) => Promise<string>;
+  /** Fills the form and presses its save button. */
+  readonly submit: (page: Page) => Promise<void>;
+}
+
+const FLOWS: readonly Flow[] = [
+  {
+    name: '添加公告',
+    save: '/api/edu/bulletin/add',
+    list: /\/schoolIndex\/myBulletinPage$/,
+    open: async (page) => {
+      await push(page, '/schoolIndex/myBulletinPage', { sendUser: 'agency-1' });
+      await expectShown(title(page, '公告'));
+      await shown(page).getByRole('button', { name: '发布' }).click();
+      await expectShown(title(page, '添加公告'));
+      return '公告';
+    },
+    submit: async (page) => {
+      const form = shown(page);
+      await form.getByLabel('公告名称').fill('元旦联欢会');
+      await form.getByLabel('内容').fill('12 月 30 日下午举行元旦联欢会。');
+      await form.getByRole('checkbox', { name: '启明南山校区' }).click();
+      await form.getByRole('button', { name: '确认添加' }).click();
+    },
+  },
+  {
+    name: '创建课程',
+    save: '/api/edu/course/add',
+    list: /\/schoolIndex\/classCampusManageIndex$/,
+    open: async (page) => {
+      await push(page, '/schoolIndex/classCampusManageIndex');
+      const tip = page.getByRole('dialog', { name: '课程管理的使用' }).first();
+      await expectShown(tip.getByRole('button', { name: '我知道了' }));
+      await tip.getByRole('button', { name: '我知道了' }).click();
+      await expectShown(title(page, '课程管理'));
+      await shown(page).getByRole('button', { name: '创建课程' }).click();
+      await expectShown(title(page, '创建课程'));
+      return '课程管理';
+    },
+    submit: async (page) => {
+      const form = shown(page);
+      const chooser = page.waitForEvent('filechooser');
+      await form.getByText('上传图片').click();
+      await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: await picture(page) });
+      await expectShown(form.getByRole('button', { name: '删除' }));
+      await form.getByLabel('课程名称').fill('少儿围棋入门');
+      await form.getByRole('button', { name: '添加', exact: true }).click();
+      const tags = page.locator('.kit-sheet');
+      await tags.getByRole('button', { name: '启蒙' }).click();
+      await tags.getByRole('button', { name: '确定' }).click();
+      await expectShown(form.getByText('启蒙', { exact: true }));
+      await form.getByLabel('课时设定').fill('12');
+      await form.getByLabel('课程费用').fill('99.5');
+      await form.getByLabel('课程描述').fill('黑白之间，静心思考。');
+      await form.getByRole('button', { name: '确认添加' }).click();
+    },
+  },
+];
+
+test.describe('a late answer acts on the page that asked for it', () => {
+  for (const { name, save, list: listPath, open, submit } of FLOWS) {
+    test(`${name}: Back while the save is under way leaves the list it returns to open`, async ({ page }) => {
+      await setDevAnswers(page, { [save]: { delayMs: LATE_MS } });
+      await signIn(page, '机构');
+      const list = await open(page);
+      const sent = page.waitForRequest((request) => new URL(request.url()).pathname === save);
+      await submit(page);
+      await sent;
+      await page.waitForTimeout(BACK_AFTER_MS);
+      await page.goBack();
+      // The save is answered: the form closes itself, onto its list, and nothing closes the list.
+      await page.waitForResponse((response) => new URL(response.url()).pathname === save);
+      await expectShown(title(page, list));
+      await page.waitForTimeout(1_000);
+      await expect(page).toHaveURL(listPath);
+      await expectShown(title(page, list));
+    });
+  }
+});

@@ -1,0 +1,70 @@
+import { describe, expect, it, vi } from 'vitest';
+import { type BackBlocker, BackHold } from '@/core/nav/BackHold';
+
+/** A loading layer that opens and closes on command. */
+class Layer implements BackBlocker {
+  shown = false;
+  private readonly listeners = new Set<() => void>();
+  isBlocking(): boolean {
+    return this.shown;
+  }
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  set(shown: boolean): void {
+    this.shown = shown;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+function setUp() {
+  const layer = new Layer();
+  let top: object = {};
+  const tasks: (() => void)[] = [];
+  const hold = new BackHold(
+    () => top,
+    (run) => tasks.push(run),
+  );
+  hold.install(layer);
+  const replay = vi.fn();
+  const runTasks = () => {
+    for (const task of tasks.splice(0)) task();
+  };
+  return { layer, hold, replay, runTasks, closePage: () => (top = {}) };
+}
+
+describe('BackHold', () => {
+  it('lets Back go at once while nothing blocks it', () => {
+    const { hold, replay } = setUp();
+    expect(hold.hold(replay)).toBe(false);
+    expect(hold.blocking).toBe(false);
+  });
+
+  it.each<[string, (s: ReturnType<typeof setUp>) => void, number]>([
+    // what happens after the Backs under the layer, how many Backs then go
+    ['the layer closes: one Back goes, after the task that closed it', ({ layer }) => layer.set(false), 1],
+    ['the page closes itself with its answer in that task: none goes', ({ layer, closePage }) => (layer.set(false), closePage()), 0],
+    ['the next step opens the layer again at once: none goes yet', ({ layer }) => (layer.set(false), layer.set(true)), 0],
+  ])('two Backs under the layer; %s', (_case, after, goes) => {
+    const s = setUp();
+    s.layer.set(true);
+    expect([s.hold.hold(s.replay), s.hold.hold(s.replay)]).toEqual([true, true]);
+    after(s);
+    expect(s.replay).not.toHaveBeenCalled();
+    s.runTasks();
+    expect(s.replay).toHaveBeenCalledTimes(goes);
+  });
+
+  it('a Back held over two steps of one flow goes once the last layer closes', () => {
+    const s = setUp();
+    s.layer.set(true);
+    s.hold.hold(s.replay);
+    s.layer.set(false);
+    s.layer.set(true);
+    s.runTasks();
+    s.layer.set(false);
+    s.runTasks();
+    expect(s.replay).toHaveBeenCalledTimes(1);
+  });
+});
