@@ -83,7 +83,7 @@ class Navigator {
   /** Replaces the whole stack with `path`; pages waiting on a result get undefined. */
   navigate(path: string, args?: unknown): void {
     if (!this.allows(path)) return;
-    for (const listener of [...this.navigateListeners]) listener([...this.stack]);
+    for (const listener of [...this.navigateListeners]) listener(this.stack.map((e) => e.visit));
     const next = entry(path, args);
     const dropped = this.stack;
     this.stack = [next];
