@@ -661,6 +661,8 @@ function createDemoData() {
       { id: 'trel-10', oid: 'campus-3', otype: 'SCHOOL_TEACHER', teacherId: 'teacher-2', addTime: at(-20) },
       { id: 'trel-11', oid: 'campus-3', otype: 'SCHOOL_MANAGE', teacherId: 'teacher-2', addTime: at(-20) },
       { id: 'trel-12', oid: 'campus-3', otype: 'SCHOOL_MANAGE', teacherId: 'teacher-3', addTime: at(-20) },
+      // Every campus manager is also a teacher of the campus.
+      { id: 'trel-13', oid: 'campus-3', otype: 'SCHOOL_TEACHER', teacherId: 'teacher-3', addTime: at(-20) },
     ] as Json[],
 
     campuses: [
