@@ -2,7 +2,8 @@
  * The fake API's data: one small, seeded, in-memory data set that every handler module reads
  * and the writes the demo needs change. The demo account holds all three roles: the
  * organisation "星河艺术发展中心", the institution "启明艺术培训学校" with two campuses, and the
- * teacher "林老师" who teaches and manages there. `resetDemoData` restores the seed (tests).
+ * teacher "林老师" who teaches and manages there. `resetDemoData` restores the seed; in the browser
+ * the data is kept between visits (demoStore.ts).
  *
  * Objects are kept in the shapes the server sends; the readers of the records must read them
  * (DemoData.test.ts checks that through the routines).
@@ -894,9 +895,33 @@ export type DemoData = ReturnType<typeof createDemoData>;
 /** The current data set; handlers read and change it. */
 export let demoData: DemoData = createDemoData();
 
-/** Back to the seed (tests; the browser demo starts from it on every load). */
+/** Back to the seed (tests, and the demo's reset in the development gallery). */
 export function resetDemoData(): void {
   demoData = createDemoData();
+}
+
+/**
+ * Takes a data set kept from an earlier visit (demoStore.ts) in place of the seed, when it has
+ * every part the seed has; answers whether it did.
+ */
+export function adoptDemoData(kept: unknown): boolean {
+  if (kept === null || typeof kept !== 'object') return false;
+  if (!Object.keys(createDemoData()).every((key) => key in kept)) return false;
+  demoData = kept as DemoData;
+  return true;
+}
+
+/** Called after each answer of the fake API: it may have changed the data (demoStore.ts keeps it). */
+let dataTouched: () => Promise<void> = () => Promise.resolve();
+
+/** Sets what runs after each answer; the browser demo keeps the data there, tests run nothing. */
+export function onDemoDataTouched(run: () => Promise<void>): void {
+  dataTouched = run;
+}
+
+/** The fake API answered a request: keep the data as it now is (where a keeper is set). */
+export function demoDataTouched(): Promise<void> {
+  return dataTouched();
 }
 
 /** A fresh id with the given prefix. */
