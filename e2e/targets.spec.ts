@@ -8,7 +8,8 @@ const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)'
 
 async function expectTapsIn(control: Locator, size?: { readonly width: number; readonly height: number }): Promise<void> {
   await expectShown(control);
-  expect(await missedPoints(control, size), control.toString()).toEqual([]);
+  // Polled: a page transition takes taps from the whole page until it ends.
+  await expect.poll(() => missedPoints(control, size), { message: control.toString() }).toEqual([]);
 }
 
 test.describe('tap targets of at least 44 px', () => {
@@ -16,6 +17,7 @@ test.describe('tap targets of at least 44 px', () => {
     await signIn(page, '组织');
     await homeTabBar(page).getByRole('tab', { name: '我的', exact: true }).click();
     await page.getByRole('button', { name: '账户管理' }).click();
+    await expectShown(shownPage(page).locator('ion-title', { hasText: '账户余额' }));
     await expectTapsIn(shownPage(page).getByRole('button', { name: '刷新余额' }));
   });
 

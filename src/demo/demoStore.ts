@@ -1,22 +1,31 @@
 /**
  * Keeps the fake API's data in the browser (IndexedDB), so that what a demo user made (a
- * campus, a course, a published activity, a new nickname) is still there after a reload or a
- * restart of the same browser profile. Every answer of the fake API writes the whole data set
- * as a structured clone; writes never overlap and a waiting one takes the latest data. A new
+ * campus, a course, a published activity, a new nickname, an uploaded picture) is still there
+ * after a reload or a restart of the same browser profile. Each answer that changed the data
+ * writes the data set (without the stored objects) as a structured clone; writes never overlap
+ * and a waiting one takes the latest data. A stored object is written once, under its key. A new
  * profile (every browser test) starts from the seed. `resetKeptDemoData` goes back to it.
  */
 import { type IDBPDatabase, openDB } from 'idb';
 import { DebugLog } from '@/core/log/DebugLog';
 import { failureText } from '@/core/utils/failureText';
-import { adoptDemoData, demoData, onDemoDataTouched, resetDemoData } from './handlers/DemoData';
+import { adoptDemoData, demoData, keptPart, resetDemoData, setDemoDataKeeper } from './handlers/DemoData';
 
 const DB_NAME = 'tavoriDemoData';
-const STORE = 'data';
+/** The data set under `KEY`. */
+const DATA = 'data';
+/** The object store's objects, by key. */
+const OBJECTS = 'objects';
 const KEY = 'current';
 
 let db: Promise<IDBPDatabase> | null = null;
 function open(): Promise<IDBPDatabase> {
-  db ??= openDB(DB_NAME, 1, { upgrade: (database) => void database.createObjectStore(STORE) });
+  db ??= openDB(DB_NAME, 1, {
+    upgrade: (database) => {
+      database.createObjectStore(DATA);
+      database.createObjectStore(OBJECTS);
+    },
+  });
   return db;
 }
 
@@ -24,11 +33,11 @@ let running: Promise<void> = Promise.resolve();
 let waiting: Promise<void> | null = null;
 
 /** Writes the data set once the write under way is done; callers meanwhile share that write. */
-function keep(): Promise<void> {
+function keepData(): Promise<void> {
   waiting ??= running.then(async () => {
     waiting = null;
     try {
-      await (await open()).put(STORE, demoData, KEY);
+      await (await open()).put(DATA, keptPart(), KEY);
     } catch (error) {
       DebugLog.write(`demo data not kept: ${failureText(error)}`);
     }
@@ -37,19 +46,43 @@ function keep(): Promise<void> {
   return waiting;
 }
 
+async function keepObject(key: string): Promise<void> {
+  const stored = demoData.storedObjects.get(key);
+  if (!stored) return;
+  try {
+    await (await open()).put(OBJECTS, stored, key);
+  } catch (error) {
+    DebugLog.write(`demo object not kept: ${failureText(error)}`);
+  }
+}
+
 /** Takes the data kept from the last visit (the seed when there is none) and keeps every later change. */
 export async function restoreDemoData(): Promise<void> {
   try {
-    const kept: unknown = await (await open()).get(STORE, KEY);
-    if (kept !== undefined && !adoptDemoData(kept)) DebugLog.write('demo data: the kept set does not fit this build, starting from the seed');
+    const database = await open();
+    const kept: unknown = await database.get(DATA, KEY);
+    if (kept !== undefined) {
+      const objects = new Map<string, { data: ArrayBuffer; type: string }>();
+      let cursor = await database.transaction(OBJECTS).store.openCursor();
+      while (cursor) {
+        objects.set(String(cursor.key), cursor.value as { data: ArrayBuffer; type: string });
+        cursor = await cursor.continue();
+      }
+      if (!adoptDemoData(kept, objects)) DebugLog.write('demo data: the kept set does not fit this build, starting from the seed');
+    }
   } catch (error) {
     DebugLog.write(`demo data not read: ${failureText(error)}`);
   }
-  onDemoDataTouched(keep);
+  setDemoDataKeeper({ changed: keepData, objectStored: keepObject });
 }
 
 /** Back to the seed, in this page and in the browser's store. */
 export async function resetKeptDemoData(): Promise<void> {
   resetDemoData();
-  await keep();
+  try {
+    await (await open()).clear(OBJECTS);
+  } catch (error) {
+    DebugLog.write(`demo objects not cleared: ${failureText(error)}`);
+  }
+  await keepData();
 }

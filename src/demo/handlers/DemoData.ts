@@ -900,28 +900,48 @@ export function resetDemoData(): void {
   demoData = createDemoData();
 }
 
+/** The data kept between visits: everything but the stored objects (kept one by one) and the uploads under way. */
+export type KeptDemoData = Omit<DemoData, 'storedObjects' | 'multipartUploads'>;
+
+/** The part of the data set that is kept between visits. */
+export function keptPart(): KeptDemoData {
+  const { storedObjects: _objects, multipartUploads: _uploads, ...kept } = demoData;
+  return kept;
+}
+
 /**
- * Takes a data set kept from an earlier visit (demoStore.ts) in place of the seed, when it has
- * every part the seed has; answers whether it did.
+ * Takes a data set kept from an earlier visit (demoStore.ts) in place of the seed, with its
+ * stored objects, when it has every part the seed has; answers whether it did.
  */
-export function adoptDemoData(kept: unknown): boolean {
+export function adoptDemoData(kept: unknown, storedObjects: DemoData['storedObjects']): boolean {
   if (kept === null || typeof kept !== 'object') return false;
-  if (!Object.keys(createDemoData()).every((key) => key in kept)) return false;
-  demoData = kept as DemoData;
+  const seed = createDemoData();
+  if (!Object.keys(seed).every((key) => key in kept || key === 'storedObjects' || key === 'multipartUploads')) return false;
+  demoData = { ...(kept as KeptDemoData), storedObjects, multipartUploads: seed.multipartUploads };
   return true;
 }
 
-/** Called after each answer of the fake API: it may have changed the data (demoStore.ts keeps it). */
-let dataTouched: () => Promise<void> = () => Promise.resolve();
-
-/** Sets what runs after each answer; the browser demo keeps the data there, tests run nothing. */
-export function onDemoDataTouched(run: () => Promise<void>): void {
-  dataTouched = run;
+/** What the fake API tells its keeper (demoStore.ts): the data changed, or one stored object did. */
+export interface DemoDataKeeper {
+  changed(): Promise<void>;
+  objectStored(key: string): Promise<void>;
 }
 
-/** The fake API answered a request: keep the data as it now is (where a keeper is set). */
+let keeper: DemoDataKeeper = { changed: () => Promise.resolve(), objectStored: () => Promise.resolve() };
+
+/** Sets the keeper; the browser demo keeps the data in IndexedDB, tests keep nothing. */
+export function setDemoDataKeeper(next: DemoDataKeeper): void {
+  keeper = next;
+}
+
+/** A request changed the data: keep it as it now is (where a keeper is set). */
 export function demoDataTouched(): Promise<void> {
-  return dataTouched();
+  return keeper.changed();
+}
+
+/** An object was stored under `key`: keep it (where a keeper is set). */
+export function demoObjectStored(key: string): Promise<void> {
+  return keeper.objectStored(key);
 }
 
 /** A fresh id with the given prefix. */

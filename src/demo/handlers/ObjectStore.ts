@@ -5,7 +5,7 @@
  */
 import { http, HttpResponse } from 'msw';
 import { AppSettings } from '@/core/config/AppSettings';
-import { DEMO_UPLOAD_TOKEN, demoData, demoDataTouched, newId } from './DemoData';
+import { DEMO_UPLOAD_TOKEN, demoData, demoObjectStored, newId } from './DemoData';
 
 const host = AppSettings.uploadHost.replace(/\/+$/, '');
 
@@ -45,7 +45,7 @@ export const objectStoreHandlers = [
     if (typeof key !== 'string') return key;
     const data = await request.arrayBuffer();
     demoData.storedObjects.set(key, { data, type: request.headers.get('Content-Type') ?? '' });
-    await demoDataTouched();
+    await demoObjectStored(key);
     return HttpResponse.json({ key, size: data.byteLength });
   }),
   http.post(`${host}/multipart`, ({ request }) => {
@@ -80,7 +80,7 @@ export const objectStoreHandlers = [
     }
     demoData.storedObjects.set(upload.key, { data: data.buffer, type: 'application/octet-stream' });
     demoData.multipartUploads.delete(String(params.uploadId));
-    await demoDataTouched();
+    await demoObjectStored(upload.key);
     return HttpResponse.json({ key: upload.key, size: data.byteLength });
   }),
   http.delete(`${host}/multipart/:uploadId`, ({ params }) => {

@@ -83,16 +83,16 @@ export function apiPath(path: string): string {
 
 type Answer = DemoEnvelope | Promise<DemoEnvelope>;
 
-/** The answer as JSON, sent once the data it may have changed is kept. */
-async function reply(answer: Answer): Promise<Response> {
+/** The answer as JSON; when the request `changes` the data, sent once the data is kept. */
+async function reply(answer: Answer, changes: boolean): Promise<Response> {
   const envelope = await answer;
-  await demoDataTouched();
+  if (changes) await demoDataTouched();
   return HttpResponse.json(envelope);
 }
 
-/** A GET route of the fake API. */
-export function onGet(path: string, answer: (query: DemoQuery) => Answer): RequestHandler {
-  return http.get(apiPath(path), ({ request }) => reply(answer(new DemoQuery(new URL(request.url).searchParams))));
+/** A GET route of the fake API; `changes` for the few that change the data (the others are not kept again). */
+export function onGet(path: string, answer: (query: DemoQuery) => Answer, { changes = false }: { changes?: boolean } = {}): RequestHandler {
+  return http.get(apiPath(path), ({ request }) => reply(answer(new DemoQuery(new URL(request.url).searchParams)), changes));
 }
 
 /** A POST route of the fake API; the body is the JSON the client sent (the text null reads as null). */
@@ -105,6 +105,6 @@ export function onPost(path: string, answer: (body: DemoBody) => Answer): Reques
     } catch {
       json = null;
     }
-    return reply(answer(new DemoBody(json)));
+    return reply(answer(new DemoBody(json)), true);
   });
 }
