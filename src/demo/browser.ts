@@ -8,6 +8,7 @@ import { setupWorker } from 'msw/browser';
 import type { RequestHandler } from 'msw';
 import { DEMO_API_BASE_URL } from '@/core/config/AppSettings';
 import { restoreDemoData } from './demoStore';
+import { holdDemoDataUntil } from './handlers/DemoData';
 import { handlers } from './handlers';
 
 /** Starts the service worker of the fake API; resolves once it answers requests. */
@@ -15,7 +16,8 @@ export async function startDemoWorker(): Promise<void> {
   const devBuild = import.meta.env.MODE !== 'production';
   const dev = devBuild ? await import('./devHooks') : null;
   const all: RequestHandler[] = [...(dev?.devFirstHandlers ?? []), ...handlers, ...(dev?.devHandlers ?? [])];
-  await restoreDemoData();
+  // Read alongside the worker's start: the handlers wait for it, the first page does not.
+  holdDemoDataUntil(restoreDemoData());
   const worker = setupWorker(...all);
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },

@@ -921,6 +921,18 @@ export function adoptDemoData(kept: unknown, storedObjects: DemoData['storedObje
   return true;
 }
 
+let restored: Promise<void> = Promise.resolve();
+
+/** Handlers answer once `restoring` settles (the data kept from the last visit is in place). */
+export function holdDemoDataUntil(restoring: Promise<void>): void {
+  restored = restoring;
+}
+
+/** Settles when the data set handlers should read is in place. */
+export function demoDataReady(): Promise<void> {
+  return restored;
+}
+
 /** What the fake API tells its keeper (demoStore.ts): the data changed, or one stored object did. */
 export interface DemoDataKeeper {
   changed(): Promise<void>;
