@@ -56,6 +56,21 @@ test.describe('bulletins of the institution', () => {
     }
   });
 
+  test('after a publish from the bottom of the list, the list is back at the top with the new bulletin', async ({ page }) => {
+    await signIn(page, '机构');
+    await openSentBulletins(page);
+    await expect(firstBulletinTitle(page)).toHaveText('本周六教室消杀通知');
+    const content = topPage(page).locator('ion-content');
+    await content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
+    await expect.poll(() => content.evaluate(async (element: HTMLIonContentElement) => (await element.getScrollElement()).scrollTop)).toBeGreaterThan(0);
+    await openForm(page);
+    await fillForm(page, '元旦联欢会', '12 月 30 日下午举行元旦联欢会。', ['启明南山校区']);
+    await topPage(page).getByRole('button', { name: '确认添加' }).click();
+    await expectShown(topPage(page).locator('ion-title', { hasText: '公告' }));
+    await expect(firstBulletinTitle(page)).toHaveText('元旦联欢会');
+    await expectShown(firstBulletinTitle(page));
+  });
+
   test('an empty title is refused and nothing is sent', async ({ page }) => {
     await signIn(page, '机构');
     await openSentBulletins(page);

@@ -96,6 +96,21 @@ test.describe('the publish tab', () => {
     await pane(page).getByText('暂时没有班级动态').scrollIntoViewIfNeeded();
     await expectShown(pane(page).getByText('暂时没有班级动态'));
   });
+
+  test('a failed feed shows the error view with "刷新" in its place, the recommended activities stay, and 刷新 loads it', async ({ page }) => {
+    await setDevAnswers(page, { '/api/homework/homeworkStuRandList': { body: refusedBody(1, '动态加载失败') } });
+    await signIn(page, '机构');
+    const failure = pane(page).getByRole('alert').filter({ hasText: '动态加载失败' });
+    await failure.scrollIntoViewIfNeeded();
+    await expectShown(failure);
+    await expect(pane(page).getByText('暂时没有班级动态')).toHaveCount(0);
+    await expect(pane(page).getByTestId('recommended-activities').locator('.carousel')).toHaveCount(1);
+
+    await page.evaluate(() => window.sessionStorage.removeItem('__devAnswers'));
+    await failure.getByRole('button', { name: '刷新' }).click();
+    await expect(failure).toHaveCount(0);
+    await expectShown(pane(page).locator('.school-publish__feed > *').first());
+  });
 });
 
 test.describe('the personal tab and the profile', () => {

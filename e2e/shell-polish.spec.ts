@@ -1,29 +1,10 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { openGallery } from './fixtures/openGallery';
 import { expectShown } from './support/expectShown';
+import { missedPoints } from './support/touchTargets';
 import { signIn } from './support/signIn';
 
 const DEMO_PAGES = '**/demo-pages/**';
-
-/**
- * The points of a 44 × 44 px square around the element's centre that do not reach it (the
- * element or something inside it is not the hit target there); empty when the whole square taps it.
- */
-function missedPoints(locator: Locator): Promise<string[]> {
-  return locator.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const y = box.top + box.height / 2;
-    const missed: string[] = [];
-    for (const dx of [-21, 0, 21]) {
-      for (const dy of [-21, 0, 21]) {
-        const hit = document.elementFromPoint(x + dx, y + dy);
-        if (!hit || !element.contains(hit)) missed.push(`(${dx}, ${dy}) ${hit ? `<${hit.tagName.toLowerCase()} class="${hit.getAttribute('class') ?? ''}">` : 'nothing'}`);
-      }
-    }
-    return missed;
-  });
-}
 
 async function openAbout(page: Page): Promise<void> {
   await signIn(page, '组织');

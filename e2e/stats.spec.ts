@@ -119,12 +119,27 @@ test.describe('课消', () => {
     await signIn(page, '机构');
     const hours = await openPage(page, '/schoolIndex/courseHourPage', '课消', { agencyId: AGENCY_ID, schoolId: null, start: '2024-03-11', end: '2024-03-17' });
     await expectShown(hours.getByText('课消统计失败'));
-    for (const chip of ['全部校区', '全部班级', '全部教师']) await expectShown(hours.getByRole('button', { name: chip }));
+    await expectShown(hours.getByRole('button', { name: '全部校区' }));
+    // Class and teacher are not chosen here: their chips are plain texts, without an arrow.
+    for (const chip of ['全部班级', '全部教师']) {
+      await expectShown(hours.getByText(chip, { exact: true }));
+      await expect(hours.getByRole('button', { name: chip })).toHaveCount(0);
+    }
 
     await page.evaluate(() => window.sessionStorage.removeItem('__devAnswers'));
     await hours.getByRole('button', { name: '刷新' }).click();
     const chart = hours.getByRole('img', { name: '本周课消' });
     await expectShown(chart);
     await expect.poll(() => chartTexts(chart)).toEqual(expect.arrayContaining(['周一', '周三', '周日']));
+  });
+
+  test('the institution narrows 课消 to a campus as on 教师签单', async ({ page }) => {
+    await signIn(page, '机构');
+    const hours = await openPage(page, '/schoolIndex/courseHourPage', '课消', { agencyId: AGENCY_ID, schoolId: null, start: '2024-03-11', end: '2024-03-17' });
+    await hours.getByRole('button', { name: '全部校区' }).click();
+    await page.locator('.kit-sheet').getByText('启明福田校区', { exact: true }).click();
+    await expect(page.locator('.kit-sheet')).toHaveCount(0);
+    await expectShown(hours.getByRole('button', { name: '启明福田校区' }));
+    await expectShown(hours.getByRole('img', { name: '本周课消' }));
   });
 });

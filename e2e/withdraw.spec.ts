@@ -59,6 +59,27 @@ test.describe('提现', () => {
     await expectShown(row.getByText('可提现：9300.0'));
   });
 
+  test('money adds in fen: after 提现 1234.56 the row reads 总提现：4234.56, each figure on one line inside the row', async ({ page }) => {
+    await openBalance(page);
+    const row = shown(page).getByRole('listitem').filter({ hasText: '2025 星河杯少儿钢琴大赛' });
+    await startWithdrawal(page, '1234.56');
+    await pinField(page).fill('123456');
+    await expectShown(counter(page, '¥8565.44'));
+    await page.goBack();
+    await expectShown(title(page, '账户余额'));
+    await expectShown(counter(page, '15065.44'));
+    for (const text of ['总收入：12800.0', '总提现：4234.56', '可提现：8565.44']) {
+      const figure = row.getByText(text, { exact: true });
+      await expectShown(figure);
+      const fits = await figure.evaluate((element) => {
+        const line = element.getBoundingClientRect();
+        const card = element.closest('[role="listitem"]')?.getBoundingClientRect();
+        return element.getClientRects().length === 1 && card !== undefined && line.right <= card.right && line.left >= card.left;
+      });
+      expect(fits, text).toBe(true);
+    }
+  });
+
   test('a wrong PIN shows 密码错误; 重试 keeps the amount and fee and the right PIN completes', async ({ page }) => {
     await openBalance(page);
     await startWithdrawal(page, '200');

@@ -1,11 +1,14 @@
 /**
- * Starts the fake platform API inside the page (demo mode: no API base URL is set). Requests
- * under the fake API's base path that no handler knows fail loudly; everything else (the app's
- * own files) goes to the network.
+ * Starts the fake platform API inside the page (demo mode: no API base URL is set), on the data
+ * kept from the last visit of this browser profile (demoStore.ts). Requests under the fake API's
+ * base path that no handler knows fail loudly; everything else (the app's own files) goes to
+ * the network.
  */
 import { setupWorker } from 'msw/browser';
 import type { RequestHandler } from 'msw';
 import { DEMO_API_BASE_URL } from '@/core/config/AppSettings';
+import { restoreDemoData } from './demoStore';
+import { holdDemoDataUntil } from './handlers/DemoData';
 import { handlers } from './handlers';
 
 /** Starts the service worker of the fake API; resolves once it answers requests. */
@@ -13,6 +16,8 @@ export async function startDemoWorker(): Promise<void> {
   const devBuild = import.meta.env.MODE !== 'production';
   const dev = devBuild ? await import('./devHooks') : null;
   const all: RequestHandler[] = [...(dev?.devFirstHandlers ?? []), ...handlers, ...(dev?.devHandlers ?? [])];
+  // Read alongside the worker's start: the handlers wait for it, the first page does not.
+  holdDemoDataUntil(restoreDemoData());
   const worker = setupWorker(...all);
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },

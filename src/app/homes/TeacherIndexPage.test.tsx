@@ -73,4 +73,21 @@ describe('TeacherIndexPage', () => {
     await act(() => user.initUserInfo());
     expect(screen.getAllByText('您需要进行实名认证才能使加入机构')).toHaveLength(1);
   });
+
+  it.each([
+    ['a plain teacher', [], false],
+    ['the campus manager', [{ id: 'rel-1', oid: 'campus-1', otype: 'SCHOOL_MANAGE', teacherId: 'teacher-1', addTime: '2024-01-01T09:00:00.000' }], true],
+  ])('offers 续费提醒 on the 校区 tab only to a campus manager: %s', async (_case, rels, offered) => {
+    vi.spyOn(TeacherUserService, 'getTeacherRel').mockResolvedValue(okAnswer(rels));
+    render(
+      <IonApp>
+        <ModelScope registry={registry}>
+          <TeacherIndexPage />
+        </ModelScope>
+      </IonApp>,
+    );
+    fireEvent.click(await screen.findByRole('tab', { name: '校区' }));
+    expect(await screen.findByRole('button', { name: '公告' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '续费提醒' }) !== null).toBe(offered);
+  });
 });

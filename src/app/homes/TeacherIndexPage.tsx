@@ -38,7 +38,7 @@ const PAGES: Readonly<Record<string, () => ReactNode>> = {
 
 /**
  * "校区" until its tab is built: the views of the current campus a teacher opens there, as
- * buttons; the bulletins and the renewal list only with a campus.
+ * buttons; the bulletins only with a campus, the renewal list only for its manager.
  */
 function TeacherCampusPlaceholder() {
   const user = useModel(teacherUserViewModel);
@@ -49,7 +49,10 @@ function TeacherCampusPlaceholder() {
     // The campus's bulletins; its managers may publish there.
     const bulletins = AppRoutes.teacher.bulletinPage.to({ receiveOid: campus.id, canEdit: campusModel.isManage });
     actions.push({ label: '公告', run: () => void AppNavigator.push(...routeCall(bulletins)) });
-    actions.push({ label: '续费提醒', run: () => void AppNavigator.push(...routeCall(AppRoutes.teacher.needRechargePage.to({ agencyId: campus.agencyId }))) });
+    // The renewal list is the campus managers' (as on their "管理" tab).
+    if (campusModel.isManage) {
+      actions.push({ label: '续费提醒', run: () => void AppNavigator.push(...routeCall(AppRoutes.teacher.needRechargePage.to({ agencyId: campus.agencyId }))) });
+    }
   }
   return <PlaceholderPane title="校区" actions={actions} />;
 }

@@ -1,4 +1,5 @@
 /** The fake API of ClassService: pupils in classes, attendance and homework. */
+import { sumYuan } from '@/core/utils/money';
 import { fail, ok } from '../envelope';
 import { demoData, nowText, TEACHER_ID } from './DemoData';
 import { type Json, onGet, onPost } from './demoHttp';
@@ -35,7 +36,7 @@ export const classServiceHandlers = [
     const recharges = demoData.recharges.filter((r) => r.classId === e.classId && r.childrenId === e.childId);
     return ok({
       formal: e.formal, status: e.status, studyCourseHour: e.studyCourseHour, lastCourseHour: e.lastCourseHour, lastChangeType: e.lastChangeType, lastChangeTime: e.lastChangeTime,
-      addTime: e.addTime, totalTuition: recharges.reduce((sum, r) => sum + Number(r.studyCost), 0), studyRechargeId: recharges[0]?.id ?? '', rechargeList: recharges,
+      addTime: e.addTime, totalTuition: sumYuan(recharges.map((r) => Number(r.studyCost))), studyRechargeId: recharges[0]?.id ?? '', rechargeList: recharges,
     });
   }),
   onPost('edu/class/updateChildrenOnClassStatus', (body) => {

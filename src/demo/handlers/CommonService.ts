@@ -69,11 +69,11 @@ export const commonServiceHandlers = [
     demoData.objectFiles = demoData.objectFiles.filter((f) => !(f.oid === q.id('oid') && (f.fid === q.id('fid') || f.id === q.id('fid'))));
     detachApprovalFile(q.id('oid'), q.id('fid'));
     return ok(null, '删除成功');
-  }),
+  }, { changes: true }),
   onGet('file/delObjectFileByUrl', (q) => {
     demoData.objectFiles = demoData.objectFiles.filter((f) => !(f.oid === q.id('oid') && f.url === q.id('url')));
     return ok(null, '删除成功');
-  }),
+  }, { changes: true }),
   onGet('edu/course/courseNameRepeat', (q) =>
     // A name is taken within its own scope: the campus's courses, or the institution's own (no campus).
     ok(demoData.courses.some((c) => c.name === q.text('courseName') && c.id !== q.text('courseId') && (c.schoolId ?? null) === q.text('schoolId'))),

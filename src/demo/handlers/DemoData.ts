@@ -2,7 +2,8 @@
  * The fake API's data: one small, seeded, in-memory data set that every handler module reads
  * and the writes the demo needs change. The demo account holds all three roles: the
  * organisation "星河艺术发展中心", the institution "启明艺术培训学校" with two campuses, and the
- * teacher "林老师" who teaches and manages there. `resetDemoData` restores the seed (tests).
+ * teacher "林老师" who teaches and manages there. `resetDemoData` restores the seed; in the browser
+ * the data is kept between visits (demoStore.ts).
  *
  * Objects are kept in the shapes the server sends; the readers of the records must read them
  * (DemoData.test.ts checks that through the routines).
@@ -661,6 +662,8 @@ function createDemoData() {
       { id: 'trel-10', oid: 'campus-3', otype: 'SCHOOL_TEACHER', teacherId: 'teacher-2', addTime: at(-20) },
       { id: 'trel-11', oid: 'campus-3', otype: 'SCHOOL_MANAGE', teacherId: 'teacher-2', addTime: at(-20) },
       { id: 'trel-12', oid: 'campus-3', otype: 'SCHOOL_MANAGE', teacherId: 'teacher-3', addTime: at(-20) },
+      // Every campus manager is also a teacher of the campus.
+      { id: 'trel-13', oid: 'campus-3', otype: 'SCHOOL_TEACHER', teacherId: 'teacher-3', addTime: at(-20) },
     ] as Json[],
 
     campuses: [
@@ -892,9 +895,65 @@ export type DemoData = ReturnType<typeof createDemoData>;
 /** The current data set; handlers read and change it. */
 export let demoData: DemoData = createDemoData();
 
-/** Back to the seed (tests; the browser demo starts from it on every load). */
+/** Back to the seed (tests, and the demo's reset in the development gallery). */
 export function resetDemoData(): void {
   demoData = createDemoData();
+}
+
+/** The data kept between visits: everything but the stored objects (kept one by one) and the uploads under way. */
+export type KeptDemoData = Omit<DemoData, 'storedObjects' | 'multipartUploads'>;
+
+/** The part of the data set that is kept between visits. */
+export function keptPart(): KeptDemoData {
+  const { storedObjects: _objects, multipartUploads: _uploads, ...kept } = demoData;
+  return kept;
+}
+
+/**
+ * Takes a data set kept from an earlier visit (demoStore.ts) in place of the seed, with its
+ * stored objects, when it has every part the seed has; answers whether it did.
+ */
+export function adoptDemoData(kept: unknown, storedObjects: DemoData['storedObjects']): boolean {
+  if (kept === null || typeof kept !== 'object') return false;
+  const seed = createDemoData();
+  if (!Object.keys(seed).every((key) => key in kept || key === 'storedObjects' || key === 'multipartUploads')) return false;
+  demoData = { ...(kept as KeptDemoData), storedObjects, multipartUploads: seed.multipartUploads };
+  return true;
+}
+
+let restored: Promise<void> = Promise.resolve();
+
+/** Handlers answer once `restoring` settles (the data kept from the last visit is in place). */
+export function holdDemoDataUntil(restoring: Promise<void>): void {
+  restored = restoring;
+}
+
+/** Settles when the data set handlers should read is in place. */
+export function demoDataReady(): Promise<void> {
+  return restored;
+}
+
+/** What the fake API tells its keeper (demoStore.ts): the data changed, or one stored object did. */
+export interface DemoDataKeeper {
+  changed(): Promise<void>;
+  objectStored(key: string): Promise<void>;
+}
+
+let keeper: DemoDataKeeper = { changed: () => Promise.resolve(), objectStored: () => Promise.resolve() };
+
+/** Sets the keeper; the browser demo keeps the data in IndexedDB, tests keep nothing. */
+export function setDemoDataKeeper(next: DemoDataKeeper): void {
+  keeper = next;
+}
+
+/** A request changed the data: keep it as it now is (where a keeper is set). */
+export function demoDataTouched(): Promise<void> {
+  return keeper.changed();
+}
+
+/** An object was stored under `key`: keep it (where a keeper is set). */
+export function demoObjectStored(key: string): Promise<void> {
+  return keeper.objectStored(key);
 }
 
 /** A fresh id with the given prefix. */

@@ -113,4 +113,41 @@ describe('demo writes show on the next read', () => {
     expect((await WithDrawService.examWithdraw({ ...request, password: withdrawPinDigest('654321') })).success).toBe(true);
     expect((await ChartService.totalBalanceByAgencyId('agency-1')).data).toBe(1800 + 200);
   });
+
+  it.each([
+    [[1234.56], 4234.56, 8565.44],
+    [[1234.56, 0.1, 0.2], 4234.86, 8565.14],
+  ])('adds and subtracts withdrawals %j in fen: no binary fractions in the row or the balance', async (amounts, withdrawn, left) => {
+    const pin = withdrawPinDigest(DEMO_WITHDRAW_PIN);
+    for (const amount of amounts) {
+      expect((await WithDrawService.activityWithdraw({ oid: 'act-1', orgId: 'org-1', agencyId: null, amount, password: pin })).success).toBe(true);
+    }
+    expect((await WithDrawService.activityOrgRevenueList('org-1')).data).toEqual([expect.objectContaining({ withdrawAmount: withdrawn, canWithdraw: left })]);
+    // The exam's 6500 is the rest of the organisation's balance.
+    expect((await ChartService.totalBalanceByOrgId('org-1')).data).toBe(Math.round((left + 6500) * 100) / 100);
+  });
+});
+
+describe('demo campus managers', () => {
+  it.each([
+    ['a new campus', null],
+    ['an edited campus', 'campus-2'],
+  ])('makes the managers of %s teachers of it: listed for its classes, and an invitation says they are in', async (_case, id) => {
+    const saved = await SchoolManageService.schoolAddCampus({
+      toJson: () => ({ id, agencyId: 'agency-1', name: '启明罗湖校区', phone: '1', province: 'p', city: 'c', area: 'a', address: 'x', description: 'd', lnglat: '1,2', schoolManage: ['teacher-2', 'teacher-3'], publicityMap: 'm', publicityText: '[]' }),
+    });
+    const campusId = String(id ?? saved.data);
+    const listed = (await SchoolManageService.getTeacherList({ type: 'SCHOOL_TEACHER', oid: campusId })).data as { id: string }[];
+    expect(listed.map((t) => t.id)).toEqual(expect.arrayContaining(['teacher-2', 'teacher-3']));
+    const found = await SchoolManageService.getTeacherUserInfoByPhone({ teacherPhone: '13700002222', schoolId: campusId });
+    expect(found.data).toMatchObject({ id: 'teacher-2', inSchool: true });
+  });
+
+  it('lists every seeded campus manager among the campus teachers', async () => {
+    for (const campus of ['campus-1', 'campus-2', 'campus-3']) {
+      const managers = ((await SchoolManageService.schoolGetCampus(campus)).data as { schoolManage: { id: string }[] }).schoolManage.map((m) => m.id);
+      const teachers = ((await SchoolManageService.getTeacherList({ type: 'SCHOOL_TEACHER', oid: campus })).data as { id: string }[]).map((t) => t.id);
+      expect(teachers).toEqual(expect.arrayContaining(managers));
+    }
+  });
 });

@@ -1,4 +1,5 @@
 /** The fake API of ExamService: exams and their reissue, templates, proxies, applications and grading. */
+import { sumYuan } from '@/core/utils/money';
 import { fail, ok } from '../envelope';
 import { AGENCY_ID, demoData, newId, nowText, ORG_ID, picture } from './DemoData';
 import { type DemoBody, type Json, onGet, onPost } from './demoHttp';
@@ -75,7 +76,7 @@ function digital(examId: string | null, rows: Json[]) {
   const e = examOf(examId);
   if (!e) return fail('考级不存在');
   const costs = e.examCostList as Json[];
-  const cost = rows.reduce((sum, a) => sum + Number(costs.find((c) => c.fullProfessionName === a.fullProfessionName && c.levelName === a.levelName)?.cost ?? 0), 0);
+  const cost = sumYuan(rows.map((a) => Number(costs.find((c) => c.fullProfessionName === a.fullProfessionName && c.levelName === a.levelName)?.cost ?? 0)));
   return ok({ id: e.id, examName: e.examName, examStartTime: e.examStartTime, examEndTime: e.examEndTime, applyCount: rows.length, applyCost: cost, certName: e.certName });
 }
 

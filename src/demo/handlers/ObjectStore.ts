@@ -5,7 +5,7 @@
  */
 import { http, HttpResponse } from 'msw';
 import { AppSettings } from '@/core/config/AppSettings';
-import { DEMO_UPLOAD_TOKEN, demoData, newId } from './DemoData';
+import { DEMO_UPLOAD_TOKEN, demoData, demoDataReady, demoObjectStored, newId } from './DemoData';
 
 const host = AppSettings.uploadHost.replace(/\/+$/, '');
 
@@ -41,13 +41,16 @@ function placeholder(path: string): Response {
 
 export const objectStoreHandlers = [
   http.put(`${host}/upload`, async ({ request }) => {
+    await demoDataReady();
     const key = writeKeyOf(request);
     if (typeof key !== 'string') return key;
     const data = await request.arrayBuffer();
     demoData.storedObjects.set(key, { data, type: request.headers.get('Content-Type') ?? '' });
+    await demoObjectStored(key);
     return HttpResponse.json({ key, size: data.byteLength });
   }),
-  http.post(`${host}/multipart`, ({ request }) => {
+  http.post(`${host}/multipart`, async ({ request }) => {
+    await demoDataReady();
     const key = writeKeyOf(request);
     if (typeof key !== 'string') return key;
     const uploadId = newId('upload');
@@ -79,13 +82,15 @@ export const objectStoreHandlers = [
     }
     demoData.storedObjects.set(upload.key, { data: data.buffer, type: 'application/octet-stream' });
     demoData.multipartUploads.delete(String(params.uploadId));
+    await demoObjectStored(upload.key);
     return HttpResponse.json({ key: upload.key, size: data.byteLength });
   }),
   http.delete(`${host}/multipart/:uploadId`, ({ params }) => {
     demoData.multipartUploads.delete(String(params.uploadId));
     return new HttpResponse(null, { status: 204 });
   }),
-  http.get(`${AppSettings.fileHost}*`, ({ request }) => {
+  http.get(`${AppSettings.fileHost}*`, async ({ request }) => {
+    await demoDataReady();
     // The key is what follows the file host; an avatar's "?=<uuid>" suffix is a query and drops out.
     const url = new URL(request.url);
     const key = decodeURIComponent(`${url.origin}${url.pathname}`.slice(AppSettings.fileHost.length));

@@ -36,9 +36,13 @@ export const schoolManageServiceHandlers = [
       id, agencyId: b.agencyId ?? AGENCY_ID, agencyName: demoData.agencyUser.agencyName, name: b.name, phone: b.phone, province: b.province, city: b.city, area: b.area,
       address: b.address, description: b.description, lnglat: b.lnglat, schoolManage: managers.map(memberOf).filter((m) => m !== null), publicityMap: b.publicityMap, publicityText: b.publicityText ?? null,
     });
+    // A manager of a campus is one of its teachers as well, so the campus's lists show them.
+    const rel = (otype: string) => (teacherId: string) => ({ id: newId('trel'), oid: id, otype, teacherId, addTime: nowText() });
+    const teachersBefore = new Set(teachersOf('SCHOOL_TEACHER', id).map((t) => String(t.id)));
     demoData.teacherRels = [
       ...demoData.teacherRels.filter((r) => !(r.oid === id && r.otype === 'SCHOOL_MANAGE')),
-      ...managers.map((teacherId) => ({ id: newId('trel'), oid: id, otype: 'SCHOOL_MANAGE', teacherId, addTime: nowText() })),
+      ...managers.map(rel('SCHOOL_MANAGE')),
+      ...managers.filter((teacherId) => !teachersBefore.has(teacherId)).map(rel('SCHOOL_TEACHER')),
     ];
     return ok(id, '保存成功');
   }),
@@ -107,7 +111,8 @@ export const schoolManageServiceHandlers = [
     const t = demoData.teachers.find((x) => x.phone === q.text('teacherPhone'));
     if (!t) return ok(null, '该手机号未注册教师');
     const oid = q.text('schoolId') ?? AGENCY_ID;
-    const inSchool = demoData.teacherRels.some((r) => r.teacherId === t.id && r.oid === oid);
+    // Membership is what the teacher lists show: the institution's or the campus's teacher rows.
+    const inSchool = demoData.teacherRels.some((r) => r.teacherId === t.id && r.oid === oid && (r.otype === 'AGENCY_TEACHER' || r.otype === 'SCHOOL_TEACHER'));
     return ok({ id: t.id, name: t.name, realName: t.realName, phone: t.phone, approveStatus: t.approveStatus, inSchool });
   }),
   onPost('edu/teacher/addTeacherRel', (body) => {

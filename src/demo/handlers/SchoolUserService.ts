@@ -1,7 +1,7 @@
 /** The fake API of SchoolUserService: the institution's profile changes and approvals. */
 import { ok } from '../envelope';
 import { submittedAccountApprove, submittedApprove } from './approvals';
-import { AGENCY_ID, demoData } from './DemoData';
+import { AGENCY_ID, demoData, demoDataTouched } from './DemoData';
 import { onGet, onPost } from './demoHttp';
 import { applyProfile } from './OrgUserService';
 import { type DemoApproveStatus, schoolAccountApproveSeed, schoolApproveSeed } from './schoolApproveSeed';
@@ -13,6 +13,7 @@ import { type DemoApproveStatus, schoolAccountApproveSeed, schoolApproveSeed } f
 export function setSchoolApproveStatuses({ approve, account }: { approve?: DemoApproveStatus; account?: DemoApproveStatus }): void {
   if (approve) demoData.agencyApprove = schoolApproveSeed(approve);
   if (account) demoData.agencyAccountApprove = schoolAccountApproveSeed(account);
+  void demoDataTouched();
 }
 
 export const schoolUserServiceHandlers = [

@@ -1,5 +1,6 @@
 /** The fake API of WithDrawService: revenues, balances, the withdrawal PIN and withdrawals. The
  * PIN arrives as its MD5 digest only; the demo PIN is DEMO_WITHDRAW_PIN. */
+import { fenToYuan, subtractYuan, sumYuan, toFen } from '@/core/utils/money';
 import { fail, ok } from '../envelope';
 import { AGENCY_ID, demoData, newId, nowText, ORG_ID } from './DemoData';
 import { type DemoBody, type Json, onGet, onPost } from './demoHttp';
@@ -9,7 +10,7 @@ type Kind = 'activity' | 'exam';
 
 /** Fee of a withdrawal: 0.6 %, at least 2 yuan, none up to 100 yuan. */
 const FEE = { fee: 0.006, feeMin: 2, feeLine: 100, feeFreeLine: 100 };
-const feeOf = (amount: number): number => (amount <= FEE.feeFreeLine ? 0 : Math.max(FEE.feeMin, Math.round(amount * FEE.fee * 100) / 100));
+const feeOf = (amount: number): number => (amount <= FEE.feeFreeLine ? 0 : Math.max(FEE.feeMin, fenToYuan(Math.round(toFen(amount) * FEE.fee))));
 
 /**
  * Whose income each revenue row is: the organisation's own activity and exam, the institution's
@@ -27,7 +28,7 @@ const revenueOf = (kind: Kind, id: string | null, owner: string | null): Json | 
 
 /** Everything the owner can still withdraw, over its activities and exams (its total balance). */
 export function ownerBalance(owner: string | null): number {
-  return [...rowsOf('activity', owner), ...rowsOf('exam', owner)].reduce((sum, r) => sum + Number(r.canWithdraw), 0);
+  return sumYuan([...rowsOf('activity', owner), ...rowsOf('exam', owner)].map((r) => Number(r.canWithdraw)));
 }
 
 function check(kind: Kind, body: DemoBody): { revenue: Json; amount: number } | string {
@@ -52,9 +53,9 @@ const withdraw = (kind: Kind) => (body: DemoBody) => {
   if (pin === undefined) return fail('请先设置提现密码');
   if (body.text('password') !== pin) return fail('提现密码错误');
   const { revenue, amount } = checked;
-  // Cents, so that repeated withdrawals do not leave binary fractions in the balance.
-  revenue.canWithdraw = Math.round((Number(revenue.canWithdraw) - amount) * 100) / 100;
-  if (typeof revenue.withdrawAmount === 'number') revenue.withdrawAmount += amount;
+  // In fen, so that repeated withdrawals leave no binary fractions in the figures.
+  revenue.canWithdraw = subtractYuan(Number(revenue.canWithdraw), amount);
+  if (typeof revenue.withdrawAmount === 'number') revenue.withdrawAmount = sumYuan([revenue.withdrawAmount, amount]);
   demoData.withdrawals.unshift({
     id: newId('withdraw'), orgId: body.text('orgId'), agencyId: body.text('agencyId'), name: revenue.name, type: kind === 'activity' ? 'ACTIVITY' : 'EXAM',
     oid: revenue.id, amount, feeAmount: feeOf(amount), status: 'AWAIT', addTime: nowText(),

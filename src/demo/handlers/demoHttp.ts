@@ -5,6 +5,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { DEMO_API_BASE_URL } from '@/core/config/AppSettings';
 import type { DemoEnvelope } from '../envelope';
+import { demoDataReady, demoDataTouched } from './DemoData';
 
 export type Json = Record<string, unknown>;
 
@@ -82,9 +83,17 @@ export function apiPath(path: string): string {
 
 type Answer = DemoEnvelope | Promise<DemoEnvelope>;
 
-/** A GET route of the fake API. */
-export function onGet(path: string, answer: (query: DemoQuery) => Answer): RequestHandler {
-  return http.get(apiPath(path), async ({ request }) => HttpResponse.json(await answer(new DemoQuery(new URL(request.url).searchParams))));
+/** The answer as JSON; when the request `changes` the data, sent once the data is kept. */
+async function reply(answer: () => Answer, changes: boolean): Promise<Response> {
+  await demoDataReady();
+  const envelope = await answer();
+  if (changes) await demoDataTouched();
+  return HttpResponse.json(envelope);
+}
+
+/** A GET route of the fake API; `changes` for the few that change the data (the others are not kept again). */
+export function onGet(path: string, answer: (query: DemoQuery) => Answer, { changes = false }: { changes?: boolean } = {}): RequestHandler {
+  return http.get(apiPath(path), ({ request }) => reply(() => answer(new DemoQuery(new URL(request.url).searchParams)), changes));
 }
 
 /** A POST route of the fake API; the body is the JSON the client sent (the text null reads as null). */
@@ -97,6 +106,6 @@ export function onPost(path: string, answer: (body: DemoBody) => Answer): Reques
     } catch {
       json = null;
     }
-    return HttpResponse.json(await answer(new DemoBody(json)));
+    return reply(() => answer(new DemoBody(json)), true);
   });
 }

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import type { ViewStateRefreshListModel } from '@/core/state/ViewStateRefreshListModel';
 import { w } from '@/core/theme/DesignSize';
 import { RefreshList } from '@/ui/list/RefreshList';
@@ -9,6 +9,13 @@ import { Error as ErrorView } from '@/ui/status/Error';
 import { NoData } from '@/ui/status/NoData';
 import { BulletinRow, type BulletinRowProps } from './BulletinRow';
 import './bulletin.css';
+
+/** Scrolls the content to the top when it is scrolled down (a list at the top is left alone). */
+async function backToTop(content: HTMLIonContentElement | null | undefined): Promise<void> {
+  if (!content) return;
+  const scroller = await content.getScrollElement();
+  if (scroller.scrollTop > 0) await content.scrollToTop(0);
+}
 
 export interface BulletinListContentProps extends Pick<BulletinRowProps, 'time' | 'timeColor'> {
   readonly model: ViewStateRefreshListModel;
@@ -20,9 +27,21 @@ export interface BulletinListContentProps extends Pick<BulletinRowProps, 'time' 
 
 /**
  * A bulletin list in its page's content: spinner, error view with "刷新", empty view or the
- * rows, with pull-down refresh and the next page on reaching the end.
+ * rows, with pull-down refresh and the next page on reaching the end. A reload returns to the top.
  */
 export function BulletinListContent({ model, emptyText, overlay, time, timeColor }: BulletinListContentProps) {
+  const anchor = useRef<HTMLDivElement>(null);
+  // A reload brings a new page 1 (a new bulletin first): the list shows it from the top. A next
+  // page keeps the rows before it, the first one included.
+  useEffect(() => {
+    let first = model.list[0];
+    return model.addListener(() => {
+      const before = first;
+      first = model.list[0];
+      // The first load starts at the top anyway (and its page may still be coming in).
+      if (before !== undefined && first !== before) void backToTop(anchor.current?.closest('ion-content'));
+    });
+  }, [model]);
   const body = model.viewState.when({
     loading: () => <CommonLoading />,
     error: (error) => <ErrorView message={error.message} onRetry={() => void model.initData()} />,
@@ -38,6 +57,7 @@ export function BulletinListContent({ model, emptyText, overlay, time, timeColor
   return (
     <IonContent>
       <RefreshList model={model}>{body}</RefreshList>
+      <div ref={anchor} />
       {overlay}
     </IonContent>
   );

@@ -1,9 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
+import type { CampusListDto } from '@/core/records/CampusListDto';
 import { useModel } from '@/core/state/useModel';
 import { w } from '@/core/theme/DesignSize';
 import { Clock } from '@/core/utils/Clock';
+import { CommonColor } from '@/core/theme/CommonColor';
+import { CommonText } from '@/core/theme/CommonText';
 import { CommonMethod } from '@/core/utils/CommonMethod';
+import { SchoolCampusBottomSheet } from '@/features/school/manage/SchoolCampusBottomSheet';
+import { signedInAsAgency } from '@/features/school/manage/manageRoutes';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { TextIconFilter } from '@/ui/bars/TextIconFilter';
 import { EChart } from '@/ui/charts/EChart';
@@ -28,17 +33,36 @@ export interface CourseHourPageProps {
   readonly end?: string;
 }
 
-/** Nothing to filter by yet: the chips show what the figures cover and take no taps. */
-const noFilter = () => undefined;
+/** What the figures cover where there is nothing to choose: the chip's text, without an arrow or a tap. */
+function FixedFilter({ text }: { readonly text: string }) {
+  return (
+    <span className="text-icon-filter__text" style={{ ...CommonText.sGrey12, color: CommonColor.middleGrey.css }}>
+      {text}
+    </span>
+  );
+}
 
 /**
  * "课消": the course hours consumed on each day of this week ("本周课消"), placed by each day's
- * date. A refused or failed load shows the error view with "刷新".
+ * date. The institution may narrow them to a campus unless the route holds the page to one (as
+ * on "教师签单"); class and teacher are not chosen here, so their chips have no arrow. A refused
+ * or failed load shows the error view with "刷新".
  */
 export function CourseHourPage({ agencyId, schoolId }: CourseHourPageProps) {
   const today = useMemo(() => Clock.today(), []);
   const week = useMemo(() => weekBounds(today), [today]);
-  const model = useModel(CourseHourViewModel.viewModel([CommonMethod.getDateNormal(week.start), CommonMethod.getDateNormal(week.end), agencyId, schoolId, null, null]));
+  const isAgency = useMemo(signedInAsAgency, []);
+  const [campus, setCampus] = useState<CampusListDto | null>(null);
+  const inForce = schoolId ?? campus?.id ?? null;
+  const model = useModel(CourseHourViewModel.viewModel([CommonMethod.getDateNormal(week.start), CommonMethod.getDateNormal(week.end), agencyId, inForce, null, null]));
+  const pickCampus = () =>
+    SchoolCampusBottomSheet.showSelector(
+      (picked, close) => {
+        setCampus(picked);
+        if (picked !== null) close();
+      },
+      { selectedCampus: campus },
+    );
   const option = useMemo(() => courseHourOption(weekSeries(week, readDatedValues(model.list, 'courseHour'), today)), [week, today, model.list]);
   return (
     <IonPage>
@@ -46,9 +70,9 @@ export function CourseHourPage({ agencyId, schoolId }: CourseHourPageProps) {
       <IonContent>
         <div className="stats-page" style={{ padding: `0 ${w(16)} ${w(30)}` }}>
           <div className="stats-filters" style={{ padding: `${w(8)} 0 0` }}>
-            <TextIconFilter text="全部校区" onTap={noFilter} />
-            <TextIconFilter text="全部班级" onTap={noFilter} />
-            <TextIconFilter text="全部教师" onTap={noFilter} />
+            {isAgency && schoolId === null && <TextIconFilter text={campus?.name ?? '全部校区'} onTap={pickCampus} />}
+            <FixedFilter text="全部班级" />
+            <FixedFilter text="全部教师" />
           </div>
           <div style={{ height: w(20) }} />
           {model.viewState.when<ReactNode>({

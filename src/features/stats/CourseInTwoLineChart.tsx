@@ -4,6 +4,7 @@ import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { CommonMethod } from '@/core/utils/CommonMethod';
+import { sumYuan } from '@/core/utils/money';
 import { AnimatedFlipCounter } from '@/ui/basic/AnimatedFlipCounter';
 import { EChart } from '@/ui/charts/EChart';
 import { Error as ErrorView } from '@/ui/status/Error';
@@ -33,10 +34,17 @@ function Legend() {
   );
 }
 
-function Total({ label, value }: { readonly label: string; readonly value: number }) {
+/** A list's total: 0 for an empty month, unknown (null) while the list is loading or failed to load, never a false ¥0. */
+function totalOf(kind: string, entries: readonly DatedValue[]): number | null {
+  if (kind === 'success') return sumValues(entries);
+  return kind === 'empty' ? 0 : null;
+}
+
+/** A total; null ("—") while a list it adds is not loaded. */
+function Total({ label, value }: { readonly label: string; readonly value: number | null }) {
   return (
     <div className="stats-totals__item">
-      <AnimatedFlipCounter value={roundHalfAwayFromZero(value)} prefix="¥" style={{ ...CommonText.s18, fontWeight: FontWeightExt.medium }} />
+      <AnimatedFlipCounter value={value === null ? null : roundHalfAwayFromZero(value)} prefix="¥" style={{ ...CommonText.s18, fontWeight: FontWeightExt.medium }} />
       <span style={CommonText.sGrey12}>{label}</span>
     </div>
   );
@@ -45,7 +53,7 @@ function Total({ label, value }: { readonly label: string; readonly value: numbe
 /**
  * "课程缴费": the month's course payments per day, of newly enrolled pupils and of the others,
  * with the three totals. A list that does not load shows its error view with a retry in the
- * chart's place; while loading, or for an empty month, the lines lie at 0.
+ * chart's place, and its totals read "—"; while loading, or for an empty month, the lines lie at 0.
  */
 export function CourseInTwoLineChart({ month, scope }: { readonly month: DateRange; readonly scope: StatsScope }) {
   const start = CommonMethod.getDateNormal(month.start);
@@ -61,8 +69,9 @@ export function CourseInTwoLineChart({ month, scope }: { readonly month: DateRan
     [month, freshPlot, enrolledPlot],
   );
   const failed = [fresh, enrolled].find((model) => model.viewState.kind === 'error');
-  const freshTotal = sumValues(freshEntries);
-  const enrolledTotal = sumValues(enrolledEntries);
+  const freshTotal = totalOf(fresh.viewState.kind, freshEntries);
+  const enrolledTotal = totalOf(enrolled.viewState.kind, enrolledEntries);
+  const allTotal = freshTotal === null || enrolledTotal === null ? null : sumYuan([freshTotal, enrolledTotal]);
   return (
     <StatsCard title="课程缴费" trailing={<Legend />}>
       {failed ? (
@@ -80,7 +89,7 @@ export function CourseInTwoLineChart({ month, scope }: { readonly month: DateRan
       <div className="stats-totals" style={{ marginTop: w(24) }}>
         <Total label={NEW_PUPILS} value={freshTotal} />
         <Total label={ENROLLED_PUPILS} value={enrolledTotal} />
-        <Total label="全部学员" value={freshTotal + enrolledTotal} />
+        <Total label="全部学员" value={allTotal} />
       </div>
     </StatsCard>
   );

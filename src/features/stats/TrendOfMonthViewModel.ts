@@ -6,15 +6,15 @@ import { CommonMethod } from '@/core/utils/CommonMethod';
 import { type DateRange, monthBounds } from './statsDates';
 
 /**
- * The institution's revenue per day of the current month ("本月营收"). The card shows no loading
- * or failure of its own: a refused or failed load keeps the entries it had (at first none, a
- * flat line) and "刷新" asks again; a load overtaken by a later one is dropped.
+ * The institution's revenue per day of the current month ("本月营收"). A refused or failed load
+ * keeps the entries it had (at first none: the card shows "—", not a flat line) and "刷新" asks
+ * again; a load overtaken by a later one is dropped.
  */
 export class TrendOfMonthViewModel extends ViewStateModel {
   static readonly viewModel = family((agencyId: string) => new TrendOfMonthViewModel(agencyId), { name: 'TrendOfMonthViewModel' });
 
-  /** The entries of the last successful answer, as received. */
-  entries: readonly unknown[] = [];
+  /** The entries of the last successful answer, as received; null before one came. */
+  entries: readonly unknown[] | null = null;
   /** The month asked for last: the clock's month at the latest load. */
   month: DateRange = monthBounds(Clock.today());
 

@@ -74,6 +74,13 @@ describe('totals', () => {
   });
 
   it.each([
+    [[3000, 1234.56], 4234.56],
+    [[0.1, 0.2], 0.3],
+  ])('sumValues(%j) is %s exactly: amounts add in fen', (amounts, sum) => {
+    expect(sumValues(entries(...amounts.map((a): [string, number] => ['2024-03-01', a])))).toBe(sum);
+  });
+
+  it.each([
     [1234.567, 1234.57],
     [1234.5, 1234.5],
     [100, 100],

@@ -4,6 +4,7 @@
  */
 import { DebugLog } from '@/core/log/DebugLog';
 import { parseDateTime } from '@/core/utils/DateTimeText';
+import { sumYuan } from '@/core/utils/money';
 import { type DateRange, datesBetween, sameDay } from './statsDates';
 
 /** One dated figure of an answer ("date" and, by default, "amount"). */
@@ -89,9 +90,9 @@ export function barRows(items: readonly unknown[], idKey: string, nameKey: strin
   });
 }
 
-/** The sum of every entry's value, whatever its date. */
+/** The sum of every entry's amount (yuan, added in fen), whatever its date. */
 export function sumValues(entries: readonly DatedValue[]): number {
-  return entries.reduce((sum, entry) => sum + entry.value, 0);
+  return sumYuan(entries.map((entry) => entry.value));
 }
 
 /**

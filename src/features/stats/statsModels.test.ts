@@ -112,6 +112,7 @@ describe('TrendOfMonthViewModel', () => {
       .mockReturnValueOnce(first.promise)
       .mockResolvedValueOnce(ok([]));
     const model = new TrendOfMonthViewModel('agency-1', { chartInMoneyOfDay: call });
+    expect(model.entries).toBeNull();
     await model.refresh();
     expect(call.mock.calls[0]).toEqual([{ start: '2024-02-01', end: '2024-02-29', agencyId: 'agency-1' }]);
     await model.refresh();
@@ -122,5 +123,14 @@ describe('TrendOfMonthViewModel', () => {
     first.resolve(ok([{ date: '2024-02-04', amount: 9 }]));
     await stale;
     expect(model.entries).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', refused('统计服务繁忙')],
+    ['a transport failure', networkTimeout],
+  ])('has no line (null, not a flat one) while no load has succeeded: %s', async (_, answer) => {
+    const model = new TrendOfMonthViewModel('agency-1', { chartInMoneyOfDay: vi.fn<Call>().mockResolvedValue(answer) });
+    await model.refresh();
+    expect(model.entries).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { WithdrawType } from '@/core/enums/WithdrawType';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { family } from '@/core/state/ModelRegistry';
+import { RefreshController } from '@/core/state/RefreshController';
 import { LOAD_FAILED_TEXT, ViewState } from '@/core/state/ViewState';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { readBalance } from '@/features/withdraw/domain/moneyTexts';
@@ -15,7 +16,8 @@ export const REFRESHED_TEXT = '刷新成功';
 type Toasts = Pick<typeof ToastOverlay, 'showToast'>;
 
 /**
- * One balance in yuan (0 until the first answer), re-read whenever the page asks. A refused or
+ * One balance in yuan (null, shown as "—", until the first readable answer), re-read whenever
+ * the page asks. A refused or
  * unreadable answer leaves the balance as it was; of reads that overlap, the last one asked for
  * decides (an older answer arriving late is dropped).
  */
@@ -36,7 +38,8 @@ export class BalanceViewModel extends ViewStateModel {
     { name: 'BalanceViewModel.withdrawable' },
   );
 
-  balance = 0;
+  balance: number | null = null;
+  readonly refreshController = new RefreshController();
   private generation = 0;
 
   constructor(
@@ -57,6 +60,13 @@ export class BalanceViewModel extends ViewStateModel {
       this.notifyListeners();
     }
     return answer;
+  }
+
+  /** Pull to refresh: reads again; the header tells whether a balance came. */
+  async refresh(): Promise<void> {
+    const answer = await this.getAmount();
+    if (answer.success && readBalance(answer.data) !== null) this.refreshController.refreshCompleted();
+    else this.refreshController.refreshFailed();
   }
 
   /** The refresh icon: reads, then "刷新成功" for a successful read, else the refusal's message (an unreadable balance: "加载失败"). */

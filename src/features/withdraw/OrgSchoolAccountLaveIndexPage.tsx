@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import { useInit } from '@/core/hooks/useInit';
+import { usePageVisits } from '@/core/hooks/usePageVisits';
 import { useModel } from '@/core/state/useModel';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
@@ -22,6 +23,7 @@ import { useTabController } from '@/ui/bars/TabController';
 import { TabPanes } from '@/ui/bars/TabPanes';
 import { TurningRefreshIcon, useRefreshTurn } from '@/ui/bars/TurningRefreshIcon';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
+import '@/ui/basic/basic.css';
 import './withdraw.css';
 
 const ORG_TABS: readonly TabPair[] = [['活动收入', 0]];
@@ -75,6 +77,8 @@ function useWhollyVisible(onShown: () => void) {
 function BalanceCard({ model }: { readonly model: BalanceViewModel }) {
   const turn = useRefreshTurn();
   const card = useWhollyVisible(() => void model.getAmount());
+  // Back from a page above (a withdrawal) the card may never have left the view's bounds.
+  usePageVisits({ onReturn: () => void model.getAmount() });
   const refresh = () => {
     turn.start();
     void model.refreshWithToast();
@@ -84,7 +88,7 @@ function BalanceCard({ model }: { readonly model: BalanceViewModel }) {
       <div className="money-lave__texts" style={{ gap: w(12) }}>
         <div className="money-lave__title" style={{ gap: w(6) }}>
           <span style={{ ...CommonText.s16, fontWeight: FontWeightExt.medium }}>账户余额</span>
-          <button type="button" className="money-icon-button" aria-label="刷新余额" onClick={refresh}>
+          <button type="button" className="money-icon-button tap-target" aria-label="刷新余额" onClick={refresh}>
             <TurningRefreshIcon size={w(18)} color={CommonColor.grey.css} turn={turn.turn} turning={turn.turning} onTurnEnd={turn.ended} />
           </button>
         </div>

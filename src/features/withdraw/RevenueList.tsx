@@ -27,7 +27,11 @@ function rowId(row: Record<string, unknown>): string | null {
 }
 
 function Figure({ label, value }: { readonly label: string; readonly value: unknown }) {
-  return <span style={CommonText.s14}>{`${label}${rowValueText(value)}`}</span>;
+  return (
+    <span className="revenue-row__figure" style={CommonText.s14}>
+      {`${label}${rowValueText(value)}`}
+    </span>
+  );
 }
 
 /** The lines under a row's name, by list and role. */
@@ -35,12 +39,12 @@ type RowFigures = (row: Record<string, unknown>, isOrg: boolean) => ReactNode;
 
 const activityFigures: RowFigures = (row, isOrg) => (
   <>
-    <div className="revenue-row__line">
+    <div className="revenue-row__line revenue-row__figures">
       <Figure label="总收入：" value={row.amount} />
       {isOrg && <Figure label="总提现：" value={row.withdrawAmount} />}
     </div>
     {isOrg && (
-      <div className="revenue-row__line">
+      <div className="revenue-row__line revenue-row__figures">
         <Figure label="可提现：" value={row.canWithdraw} />
       </div>
     )}
@@ -48,7 +52,7 @@ const activityFigures: RowFigures = (row, isOrg) => (
 );
 
 const examFigures: RowFigures = (row) => (
-  <div className="revenue-row__line">
+  <div className="revenue-row__line revenue-row__figures">
     <Figure label="总收入：" value={row.amount} />
     <Figure label="可提现：" value={row.canWithdraw} />
   </div>

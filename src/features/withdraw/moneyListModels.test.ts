@@ -61,6 +61,16 @@ describe('BalanceViewModel', () => {
     expect(model.balance).toBe(balance);
   });
 
+  it.each([
+    ['a refusal', refusedAnswer()],
+    ['an unreadable text', okAnswer('abc')],
+  ])('before any readable answer the balance is unknown (null, never 0): %s', async (_, answer) => {
+    const { model } = setUp(answer);
+    expect(model.balance).toBeNull();
+    await model.getAmount();
+    expect(model.balance).toBeNull();
+  });
+
   it('drops the answer of a read that a later read overtook', async () => {
     let answerFirst: (answer: CommonResponseEntity) => void = () => undefined;
     const read = vi

@@ -3,8 +3,12 @@ import './basic.css';
 
 const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
+/** What a figure shows while it has no value read from the server (never loaded, or every load failed). */
+export const NO_FIGURE_TEXT = '—';
+
 export interface AnimatedFlipCounterProps {
-  value: number;
+  /** null while the figure is not known: "—" instead of a number. */
+  value: number | null;
   prefix?: string;
   /** Digits after the decimal point; 0 unless given. */
   fractionDigits?: number;
@@ -13,9 +17,12 @@ export interface AnimatedFlipCounterProps {
   style?: CSSProperties;
 }
 
-/** The text a counter shows: prefix, at least one whole digit, "." and the fraction digits, no separators. */
-export function flipCounterText(value: number, prefix = '', fractionDigits = 0): string {
-  return `${prefix}${value.toFixed(fractionDigits)}`;
+/**
+ * The text a counter shows: prefix, at least one whole digit, "." and the fraction digits, no
+ * separators; "—" alone for an unknown value.
+ */
+export function flipCounterText(value: number | null, prefix = '', fractionDigits = 0): string {
+  return value === null ? NO_FIGURE_TEXT : `${prefix}${value.toFixed(fractionDigits)}`;
 }
 
 /**

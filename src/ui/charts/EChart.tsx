@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { usePageVisits } from '@/core/hooks/usePageVisits';
 import { DebugLog } from '@/core/log/DebugLog';
 import { w } from '@/core/theme/DesignSize';
 import { failureText } from '@/core/utils/failureText';
@@ -30,7 +31,8 @@ export interface EChartProps {
 
 /**
  * A chart drawn by ECharts as SVG into a box of the given size. The library is loaded with the
- * first chart shown; the chart follows the box's size and is disposed with the view.
+ * first chart shown; the chart follows the box's size and is disposed with the view. Its
+ * tooltip is hidden when a page opens over it.
  */
 export function EChart({ option, width, height, label }: EChartProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -67,6 +69,9 @@ export function EChart({ option, width, height, label }: EChartProps) {
   useEffect(() => {
     chart.current?.setOption(option);
   }, [option]);
+
+  // A tapped point's tooltip would still be drawn when the page is shown again.
+  usePageVisits({ onLeave: () => chart.current?.dispatchAction({ type: 'hideTip' }) });
 
   return <div ref={box} className="echart" role="img" aria-label={label} style={{ width: w(width), height: w(height), flex: 'none' }} />;
 }

@@ -25,5 +25,5 @@ export function RelBlockDivider() {
 
 /** The remove button at the end of a row. */
 export function RemoveButton({ label, onTap }: { label: string; onTap: () => void }) {
-  return <CustomIconButton size={20} label={label} onTap={onTap} icon={<IonIcon icon={closeCircle} aria-hidden="true" style={{ fontSize: w(20), color: CommonColor.greyWithA50.css }} />} />;
+  return <CustomIconButton size={20} wideTap label={label} onTap={onTap} icon={<IonIcon icon={closeCircle} aria-hidden="true" style={{ fontSize: w(20), color: CommonColor.greyWithA50.css }} />} />;
 }

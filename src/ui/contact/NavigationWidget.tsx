@@ -8,6 +8,7 @@ import { RadiusIcon } from '@/ui/basic/RadiusIcon';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { MapChooserSheet, NAVIGATION_FAILED } from '@/ui/contact/MapChooserSheet';
 import { parseLngLat } from '@/ui/contact/mapPosition';
+import '@/ui/basic/basic.css';
 import './contact.css';
 
 export interface NavigationWidgetProps {
@@ -38,7 +39,7 @@ export function NavigationWidget({ location, title, launcher = Platform.maps }: 
     }
   };
   return (
-    <button type="button" className="plain-tap contact-round" aria-label="导航" onClick={() => void tap()}>
+    <button type="button" className="plain-tap contact-round tap-target" aria-label="导航" onClick={() => void tap()}>
       <RadiusIcon color={CommonColor.blueBg}>
         <IonIcon icon={navigate} aria-hidden="true" style={{ fontSize: w(16), color: CommonColor.blue.css, transform: 'scaleX(-1)' }} />
       </RadiusIcon>

@@ -5,6 +5,7 @@ import { w } from '@/core/theme/DesignSize';
 import { Platform } from '@/platform/Platform';
 import type { PhoneDialer } from '@/platform/phone/PhoneDialer';
 import { RadiusIcon } from '@/ui/basic/RadiusIcon';
+import '@/ui/basic/basic.css';
 import './contact.css';
 
 export interface PhoneCallWidgetProps {
@@ -16,7 +17,7 @@ export interface PhoneCallWidgetProps {
 /** A round green phone button that opens the dialler on the number; nothing else happens. */
 export function PhoneCallWidget({ phoneNumber, dialer = Platform.phone }: PhoneCallWidgetProps) {
   return (
-    <button type="button" className="plain-tap contact-round" aria-label="拨打电话" onClick={() => void dialer.call(phoneNumber)}>
+    <button type="button" className="plain-tap contact-round tap-target" aria-label="拨打电话" onClick={() => void dialer.call(phoneNumber)}>
       <RadiusIcon color={CommonColor.greenBg}>
         <IonIcon icon={call} aria-hidden="true" style={{ fontSize: w(16), color: CommonColor.green.css }} />
       </RadiusIcon>

@@ -7,14 +7,23 @@ export interface RadioSelectProps<T> {
   groupValue: T | null | undefined;
   label: string;
   onChanged: (value: T) => void;
+  /** A tap on the label chooses as a tap on the radio does; only the radio reacts unless set. */
+  labelSelects?: boolean;
 }
 
-/** A radio with its label; only the radio reacts to taps. */
-export function RadioSelect<T>({ value, groupValue, label, onChanged }: RadioSelectProps<T>) {
+/** A radio with its label. */
+export function RadioSelect<T>({ value, groupValue, label, onChanged, labelSelects = false }: RadioSelectProps<T>) {
   return (
     <div className="form-inline">
       <CustomRadio value={value} groupValue={groupValue} onChanged={onChanged} label={label} />
-      <span style={ThemeText.headlineSmall}>{label}</span>
+      {labelSelects ? (
+        // The radio is the control a screen reader reaches; the label only widens the tap.
+        <span className="radio-select__label" style={ThemeText.headlineSmall} aria-hidden="true" onClick={() => onChanged(value)}>
+          {label}
+        </span>
+      ) : (
+        <span style={ThemeText.headlineSmall}>{label}</span>
+      )}
     </div>
   );
 }

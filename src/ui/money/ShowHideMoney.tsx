@@ -22,8 +22,8 @@ export function moneyFontSize(text: string, width: number): number {
 
 export interface ShowHideMoneyProps {
   title: string;
-  /** The amount, in yuan. */
-  amount: number;
+  /** The amount, in yuan; null while it is not known ("—"). */
+  amount: number | null;
   /** Width in design units; 160 u unless given. */
   width?: number;
   onTap?: () => void;

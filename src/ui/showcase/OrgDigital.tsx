@@ -13,7 +13,8 @@ import '@/ui/basic/basic.css';
 
 export interface OrgDigitalProps {
   icon: ReactNode;
-  value: number;
+  /** null while the count is not known ("—"). */
+  value: number | null;
   title: string;
   /** Notification types that count for the badge. */
   notifyTypes: readonly string[];

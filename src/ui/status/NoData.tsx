@@ -15,10 +15,10 @@ export interface NoDataProps {
   onButton?: () => void;
 }
 
-/** The empty view: picture, message and, when given an action, a button. */
+/** The empty view: picture, message and, when given an action, a button; at the top third of its pane. */
 export function NoData({ imageSize, message = '暂无更多数据', buttonText = '刷新', onButton }: NoDataProps) {
   return (
-    <div className="status-view">
+    <div className="status-view status-view--empty">
       <SvgPicture asset="assets/icons/no_data.svg" width={imageSize} height={imageSize} />
       <p className="status-view__message" style={{ ...CommonText.s14, marginTop: w(20), marginBottom: w(20) }}>
         {message}

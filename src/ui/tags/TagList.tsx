@@ -16,7 +16,7 @@ export interface TagListProps {
   onSelect: (tag: TagDto) => void;
 }
 
-/** The tags of a kind in one line, one of them chosen. */
+/** The tags of a kind in one line, one of them chosen by a tap on its radio or its title. */
 export function TagList({ tagType, selected, onSelect }: TagListProps) {
   const model = useModel(tagViewModel(tagType));
   return model.viewState.maybeWhen({
@@ -30,7 +30,7 @@ export function TagList({ tagType, selected, onSelect }: TagListProps) {
         {model.list.map((item, index) => {
           const tag = readTag(item);
           if (tag === null) return null;
-          return <RadioSelect key={`${tag.id}-${index}`} value={tag.id} groupValue={selected?.id ?? null} label={tag.title} onChanged={() => onSelect(tag)} />;
+          return <RadioSelect key={`${tag.id}-${index}`} value={tag.id} groupValue={selected?.id ?? null} label={tag.title} labelSelects onChanged={() => onSelect(tag)} />;
         })}
       </div>
     ),

@@ -96,6 +96,15 @@ describe('TagList', () => {
     );
     await waitFor(() => expect(screen.getByRole('radio', { name: '舞蹈' })).toHaveAttribute('aria-checked', 'true'));
   });
+
+  it('a tap on a tag\'s title picks it as a tap on its radio does', async () => {
+    answerTags([json('1', '音乐', 'SCHOOL'), json('2', '舞蹈', 'SCHOOL')]);
+    const picked = vi.fn();
+    inScope(<TagList tagType={TagType.SCHOOL} selected={null} onSelect={picked} />);
+    await screen.findByRole('radio', { name: '舞蹈' });
+    fireEvent.click(screen.getByText('舞蹈', { selector: 'span' }));
+    expect(picked.mock.calls).toEqual([[TagDto.fromJson(json('2', '舞蹈', 'SCHOOL'))]]);
+  });
 });
 
 describe('TagPickerList', () => {

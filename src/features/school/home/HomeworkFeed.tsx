@@ -35,8 +35,9 @@ export interface HomeworkFeedProps {
 }
 
 /**
- * "班级动态" with its "刷新", and a card per recent hand-in. It shows the list the model holds in
- * every state: nothing yet, or nothing after a failed first load, is the empty view.
+ * "班级动态" with its "刷新", and a card per recent hand-in. A failed load shows the error view
+ * with its message and "刷新" in the feed's place (the rest of the tab stays); nothing yet, or
+ * an empty answer, is the empty view.
  */
 export function HomeworkFeed({ model, onOpen }: HomeworkFeedProps) {
   const rows = model.list;
@@ -53,7 +54,9 @@ export function HomeworkFeed({ model, onOpen }: HomeworkFeedProps) {
           </span>
         }
       />
-      {rows.length === 0 ? (
+      {model.viewState.kind === 'error' ? (
+        <ErrorView message={model.viewState.errorValue?.message} onRetry={() => void model.reload()} />
+      ) : rows.length === 0 ? (
         <NoData message="暂时没有班级动态" />
       ) : (
         <div className="school-publish__feed" style={{ gap: w(12), padding: `0 ${w(20)} ${w(20)}` }}>

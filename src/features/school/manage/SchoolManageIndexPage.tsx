@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useModel } from '@/core/state/useModel';
 import { useInit } from '@/core/hooks/useInit';
+import { usePageVisits } from '@/core/hooks/usePageVisits';
 import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppRoutes, routeCall, type RouteTarget } from '@/core/nav/AppRoutes';
@@ -49,6 +50,8 @@ function ManageIndex({ info }: { readonly info: SchoolUserInfoDto }) {
     void showManageIndexTip();
     void model.loadFigures();
   });
+  // A page opened from here may have changed them (a withdrawal, a new pupil).
+  usePageVisits({ onReturn: () => void model.loadFigures() });
   const pickCampus = () =>
     SchoolCampusBottomSheet.showSelector(
       (campus, closeSheet) => {
@@ -71,7 +74,9 @@ function ManageIndex({ info }: { readonly info: SchoolUserInfoDto }) {
       <div style={{ padding: `${w(15)} ${side} 0` }}>
         <TodayCourseHour agencyId={model.agencyId} schoolId={model.selectedCampusId} courseHour={model.todayCourseHour} orderAmount={model.todayOrderAmount} today={model.todayText()} />
       </div>
-      <TrendOfMonthChart />
+      <div style={{ padding: `${w(15)} ${side} 0` }}>
+        <TrendOfMonthChart />
+      </div>
       <div className="manage-index__pinned" style={{ height: w(BAR_HEIGHT), padding: `0 ${side} 0 ${w(8)}` }}>
         <CustomLineTabBar controller={tabs} tabs={TABS} height={BAR_HEIGHT} />
         {tabIndex === 1 && <TextIconFilter text={model.selectedCampus?.name ?? '全部校区'} onTap={pickCampus} />}

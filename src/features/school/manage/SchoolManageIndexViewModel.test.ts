@@ -87,11 +87,20 @@ describe('SchoolManageIndexViewModel', () => {
     expect(m.refreshController.headerState).toBe('completed');
   });
 
-  it('a figure never loaded stays 0; an empty list of today gives 0', async () => {
+  it.each(BAD)('%s on the first load leaves that figure unknown (null, never 0)', async (_label, name, answer, index) => {
+    const m = model(fakeService({ [name]: answer }).service);
+    await m.loadFigures();
+    const loaded = figures(m);
+    expect(loaded[index]).toBeNull();
+    expect(loaded.filter((value) => value === null)).toHaveLength(name === 'chartStatsChild' ? 3 : 1);
+  });
+
+  it('a figure never loaded is unknown; an empty list of today gives 0', async () => {
     const m = model(fakeService({ totalBalanceByAgencyId: refused('x'), chartCourseHour: ok([]), chartOrgCourseOrder: ok([]) }).service);
+    expect(figures(m).every((value) => value === null)).toBe(true);
     m.todayCourseHour = 7;
     await m.loadFigures();
-    expect([m.balance, m.todayCourseHour, m.todayOrderAmount]).toEqual([0, 0, 0]);
+    expect([m.balance, m.todayCourseHour, m.todayOrderAmount]).toEqual([null, 0, 0]);
   });
 
   it('the figures of today follow the campus chosen before the load', async () => {

@@ -59,14 +59,15 @@ export class SchoolManageIndexViewModel extends ViewStateModel {
   /** One model per institution; dropped when the tab is left, so coming back starts afresh. */
   static readonly viewModel = family((agencyId: string) => new SchoolManageIndexViewModel(agencyId), { name: 'SchoolManageIndexViewModel' });
 
-  // Amounts in yuan; counts of children.
-  balance = 0;
-  incomeTotal = 0;
-  allStudents = 0;
-  learningStudents = 0;
-  expireStudents = 0;
-  todayCourseHour = 0;
-  todayOrderAmount = 0;
+  // Amounts in yuan; counts of children. Each is null until an answer gave it (shown as "—",
+  // never as a 0 the server did not say), and keeps its last value when a later load fails.
+  balance: number | null = null;
+  incomeTotal: number | null = null;
+  allStudents: number | null = null;
+  learningStudents: number | null = null;
+  expireStudents: number | null = null;
+  todayCourseHour: number | null = null;
+  todayOrderAmount: number | null = null;
   /** The campus of "报名预约" and of today's figures; null for every campus. */
   selectedCampus: CampusListDto | null = null;
   readonly refreshController = new RefreshController();
@@ -76,7 +77,7 @@ export class SchoolManageIndexViewModel extends ViewStateModel {
     private readonly service: ManageFigureCalls = ChartService,
     private readonly today: () => Date = () => Clock.today(),
   ) {
-    // The figures show 0 until they load: there is no loading view.
+    // The figures show "—" until they load: there is no loading view.
     super({ viewState: ViewState.success });
   }
 

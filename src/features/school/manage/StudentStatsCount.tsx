@@ -6,15 +6,16 @@ import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { WidgetsStyle } from '@/ui/basic/WidgetsStyle';
 import './manageIndex.css';
 
+/** Each count is null while it is not known ("—"). */
 export interface StudentStatsCountProps {
-  readonly all: number;
-  readonly learning: number;
-  readonly expire: number;
+  readonly all: number | null;
+  readonly learning: number | null;
+  readonly expire: number | null;
 }
 
 /** The student counts card: "在籍学员", "到期学员" and "全部学员", each rolling to its count. */
 export function StudentStatsCount({ all, learning, expire }: StudentStatsCountProps) {
-  const columns: readonly [string, number][] = [
+  const columns: readonly [string, number | null][] = [
     ['在籍学员', learning],
     ['到期学员', expire],
     ['全部学员', all],

@@ -17,9 +17,10 @@ export interface TodayCourseHourProps {
   readonly agencyId: string;
   /** The campus filter; null for every campus. */
   readonly schoolId: string | null;
-  readonly courseHour: number;
+  /** null while it is not known ("—"), as the order amount. */
+  readonly courseHour: number | null;
   /** In yuan. */
-  readonly orderAmount: number;
+  readonly orderAmount: number | null;
   /** Today as "2024-05-01": the course-hour page opens on this one day. */
   readonly today: string;
 }

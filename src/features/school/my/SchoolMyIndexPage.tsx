@@ -23,6 +23,7 @@ import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { SettingItem } from '@/ui/bars/SettingItem';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { pictureOr } from '@/ui/pictures/defaultPicture';
+import { RefreshList } from '@/ui/list/RefreshList';
 import { OrgDigital } from '@/ui/showcase/OrgDigital';
 import { MY_ACTIVITY_TYPES, removeFirstNotification, SCHOOL_ACCOUNT_APPROVE_NOTIFICATIONS, SCHOOL_APPROVE_NOTIFICATIONS } from './myBadges';
 import { schoolMyIndexProvider } from './SchoolMyIndexViewModel';
@@ -38,7 +39,8 @@ function RowIcon({ asset }: { asset: string }) {
 
 /**
  * The institution home's fourth tab ("我的"): who is signed in, the activity count, the two
- * approvals, the profile, customer service and the identity switch. A pane of the home.
+ * approvals, the profile, customer service and the identity switch. A pane of the home; pull to
+ * refresh asks for the activity count again.
  */
 export function SchoolMyIndexPage() {
   const registry = useContext(ModelRegistryContext);
@@ -73,42 +75,44 @@ export function SchoolMyIndexPage() {
         }
       />
       <IonContent className="school-my">
-        <div style={{ padding: `${w(12)} ${w(20)} ${w(24)}` }}>
-          <div className="school-my__header" style={{ gap: w(12) }}>
-            <SquareRadiusImage url={pictureOr(profile?.avatar, 'school')} size={54} radius={14} />
-            <div className="school-my__names" style={{ gap: w(4) }}>
-              <span className="school-my__ellipsis" style={{ ...CommonText.s18, fontWeight: FontWeightExt.medium }}>
-                {profile?.username ?? ''}
-              </span>
-              <span className="school-my__ellipsis" style={CommonText.sGrey12}>
-                {agencyName == null || agencyName === '' ? '未认证' : agencyName}
-              </span>
+        <RefreshList model={model}>
+          <div style={{ padding: `${w(12)} ${w(20)} ${w(24)}` }}>
+            <div className="school-my__header" style={{ gap: w(12) }}>
+              <SquareRadiusImage url={pictureOr(profile?.avatar, 'school')} size={54} radius={14} />
+              <div className="school-my__names" style={{ gap: w(4) }}>
+                <span className="school-my__ellipsis" style={{ ...CommonText.s18, fontWeight: FontWeightExt.medium }}>
+                  {profile?.username ?? ''}
+                </span>
+                <span className="school-my__ellipsis" style={CommonText.sGrey12}>
+                  {agencyName == null || agencyName === '' ? '未认证' : agencyName}
+                </span>
+              </div>
+            </div>
+            <div style={{ marginTop: w(20) }}>
+              <OrgDigital
+                icon={<SvgPicture asset="assets/icons/balloon.svg" width={24} height={24} />}
+                value={model.activityCount}
+                title="我的活动"
+                notifyTypes={MY_ACTIVITY_TYPES}
+                role={currentRoleOrNull() ?? UserRole.SCHOOL}
+                width={167.5}
+                onTap={() => openRoute(AppRoutes.school.schoolMyActivityIndexPage.to())}
+              />
+            </div>
+            <div className="school-my__card" style={{ marginTop: w(16), borderRadius: w(12), padding: `${w(4)} ${w(16)}` }}>
+              <SettingItem leading={<RowIcon asset="assets/icons/shield.svg" />} title="机构认证" showBadge={approveDot} onTap={() => openApprove('school_approve')} />
+              <SettingItem leading={<RowIcon asset="assets/icons/bank_card.svg" />} title="账号认证" showBadge={accountDot} onTap={() => openApprove('school_account_approve', 1)} />
+              <SettingItem leading={<RowIcon asset="assets/icons/person_info.svg" />} title="个人资料" showBadge={false} onTap={() => openRoute(AppRoutes.school.schoolMyInfoPage.to())} />
+              {model.wechatInstalled === true && (
+                <>
+                  <hr className="school-my__divider" />
+                  <SettingItem leading={<RowIcon asset="assets/icons/customer_service.svg" />} title="我的客服" showBadge={false} onTap={() => void model.openCustomerService()} />
+                  <SettingItem leading={<RowIcon asset="assets/icons/question_circle.svg" />} title="帮助反馈" showBadge={false} onTap={() => void model.openCustomerService()} />
+                </>
+              )}
             </div>
           </div>
-          <div style={{ marginTop: w(20) }}>
-            <OrgDigital
-              icon={<SvgPicture asset="assets/icons/balloon.svg" width={24} height={24} />}
-              value={model.activityCount}
-              title="我的活动"
-              notifyTypes={MY_ACTIVITY_TYPES}
-              role={currentRoleOrNull() ?? UserRole.SCHOOL}
-              width={167.5}
-              onTap={() => openRoute(AppRoutes.school.schoolMyActivityIndexPage.to())}
-            />
-          </div>
-          <div className="school-my__card" style={{ marginTop: w(16), borderRadius: w(12), padding: `${w(4)} ${w(16)}` }}>
-            <SettingItem leading={<RowIcon asset="assets/icons/shield.svg" />} title="机构认证" showBadge={approveDot} onTap={() => openApprove('school_approve')} />
-            <SettingItem leading={<RowIcon asset="assets/icons/bank_card.svg" />} title="账号认证" showBadge={accountDot} onTap={() => openApprove('school_account_approve', 1)} />
-            <SettingItem leading={<RowIcon asset="assets/icons/person_info.svg" />} title="个人资料" showBadge={false} onTap={() => openRoute(AppRoutes.school.schoolMyInfoPage.to())} />
-            {model.wechatInstalled === true && (
-              <>
-                <hr className="school-my__divider" />
-                <SettingItem leading={<RowIcon asset="assets/icons/customer_service.svg" />} title="我的客服" showBadge={false} onTap={() => void model.openCustomerService()} />
-                <SettingItem leading={<RowIcon asset="assets/icons/question_circle.svg" />} title="帮助反馈" showBadge={false} onTap={() => void model.openCustomerService()} />
-              </>
-            )}
-          </div>
-        </div>
+        </RefreshList>
       </IonContent>
     </>
   );

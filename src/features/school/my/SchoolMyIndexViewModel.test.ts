@@ -8,13 +8,28 @@ const CHAT = { corpId: 'ww-test', url: 'https://work.example.com/kf/1' };
 describe('SchoolMyIndexViewModel', () => {
   it.each([
     ['a count', okAnswer(4), 4],
-    ['a refusal', refusedAnswer(), 0],
-    ['a fraction', okAnswer(1.5), 0],
-    ['a text', okAnswer('4'), 0],
-  ])('the activity count after %s is %s', async (_name, answer, count) => {
+    ['a refusal', refusedAnswer(), null],
+    ['a fraction', okAnswer(1.5), null],
+    ['a text', okAnswer('4'), null],
+  ])('the activity count after %s is %s (unknown, never 0, until a count came)', async (_name, answer, count) => {
     const model = new SchoolMyIndexViewModel({ service: { activityAgencyNum: vi.fn(() => Promise.resolve(answer)) } });
     await model.loadActivityCount();
     expect(model.activityCount).toBe(count);
+  });
+
+  it('pull to refresh asks again: a failure keeps the last count and shows in the header', async () => {
+    const answers = [okAnswer(4), refusedAnswer(), okAnswer(5)];
+    const model = new SchoolMyIndexViewModel({ service: { activityAgencyNum: vi.fn(() => Promise.resolve(answers.shift() ?? refusedAnswer())) } });
+    const seen: [number | null, string][] = [];
+    for (let i = 0; i < 3; i += 1) {
+      await model.refresh();
+      seen.push([model.activityCount, model.refreshController.headerState]);
+    }
+    expect(seen).toEqual([
+      [4, 'completed'],
+      [4, 'failed'],
+      [5, 'completed'],
+    ]);
   });
 
   it.each([

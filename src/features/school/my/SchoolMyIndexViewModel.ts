@@ -2,6 +2,7 @@ import { ActivityService } from '@/core/api/ActivityService';
 import { AppSettings } from '@/core/config/AppSettings';
 import { DebugLog } from '@/core/log/DebugLog';
 import { provider } from '@/core/state/ModelRegistry';
+import { RefreshController } from '@/core/state/RefreshController';
 import { ViewState } from '@/core/state/ViewState';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { failureText } from '@/core/utils/failureText';
@@ -22,15 +23,17 @@ const DEFAULT_DEPS: SchoolMyIndexDeps = {
 };
 
 /**
- * The institution's tab "我的": its activity count (0 until the server tells otherwise, asked
- * once per life of the tab) and whether WeChat is there for the customer-service rows.
+ * The institution's tab "我的": its activity count (null, shown as "—", until the server told
+ * it; asked once per life of the tab and on pull to refresh) and whether WeChat is there for
+ * the customer-service rows.
  */
 export class SchoolMyIndexViewModel extends ViewStateModel {
   // state
-  activityCount = 0;
+  activityCount: number | null = null;
   /** Whether the customer-service chat can open; null until the port answered (rows hidden). */
   wechatInstalled: boolean | null = null;
 
+  readonly refreshController = new RefreshController();
   private readonly deps: SchoolMyIndexDeps;
 
   constructor(deps: Partial<SchoolMyIndexDeps> = {}) {
@@ -39,16 +42,24 @@ export class SchoolMyIndexViewModel extends ViewStateModel {
   }
 
   // commands
-  /** Asks for the activity count; only a successful whole number replaces it, anything else leaves it. */
-  async loadActivityCount(): Promise<void> {
+  /** Asks for the activity count; only a successful whole number replaces it, anything else leaves it. Answers whether one came. */
+  async loadActivityCount(): Promise<boolean> {
     try {
       const answer = await this.deps.service.activityAgencyNum();
-      if (!answer.success || typeof answer.data !== 'number' || !Number.isInteger(answer.data)) return;
+      if (!answer.success || typeof answer.data !== 'number' || !Number.isInteger(answer.data)) return false;
       this.activityCount = answer.data;
       this.notifyListeners();
+      return true;
     } catch (error) {
       DebugLog.write(`activity count: ${failureText(error)}`);
+      return false;
     }
+  }
+
+  /** Pull to refresh: the activity count again. */
+  async refresh(): Promise<void> {
+    if (await this.loadActivityCount()) this.refreshController.refreshCompleted();
+    else this.refreshController.refreshFailed();
   }
 
   /** Asks the WeChat port whether WeChat is installed; no answer counts as not installed. */
