@@ -1,10 +1,11 @@
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useRef } from 'react';
 import { CommonText } from '@/core/theme/CommonText';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import type { NewVersionActions, NewVersionInfo } from '@/core/upgrade/UpgradeAppUtil';
+import { useModalLayer } from '@/kit/popup/ModalFocus';
 import picture from '@/kit/upgrade/new_version.svg';
+import { Icon } from '@/ui/basic/Icon';
 import '@/ui/basic/basic.css';
 import '@/kit/upgrade/NewVersion.css';
 
@@ -21,9 +22,11 @@ export interface NewVersionProps {
  */
 export function NewVersion({ info, actions }: NewVersionProps) {
   const medium: CSSProperties = { fontWeight: FontWeightExt.medium };
+  const dialog = useRef<HTMLDivElement>(null);
+  useModalLayer(dialog);
   return (
     <div className="new-version__backdrop">
-      <div className="new-version__box" role="dialog" aria-modal="true" aria-label={info.title}>
+      <div ref={dialog} className="new-version__box" role="dialog" aria-modal="true" aria-label={info.title}>
         <img className="new-version__picture" src={picture} alt="" />
         <div className="new-version__column">
           <h2 className="new-version__title" style={{ ...CommonText.s20, ...medium }}>
@@ -46,7 +49,7 @@ export function NewVersion({ info, actions }: NewVersionProps) {
         </div>
         {info.must ? null : (
           <button type="button" className="new-version__close tap-target" aria-label="关闭" onClick={actions.close}>
-            <IonIcon icon={close} aria-hidden="true" />
+            <Icon icon={close} />
           </button>
         )}
         <div className="new-version__version" style={{ ...CommonText.s15, ...medium, color: '#000000' }}>

@@ -32,7 +32,7 @@ function ApplyRow({ index }: { index: number }) {
   return (
     <div style={{ display: 'flex', height: w(50), background: index % 2 ? '#FFFFFF' : CommonColor.background.css, borderRadius: `${w(4)} 0 0 ${w(4)}` }}>
       {columns.map((column) => (
-        <span key={column.key} style={{ ...CommonText.s14, width: w(column.width), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+        <span key={column.key} role="cell" style={{ ...CommonText.s14, width: w(column.width), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
           {row?.[column.key as keyof typeof row]}
         </span>
       ))}

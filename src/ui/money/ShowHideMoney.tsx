@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { type MouseEvent, useState } from 'react';
 import { CommonColor } from '@/core/theme/CommonColor';
@@ -8,6 +7,7 @@ import { AnimatedFlipCounter, flipCounterText } from '@/ui/basic/AnimatedFlipCou
 import { CustomIconButton } from '@/ui/basic/CustomIconButton';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { WidgetsStyle } from '@/ui/basic/WidgetsStyle';
+import { Icon } from '@/ui/basic/Icon';
 import './money.css';
 
 /** What the card shows in place of the amount while it is hidden. */
@@ -58,7 +58,7 @@ export function ShowHideMoney({ title, amount, width = 160, onTap }: ShowHideMon
             wideTap
             label={shown ? '隐藏金额' : '显示金额'}
             onTap={() => setShown((value) => !value)}
-            icon={<IonIcon icon={shown ? eyeOutline : eyeOffOutline} style={{ fontSize: w(17), color: CommonColor.grey.css }} aria-hidden="true" />}
+            icon={<Icon icon={shown ? eyeOutline : eyeOffOutline} style={{ fontSize: w(17), color: CommonColor.grey.css }} />}
           />
         </span>
       </div>

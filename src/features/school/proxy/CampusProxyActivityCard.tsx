@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { UserRole } from '@/core/enums/UserRole';
 import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
@@ -15,6 +14,7 @@ import { NetworkImage } from '@/ui/basic/NetworkImage';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { openProxyActivityApplyList, openProxyActivityDetail, shareProxyActivity } from './proxyActivityActions';
 import { proxyActivityNotice, proxyApplyNotifications } from './proxyActivityNotifications';
+import { Icon } from '@/ui/basic/Icon';
 import './campusProxyActivity.css';
 
 export interface CampusProxyActivityCardProps {
@@ -68,7 +68,7 @@ export function CampusProxyActivityCard({ proxy, agencyId, role }: CampusProxyAc
             {CommonMethod.caseProcessText(proxy.activityEndTime, proxy.activityStartTime)}
           </span>
         </div>
-        <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: w(20), color: CommonColor.grey.css, flex: 'none' }} />
+        <Icon icon={chevronForward} style={{ fontSize: w(20), color: CommonColor.grey.css, flex: 'none' }} />
       </div>
       <div className="proxy-activity-card__divider" style={{ margin: `${w(12)} 0 ${w(4)}` }} />
       {/* The buttons keep their taps from the card, which would open the detail page as well. */}
