@@ -91,6 +91,8 @@ const STATES: readonly ScanState[] = [
       await button.scrollIntoViewIfNeeded();
       await button.click();
       await expectShown(page.getByText('项目数总计 3'));
+      await page.getByRole('button', { name: /^少儿钢琴独奏/ }).click();
+      await expectShown(page.getByText('人数总计·5'));
     },
   },
   {
@@ -105,11 +107,14 @@ const STATES: readonly ScanState[] = [
     },
   },
   {
-    name: '组织 首页 with the 举办城市 sheet',
+    name: '组织 活动详情 with the 金奖 sheet',
     identity: '组织',
     open: async (page) => {
-      await pane(page).getByText('举办城市').first().click();
-      await expectShown(page.locator('.kit-sheet'));
+      await push(page, '/orgIndex/orgActivityInfoPage', { activityId: 'act-1' });
+      const detail = shown(page);
+      await detail.getByText('金奖').scrollIntoViewIfNeeded();
+      await detail.getByText('金奖').click();
+      await expectShown(page.locator('.kit-sheet').getByText('证书与奖杯'));
     },
   },
   { name: '机构 发布', identity: '机构', open: homeTab('发布', '启明艺术培训学校') },
@@ -132,21 +137,13 @@ const STATES: readonly ScanState[] = [
     },
   },
   {
-    name: '机构 校区详情',
-    identity: '机构',
-    open: async (page) => {
-      await tab(page, '校区').click();
-      await pane(page).getByText('启明南山校区').first().click();
-      await expectShown(shown(page).locator('ion-title', { hasText: '校区详情' }));
-    },
-  },
-  {
-    name: '机构 报名预约',
+    name: '机构 管理 with the campus sheet of 报名预约',
     identity: '机构',
     open: async (page) => {
       await openSchoolManage(page);
       await pane(page).getByRole('tab', { name: '报名预约' }).click();
-      await expectShown(pane(page).getByRole('list', { name: '报名预约' }));
+      await pane(page).getByRole('button', { name: '全部校区', exact: true }).click();
+      await expectShown(page.locator('.kit-sheet').getByText('启明福田校区', { exact: true }));
     },
   },
   { name: '教师 主页', identity: '教师', open: homeTab('主页', '主页') },
@@ -154,6 +151,15 @@ const STATES: readonly ScanState[] = [
   { name: '教师 校区', identity: '教师', open: homeTab('校区', '校区') },
   { name: '教师 管理', identity: '教师', open: homeTab('管理', '管理') },
   { name: '教师 我的', identity: '教师', open: homeTab('我的', '我的') },
+  {
+    name: '教师 报名预约',
+    identity: '教师',
+    open: async (page) => {
+      await tab(page, '管理').click();
+      await pane(page).getByRole('button', { name: '报名预约' }).click();
+      await expectShown(page.getByRole('list', { name: '报名预约' }).getByRole('listitem').first());
+    },
+  },
   {
     name: '教师 校区代理活动',
     identity: '教师',
@@ -182,7 +188,7 @@ async function seriousFindings(page: Page): Promise<string[]> {
     .analyze();
   return results.violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .flatMap((violation) => violation.nodes.map((node) => `${violation.impact} ${violation.id}: ${node.target.join(' ')}`));
+    .flatMap((violation) => violation.nodes.map((node) => `${violation.impact} ${violation.id}: ${node.target.join(' ')}${process.env.A11Y_DETAIL ? ` ${node.failureSummary ?? ''}` : ''}`));
 }
 
 test.describe('the screen-reader scan finds nothing critical or serious', () => {

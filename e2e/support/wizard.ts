@@ -9,7 +9,7 @@ import { homeTabBar, signIn } from './signIn';
 export async function openNewActivityWizard(page: Page): Promise<void> {
   await signIn(page, '组织');
   await homeTabBar(page).getByRole('tab', { name: '活动' }).click();
-  await page.locator('.role-home__page:not([hidden])').getByRole('button', { name: '+', exact: true }).click();
+  await page.locator('.role-home__page:not([hidden])').getByRole('button', { name: '申请举办', exact: true }).click();
   const known = page.getByRole('button', { name: '我知道了' });
   await expectShown(known);
   await known.click();

@@ -21,7 +21,7 @@ function RevenueChart({ agencyId }: { readonly agencyId: string }) {
   return (
     <>
       <RefreshTitle title={TITLE} titleStyle={TITLE_STYLE} onRefresh={() => void model.refresh()} />
-      <div className="stats-card__scroll">
+      <div className="stats-card__scroll" tabIndex={0}>
         <EChart option={option} width={800} height={130} label={TITLE} />
       </div>
     </>

@@ -15,7 +15,7 @@ export interface ActivityApplyTableWidgetProps {
   columns: readonly ApplyTableColumn[];
   rows: readonly Readonly<Record<string, string>>[];
   onShare: (rowIndex: number) => void;
-  /** The cells of one row (each `role="cell"`; the table passes only the index and adds the row's "分享" cell). */
+  /** The cells of one row, each `role="cell"` (the table passes only the index). */
   rowBuilder: (rowIndex: number) => ReactNode;
 }
 
@@ -28,12 +28,13 @@ const FOLLOW_DELAY_MS = 1;
 /**
  * A table of applications whose columns scroll sideways under a fixed "分享" column. The header
  * and the body scroll sideways together; the body scrolls up and down as one piece. For assistive
- * technology it is one table: a header row of column headers, and the rows, each owning its "分享"
- * cell of the fixed column; the sideways strips take focus so a keyboard can scroll them.
+ * technology the strips are one table (a header row of column headers, then the rows), and the
+ * "分享" buttons follow it; the sideways strips take focus so a keyboard can scroll them.
  */
 export function ActivityApplyTableWidget({ columns, rows, onShare, rowBuilder }: ActivityApplyTableWidgetProps) {
   const ids = useId();
-  const shareId = (row: number | 'header') => `${ids}-share-${row}`;
+  const headerId = `${ids}-header`;
+  const bodyId = `${ids}-body`;
   const header = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -61,36 +62,39 @@ export function ActivityApplyTableWidget({ columns, rows, onShare, rowBuilder }:
   for (let i = 0; i < rows.length; i++) {
     const gap = i === 0 ? undefined : w(GAP);
     rowViews.push(
-      <div key={i} role="row" aria-owns={shareId(i)} style={{ marginTop: gap }}>
+      <div key={i} role="row" style={{ marginTop: gap }}>
         {rowBuilder(i)}
       </div>,
     );
     shareCells.push(
-      <div key={i} role="cell" id={shareId(i)} style={{ marginTop: gap }}>
-        <button
-          type="button"
-          className="apply-table__share"
-          aria-label="分享"
-          data-row={i}
-          onClick={() => onShare(i)}
-          style={{
-            width: w(SHARE_WIDTH),
-            height: w(ROW_HEIGHT),
-            borderRadius: `0 ${w(4)} ${w(4)} 0`,
-            background: i % 2 === 1 ? '#FFFFFF' : CommonColor.background.css,
-          }}
-        >
-          <SvgPicture asset="assets/icons/share.svg" width={18} height={18} />
-        </button>
-      </div>,
+      <button
+        key={i}
+        type="button"
+        className="apply-table__share"
+        aria-label="分享"
+        data-row={i}
+        onClick={() => onShare(i)}
+        style={{
+          width: w(SHARE_WIDTH),
+          height: w(ROW_HEIGHT),
+          marginTop: gap,
+          borderRadius: `0 ${w(4)} ${w(4)} 0`,
+          background: i % 2 === 1 ? '#FFFFFF' : CommonColor.background.css,
+        }}
+      >
+        <SvgPicture asset="assets/icons/share.svg" width={18} height={18} />
+      </button>,
     );
   }
 
   return (
-    <div className="apply-table" role="table">
+    <div className="apply-table">
+      {/* The table for assistive technology: it owns the two strips (header and rows), which lie
+          beside the fixed share column; the share buttons follow the table. */}
+      <div role="table" aria-owns={`${headerId} ${bodyId}`} />
       <div style={{ display: 'flex', height: w(38), borderRadius: w(4), background: CommonColor.grey.css, flex: 'none' }}>
-        <div ref={header} className="apply-table__strip" onScroll={onHeaderScroll} data-testid="apply-table-header" tabIndex={0}>
-          <div role="row" aria-owns={shareId('header')} style={{ display: 'flex', width: contentWidth, height: '100%' }}>
+        <div ref={header} className="apply-table__strip" onScroll={onHeaderScroll} data-testid="apply-table-header" id={headerId} role="rowgroup" tabIndex={0}>
+          <div role="row" style={{ display: 'flex', width: contentWidth, height: '100%' }}>
             {columns.map((column) => (
               <span key={column.key} role="columnheader" className="apply-table__header-cell" style={{ width: w(column.width), fontSize: w(14) }}>
                 {column.header}
@@ -98,13 +102,13 @@ export function ActivityApplyTableWidget({ columns, rows, onShare, rowBuilder }:
             ))}
           </div>
         </div>
-        <span role="columnheader" id={shareId('header')} className="apply-table__header-cell" style={{ width: w(SHARE_WIDTH), fontSize: w(14) }}>
+        <span className="apply-table__header-cell" style={{ width: w(SHARE_WIDTH), fontSize: w(14) }}>
           分享
         </span>
       </div>
       <div style={{ height: w(GAP), flex: 'none' }} />
       <div className="apply-table__body">
-        <div ref={body} className="apply-table__strip" onScroll={onBodyScroll} data-testid="apply-table-body" tabIndex={0}>
+        <div ref={body} className="apply-table__strip" onScroll={onBodyScroll} data-testid="apply-table-body" id={bodyId} role="rowgroup" tabIndex={0}>
           <div className="apply-table__cells" style={{ width: contentWidth }}>
             {rowViews}
           </div>
