@@ -39,8 +39,9 @@ export interface RadiusContainerProps {
   onTap?: () => void;
   /**
    * The box is a card that holds controls of its own: for keyboards and screen readers its tap
-   * target is its `CardTitle` (named by the title), and the controls stay separate buttons beside
-   * it, never buttons inside a button. A tap anywhere on the box still runs `onTap`.
+   * target is its `CardTitle` (named by the title), or, with none, the control inside that does
+   * the same; the controls stay separate buttons, never buttons inside a button. A tap anywhere
+   * on the box still runs `onTap`.
    */
   tapByTitle?: boolean;
   /** Unread count: 0 no badge, 1 a red dot, 2 or more the number. */

@@ -13,6 +13,8 @@ export interface DialogCardProps {
   label?: string;
   /** The dialog element (the one that takes the focus). */
   dialogRef?: Ref<HTMLDivElement>;
+  /** The card is the dialog (true unless given); false inside a popup, which is the dialog itself. */
+  isDialog?: boolean;
   /** Keeps the 14 u gap below the title's place when there is no title (the one-button dialog). */
   gapWithoutTitle?: boolean;
   children: ReactNode;
@@ -25,16 +27,16 @@ export interface DialogCardProps {
  * is a minimum: a text that needs more room (a larger font, a longer message) makes the card
  * grow instead of running under the buttons.
  */
-export function DialogCard({ extraHeight, title, label, dialogRef, gapWithoutTitle = false, children, footer }: DialogCardProps) {
+export function DialogCard({ extraHeight, title, label, dialogRef, isDialog = true, gapWithoutTitle = false, children, footer }: DialogCardProps) {
   const titled = title !== undefined;
   return (
     <RadiusContainer width={305} borderRadius={20} padding={0} className="dialog-card" style={{ minHeight: w(140 + extraHeight) }}>
       <div
         ref={dialogRef}
         className="dialog-card__column"
-        role="dialog"
-        aria-modal="true"
-        aria-label={title ?? label}
+        role={isDialog ? 'dialog' : undefined}
+        aria-modal={isDialog ? true : undefined}
+        aria-label={isDialog ? (title ?? label) : undefined}
         style={{ padding: `${w(24)} ${w(20)} ${w(16)} ${w(20)}` }}
       >
         {titled && (
