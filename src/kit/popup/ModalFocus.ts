@@ -82,12 +82,13 @@ export function holdFocus(dialog: HTMLElement, opener: HTMLElement | null): () =
 }
 
 /**
- * Makes the dialog at `ref` modal while it is mounted, for a dialog shown outside the popups
- * (in the toast overlay): the pages and popups beneath are inert, and the focus is held in it.
+ * Makes the dialog in the layer at `ref` (its `role="dialog"` element) modal while it is mounted,
+ * for the dialogs shown outside the popups (in the toast overlay): the pages and popups beneath
+ * are inert, and the focus is held in it. A layer without a dialog changes nothing.
  */
 export function useModalLayer(ref: RefObject<HTMLElement | null>): void {
   useEffect(() => {
-    const dialog = ref.current;
+    const dialog = ref.current?.querySelector<HTMLElement>('[role="dialog"]');
     if (!dialog) return undefined;
     const opener = focusedControl();
     const uncover = PopupLayers.cover(dialog);

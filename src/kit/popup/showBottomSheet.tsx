@@ -12,6 +12,8 @@ export interface BottomSheetOptions {
   /** CSS height of the sheet (for example w(404)); the content's own when not given. */
   readonly height?: string;
   readonly title?: string;
+  /** The sheet's name where it shows no title: the heading in its body or the control that opens it. */
+  readonly label?: string;
   /** A control at the right end of the header (it may close the sheet itself). */
   readonly rightAction?: (close: ClosePopup<never>) => ReactNode;
   /** Whether the sheet can be dragged down to close it. Default true. */
@@ -77,6 +79,6 @@ function SheetFrame<T>({ options, close, children }: { options: BottomSheetOptio
 export function showBottomSheet<T>(render: (close: ClosePopup<T>) => ReactNode, options: BottomSheetOptions = {}): Promise<T | undefined> {
   return presentPopup<T>(
     (close) => <SheetFrame options={options} close={close}>{render(close)}</SheetFrame>,
-    { transition: 'slide-up', barrierColor: 'rgba(0, 0, 0, 0.35)', barrierDismissible: true, label: options.title },
+    { transition: 'slide-up', barrierColor: 'rgba(0, 0, 0, 0.35)', barrierDismissible: true, label: options.label ?? options.title },
   );
 }

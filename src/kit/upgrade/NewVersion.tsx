@@ -1,9 +1,8 @@
 import { close } from 'ionicons/icons';
-import { type CSSProperties, useRef } from 'react';
+import type { CSSProperties } from 'react';
 import { CommonText } from '@/core/theme/CommonText';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import type { NewVersionActions, NewVersionInfo } from '@/core/upgrade/UpgradeAppUtil';
-import { useModalLayer } from '@/kit/popup/ModalFocus';
 import picture from '@/kit/upgrade/new_version.svg';
 import { Icon } from '@/ui/basic/Icon';
 import '@/ui/basic/basic.css';
@@ -22,11 +21,9 @@ export interface NewVersionProps {
  */
 export function NewVersion({ info, actions }: NewVersionProps) {
   const medium: CSSProperties = { fontWeight: FontWeightExt.medium };
-  const dialog = useRef<HTMLDivElement>(null);
-  useModalLayer(dialog);
   return (
     <div className="new-version__backdrop">
-      <div ref={dialog} className="new-version__box" role="dialog" aria-modal="true" aria-label={info.title}>
+      <div className="new-version__box" role="dialog" aria-modal="true" aria-label={info.title}>
         <img className="new-version__picture" src={picture} alt="" />
         <div className="new-version__column">
           <h2 className="new-version__title" style={{ ...CommonText.s20, ...medium }}>

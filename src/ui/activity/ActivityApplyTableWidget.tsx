@@ -15,7 +15,7 @@ export interface ActivityApplyTableWidgetProps {
   columns: readonly ApplyTableColumn[];
   rows: readonly Readonly<Record<string, string>>[];
   onShare: (rowIndex: number) => void;
-  /** The cells of one row, each `role="cell"` (the table passes only the index). */
+  /** One row (`role="row"`, each cell `role="cell"`); the table passes only the index. */
   rowBuilder: (rowIndex: number) => ReactNode;
 }
 
@@ -62,7 +62,7 @@ export function ActivityApplyTableWidget({ columns, rows, onShare, rowBuilder }:
   for (let i = 0; i < rows.length; i++) {
     const gap = i === 0 ? undefined : w(GAP);
     rowViews.push(
-      <div key={i} role="row" style={{ marginTop: gap }}>
+      <div key={i} style={{ marginTop: gap }}>
         {rowBuilder(i)}
       </div>,
     );

@@ -49,7 +49,7 @@ export const CampusClassListItemWidget = memo(function CampusClassListItemWidget
       <div className="class-card__grid" style={{ rowGap: w(16), columnGap: w(13) }}>
         {members.map((member, i) => (
           <div key={i} className="class-card__member" style={{ aspectRatio: '0.73' }}>
-            <button type="button" className="class-card__picture" aria-label={member.name} onClick={() => onMember(member)} style={{ width: w(66), height: w(66), borderRadius: w(8) }}>
+            <button type="button" className="class-card__picture" aria-label={managerIds.has(member.id) ? `${member.name} 负责人` : member.name} onClick={() => onMember(member)} style={{ width: w(66), height: w(66), borderRadius: w(8) }}>
               <NetworkImage url={pictureOr(member.avatar, 'org')} width={66} height={66} borderRadius={8} />
               {managerIds.has(member.id) && (
                 <span className="class-card__manager" style={{ ...CommonText.s12, color: '#FFFFFF', height: w(22), borderRadius: `0 0 ${w(8)} ${w(8)}` }}>

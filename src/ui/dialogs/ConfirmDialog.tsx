@@ -1,7 +1,6 @@
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import type { Color } from '@/core/theme/Color';
 import { CommonColor } from '@/core/theme/CommonColor';
-import { useModalLayer } from '@/kit/popup/ModalFocus';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { DialogCard } from '@/ui/dialogs/DialogCard';
 import './dialogs.css';
@@ -24,19 +23,16 @@ export interface ConfirmDialogProps {
 /**
  * The two-button confirm dialog as it stands in the toast overlay: a dimmed backdrop (black at
  * alpha 0x42) that takes every touch, so the page beneath cannot be used while it is open, and
- * a tap on it closes nothing; the card centred on it. It is modal for assistive technology and the
- * keyboard too: the layers beneath are inert and the focus stays in the card until it closes.
+ * a tap on it closes nothing; the card centred on it. The toast overlay makes it modal for
+ * assistive technology and the keyboard too (`useModalLayer`).
  */
 export function ConfirmDialog({ content, extraHeight, title, label, leftText, rightText, leftColor, rightColor, onLeft, onRight }: ConfirmDialogProps) {
-  const dialog = useRef<HTMLDivElement>(null);
-  useModalLayer(dialog);
   return (
     <div className="confirm-dialog" data-testid="confirm-dialog-backdrop">
       <DialogCard
         extraHeight={extraHeight}
         title={title}
         label={label}
-        dialogRef={dialog}
         footer={
           <>
             <CustomCupertinoButton text={leftText} width={122} height={50} color={leftColor ?? CommonColor.btnColor} onPressed={onLeft} />

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode } from 'react';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { w } from '@/core/theme/DesignSize';
@@ -11,8 +11,6 @@ export interface DialogCardProps {
   title?: string;
   /** The dialog's name where its title is part of the content; the title names it otherwise. */
   label?: string;
-  /** The dialog element (the one that takes the focus). */
-  dialogRef?: Ref<HTMLDivElement>;
   /** The card is the dialog (true unless given); false inside a popup, which is the dialog itself. */
   isDialog?: boolean;
   /** Keeps the 14 u gap below the title's place when there is no title (the one-button dialog). */
@@ -27,12 +25,11 @@ export interface DialogCardProps {
  * is a minimum: a text that needs more room (a larger font, a longer message) makes the card
  * grow instead of running under the buttons.
  */
-export function DialogCard({ extraHeight, title, label, dialogRef, isDialog = true, gapWithoutTitle = false, children, footer }: DialogCardProps) {
+export function DialogCard({ extraHeight, title, label, isDialog = true, gapWithoutTitle = false, children, footer }: DialogCardProps) {
   const titled = title !== undefined;
   return (
     <RadiusContainer width={305} borderRadius={20} padding={0} className="dialog-card" style={{ minHeight: w(140 + extraHeight) }}>
       <div
-        ref={dialogRef}
         className="dialog-card__column"
         role={isDialog ? 'dialog' : undefined}
         aria-modal={isDialog ? true : undefined}

@@ -28,6 +28,7 @@ export const ApplyTableRow = memo(function ApplyTableRow({ columns, row, index, 
   const unread = useNotificationCount(filter ?? NEVER);
   return (
     <div
+      role="row"
       className="apply-row"
       data-apply-id={row.applyId}
       onClick={onTap}

@@ -36,9 +36,9 @@ async function mount(itemId: string, role: 'ORG' | 'TEACHER' = 'ORG') {
   );
 }
 
-const rowOf = (applyId: string) => document.querySelector(`[role="row"] [data-apply-id="${applyId}"]`) as HTMLElement;
+const rowOf = (applyId: string) => document.querySelector(`[role="row"][data-apply-id="${applyId}"]`) as HTMLElement;
 /** The application rows of the table (the header row aside). */
-const applyRows = () => screen.getAllByRole('row').filter((row) => row.querySelector('[data-apply-id]') !== null);
+const applyRows = () => screen.getAllByRole('row').filter((row) => row.dataset.applyId !== undefined);
 const search = () => screen.getByLabelText('搜索姓名');
 
 describe('OrgActivityItemApplyListPage', () => {
@@ -70,7 +70,7 @@ describe('OrgActivityItemApplyListPage', () => {
       NotificationStorageUtil.saveById(testNotification('n2', { type: 'activity_apply', role: UserRole.SCHOOL, param: { applyId: 'apply-1' } }));
       NotificationStorageUtil.saveById(testNotification('n3', { type: 'activity_proxy', param: { applyId: 'apply-2' } }));
     });
-    const dotted = () => applyRows().filter((row) => row.querySelector('[data-testid="badge"]')).map((row) => row.querySelector<HTMLElement>('[data-apply-id]')?.dataset.applyId);
+    const dotted = () => applyRows().filter((row) => row.querySelector('[data-testid="badge"]')).map((row) => row.dataset.applyId);
     expect(dotted()).toEqual(['apply-3']);
     fireEvent.click(rowOf('apply-3'));
     expect(await screen.findByText('证件号码')).toBeInTheDocument();

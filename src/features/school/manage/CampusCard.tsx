@@ -27,7 +27,7 @@ function OwnTaps({ children }: { children: ReactNode }) {
  */
 export function CampusCard({ campus, onTap }: { campus: CampusListDto; onTap: () => void }) {
   return (
-    <RadiusContainer width={335} padding={0} onTap={onTap} tapByTitle style={{ overflow: 'hidden' }}>
+    <RadiusContainer width={335} padding={0} onTap={onTap} tapByTitle className="campus-card" style={{ overflow: 'hidden' }}>
       <BannerWidget imageUrl={campus.publicityMap} height={150} borderRadius={0} />
       <div style={{ padding: `${w(12)} ${w(16)} ${w(14)}`, display: 'flex', flexDirection: 'column', gap: w(6) }}>
         <CardTitle className="text-ellipsis" style={{ ...CommonText.s16, fontWeight: FontWeightExt.medium }}>
