@@ -20,7 +20,7 @@ async function openActivityTab(page: Page): Promise<void> {
 
 /** "+" on the activity tab; the first opening on this device shows the help first. */
 async function openNewWizard(page: Page, { firstTime = false } = {}): Promise<void> {
-  await home(page).getByRole('button', { name: '+', exact: true }).click();
+  await home(page).getByRole('button', { name: '申请举办', exact: true }).click();
   if (firstTime) {
     await expectShown(page.getByText('活动申办的使用'));
     await button(page, '我知道了').click();

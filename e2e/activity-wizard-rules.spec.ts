@@ -77,8 +77,8 @@ test.describe('申请举办: 规则设置', () => {
     await tap(step.getByRole('button', { name: '下一步' }));
     await expectShown(toast(page, '请保存奖项'));
     await pickPicture(page, step.getByText('上传图片'), 'prize.png');
-    await step.getByLabel('请输入奖项名称').fill('金奖');
-    await step.getByLabel('请输入奖项描述').fill('证书与奖杯');
+    await step.getByLabel('奖项名称', { exact: true }).fill('金奖');
+    await step.getByLabel('奖项描述', { exact: true }).fill('证书与奖杯');
     await tap(step.getByRole('button', { name: '保存奖项' }));
     await expectShown(step.getByText('证书与奖杯'));
 

@@ -47,6 +47,8 @@ test('a damaged stored entry does not keep the app from starting', async ({ page
       }),
   );
   await page.reload();
+  // The sign-in page opens under the consent dialog, out of reach until it is agreed to.
+  await page.getByRole('button', { name: '同意', exact: true }).click();
   await expect(page.getByRole('button', { name: '短信验证码登录' })).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
 });

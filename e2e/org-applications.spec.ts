@@ -19,6 +19,8 @@ async function openApplyIndex(page: Page): Promise<void> {
 
 const card = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
 const sheet = (page: Page) => page.locator('.kit-sheet');
+/** The application rows of the table (its header row aside). */
+const applyRows = (page: Page) => page.getByRole('row').filter({ has: page.getByRole('cell') });
 const storedEmail = (page: Page) =>
   page.evaluate(() => (window as unknown as { __dev: { LocalStorage: { read(key: string, kind: string): unknown } } }).__dev.LocalStorage.read('email', 'string'));
 
@@ -83,22 +85,22 @@ test.describe('报名详单', () => {
     await openApplyIndex(page);
     await card(page, '少儿钢琴独奏').click();
     await expectShown(page.getByText('人数总计·5'));
-    await expect(page.getByRole('row')).toHaveCount(5);
+    await expect(applyRows(page)).toHaveCount(5);
 
     await page.getByLabel('搜索姓名').fill('子涵');
     await expectShown(page.getByText('人数总计·1'));
-    await expect(page.getByRole('row')).toHaveCount(1);
-    await expectShown(page.getByRole('row').getByText('张子涵'));
+    await expect(applyRows(page)).toHaveCount(1);
+    await expectShown(applyRows(page).getByText('张子涵'));
     await page.getByLabel('搜索姓名').fill('');
-    await expect(page.getByRole('row')).toHaveCount(5);
+    await expect(applyRows(page)).toHaveCount(5);
 
     // The table scrolls sideways under its fixed share column, its header along with it.
-    await expectShown(page.getByRole('row').first().getByText('李小雨'));
+    await expectShown(applyRows(page).first().getByText('李小雨'));
     await page.getByTestId('apply-table-body').evaluate((element) => (element.scrollLeft = element.scrollWidth));
     await expectShown(page.getByText('报名时间', { exact: true }));
-    await expectShown(page.getByRole('row').first().getByText('广东省/深圳市'));
+    await expectShown(applyRows(page).first().getByText('广东省/深圳市'));
 
-    await page.getByRole('row').first().click();
+    await applyRows(page).first().click();
     await expectShown(sheet(page).getByText('报名信息'));
     await expectShown(sheet(page).getByText('证件号码'));
     await sheet(page).getByRole('button', { name: '关闭' }).click();

@@ -20,8 +20,9 @@ test.describe('报名信息', () => {
     await signIn(page, '组织');
     await push(page, '/orgIndex/orgActivityItemApplyListPage', { itemId: 'item-1' });
     const row = shown(page).getByRole('row').filter({ hasText: '李小雨' });
-    await expectShown(row);
-    await row.click();
+    // The row is wider than the screen (it scrolls sideways): its name cell is what shows.
+    await expectShown(row.getByText('李小雨', { exact: true }));
+    await row.getByText('李小雨', { exact: true }).click();
     const info = sheet(page);
     await expectShown(info.getByText('报名信息'));
     for (const text of ['李小雨', '身份证', '440305201503150029', '汉族', '132.0 cm', '27.5 kg', '其他信息', '南山实验小学']) {

@@ -39,8 +39,8 @@ async function openCampusTab(page: Page): Promise<void> {
   await homeTabBar(page).getByRole('tab', { name: '校区' }).click();
 }
 
-/** The card of a campus on the tab. */
-const campusCard = (page: Page, name: string) => page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
+/** The card of a campus on the tab (its button is its name; the card holds the call and navigation buttons too). */
+const campusCard = (page: Page, name: string) => page.locator('.campus-card').filter({ has: page.getByRole('button', { name, exact: true }) });
 
 /** The sheet or page on top. */
 const top = (page: Page) => page.getByRole('dialog').last();

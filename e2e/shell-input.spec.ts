@@ -33,7 +33,7 @@ test.describe('pasted sign-in input', () => {
     await openPhoneStep(page);
     await page.getByLabel('手机号').fill('13912345678');
     await page.getByRole('button', { name: '获取验证码' }).click();
-    await expect(page.getByLabel('验证码')).toBeFocused();
+    await expect(page.getByLabel('验证码', { exact: true })).toBeFocused();
     await paste(page, ' 123 456 ');
     await expect(page).toHaveURL(/\/selectIdentifyPage$/);
     await expectShown(page.getByText('请选择您的身份'));

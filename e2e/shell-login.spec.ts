@@ -32,7 +32,7 @@ async function signIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: '短信验证码登录' }).click();
   await page.getByLabel('手机号').fill(PHONE);
   await page.getByRole('button', { name: '获取验证码' }).click();
-  await page.getByLabel('验证码').fill(DEMO_CODE);
+  await page.getByLabel('验证码', { exact: true }).fill(DEMO_CODE);
   await expect(page).toHaveURL(/\/selectIdentifyPage$/);
 }
 
@@ -91,9 +91,9 @@ test.describe('sign-in shell', () => {
     await expectShown(page.getByText('20 s'));
     await page.clock.runFor(20_000);
     await expect(resend).toBeEnabled();
-    await page.getByLabel('验证码').fill('000000');
+    await page.getByLabel('验证码', { exact: true }).fill('000000');
     await expectShown(page.getByText('验证码错误'));
-    await page.getByLabel('验证码').fill(DEMO_CODE);
+    await page.getByLabel('验证码', { exact: true }).fill(DEMO_CODE);
     await expect(page).toHaveURL(/\/selectIdentifyPage$/);
     expect(await stored(page, 'token')).toBe(`demo-token-${PHONE}`);
   });

@@ -9,8 +9,10 @@ test('the confirm dialog blocks the page beneath and runs its button after closi
   const dialog = page.getByRole('dialog', { name: '提示' });
   await expect(dialog.getByText('确定删除这条记录吗？')).toBeVisible();
 
-  // A tap on a button of the page beneath lands on the backdrop: nothing happens.
-  const beneath = section.getByRole('button', { name: /页面按钮/ });
+  // A tap on a button of the page beneath lands on the backdrop: nothing happens. The page is
+  // inert and hidden from assistive technology while the dialog is up.
+  await expect(section).toHaveCount(0);
+  const beneath = page.getByRole('region', { name: 'CommonWidgetsBuilder', includeHidden: true }).getByRole('button', { name: /页面按钮/, includeHidden: true });
   const box = await beneath.boundingBox();
   if (!box) throw new Error('the page button is not laid out');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

@@ -29,7 +29,9 @@ test('an optional update shows its texts and closes with 下次再说 or the clo
 
 test('the layer blocks the page beneath it', async ({ page }) => {
   await open(page, '可选更新');
-  const beneath = page.getByRole('region', { name: 'NewVersion' }).getByRole('button', { name: '可选更新' });
+  // The page beneath is inert and hidden from assistive technology while the layer is up.
+  await expect(page.getByRole('region', { name: 'NewVersion' })).toHaveCount(0);
+  const beneath = page.getByRole('region', { name: 'NewVersion', includeHidden: true }).getByRole('button', { name: '可选更新', includeHidden: true });
   await expect(beneath).toBeVisible();
   await expect(beneath.click({ timeout: 1500, trial: true })).rejects.toThrow();
 });

@@ -106,7 +106,7 @@ test.describe('提现', () => {
     await expectShown(shown(page).getByRole('button', { name: /^\d+ s$/ }));
     await shown(page).getByLabel('密码', { exact: true }).fill('654321');
     await shown(page).getByLabel('确认密码').fill('65432');
-    await shown(page).getByLabel('验证码').fill('123456');
+    await shown(page).getByLabel('验证码', { exact: true }).fill('123456');
     await shown(page).getByRole('button', { name: '确认设置' }).click();
     await expectShown(page.getByText('请输入6位数字密码'));
     await shown(page).getByLabel('确认密码').fill('654321');

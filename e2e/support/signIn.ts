@@ -26,7 +26,7 @@ export async function signInOnLoginPage(page: Page, phone: string = DEMO_PHONE):
   await page.getByText('短信验证码登录').click();
   await page.getByLabel('手机号').fill(phone);
   await page.getByText('获取验证码').click();
-  await page.getByLabel('验证码').fill(DEMO_SMS_CODE);
+  await page.getByLabel('验证码', { exact: true }).fill(DEMO_SMS_CODE);
   await expectShown(page.getByText('请选择您的身份'));
 }
 

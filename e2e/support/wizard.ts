@@ -9,7 +9,7 @@ import { homeTabBar, signIn } from './signIn';
 export async function openNewActivityWizard(page: Page): Promise<void> {
   await signIn(page, '组织');
   await homeTabBar(page).getByRole('tab', { name: '活动' }).click();
-  await page.locator('.role-home__page:not([hidden])').getByRole('button', { name: '+', exact: true }).click();
+  await page.locator('.role-home__page:not([hidden])').getByRole('button', { name: '申请举办', exact: true }).click();
   const known = page.getByRole('button', { name: '我知道了' });
   await expectShown(known);
   await known.click();
@@ -74,8 +74,8 @@ export async function fillActivityRules(page: Page): Promise<void> {
   await expectShown(step.getByText('少儿组', { exact: true }));
   await tap(step.getByRole('button', { name: '添加奖项' }));
   await pickPicture(page, step.getByText('上传图片'), 'prize.png');
-  await step.getByLabel('请输入奖项名称').fill('金奖');
-  await step.getByLabel('请输入奖项描述').fill('证书与奖杯');
+  await step.getByLabel('奖项名称', { exact: true }).fill('金奖');
+  await step.getByLabel('奖项描述', { exact: true }).fill('证书与奖杯');
   await tap(step.getByRole('button', { name: '保存奖项' }));
   await expectShown(step.getByText('证书与奖杯'));
   await tap(step.getByRole('button', { name: '下一步' }));

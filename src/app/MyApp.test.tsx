@@ -32,11 +32,21 @@ function mountApp() {
   );
 }
 
+/**
+ * Waits for the sign-in page: it opens under the consent dialog, which keeps it hidden from
+ * assistive technology until the consent is given.
+ */
+async function signInPageShown(timeout?: number): Promise<void> {
+  await screen.findByRole('dialog', { name: '服务协议和隐私协议' }, { timeout });
+  expect(await screen.findByRole('button', { name: '短信验证码登录', hidden: true }, { timeout })).toBeInTheDocument();
+  expect(screen.queryByRole('button', { name: '短信验证码登录' })).toBeNull();
+}
+
 describe('MyApp', () => {
   it('opens the sign-in page from "/" without a token, with the light theme and the design unit', async () => {
     mountApp();
     // The first run loads the sign-in page's chunk.
-    expect(await screen.findByRole('button', { name: '短信验证码登录' }, { timeout: 5000 })).toBeInTheDocument();
+    await signInPageShown(5000);
     expect(document.documentElement.classList.contains('theme-dark')).toBe(false);
     expect(document.documentElement.style.getPropertyValue('--u')).toMatch(/px$/);
   });
@@ -44,7 +54,7 @@ describe('MyApp', () => {
   it('follows the stored theme flag: false is dark, a removed flag is written back as true', async () => {
     await LocalStorage.write(THEME_KEY, true);
     mountApp();
-    await screen.findByRole('button', { name: '短信验证码登录' });
+    await signInPageShown();
     await act(() => LocalStorage.write(THEME_KEY, false));
     await flush();
     expect(document.documentElement.classList.contains('theme-dark')).toBe(true);
@@ -58,14 +68,14 @@ describe('MyApp', () => {
   it('starts dark when the stored flag is false', async () => {
     await LocalStorage.write(THEME_KEY, false);
     mountApp();
-    await screen.findByRole('button', { name: '短信验证码登录' });
+    await signInPageShown();
     expect(document.documentElement.classList.contains('theme-dark')).toBe(true);
   });
 
   it('logs a received deep link and changes no page; StrictMode leaves one listener', async () => {
     const log = vi.spyOn(DebugLog, 'write').mockImplementation(() => undefined);
     mountApp();
-    await screen.findByRole('button', { name: '短信验证码登录' });
+    await signInPageShown();
     expect(links.current?.listenerCount).toBe(1);
     const shown = AppNavigator.currentPath();
     act(() => links.current?.receive('https://www.example.com/wx/x'));

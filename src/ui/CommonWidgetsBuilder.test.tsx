@@ -82,7 +82,8 @@ describe('showConfirm', () => {
       CommonWidgetsBuilder.showConfirm(<p>二</p>, 0, vi.fn(), vi.fn(), { groupKey: 'b', leftText: '拒绝', rightText: '同意', rightColor: CommonColor.btnGrey });
     });
     const [plain, given] = dialogs();
-    const fills = (dialog: HTMLElement | undefined) => within(dialog as HTMLElement).getAllByRole('button').map((b) => [b.textContent, b.style.background]);
+    // The dialog beneath the top one is inert and hidden from assistive technology: its buttons are read hidden.
+    const fills = (dialog: HTMLElement | undefined) => within(dialog as HTMLElement).getAllByRole('button', { hidden: true }).map((b) => [b.textContent, b.style.background]);
     expect(fills(plain)).toEqual([['取消', 'rgb(255, 199, 0)'], ['确定', 'rgb(255, 199, 0)']]);
     expect(fills(given)).toEqual([['拒绝', 'rgb(255, 199, 0)'], ['同意', 'rgb(201, 206, 216)']]);
   });

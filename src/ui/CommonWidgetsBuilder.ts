@@ -47,6 +47,8 @@ export interface ShowConfirmOptions {
   /** First closes every entry of the same group (a second reminder replaces the first). */
   onlyOne?: boolean;
   title?: string;
+  /** The dialog's name when it has no title (its heading is part of the content). */
+  label?: string;
   leftText?: string;
   rightText?: string;
   /** Button fills; `CommonColor.btnColor` unless given. */
@@ -137,7 +139,7 @@ export class CommonWidgetsBuilder {
    * button first closes the dialog, then runs its callback. `extraHeight` is in design units.
    */
   static showConfirm(content: ReactNode, extraHeight: number, onLeft: () => void, onRight: () => void, options: ShowConfirmOptions = {}): () => void {
-    const { groupKey, onlyOne = false, title, leftText = '取消', rightText = '确定', leftColor, rightColor } = options;
+    const { groupKey, onlyOne = false, title, label, leftText = '取消', rightText = '确定', leftColor, rightColor } = options;
     let close: () => void = () => undefined;
     const tapped = (callback: () => void) => () => {
       close();
@@ -146,7 +148,7 @@ export class CommonWidgetsBuilder {
     close = ToastOverlay.show({
       groupKey,
       onlyOne,
-      content: createElement(ConfirmDialog, { content, extraHeight, title, leftText, rightText, leftColor, rightColor, onLeft: tapped(onLeft), onRight: tapped(onRight) }),
+      content: createElement(ConfirmDialog, { content, extraHeight, title, label, leftText, rightText, leftColor, rightColor, onLeft: tapped(onLeft), onRight: tapped(onRight) }),
     });
     return close;
   }

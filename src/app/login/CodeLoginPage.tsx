@@ -19,11 +19,12 @@ export interface CodeLoginPageProps {
   readonly onBack?: () => void;
 }
 
-/** The progress of the two steps, drawn as the app bar's title. */
+/** The progress of the two steps, drawn as the app bar's title and named as the page. */
 function StepProgress({ value }: { value: number }) {
   return (
     <div
       role="progressbar"
+      aria-label="短信验证码登录"
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={value}

@@ -7,6 +7,9 @@ import { Platform } from '@/platform/Platform';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { MakerPages } from '@/app/about/makerPages';
 
+/** The heading of the dialog's text, which names the dialog. */
+const CONSENT_TITLE = '服务协议和隐私协议';
+
 /** Height of the dialog's content, in design units. */
 const CONTENT_HEIGHT = 140;
 
@@ -32,7 +35,7 @@ export function showConsentDialog(): void {
     CONTENT_HEIGHT,
     () => Platform.exit.exitApp(),
     () => undefined,
-    { leftText: '暂不使用', rightText: '同意', leftColor: CommonColor.btnGrey },
+    { label: CONSENT_TITLE, leftText: '暂不使用', rightText: '同意', leftColor: CommonColor.btnGrey },
   );
 
   async function openLink(link: AgreementLink): Promise<void> {
@@ -50,7 +53,7 @@ function ConsentText({ onLink }: { onLink: (link: AgreementLink) => void }) {
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: w(10) }}>
-      <span style={{ ...CommonText.s17, fontWeight: FontWeightExt.medium, textAlign: 'center' }}>服务协议和隐私协议</span>
+      <span style={{ ...CommonText.s17, fontWeight: FontWeightExt.medium, textAlign: 'center' }}>{CONSENT_TITLE}</span>
       <p style={{ ...CommonText.s14, margin: 0, lineHeight: 1.5 }}>
         请务必审慎阅读、充分理解"服务协议"和"隐私政策"各条款，你可阅读{anchor(PRIVACY)}、{anchor(SERVICE)}和{anchor(CARRIER)}
         了解详细信息。如你同意，请点击"同意"开始接受我们的服务。

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { BulletinDto } from '@/core/records/BulletinDto';
 import { CommonColor } from '@/core/theme/CommonColor';
@@ -8,6 +7,7 @@ import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { readListRow } from '@/features/school/manage/readListRow';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { Error as ErrorView } from '@/ui/status/Error';
+import { Icon } from '@/ui/basic/Icon';
 import './bulletin.css';
 
 // Entries are read once each; a list keeps its entries between renders.
@@ -37,7 +37,7 @@ export function BulletinRow({ item, time, timeColor }: BulletinRowProps) {
     <RadiusContainer className="bulletin-row" width="100%">
       <div className="bulletin-row__head">
         <span style={{ ...CommonText.s16, color: '#000000', fontWeight: FontWeightExt.medium }}>{bulletin.title}</span>
-        <IonIcon icon={ellipsisHorizontal} aria-hidden="true" style={{ fontSize: w(18), color: CommonColor.grey.css, flex: 'none' }} />
+        <Icon icon={ellipsisHorizontal} style={{ fontSize: w(18), color: CommonColor.grey.css, flex: 'none' }} />
       </div>
       {/* React writes it as text: a bulletin's content is never markup. */}
       <p className="bulletin-row__content" style={CommonText.s14}>

@@ -82,7 +82,7 @@ export function CourseInTwoLineChart({ month, scope }: { readonly month: DateRan
           }}
         />
       ) : (
-        <div className="stats-card__scroll" style={{ marginTop: w(12) }}>
+        <div className="stats-card__scroll" tabIndex={0} style={{ marginTop: w(12) }}>
           <EChart option={option} width={1000} height={200} label="课程缴费" />
         </div>
       )}

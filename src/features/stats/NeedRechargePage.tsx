@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import { UserRole } from '@/core/enums/UserRole';
@@ -29,6 +29,7 @@ import { BAD_THRESHOLD_TEXT, DEFAULT_THRESHOLD, groupByClass, parseThreshold } f
 import { NeedRechargeViewModel } from './NeedRechargeViewModel';
 import { NeedRechargeDto } from './records/NeedRechargeDto';
 import { showThresholdSheet } from './ThresholdSheet';
+import { Icon } from '@/ui/basic/Icon';
 import './needRecharge.css';
 
 export interface NeedRechargePageProps {
@@ -56,7 +57,7 @@ function ChildRow({ child, onTap }: { readonly child: NeedRechargeDto; readonly 
         <span style={CommonText.s16}>{child.childName}</span>
         <span style={CommonText.s14}>{`剩余课时：${child.lastCourseHour}`}</span>
       </span>
-      <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: w(18), color: CommonColor.btnGrey.css }} />
+      <Icon icon={chevronForward} style={{ fontSize: w(18), color: CommonColor.btnGrey.css }} />
     </RadiusContainer>
   );
 }

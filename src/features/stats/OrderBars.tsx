@@ -34,7 +34,7 @@ export function OrderBars({ model, idKey, nameKey, fill, width, height, label }:
     error: (error) => <ErrorView message={error.message} onRetry={() => void model.initData()} />,
     empty: () => <NoData />,
     success: () => (
-      <div className="stats-card__scroll" style={{ marginTop: w(12) }}>
+      <div className="stats-card__scroll" tabIndex={0} style={{ marginTop: w(12) }}>
         <EChart option={option} width={Math.max(width, rows.length * BAR_ROOM)} height={height} label={label} />
       </div>
     ),

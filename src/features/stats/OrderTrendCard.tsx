@@ -22,7 +22,7 @@ export function OrderTrendCard({ range, orderKey }: { readonly range: DateRange;
       {model.viewState.kind === 'error' ? (
         <ErrorView message={model.viewState.errorValue?.message} onRetry={() => void model.initData()} />
       ) : (
-        <div className="stats-card__scroll" style={{ marginTop: w(12) }}>
+        <div className="stats-card__scroll" tabIndex={0} style={{ marginTop: w(12) }}>
           <EChart option={option} width={800} height={230} label="签单趋势" />
         </div>
       )}

@@ -29,7 +29,7 @@ function RevenueChart({ agencyId }: { readonly agencyId: string }) {
           {NO_FIGURE_TEXT}
         </div>
       ) : (
-        <div className="stats-card__scroll">
+        <div className="stats-card__scroll" tabIndex={0}>
           <EChart option={option} width={800} height={130} label={TITLE} />
         </div>
       )}

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { cardOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import type { WithdrawType } from '@/core/enums/WithdrawType';
@@ -23,6 +23,7 @@ import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { InnerInputField } from '@/ui/inputs/InnerInputField';
 import { TextEditingController } from '@/ui/inputs/TextEditingController';
+import { Icon } from '@/ui/basic/Icon';
 import './withdraw.css';
 
 export interface OrgSchoolWithdrawPageProps {
@@ -74,7 +75,7 @@ function BankRow({ account }: { readonly account: PayeeAccountViewModel }) {
         )}
         <span style={CommonText.sGrey12}>工作日2小时内到账</span>
       </div>
-      <IonIcon icon={cardOutline} aria-hidden="true" style={{ fontSize: w(22), color: CommonColor.grey.css }} />
+      <Icon icon={cardOutline} style={{ fontSize: w(22), color: CommonColor.grey.css }} />
     </div>
   );
 }

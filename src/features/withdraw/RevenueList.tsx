@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { WithdrawType } from '@/core/enums/WithdrawType';
@@ -17,6 +17,7 @@ import { RefreshList } from '@/ui/list/RefreshList';
 import { CommonLoading } from '@/ui/status/CommonLoading';
 import { Error as ErrorView } from '@/ui/status/Error';
 import { NoData } from '@/ui/status/NoData';
+import { Icon } from '@/ui/basic/Icon';
 import './withdraw.css';
 
 /** A row's id as a text; null when it has none (the row then opens nothing). */
@@ -68,7 +69,7 @@ function RevenueRow({ row, isOrg, figures, onOpen }: { readonly row: unknown; re
         <span className="text-ellipsis" style={{ ...CommonText.s16, fontWeight: FontWeightExt.medium }}>
           {name}
         </span>
-        <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: w(16), color: CommonColor.grey.css, flex: 'none' }} />
+        <Icon icon={chevronForward} style={{ fontSize: w(16), color: CommonColor.grey.css, flex: 'none' }} />
       </div>
       {figures(row, isOrg)}
     </button>

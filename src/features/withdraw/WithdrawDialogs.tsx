@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { CommonColor } from '@/core/theme/CommonColor';
@@ -13,6 +12,7 @@ import { presentPopup } from '@/kit/popup/presentPopup';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { DialogLines } from '@/ui/dialogs/DialogLines';
 import { PinInput } from '@/ui/inputs/PinInput';
+import { Icon } from '@/ui/basic/Icon';
 import './withdraw.css';
 
 const WHITE = '#FFFFFF';
@@ -25,7 +25,7 @@ function PinDialog({ view, onPin, onClose }: { readonly view: PinDialogView; rea
       <div className="pin-dialog" style={{ width: w(300), padding: `${w(16)} ${w(20)} ${w(24)}`, borderRadius: w(12), gap: w(12) }}>
         <div className="pin-dialog__header">
           <button type="button" className="pin-dialog__close" aria-label="关闭" onClick={onClose}>
-            <IonIcon icon={closeIcon} style={{ fontSize: w(20), color: WHITE }} />
+            <Icon icon={closeIcon} style={{ fontSize: w(20), color: WHITE }} />
           </button>
           <span style={{ ...CommonText.s14, color: WHITE }}>请输入支付密码</span>
         </div>

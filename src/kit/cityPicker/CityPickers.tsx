@@ -68,6 +68,7 @@ export class CityPickers {
       ),
       {
         height: w(734),
+        label: '选择地区',
         rightAction: (close) => (
           <button type="button" className="kit-sheet__text-button" style={{ ...CommonText.s14, fontWeight: 500 }} onClick={() => close(undefined)}>
             全部地区

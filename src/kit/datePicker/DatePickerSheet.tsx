@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useState } from 'react';
 import { CommonColor } from '@/core/theme/CommonColor';
@@ -9,6 +8,7 @@ import type { DatePickerTheme } from '@/kit/datePicker/DatePickerTheme';
 import { designPx } from '@/kit/designPx';
 import { WheelPicker } from '@/kit/wheel/WheelPicker';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
+import { Icon } from '@/ui/basic/Icon';
 import '@/kit/datePicker/DatePickerSheet.css';
 
 export interface DatePickerSheetProps {
@@ -62,7 +62,7 @@ export function DatePickerSheet({ model, theme, timeDivider, close, wheelLabels 
       <div className="kit-date-picker__title-strip">
         <div className="kit-date-picker__title-bar" style={{ borderTopLeftRadius: w(30), borderTopRightRadius: w(30) }}>
           <button type="button" className="kit-date-picker__close" aria-label="关闭" style={{ width: w(50), height: w(50), paddingLeft: w(24) }} onClick={() => close(undefined)}>
-            <IonIcon icon={chevronDown} style={{ fontSize: w(24), color: '#000' }} />
+            <Icon icon={chevronDown} style={{ fontSize: w(24), color: '#000' }} />
           </button>
         </div>
       </div>

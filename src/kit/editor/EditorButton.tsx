@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { documentTextOutline, imageOutline, videocamOutline } from 'ionicons/icons';
 import { EditorType } from '@/core/enums/EditorType';
 import { StorageType } from '@/core/enums/StorageType';
@@ -8,6 +7,7 @@ import { w } from '@/core/theme/DesignSize';
 import { showParagraphSheet } from '@/kit/editor/ParagraphSheet';
 import { type MediaFileSources, selectMediaFile } from '@/kit/editor/selectMediaFile';
 import { TextImageEditorViewModel } from '@/kit/editor/TextImageEditorViewModel';
+import { Icon } from '@/ui/basic/Icon';
 import '@/kit/editor/editor.css';
 
 export interface EditorButtonProps {
@@ -37,9 +37,9 @@ export function EditorButton({ onAdded, pageKey, sources }: EditorButtonProps) {
 
   return (
     <div className="kit-editor-bar" style={{ width: w(193), height: w(72), borderRadius: w(16) }}>
-      <button type="button" aria-label="添加文字" onClick={() => void addWord()}><IonIcon icon={documentTextOutline} style={{ fontSize: w(28) }} /></button>
-      <button type="button" aria-label="添加图片" onClick={() => void addMedia(EditorType.PHOTO)}><IonIcon icon={imageOutline} style={{ fontSize: w(28) }} /></button>
-      <button type="button" aria-label="添加视频" onClick={() => void addMedia(EditorType.VIDEO)}><IonIcon icon={videocamOutline} style={{ fontSize: w(28) }} /></button>
+      <button type="button" aria-label="添加文字" onClick={() => void addWord()}><Icon icon={documentTextOutline} style={{ fontSize: w(28) }} /></button>
+      <button type="button" aria-label="添加图片" onClick={() => void addMedia(EditorType.PHOTO)}><Icon icon={imageOutline} style={{ fontSize: w(28) }} /></button>
+      <button type="button" aria-label="添加视频" onClick={() => void addMedia(EditorType.VIDEO)}><Icon icon={videocamOutline} style={{ fontSize: w(28) }} /></button>
     </div>
   );
 }

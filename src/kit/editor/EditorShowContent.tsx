@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { documentTextOutline, imageOutline, playCircle, reorderThreeOutline, trashOutline, videocamOutline } from 'ionicons/icons';
 import { type KeyboardEvent, type PointerEvent, useRef, useState } from 'react';
 import { EditorType } from '@/core/enums/EditorType';
@@ -15,6 +14,7 @@ import { useLocalFileUrl } from '@/kit/media/useLocalFileUrl';
 import { ReviewRemoteVideoPage } from '@/kit/review/ReviewRemoteVideoPage';
 import { PlayReviewLocalVideoWidget } from '@/kit/video/PlayReviewLocalVideoWidget';
 import { BannerWidget } from '@/ui/showcase/BannerWidget';
+import { Icon } from '@/ui/basic/Icon';
 import '@/kit/editor/editor.css';
 
 /** The object store's still of a video at its first second. */
@@ -62,14 +62,14 @@ function caseItemWidget({ item, index, last, model, dragOffset, handle }: CardPr
       onClick={isText ? () => void editText() : undefined}
     >
       <div className="kit-editor-card__head">
-        <IonIcon icon={TYPE_ICONS[item.editorType]} style={{ fontSize: w(20), color: CommonColor.middleGrey.css }} />
+        <Icon icon={TYPE_ICONS[item.editorType]} style={{ fontSize: w(20), color: CommonColor.middleGrey.css }} />
         <span className="kit-editor-card__tools">
           <button type="button" aria-label="删除段落" onClick={(e) => { e.stopPropagation(); model.removeItem(index); }}>
-            <IonIcon icon={trashOutline} style={{ fontSize: w(20) }} />
+            <Icon icon={trashOutline} style={{ fontSize: w(20) }} />
           </button>
           <span style={{ width: w(20) }} />
           <button type="button" aria-label="拖动排序" className="kit-editor-card__handle" onClick={(e) => e.stopPropagation()} {...handle}>
-            <IonIcon icon={reorderThreeOutline} style={{ fontSize: w(20) }} />
+            <Icon icon={reorderThreeOutline} style={{ fontSize: w(20) }} />
           </button>
         </span>
       </div>
@@ -93,7 +93,7 @@ function caseItemWidget({ item, index, last, model, dragOffset, handle }: CardPr
             : (
               <BannerWidget imageUrl={videoFrameUrl(item.url ?? '')} height={160} borderRadius={30} onTap={() => void ReviewRemoteVideoPage.route(item.url ?? '')} />
             )}
-          <IonIcon icon={playCircle} className="kit-editor-card__play" style={{ fontSize: w(40) }} />
+          <Icon icon={playCircle} className="kit-editor-card__play" style={{ fontSize: w(40) }} />
         </div>
       )}
     </div>

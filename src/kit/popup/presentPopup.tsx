@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppHistory, type PopupHistoryEntry } from '@/core/nav/AppHistory';
 import { AppNavigator } from '@/core/nav/AppNavigator';
+import { focusedControl, holdFocus } from '@/kit/popup/ModalFocus';
 import { PopupLayers } from '@/kit/popup/PopupLayers';
 import '@/kit/popup/presentPopup.css';
 
@@ -41,16 +42,27 @@ interface PopupFrameProps<T> {
   readonly onClosing: () => void;
   readonly onClosed: (value: T | undefined) => void;
   readonly historyEntry: PopupHistoryEntry | null;
+  /** The control that had the focus when the popup was asked for; it gets it back on closing. */
+  readonly opener: HTMLElement | null;
 }
 
 function PopupFrame<T>(props: PopupFrameProps<T>) {
-  const { options, onClosing, onClosed, historyEntry } = props;
+  const { options, onClosing, onClosed, historyEntry, opener } = props;
   const duration = options.durationMs ?? 300;
   const [phase, setPhase] = useState<'entering' | 'open' | 'closing'>('entering');
   const [result, setResult] = useState<{ value: T | undefined } | null>(null);
 
   const backHandler = useRef<(() => void) | undefined>(undefined);
   const [controls] = useState<PopupControls>(() => ({ setBackHandler: (handler) => { backHandler.current = handler; } }));
+
+  const body = useRef<HTMLDivElement>(null);
+  const releaseFocus = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    if (!body.current) return undefined;
+    const release = holdFocus(body.current, opener);
+    releaseFocus.current = release;
+    return release;
+  }, [opener]);
 
   const close: ClosePopup<T> = (value) => {
     setResult((current) => current ?? { value });
@@ -64,6 +76,7 @@ function PopupFrame<T>(props: PopupFrameProps<T>) {
   useEffect(() => {
     if (result === null) return undefined;
     onClosing();
+    releaseFocus.current();
     setPhase('closing');
     const timer = setTimeout(() => onClosed(result.value), duration);
     return () => clearTimeout(timer);
@@ -102,7 +115,7 @@ function PopupFrame<T>(props: PopupFrameProps<T>) {
         onClick={options.barrierDismissible ? () => close(undefined) : undefined}
         data-testid="popup-barrier"
       />
-      <div className="kit-popup__body" role="dialog" aria-modal="true" aria-label={options.label}>
+      <div ref={body} className="kit-popup__body" role="dialog" aria-modal="true" aria-label={options.label}>
         {props.render(close, controls)}
       </div>
     </div>
@@ -120,6 +133,7 @@ function PopupFrame<T>(props: PopupFrameProps<T>) {
  */
 export function presentPopup<T>(render: (close: ClosePopup<T>, controls: PopupControls) => ReactNode, options: PopupOptions): Promise<T | undefined> {
   return new Promise((resolve) => {
+    const opener = focusedControl();
     const host = document.createElement('div');
     host.className = 'kit-popup-host';
     (document.querySelector('ion-app') ?? document.body).append(host);
@@ -137,6 +151,6 @@ export function presentPopup<T>(render: (close: ClosePopup<T>, controls: PopupCo
       host.remove();
       resolve(value);
     };
-    root.render(<PopupFrame options={options} render={render} onClosing={onClosing} onClosed={onClosed} historyEntry={historyEntry} />);
+    root.render(<PopupFrame options={options} render={render} onClosing={onClosing} onClosed={onClosed} historyEntry={historyEntry} opener={opener} />);
   });
 }

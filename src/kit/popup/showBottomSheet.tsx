@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { type ClosePopup, presentPopup } from '@/kit/popup/presentPopup';
+import { Icon } from '@/ui/basic/Icon';
 import '@/ui/basic/basic.css';
 import '@/kit/popup/showBottomSheet.css';
 
@@ -12,6 +12,8 @@ export interface BottomSheetOptions {
   /** CSS height of the sheet (for example w(404)); the content's own when not given. */
   readonly height?: string;
   readonly title?: string;
+  /** The sheet's name where it shows no title: the heading in its body or the control that opens it. */
+  readonly label?: string;
   /** A control at the right end of the header (it may close the sheet itself). */
   readonly rightAction?: (close: ClosePopup<never>) => ReactNode;
   /** Whether the sheet can be dragged down to close it. Default true. */
@@ -56,7 +58,7 @@ function SheetFrame<T>({ options, close, children }: { options: BottomSheetOptio
       <div style={{ height: w(20) }} />
       <div className="kit-sheet__header" style={{ height: w(34) }} onPointerDown={onPointerDown} onPointerMove={onPointerMove} onPointerUp={onPointerUp} onPointerCancel={onPointerUp}>
         <button type="button" className="kit-sheet__close tap-target" aria-label="关闭" style={{ width: w(55), height: w(34), paddingLeft: w(24) }} onClick={() => close(undefined)}>
-          <IonIcon icon={chevronDown} style={{ fontSize: w(26), color: CommonColor.heavyGrey.css }} />
+          <Icon icon={chevronDown} style={{ fontSize: w(26), color: CommonColor.heavyGrey.css }} />
         </button>
         {options.title !== undefined && (
           <div className="kit-sheet__title" style={{ ...CommonText.s20, maxWidth: w(240) }}>{options.title}</div>
@@ -77,6 +79,6 @@ function SheetFrame<T>({ options, close, children }: { options: BottomSheetOptio
 export function showBottomSheet<T>(render: (close: ClosePopup<T>) => ReactNode, options: BottomSheetOptions = {}): Promise<T | undefined> {
   return presentPopup<T>(
     (close) => <SheetFrame options={options} close={close}>{render(close)}</SheetFrame>,
-    { transition: 'slide-up', barrierColor: 'rgba(0, 0, 0, 0.35)', barrierDismissible: true, label: options.title },
+    { transition: 'slide-up', barrierColor: 'rgba(0, 0, 0, 0.35)', barrierDismissible: true, label: options.label ?? options.title },
   );
 }

@@ -95,11 +95,14 @@ export interface SelectionRadioRowProps {
   readonly onTap: () => void;
 }
 
-/** A tappable card of an entry with a radio: its picture (40 u, corners 6 u), its name, the radio at the right. */
+/**
+ * A tappable card of an entry with a radio: its picture (40 u, corners 6 u), its name, the radio at
+ * the right. The radio is its one control (named by the entry); a tap anywhere on the card chooses too.
+ */
 export function SelectionRadioRow({ picture, name, selected, onTap }: SelectionRadioRowProps) {
   return (
     <div role="listitem">
-      <RadiusContainer onTap={onTap} className="selection-sheet__row" padding={`${w(12)} ${w(12)} ${w(12)} ${w(16)}`}>
+      <RadiusContainer onTap={onTap} tapByTitle className="selection-sheet__row" padding={`${w(12)} ${w(12)} ${w(12)} ${w(16)}`}>
         <BoundAvatar url={picture} size={40} radius={6} />
         <span className="selection-sheet__name" style={{ ...ThemeText.headlineSmall, marginLeft: w(8) }}>
           {name}

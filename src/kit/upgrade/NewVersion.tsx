@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { CommonText } from '@/core/theme/CommonText';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import type { NewVersionActions, NewVersionInfo } from '@/core/upgrade/UpgradeAppUtil';
 import picture from '@/kit/upgrade/new_version.svg';
+import { Icon } from '@/ui/basic/Icon';
 import '@/ui/basic/basic.css';
 import '@/kit/upgrade/NewVersion.css';
 
@@ -46,7 +46,7 @@ export function NewVersion({ info, actions }: NewVersionProps) {
         </div>
         {info.must ? null : (
           <button type="button" className="new-version__close tap-target" aria-label="关闭" onClick={actions.close}>
-            <IonIcon icon={close} aria-hidden="true" />
+            <Icon icon={close} />
           </button>
         )}
         <div className="new-version__version" style={{ ...CommonText.s15, ...medium, color: '#000000' }}>

@@ -1,4 +1,4 @@
-import { type ReactNode, type UIEvent, useEffect, useRef } from 'react';
+import { type ReactNode, type UIEvent, useEffect, useId, useRef } from 'react';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { w } from '@/core/theme/DesignSize';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
@@ -15,7 +15,7 @@ export interface ActivityApplyTableWidgetProps {
   columns: readonly ApplyTableColumn[];
   rows: readonly Readonly<Record<string, string>>[];
   onShare: (rowIndex: number) => void;
-  /** The cells of one row (the table passes only the index). */
+  /** One row (`role="row"`, each cell `role="cell"`); the table passes only the index. */
   rowBuilder: (rowIndex: number) => ReactNode;
 }
 
@@ -27,9 +27,14 @@ const FOLLOW_DELAY_MS = 1;
 
 /**
  * A table of applications whose columns scroll sideways under a fixed "分享" column. The header
- * and the body scroll sideways together; the body scrolls up and down as one piece.
+ * and the body scroll sideways together; the body scrolls up and down as one piece. For assistive
+ * technology the strips are one table (a header row of column headers, then the rows), and the
+ * "分享" buttons follow it; the sideways strips take focus so a keyboard can scroll them.
  */
 export function ActivityApplyTableWidget({ columns, rows, onShare, rowBuilder }: ActivityApplyTableWidgetProps) {
+  const ids = useId();
+  const headerId = `${ids}-header`;
+  const bodyId = `${ids}-body`;
   const header = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -84,11 +89,14 @@ export function ActivityApplyTableWidget({ columns, rows, onShare, rowBuilder }:
 
   return (
     <div className="apply-table">
+      {/* The table for assistive technology: it owns the two strips (header and rows), which lie
+          beside the fixed share column; the share buttons follow the table. */}
+      <div role="table" aria-owns={`${headerId} ${bodyId}`} />
       <div style={{ display: 'flex', height: w(38), borderRadius: w(4), background: CommonColor.grey.css, flex: 'none' }}>
-        <div ref={header} className="apply-table__strip" onScroll={onHeaderScroll} data-testid="apply-table-header">
-          <div style={{ display: 'flex', width: contentWidth, height: '100%' }}>
+        <div ref={header} className="apply-table__strip" onScroll={onHeaderScroll} data-testid="apply-table-header" id={headerId} role="rowgroup" tabIndex={0}>
+          <div role="row" style={{ display: 'flex', width: contentWidth, height: '100%' }}>
             {columns.map((column) => (
-              <span key={column.key} className="apply-table__header-cell" style={{ width: w(column.width), fontSize: w(14) }}>
+              <span key={column.key} role="columnheader" className="apply-table__header-cell" style={{ width: w(column.width), fontSize: w(14) }}>
                 {column.header}
               </span>
             ))}
@@ -100,7 +108,7 @@ export function ActivityApplyTableWidget({ columns, rows, onShare, rowBuilder }:
       </div>
       <div style={{ height: w(GAP), flex: 'none' }} />
       <div className="apply-table__body">
-        <div ref={body} className="apply-table__strip" onScroll={onBodyScroll} data-testid="apply-table-body">
+        <div ref={body} className="apply-table__strip" onScroll={onBodyScroll} data-testid="apply-table-body" id={bodyId} role="rowgroup" tabIndex={0}>
           <div className="apply-table__cells" style={{ width: contentWidth }}>
             {rowViews}
           </div>

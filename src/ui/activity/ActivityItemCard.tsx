@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { ActivityItemItemType } from '@/core/enums/ActivityItemItemType';
 import type { ActivityItemsDto } from '@/core/records/ActivityItemsDto';
@@ -13,6 +12,7 @@ import { matchesNotification, useNotificationCount } from '@/ui/badges/useNotifi
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { SquareRadiusImage } from '@/ui/basic/SquareRadiusImage';
 import { WidgetsStyle } from '@/ui/basic/WidgetsStyle';
+import { Icon } from '@/ui/basic/Icon';
 import './activity.css';
 import '@/ui/basic/basic.css';
 
@@ -73,7 +73,7 @@ export function ActivityItemCard({ onTap, selected, selectMode, item, costs, kin
             <span className="activity-card__count" style={CommonText.sGrey12}>{`报名人数·${item.applyCount}`}</span>
           </div>
         </div>
-        <IonIcon icon={chevronForward} className="activity-card__trailing" style={{ fontSize: w(16) }} aria-hidden="true" />
+        <Icon icon={chevronForward} className="activity-card__trailing" style={{ fontSize: w(16) }} />
       </div>
     </RadiusContainer>
   );

@@ -3,7 +3,7 @@ import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
-import { RadiusContainer } from '@/ui/basic/RadiusContainer';
+import { CardTitle, RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
 import { WidgetsStyle } from '@/ui/basic/WidgetsStyle';
 import './activity.css';
@@ -21,10 +21,10 @@ export interface OrgGuideWidgetProps {
 /** A first-use guide card, 160 u x 155 u: title, description and picture above one button. */
 export function OrgGuideWidget({ title, description, picture, buttonText, onButton, onTap }: OrgGuideWidgetProps) {
   return (
-    <RadiusContainer width={160} height={155} padding={`${w(7)} ${w(10)}`} boxShadow={WidgetsStyle.commonShadow()} onTap={onTap}>
+    <RadiusContainer width={160} height={155} padding={`${w(7)} ${w(10)}`} boxShadow={WidgetsStyle.commonShadow()} onTap={onTap} tapByTitle>
       <div style={{ display: 'flex', height: w(100) }}>
         <div style={{ width: w(62), height: w(100), display: 'flex', flexDirection: 'column', flex: 'none', gap: w(6) }}>
-          <span style={{ ...CommonText.s15, fontWeight: FontWeightExt.medium }}>{title}</span>
+          <CardTitle style={{ ...CommonText.s15, fontWeight: FontWeightExt.medium }}>{title}</CardTitle>
           <span style={{ ...CommonText.sGrey12, fontSize: w(11) }}>{description}</span>
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { memo } from 'react';
 import type { ActivityPrizeDto } from '@/core/records/ActivityPrizeDto';
@@ -7,6 +6,7 @@ import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { SquareRadiusImage } from '@/ui/basic/SquareRadiusImage';
+import { Icon } from '@/ui/basic/Icon';
 import './activity.css';
 import '@/ui/basic/basic.css';
 
@@ -29,7 +29,7 @@ export const ShowActivityPrizeItemWidget = memo(function ShowActivityPrizeItemWi
             {prize.describe}
           </span>
         </div>
-        <IonIcon icon={chevronForward} className="activity-card__trailing" style={{ fontSize: w(16) }} aria-hidden="true" />
+        <Icon icon={chevronForward} className="activity-card__trailing" style={{ fontSize: w(16) }} />
       </div>
     </RadiusContainer>
   );

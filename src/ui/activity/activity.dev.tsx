@@ -30,9 +30,9 @@ const rows = Array.from({ length: 6 }, (_, i) => ({ name: `学生${i + 1}`, item
 function ApplyRow({ index }: { index: number }) {
   const row = rows[index];
   return (
-    <div style={{ display: 'flex', height: w(50), background: index % 2 ? '#FFFFFF' : CommonColor.background.css, borderRadius: `${w(4)} 0 0 ${w(4)}` }}>
+    <div role="row" style={{ display: 'flex', height: w(50), background: index % 2 ? '#FFFFFF' : CommonColor.background.css, borderRadius: `${w(4)} 0 0 ${w(4)}` }}>
       {columns.map((column) => (
-        <span key={column.key} style={{ ...CommonText.s14, width: w(column.width), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+        <span key={column.key} role="cell" style={{ ...CommonText.s14, width: w(column.width), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
           {row?.[column.key as keyof typeof row]}
         </span>
       ))}

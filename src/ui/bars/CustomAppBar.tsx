@@ -24,7 +24,8 @@ export interface CustomAppBarProps {
 /**
  * The app bar of every page (58 u high, the page background, title centred): a black back
  * arrow that closes the page (or runs `onBack`), the title and the actions. The arrow and each
- * action take taps in a box of at least 44 × 44 px, however small they are drawn.
+ * action take taps in a box of at least 44 × 44 px, however small they are drawn. The title is the
+ * page's level-1 heading, so a screen reader's heading navigation starts on it.
  */
 export function CustomAppBar({ title, titleView, leading, actions, onBack }: CustomAppBarProps) {
   const back = leading ?? (
@@ -37,7 +38,11 @@ export function CustomAppBar({ title, titleView, leading, actions, onBack }: Cus
     <IonHeader className="custom-app-bar">
       <IonToolbar style={{ '--min-height': w(APP_BAR_HEIGHT) } as CSSProperties}>
         <IonButtons slot="start">{back}</IonButtons>
-        {heading !== null && <IonTitle>{heading}</IonTitle>}
+        {heading !== null && (
+          <IonTitle role="heading" aria-level={1}>
+            {heading}
+          </IonTitle>
+        )}
         {actions !== undefined && (
           <IonButtons slot="end" className="tap-targets">
             {actions}

@@ -14,11 +14,13 @@ export interface MoreTitleProps {
   onTap?: () => void;
 }
 
-/** A section title across the screen, with a tappable view at its end. */
+/** A section title across the screen (a level-2 heading), with a tappable view at its end. */
 export function MoreTitle({ title, horizontalPadding = 0, topPadding = 20, trailing, onTap }: MoreTitleProps) {
   return (
     <div className="title-row" style={{ padding: `${w(topPadding)} ${w(horizontalPadding)} ${w(8)}` }}>
-      <span style={CommonText.s20}>{title}</span>
+      <span role="heading" aria-level={2} style={CommonText.s20}>
+        {title}
+      </span>
       {trailing !== undefined && (
         <button type="button" className="tap-row" onClick={onTap}>
           {trailing}

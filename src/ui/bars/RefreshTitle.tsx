@@ -10,7 +10,7 @@ export interface RefreshTitleProps {
   onRefresh: () => void;
 }
 
-/** A section title with "刷新" at its end: a tap turns the icon once, then refreshes. */
+/** A section title (a level-2 heading) with "刷新" at its end: a tap turns the icon once, then refreshes. */
 export function RefreshTitle({ title, titleStyle = CommonText.s20, onRefresh }: RefreshTitleProps) {
   const turn = useRefreshTurn();
   const tap = () => {
@@ -19,7 +19,9 @@ export function RefreshTitle({ title, titleStyle = CommonText.s20, onRefresh }: 
   };
   return (
     <div className="title-row" style={{ paddingBottom: w(8) }}>
-      <span style={titleStyle}>{title}</span>
+      <span role="heading" aria-level={2} style={titleStyle}>
+        {title}
+      </span>
       <button type="button" className="tap-row" onClick={tap}>
         <TurningRefreshIcon size={20} color={CommonText.sGrey12.color ?? ''} turn={turn.turn} turning={turn.turning} onTurnEnd={turn.ended} />
         <span style={CommonText.sGrey12}>刷新</span>

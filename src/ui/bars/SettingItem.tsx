@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText, type TextStyle } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { Badge } from '@/ui/badges/Badge';
+import { Icon } from '@/ui/basic/Icon';
 import './bars.css';
 
 /** The standard red of the setting rows' dot (not the palette's red). */
@@ -38,7 +38,7 @@ export function SettingItem({ leading, title, value, onTap, showBadge, trailing,
       <span className="setting-item__side">
         {value !== undefined && <span style={CommonText.s14}>{value}</span>}
         <span style={{ width: w(8) }} />
-        {trailing ?? <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: w(14), color: CommonColor.grey.css }} />}
+        {trailing ?? <Icon icon={chevronForward} style={{ fontSize: w(14), color: CommonColor.grey.css }} />}
       </span>
     </button>
   );

@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
+import { Icon } from '@/ui/basic/Icon';
 import './bars.css';
 
 export interface TextIconFilterProps {
@@ -22,7 +22,7 @@ export function TextIconFilter({ text, onTap, icon, textWidth }: TextIconFilterP
       <span className="text-icon-filter__text" style={{ ...CommonText.sGrey12, color: CommonColor.middleGrey.css, width: textWidth === undefined ? undefined : w(textWidth) }}>
         {text}
       </span>
-      {icon ?? <IonIcon icon={caretDown} aria-hidden="true" style={{ fontSize: w(19), color: CommonColor.middleGrey.css }} />}
+      {icon ?? <Icon icon={caretDown} style={{ fontSize: w(19), color: CommonColor.middleGrey.css }} />}
     </button>
   );
 }

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
 import { useState } from 'react';
 import { cssLength, type Length } from '@/ui/basic/Length';
+import { Icon } from '@/ui/basic/Icon';
 import './bars.css';
 
 /**
@@ -36,7 +36,7 @@ export function TurningRefreshIcon({ size, color, turn, turning, onTurnEnd }: Tu
       onAnimationEnd={onTurnEnd}
       aria-hidden="true"
     >
-      <IonIcon icon={refresh} style={{ fontSize: cssLength(size), color }} />
+      <Icon icon={refresh} style={{ fontSize: cssLength(size), color }} />
     </span>
   );
 }

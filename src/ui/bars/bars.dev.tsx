@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { settingsOutline, shieldCheckmarkOutline, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { UserRole } from '@/core/enums/UserRole';
@@ -18,8 +17,9 @@ import { SettingItem } from '@/ui/bars/SettingItem';
 import { useTabController, useTabIndex } from '@/ui/bars/TabController';
 import { TextIconFilter } from '@/ui/bars/TextIconFilter';
 import type { DevSection } from '@/ui/dev/DevSection';
+import { Icon } from '@/ui/basic/Icon';
 
-const icon = (name: string) => <IonIcon icon={name} aria-hidden="true" style={{ fontSize: w(20), color: CommonColor.middleGrey.css }} />;
+const icon = (name: string) => <Icon icon={name} style={{ fontSize: w(20), color: CommonColor.middleGrey.css }} />;
 
 function BarsDemo() {
   const [log, setLog] = useState('—');

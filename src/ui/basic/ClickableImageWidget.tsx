@@ -11,12 +11,14 @@ export interface ClickableImageWidgetProps {
   width?: Length;
   /** Corner radius in design units; 12 u unless given. */
   radius?: number;
+  /** The button's name: what the picture is (the heading it stands under). */
+  label?: string;
 }
 
 /** A rounded network picture; a tap opens it in the full-screen picture viewer. */
-export function ClickableImageWidget({ url, height, width = '100%', radius = 12 }: ClickableImageWidgetProps) {
+export function ClickableImageWidget({ url, height, width = '100%', radius = 12, label }: ClickableImageWidgetProps) {
   return (
-    <button type="button" className="plain-tap" onClick={() => void ImageReviewPage.route(StorageType.R, url)} style={{ width: cssLength(width), display: 'block' }}>
+    <button type="button" className="plain-tap" aria-label={label} onClick={() => void ImageReviewPage.route(StorageType.R, url)} style={{ width: cssLength(width), display: 'block' }}>
       <NetworkImage url={url} width="100%" height={height} borderRadius={radius} />
     </button>
   );

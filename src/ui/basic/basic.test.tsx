@@ -1,3 +1,4 @@
+import { close } from 'ionicons/icons';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
@@ -6,7 +7,8 @@ import { CommonText } from '@/core/theme/CommonText';
 import { openTestNotificationBox, type TestNotificationBox, testNotification } from '@/ui/badges/testNotificationBox';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { KeyBoardListenableButton } from '@/ui/basic/KeyBoardListenableButton';
-import { RadiusContainer } from '@/ui/basic/RadiusContainer';
+import { Icon } from '@/ui/basic/Icon';
+import { CardTitle, RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { ratingFills } from '@/ui/basic/ShowSmallRatingBar';
 import { svgAssetUrl } from '@/ui/basic/SvgPicture';
 import { WidgetsStyle } from '@/ui/basic/WidgetsStyle';
@@ -65,6 +67,40 @@ describe('RadiusContainer', () => {
     fireEvent.click(screen.getByText('卡片'));
     expect(NotificationStorageUtil.getAll()).toEqual([]);
     expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it('a card with controls of its own is one button named by its title, the controls buttons beside it', () => {
+    const onTap = vi.fn();
+    const onShare = vi.fn();
+    render(
+      <RadiusContainer onTap={onTap} tapByTitle>
+        <CardTitle>星河杯</CardTitle>
+        <span>已批准</span>
+        <button type="button" onClick={(event) => { event.stopPropagation(); onShare(); }}>分享</button>
+      </RadiusContainer>,
+    );
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((button) => button.textContent)).toEqual(['星河杯', '分享']);
+    const [title, share] = buttons as [HTMLElement, HTMLElement];
+    expect(title.contains(share) || share.contains(title)).toBe(false);
+    fireEvent.keyDown(title, { key: 'Enter' });
+    fireEvent.click(screen.getByText('已批准'));
+    fireEvent.click(share);
+    expect([onTap.mock.calls.length, onShare.mock.calls.length]).toEqual([2, 1]);
+  });
+});
+
+describe('Icon', () => {
+  it('is hidden from assistive technology, so a button with an icon is named by its label only', () => {
+    render(
+      <button type="button" aria-label="关闭">
+        <Icon icon={close} />
+      </button>,
+    );
+    const icon = document.querySelector('ion-icon');
+    expect(icon).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.queryByRole('img')).toBeNull();
+    expect(screen.getByRole('button', { name: '关闭' })).toBeInTheDocument();
   });
 });
 

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { memo, useMemo } from 'react';
 import type { ClassInfoDto } from '@/core/records/ClassInfoDto';
@@ -10,6 +9,7 @@ import { TextIconFilter } from '@/ui/bars/TextIconFilter';
 import { NetworkImage } from '@/ui/basic/NetworkImage';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { pictureOr } from '@/ui/pictures/defaultPicture';
+import { Icon } from '@/ui/basic/Icon';
 import './classes.css';
 
 export interface CampusClassListItemWidgetProps {
@@ -41,7 +41,7 @@ export const CampusClassListItemWidget = memo(function CampusClassListItemWidget
         <span className="classes-ellipsis" style={{ fontSize: w(18), color: CommonColor.heavyGrey.css }}>
           {classInfo.clas.name}
         </span>
-        <TextIconFilter text="详情" onTap={onDetail} icon={<IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: w(14), color: CommonColor.middleGrey.css }} />} />
+        <TextIconFilter text="详情" onTap={onDetail} icon={<Icon icon={chevronForward} style={{ fontSize: w(14), color: CommonColor.middleGrey.css }} />} />
       </div>
       <div style={{ height: w(3) }} />
       <span style={CommonText.s14}>{classInfo.clas.courseName}</span>
@@ -49,7 +49,7 @@ export const CampusClassListItemWidget = memo(function CampusClassListItemWidget
       <div className="class-card__grid" style={{ rowGap: w(16), columnGap: w(13) }}>
         {members.map((member, i) => (
           <div key={i} className="class-card__member" style={{ aspectRatio: '0.73' }}>
-            <button type="button" className="class-card__picture" aria-label={member.name} onClick={() => onMember(member)} style={{ width: w(66), height: w(66), borderRadius: w(8) }}>
+            <button type="button" className="class-card__picture" aria-label={managerIds.has(member.id) ? `${member.name} 负责人` : member.name} onClick={() => onMember(member)} style={{ width: w(66), height: w(66), borderRadius: w(8) }}>
               <NetworkImage url={pictureOr(member.avatar, 'org')} width={66} height={66} borderRadius={8} />
               {managerIds.has(member.id) && (
                 <span className="class-card__manager" style={{ ...CommonText.s12, color: '#FFFFFF', height: w(22), borderRadius: `0 0 ${w(8)} ${w(8)}` }}>

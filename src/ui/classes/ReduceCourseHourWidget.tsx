@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 import type { Color } from '@/core/theme/Color';
 import { CommonColor } from '@/core/theme/CommonColor';
@@ -7,6 +6,7 @@ import { w } from '@/core/theme/DesignSize';
 import { AnimatedFlipCounter } from '@/ui/basic/AnimatedFlipCounter';
 import { CustomIconButton } from '@/ui/basic/CustomIconButton';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
+import { Icon } from '@/ui/basic/Icon';
 
 export interface ReduceCourseHourWidgetProps {
   count: number;
@@ -39,8 +39,8 @@ export function ReduceCourseHourWidget({ count, title, color, onFirst, onSecond 
           </div>
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: w(8) }}>
-          <CustomIconButton size={28} label={`${title}+1`} onTap={onFirst} icon={<IonIcon icon={addCircleOutline} aria-hidden="true" style={glyph} />} />
-          <CustomIconButton size={28} label={`${title}-1`} onTap={onSecond} icon={<IonIcon icon={removeCircleOutline} aria-hidden="true" style={glyph} />} />
+          <CustomIconButton size={28} label={`${title}+1`} onTap={onFirst} icon={<Icon icon={addCircleOutline} style={glyph} />} />
+          <CustomIconButton size={28} label={`${title}-1`} onTap={onSecond} icon={<Icon icon={removeCircleOutline} style={glyph} />} />
         </div>
       </div>
     </RadiusContainer>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
@@ -6,6 +5,7 @@ import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { CustomIconButton } from '@/ui/basic/CustomIconButton';
+import { Icon } from '@/ui/basic/Icon';
 import './classes.css';
 
 /** The block's title and, when given an action, its "添加" button. */
@@ -25,5 +25,5 @@ export function RelBlockDivider() {
 
 /** The remove button at the end of a row. */
 export function RemoveButton({ label, onTap }: { label: string; onTap: () => void }) {
-  return <CustomIconButton size={20} wideTap label={label} onTap={onTap} icon={<IonIcon icon={closeCircle} aria-hidden="true" style={{ fontSize: w(20), color: CommonColor.greyWithA50.css }} />} />;
+  return <CustomIconButton size={20} wideTap label={label} onTap={onTap} icon={<Icon icon={closeCircle} style={{ fontSize: w(20), color: CommonColor.greyWithA50.css }} />} />;
 }

@@ -47,7 +47,7 @@ describe('CampusClassListItemWidget', () => {
 
   it('a manager who also teaches is shown once, among the managers, with "负责人" on them only', () => {
     render(<CampusClassListItemWidget classInfo={sampleClass('1', [a], [a, b])} onDetail={() => undefined} onMember={() => undefined} />);
-    expect(cells().map((c) => c.getAttribute('aria-label'))).toEqual(['张三', '李四']);
+    expect(cells().map((c) => c.getAttribute('aria-label'))).toEqual(['张三 负责人', '李四']);
     expect(cells().map((c) => within(c).queryByText('负责人') !== null)).toEqual([true, false]);
   });
 

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { location } from 'ionicons/icons';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
+import { Icon } from '@/ui/basic/Icon';
 import './contact.css';
 
 /**
@@ -13,7 +13,7 @@ export function LocationDistance({ distance }: { distance: string | null | undef
   if (distance == null || distance === '') return null;
   return (
     <span className="location-distance">
-      <IonIcon icon={location} aria-hidden="true" style={{ fontSize: w(16), color: CommonColor.grey.css }} />
+      <Icon icon={location} style={{ fontSize: w(16), color: CommonColor.grey.css }} />
       <span style={{ ...CommonText.s12, lineHeight: 2 }}>{distance}</span>
     </span>
   );

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { navigate } from 'ionicons/icons';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { w } from '@/core/theme/DesignSize';
@@ -8,6 +7,7 @@ import { RadiusIcon } from '@/ui/basic/RadiusIcon';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { MapChooserSheet, NAVIGATION_FAILED } from '@/ui/contact/MapChooserSheet';
 import { parseLngLat } from '@/ui/contact/mapPosition';
+import { Icon } from '@/ui/basic/Icon';
 import '@/ui/basic/basic.css';
 import './contact.css';
 
@@ -41,7 +41,7 @@ export function NavigationWidget({ location, title, launcher = Platform.maps }: 
   return (
     <button type="button" className="plain-tap contact-round tap-target" aria-label="导航" onClick={() => void tap()}>
       <RadiusIcon color={CommonColor.blueBg}>
-        <IonIcon icon={navigate} aria-hidden="true" style={{ fontSize: w(16), color: CommonColor.blue.css, transform: 'scaleX(-1)' }} />
+        <Icon icon={navigate} style={{ fontSize: w(16), color: CommonColor.blue.css, transform: 'scaleX(-1)' }} />
       </RadiusIcon>
     </button>
   );

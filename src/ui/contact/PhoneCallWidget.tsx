@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { call } from 'ionicons/icons';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { w } from '@/core/theme/DesignSize';
 import { Platform } from '@/platform/Platform';
 import type { PhoneDialer } from '@/platform/phone/PhoneDialer';
 import { RadiusIcon } from '@/ui/basic/RadiusIcon';
+import { Icon } from '@/ui/basic/Icon';
 import '@/ui/basic/basic.css';
 import './contact.css';
 
@@ -19,7 +19,7 @@ export function PhoneCallWidget({ phoneNumber, dialer = Platform.phone }: PhoneC
   return (
     <button type="button" className="plain-tap contact-round tap-target" aria-label="拨打电话" onClick={() => void dialer.call(phoneNumber)}>
       <RadiusIcon color={CommonColor.greenBg}>
-        <IonIcon icon={call} aria-hidden="true" style={{ fontSize: w(16), color: CommonColor.green.css }} />
+        <Icon icon={call} style={{ fontSize: w(16), color: CommonColor.green.css }} />
       </RadiusIcon>
     </button>
   );

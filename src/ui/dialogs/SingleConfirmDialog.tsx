@@ -25,6 +25,8 @@ export function SingleConfirmDialog({ content, extraHeight, title, text, onPress
       <DialogCard
         extraHeight={extraHeight}
         title={title}
+        // The popup it stands in is the dialog, named by the same title.
+        isDialog={false}
         gapWithoutTitle
         footer={<CustomCupertinoButton text={text} width={220} height={50} color={CommonColor.btnColor} onPressed={onPressed} />}
       >

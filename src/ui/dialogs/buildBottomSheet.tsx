@@ -18,8 +18,10 @@ export interface BottomSheetBuildOptions<T> {
   resizeToAvoidBottomInset?: boolean;
   /** Control at the right end of the header; it may close the sheet with a value. */
   rightAction?: ReactNode | ((close: CloseSheet<T>) => ReactNode);
-  /** Centred in the header, 240 u at most, cut with an ellipsis. */
+  /** Centred in the header, 240 u at most, cut with an ellipsis; it names the sheet. */
   title?: string;
+  /** The sheet's name where it shows no title: the heading in its body or the control that opens it. */
+  label?: string;
 }
 
 function KeyboardInsets({ height, padding, resize, children }: { height: string | undefined; padding: boolean; resize: boolean; children: ReactNode }) {
@@ -60,6 +62,7 @@ export function buildBottomSheet<T>(body: ReactNode | ((close: CloseSheet<T>) =>
     {
       height,
       title: options.title,
+      label: options.label,
       enableDrag: options.enableDrag,
       // The kit types its right action's close as never-valued; ours may close with a value.
       rightAction: rightAction === undefined ? undefined : (close) => (typeof rightAction === 'function' ? rightAction(close as CloseSheet<T>) : rightAction),

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { CommonColor } from '@/core/theme/CommonColor';
@@ -8,6 +7,7 @@ import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { CommonMethod } from '@/core/utils/CommonMethod';
 import { SvgBgIcon } from '@/ui/basic/SvgBgIcon';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
+import { Icon } from '@/ui/basic/Icon';
 import './exam.css';
 
 /** The dates an exam card shows. */
@@ -28,7 +28,7 @@ export function ExamNameRow({ name }: { name: string }) {
       <span className="exam-card__ellipsis" style={{ ...CommonText.s16, color: '#000000', fontWeight: FontWeightExt.medium }}>
         {name}
       </span>
-      <IonIcon icon={ellipsisHorizontal} aria-hidden="true" style={{ fontSize: w(24), color: CommonColor.grey.css, flex: 'none' }} />
+      <Icon icon={ellipsisHorizontal} style={{ fontSize: w(24), color: CommonColor.grey.css, flex: 'none' }} />
     </div>
   );
 }

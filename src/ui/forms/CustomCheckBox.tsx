@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { w } from '@/core/theme/DesignSize';
+import { Icon } from '@/ui/basic/Icon';
 import './forms.css';
 
 export interface CustomCheckBoxProps {
@@ -25,7 +25,7 @@ export function CustomCheckBox({ checked, onChanged, label }: CustomCheckBoxProp
       onClick={() => onChanged(!checked)}
     >
       <span className="custom-check-box__box" style={{ width: w(20), height: w(20), borderRadius: w(6), background: (checked ? CommonColor.middleGrey : CommonColor.greyWithA50).css }}>
-        {checked && <IonIcon icon={checkmark} aria-hidden="true" style={{ fontSize: w(16), color: '#FFFFFF' }} />}
+        {checked && <Icon icon={checkmark} style={{ fontSize: w(16), color: '#FFFFFF' }} />}
       </span>
     </button>
   );

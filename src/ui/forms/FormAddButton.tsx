@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { w } from '@/core/theme/DesignSize';
 import type { Length } from '@/ui/basic/Length';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { ThemeText } from '@/ui/forms/ThemeText';
+import { Icon } from '@/ui/basic/Icon';
 import './forms.css';
 
 export interface FormAddButtonProps {
@@ -20,7 +20,7 @@ export interface FormAddButtonProps {
 export function FormAddButton({ label, icon = add, width = 335, onTap }: FormAddButtonProps) {
   return (
     <RadiusContainer width={width} height={50} color={CommonColor.greyWithA20} onTap={onTap} alignment="center" className="form-add-button">
-      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: w(16), color: CommonColor.heavyGrey.css }} />
+      <Icon icon={icon} style={{ fontSize: w(16), color: CommonColor.heavyGrey.css }} />
       <span style={{ width: w(5) }} />
       <span style={{ ...ThemeText.headlineSmall, lineHeight: 1.3 }}>{label}</span>
     </RadiusContainer>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { close, cloudUploadOutline } from 'ionicons/icons';
 import type { Color } from '@/core/theme/Color';
 import { CommonColor } from '@/core/theme/CommonColor';
@@ -9,6 +8,7 @@ import type { Length } from '@/ui/basic/Length';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { PictureFill } from '@/ui/forms/PictureFill';
 import { ThemeText } from '@/ui/forms/ThemeText';
+import { Icon } from '@/ui/basic/Icon';
 import './forms.css';
 
 export interface SelectPictureCardProps {
@@ -37,14 +37,14 @@ export function SelectPictureCard({ height, width, picture, emptyText = '上传�
           <button type="button" className="select-picture-card__clear" aria-label="删除" onClick={() => onClear(picture)}>
             <GlassMorphism borderRadius={`0 ${w(12)} 0 ${w(12)}`}>
               <span className="select-picture-card__clear-box" style={{ width: w(30), height: w(30) }}>
-                <IonIcon icon={close} style={{ fontSize: w(12), color: '#FFFFFF' }} />
+                <Icon icon={close} style={{ fontSize: w(12), color: '#FFFFFF' }} />
               </span>
             </GlassMorphism>
           </button>
         </>
       ) : (
         <div className="select-picture-card__empty">
-          <IonIcon icon={cloudUploadOutline} aria-hidden="true" style={{ fontSize: w(35), color: CommonColor.greyWithA20.css }} />
+          <Icon icon={cloudUploadOutline} style={{ fontSize: w(35), color: CommonColor.greyWithA20.css }} />
           <span style={{ ...ThemeText.headlineSmall, color: CommonColor.greyWithA20.css }}>{emptyText}</span>
         </div>
       )}

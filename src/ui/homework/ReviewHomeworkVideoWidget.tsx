@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { playCircle } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { StorageType } from '@/core/enums/StorageType';
@@ -7,6 +6,7 @@ import type { EditorItemData } from '@/core/records/EditorItemData';
 import { w } from '@/core/theme/DesignSize';
 import { useLocalFileUrl } from '@/kit/media/useLocalFileUrl';
 import { VideoPlayerView } from '@/kit/video/VideoPlayerView';
+import { Icon } from '@/ui/basic/Icon';
 import './homework.css';
 
 /**
@@ -41,7 +41,7 @@ export function ReviewHomeworkVideoWidget({ paragraph }: { paragraph: EditorItem
   return (
     <div className="homework-video" style={{ borderRadius: w(12) }} onClick={() => void controller.play()} data-testid="homework-video">
       <VideoPlayerView controller={controller} />
-      <IonIcon icon={playCircle} className="homework-video__play" style={{ fontSize: w(35) }} aria-hidden="true" />
+      <Icon icon={playCircle} className="homework-video__play" style={{ fontSize: w(35) }} />
     </div>
   );
 }

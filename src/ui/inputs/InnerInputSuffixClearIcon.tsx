@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { w } from '@/core/theme/DesignSize';
 import type { TextEditingController } from '@/ui/inputs/TextEditingController';
 import { useControllerText } from '@/ui/inputs/useControllerText';
+import { Icon } from '@/ui/basic/Icon';
 import './inputs.css';
 
 /**
@@ -22,7 +22,7 @@ export function InnerInputSuffixClearIcon({ controller }: { controller: TextEdit
       onMouseDown={(event) => event.preventDefault()}
       onClick={() => requestAnimationFrame(() => controller.clear())}
     >
-      <IonIcon icon={closeCircle} style={{ fontSize: w(15), color: 'var(--ion-color-tertiary, #9C9EB9)' }} />
+      <Icon icon={closeCircle} style={{ fontSize: w(15), color: 'var(--ion-color-tertiary, #9C9EB9)' }} />
     </button>
   );
 }

@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { w } from '@/core/theme/DesignSize';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
 import { InnerInputSuffixClearIcon } from '@/ui/inputs/InnerInputSuffixClearIcon';
 import type { TextEditingController } from '@/ui/inputs/TextEditingController';
+import { Icon } from '@/ui/basic/Icon';
 import './inputs.css';
 
 export interface InnerInputSuffixIconProps {
@@ -32,7 +32,7 @@ export function InnerInputSuffixIcon({ hasFocus, controller, obscured, onToggleO
           onMouseDown={(event) => event.preventDefault()}
           onClick={onToggleObscured}
         >
-          <IonIcon icon={obscured ? eyeOffOutline : eyeOutline} data-icon={obscured ? 'eye-off' : 'eye'} style={{ fontSize: w(20), color: CommonColor.middleGrey.css }} />
+          <Icon icon={obscured ? eyeOffOutline : eyeOutline} data-icon={obscured ? 'eye-off' : 'eye'} style={{ fontSize: w(20), color: CommonColor.middleGrey.css }} />
         </button>
       )}
       {hasFocus && clear && <InnerInputSuffixClearIcon controller={controller} />}

@@ -1,11 +1,12 @@
 import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
-import { IonIcon, type InfiniteScrollCustomEvent, type RefresherCustomEvent } from '@ionic/react';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/react';
 import { alertCircleOutline, arrowDown, arrowUp, refresh } from 'ionicons/icons';
 import { createElement, type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { RefreshController, RefreshFooterState } from '@/core/state/RefreshController';
 import { useIonElement } from '@/ui/list/useIonElement';
+import { Icon } from '@/ui/basic/Icon';
 import './RefreshList.css';
 
 // Defined here, with the pages that show lists, rather than through Ionic's React wrappers,
@@ -120,7 +121,7 @@ export function RefreshList({ model, children }: RefreshListProps) {
             role={footerState === 'failed' ? 'button' : undefined}
             onClick={footerState === 'failed' ? () => void loadMore() : undefined}
           >
-            {footer.icon && <IonIcon icon={footer.icon} aria-hidden="true" />}
+            {footer.icon && <Icon icon={footer.icon} />}
             <span>{footer.text}</span>
           </div>
         </>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { type MouseEvent, type PointerEvent, type ReactNode, type TouchEvent, useRef, useState } from 'react';
 import { CommonColor } from '@/core/theme/CommonColor';
@@ -7,6 +6,7 @@ import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { DialogLines } from '@/ui/dialogs/DialogLines';
+import { Icon } from '@/ui/basic/Icon';
 import './SwipeDeleteRow.css';
 
 /** Share of the row's width the action takes when the row is open. */
@@ -121,7 +121,7 @@ export function SwipeDeleteRow({ title, message, onDelete, enabled = true, withI
     <div ref={row} className="swipe-row" style={{ borderRadius: w(radius) }}>
       <div className="swipe-row__actions" style={{ width: `${ACTION_SHARE * 100}%`, visibility: open ? 'visible' : 'hidden' }}>
         <button type="button" className="swipe-row__delete" tabIndex={open ? 0 : -1} aria-hidden={!open} onClick={onAction} style={{ background: CommonColor.red.css }}>
-          {withIcon && <IonIcon icon={trashOutline} aria-hidden="true" style={{ fontSize: w(20), color: '#FFFFFF' }} />}
+          {withIcon && <Icon icon={trashOutline} style={{ fontSize: w(20), color: '#FFFFFF' }} />}
           <span style={{ ...CommonText.s14, color: '#FFFFFF' }}>删除</span>
         </button>
       </div>

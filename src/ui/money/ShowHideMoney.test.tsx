@@ -40,7 +40,7 @@ describe('ShowHideMoney', () => {
     ['a width of its own', 200, 'calc(200 * var(--u))'],
   ])('%s', (_name, width, css) => {
     render(<ShowHideMoney title="账户总览" amount={1} onTap={() => undefined} width={width} />);
-    expect(screen.getByRole('button', { name: /账户总览/ }).style.width).toBe(css);
+    expect(screen.getByText('账户总览').closest<HTMLElement>('.show-hide-money')?.style.width).toBe(css);
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { type MouseEvent, useState } from 'react';
 import { CommonColor } from '@/core/theme/CommonColor';
@@ -6,8 +5,9 @@ import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { AnimatedFlipCounter, flipCounterText } from '@/ui/basic/AnimatedFlipCounter';
 import { CustomIconButton } from '@/ui/basic/CustomIconButton';
-import { RadiusContainer } from '@/ui/basic/RadiusContainer';
+import { CardTitle, RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { WidgetsStyle } from '@/ui/basic/WidgetsStyle';
+import { Icon } from '@/ui/basic/Icon';
 import './money.css';
 
 /** What the card shows in place of the amount while it is hidden. */
@@ -40,7 +40,7 @@ export function ShowHideMoney({ title, amount, width = 160, onTap }: ShowHideMon
   // The eye sits on the card: its press must not also count as a tap on the card.
   const keepToEye = (event: MouseEvent) => event.stopPropagation();
   return (
-    <RadiusContainer width={width} height={81} boxShadow={WidgetsStyle.commonShadow()} onTap={onTap} className="show-hide-money">
+    <RadiusContainer width={width} height={81} boxShadow={WidgetsStyle.commonShadow()} onTap={onTap} tapByTitle className="show-hide-money">
       <div className="show-hide-money__amount">
         {shown ? (
           <AnimatedFlipCounter value={amount} prefix="¥" fractionDigits={2} durationMs={300} style={amountStyle} />
@@ -51,14 +51,14 @@ export function ShowHideMoney({ title, amount, width = 160, onTap }: ShowHideMon
         )}
       </div>
       <div className="show-hide-money__row">
-        <span style={CommonText.s14}>{title}</span>
+        <CardTitle style={CommonText.s14}>{title}</CardTitle>
         <span onClick={keepToEye} style={{ display: 'inline-flex' }}>
           <CustomIconButton
             size={20}
             wideTap
             label={shown ? '隐藏金额' : '显示金额'}
             onTap={() => setShown((value) => !value)}
-            icon={<IonIcon icon={shown ? eyeOutline : eyeOffOutline} style={{ fontSize: w(17), color: CommonColor.grey.css }} aria-hidden="true" />}
+            icon={<Icon icon={shown ? eyeOutline : eyeOffOutline} style={{ fontSize: w(17), color: CommonColor.grey.css }} />}
           />
         </span>
       </div>

@@ -1,11 +1,23 @@
 import { IonSpinner } from '@ionic/react';
-import { isValidElement, useEffect, useSyncExternalStore } from 'react';
+import { isValidElement, type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { type OverlayEntry, ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { useModalLayer } from '@/kit/popup/ModalFocus';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { w } from '@/core/theme/DesignSize';
 import './ToastOverlayHost.css';
+
+/** A layer of its own (a dialog): modal while it is shown. */
+function CustomLayer({ children }: { children: ReactNode }) {
+  const layer = useRef<HTMLDivElement>(null);
+  useModalLayer(layer);
+  return (
+    <div ref={layer} className="toast-overlay__layer">
+      {children}
+    </div>
+  );
+}
 
 function renderEntry(entry: OverlayEntry) {
   switch (entry.kind) {
@@ -36,11 +48,7 @@ function renderEntry(entry: OverlayEntry) {
       );
     case 'custom':
       // The layer takes no touches itself; an entry's own controls set pointer-events: auto.
-      return (
-        <div key={entry.id} className="toast-overlay__layer">
-          {isValidElement(entry.content) ? entry.content : null}
-        </div>
-      );
+      return <CustomLayer key={entry.id}>{isValidElement(entry.content) ? entry.content : null}</CustomLayer>;
   }
 }
 

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ReactNode, Ref } from 'react';
 import { CommonColor } from '@/core/theme/CommonColor';
@@ -7,6 +6,7 @@ import { w } from '@/core/theme/DesignSize';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
 import logoUrl from '@/ui/share/assets/logo.png';
 import { QrCode } from '@/ui/share/QrCode';
+import { Icon } from '@/ui/basic/Icon';
 import '@/ui/basic/basic.css';
 import './share.css';
 
@@ -52,7 +52,7 @@ export function PosterFrame({ background, closeTop, cardRef, children, onSave, o
         <PosterAction label="朋友圈" icon="assets/icons/wechat_circle.svg" onTap={onTimeline} />
       </div>
       <button type="button" className="poster-close tap-target" aria-label="关闭" style={{ top: w(closeTop), right: w(17), width: w(34), height: w(34) }} onClick={onClose}>
-        <IonIcon icon={close} style={{ fontSize: w(30), color: '#FFFFFF' }} />
+        <Icon icon={close} style={{ fontSize: w(30), color: '#FFFFFF' }} />
       </button>
     </div>
   );

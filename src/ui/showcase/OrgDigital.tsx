@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { UserRole } from '@/core/enums/UserRole';
@@ -8,6 +7,7 @@ import { w } from '@/core/theme/DesignSize';
 import { useNotificationCount } from '@/ui/badges/useNotificationCount';
 import { AnimatedFlipCounter } from '@/ui/basic/AnimatedFlipCounter';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
+import { Icon } from '@/ui/basic/Icon';
 import './showcase.css';
 import '@/ui/basic/basic.css';
 
@@ -37,7 +37,7 @@ export function OrgDigital({ icon, value, title, notifyTypes, role, onTap, width
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           {icon}
           <span className="org-digital__more">
-            <IonIcon icon={ellipsisHorizontal} aria-hidden="true" style={{ fontSize: w(10), color: CommonColor.grey.css }} />
+            <Icon icon={ellipsisHorizontal} style={{ fontSize: w(10), color: CommonColor.grey.css }} />
           </span>
         </div>
         <div style={{ display: 'flex', flexDirection: 'column' }}>

@@ -58,6 +58,7 @@ export function ActivityIndexPage() {
         <button
           type="button"
           className="activity-index__add"
+          aria-label="申请举办"
           style={{ '--size': w(56), right: w(20), bottom: w(24) } as CSSProperties}
           onClick={() => open(AppRoutes.org.addActivityIndex.to().path, 'new activity')}
         >

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { Fragment, type ReactNode } from 'react';
 import type { ActivityInfoDto } from '@/core/records/ActivityInfoDto';
@@ -20,6 +19,7 @@ import { ACTIVITY_TYPE_LABELS } from '@/ui/dialogs/ActivityTypePicker';
 import { defaultPicture } from '@/ui/pictures/defaultPicture';
 import { activityCoverUrl } from '@/ui/showcase/activityCoverUrl';
 import { BannerWidget } from '@/ui/showcase/BannerWidget';
+import { Icon } from '@/ui/basic/Icon';
 import './activityInfo.css';
 
 /** Width of the page's cards, in design units. */
@@ -39,7 +39,9 @@ const typeWord = (activity: ActivityInfoDto): string => ACTIVITY_TYPE_LABELS.fin
 function SectionTitle({ title, trailing }: { title: string; trailing?: ReactNode }) {
   return (
     <div className="activity-info__section-title" style={{ padding: `${w(24)} ${w(20)} ${w(12)}`, gap: w(6) }}>
-      <span style={{ ...CommonText.s18, color: CommonColor.heavyGrey.css, fontWeight: FontWeightExt.medium }}>{title}</span>
+      <span role="heading" aria-level={2} style={{ ...CommonText.s18, color: CommonColor.heavyGrey.css, fontWeight: FontWeightExt.medium }}>
+        {title}
+      </span>
       {trailing}
     </div>
   );
@@ -130,7 +132,7 @@ export function ActivityInfoContent({ activity, editorBody, onPrize, onItem, onR
             title="活动项目"
             trailing={
               <button type="button" className="plain-tap tap-target" aria-label="退款须知" onClick={onRefundNotice} style={{ width: w(18), height: w(18) }}>
-                <IonIcon icon={alertCircleOutline} aria-hidden="true" style={{ fontSize: w(18), color: CommonColor.grey.css }} />
+                <Icon icon={alertCircleOutline} style={{ fontSize: w(18), color: CommonColor.grey.css }} />
               </button>
             }
           />

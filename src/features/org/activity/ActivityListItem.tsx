@@ -15,7 +15,7 @@ import { failureText } from '@/core/utils/failureText';
 import { Badge } from '@/ui/badges/Badge';
 import { useNotificationCount } from '@/ui/badges/useNotificationCount';
 import { IconTextButton } from '@/ui/basic/IconTextButton';
-import { RadiusContainer } from '@/ui/basic/RadiusContainer';
+import { CardTitle, RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
 import { TextTag } from '@/ui/basic/TextTag';
 import { defaultPicture } from '@/ui/pictures/defaultPicture';
@@ -79,12 +79,12 @@ export function ActivityListItem({ item, onTap, onEdit }: ActivityListItemProps)
   // The buttons act on their own, not as a tap on the card.
   const keepToButtons = (event: MouseEvent) => event.stopPropagation();
   return (
-    <RadiusContainer padding={12} onTap={onTap} className="activity-list-item">
+    <RadiusContainer padding={12} onTap={onTap} tapByTitle className="activity-list-item">
       <BannerWidget imageUrl={coverUrl === '' ? defaultPicture('school') : coverUrl} tag={item.tag} height={160} borderRadius={8} captionRadius={8} />
       <div className="activity-list-item__row" style={{ marginTop: w(12), gap: w(8) }}>
-        <span className="text-ellipsis" style={{ ...CommonText.s16, fontWeight: FontWeightExt.medium, flex: 1 }}>
+        <CardTitle className="text-ellipsis" style={{ ...CommonText.s16, fontWeight: FontWeightExt.medium, flex: 1 }}>
           {item.name}
-        </span>
+        </CardTitle>
         <span className="activity-list-item__status" style={{ ...CommonText.s14, color: statusColor.css }}>
           {`${STATUS_TEXT[item.flowStatus]} `}
           <SvgPicture asset={approveFaceAsset(item.flowStatus)} width={16} height={16} tint={statusColor} />

@@ -43,7 +43,9 @@ export function AllActivityGrid({ model, onOpen }: AllActivityGridProps) {
   return (
     <>
       <div className="org-home__pinned" style={{ height: w(50), padding: `0 ${w(20)}`, background: CommonColor.bottomSheetBg.css }}>
-        <span style={CommonText.s20}>全部活动</span>
+        <span role="heading" aria-level={2} style={CommonText.s20}>
+          全部活动
+        </span>
         <div className="org-home__filters" style={{ gap: w(16) }}>
           <TextIconFilter text={model.city ?? '全部地区'} onTap={() => void pickCity()} />
           <TextIconFilter text={typeText(model.type)} onTap={() => void pickType()} />

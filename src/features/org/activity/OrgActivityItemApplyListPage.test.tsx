@@ -37,6 +37,8 @@ async function mount(itemId: string, role: 'ORG' | 'TEACHER' = 'ORG') {
 }
 
 const rowOf = (applyId: string) => document.querySelector(`[role="row"][data-apply-id="${applyId}"]`) as HTMLElement;
+/** The application rows of the table (the header row aside). */
+const applyRows = () => screen.getAllByRole('row').filter((row) => row.dataset.applyId !== undefined);
 const search = () => screen.getByLabelText('搜索姓名');
 
 describe('OrgActivityItemApplyListPage', () => {
@@ -48,10 +50,10 @@ describe('OrgActivityItemApplyListPage', () => {
     expect(applyRequests).toEqual(['/api/activity/apply/orgApplyList?activityItemIds=item-1&activityAreaId&activityGroupId&applyName&status&agencyId&schoolId']);
     fireEvent.change(search(), { target: { value: '子涵' } });
     expect(screen.getByText('人数总计·1')).toBeInTheDocument();
-    expect(screen.getAllByRole('row')).toHaveLength(1);
+    expect(applyRows()).toHaveLength(1);
     expect(rowOf('apply-2')).toHaveTextContent('张子涵');
     fireEvent.change(search(), { target: { value: '' } });
-    expect(screen.getAllByRole('row')).toHaveLength(5);
+    expect(applyRows()).toHaveLength(5);
   });
 
   it('shows an item nobody applied to as 还没有选手报名', async () => {
@@ -68,7 +70,7 @@ describe('OrgActivityItemApplyListPage', () => {
       NotificationStorageUtil.saveById(testNotification('n2', { type: 'activity_apply', role: UserRole.SCHOOL, param: { applyId: 'apply-1' } }));
       NotificationStorageUtil.saveById(testNotification('n3', { type: 'activity_proxy', param: { applyId: 'apply-2' } }));
     });
-    const dotted = () => screen.getAllByRole('row').filter((row) => row.querySelector('[data-testid="badge"]')).map((row) => row.dataset.applyId);
+    const dotted = () => applyRows().filter((row) => row.querySelector('[data-testid="badge"]')).map((row) => row.dataset.applyId);
     expect(dotted()).toEqual(['apply-3']);
     fireEvent.click(rowOf('apply-3'));
     expect(await screen.findByText('证件号码')).toBeInTheDocument();

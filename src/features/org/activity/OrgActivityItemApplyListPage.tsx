@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { useMemo } from 'react';
 import { UserRole } from '@/core/enums/UserRole';
@@ -26,6 +26,7 @@ import { type PosterOrgSource, ShareActivityApply } from '@/ui/share/ShareActivi
 import { CommonLoading } from '@/ui/status/CommonLoading';
 import { Error as ErrorView } from '@/ui/status/Error';
 import { NoData } from '@/ui/status/NoData';
+import { Icon } from '@/ui/basic/Icon';
 import './orgActivityItemApplyList.css';
 
 export interface OrgActivityItemApplyListPageProps {
@@ -87,7 +88,7 @@ function ApplyListContent({ param, isOrg }: { readonly param: ActivityApplyListP
             hint="搜索姓名"
             hintFontSize={14}
             textStyle={CommonText.s14}
-            title={<IonIcon icon={search} aria-hidden="true" style={{ fontSize: w(18), color: CommonColor.grey.css }} />}
+            title={<Icon icon={search} style={{ fontSize: w(18), color: CommonColor.grey.css }} />}
             titleWidth={w(28)}
             label="搜索姓名"
             validator={() => null}

@@ -45,7 +45,7 @@ export function ShowSchoolApprovePage({ record }: { readonly record: OrgApproveD
       <ApproveBanner url={firstFileUrl(record, FileTag.COVER) ?? defaultPicture('school')} width={335} height={177} />
       <ApproveHeading text="宣传图片" />
       <div className="approve-grid approve-grid--show" style={{ width: w(340) }}>
-        <ShowPhotoByGridView pictures={record.files.filter((f) => f.fileTag === FileTag.INFO)} />
+        <ShowPhotoByGridView pictures={record.files.filter((f) => f.fileTag === FileTag.INFO)} label="宣传图片" />
       </div>
       <ApproveHeading text="营业执照" />
       <ApproveBanner url={firstFileUrl(record, FileTag.CERT)} width={335} height={217} />

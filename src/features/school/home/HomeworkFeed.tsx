@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
 import { DebugLog } from '@/core/log/DebugLog';
 import { ChildHomeworkInfoDto } from '@/core/records/ChildHomeworkInfoDto';
@@ -10,6 +9,7 @@ import { CorrectHomeworkItem } from '@/ui/homework/CorrectHomeworkItem';
 import { Error as ErrorView } from '@/ui/status/Error';
 import { NoData } from '@/ui/status/NoData';
 import type { HomeworkRandListViewModel } from './HomeworkRandListViewModel';
+import { Icon } from '@/ui/basic/Icon';
 import './schoolPublish.css';
 
 // Rows are read once each; the tab re-renders on every badge change.
@@ -49,7 +49,7 @@ export function HomeworkFeed({ model, onOpen }: HomeworkFeedProps) {
         onTap={() => void model.reload()}
         trailing={
           <span className="school-publish__refresh" style={{ ...CommonText.sGrey12, gap: w(4) }}>
-            <IonIcon icon={refresh} aria-hidden="true" className={model.reloading ? 'school-publish__spin' : undefined} style={{ fontSize: w(14) }} />
+            <Icon icon={refresh} className={model.reloading ? 'school-publish__spin' : undefined} style={{ fontSize: w(14) }} />
             刷新
           </span>
         }

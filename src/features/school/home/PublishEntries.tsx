@@ -20,7 +20,7 @@ const recruitPicture = () => `${AppSettings.fileHost}static/zhaomu.png`;
 export function RecruitCard({ onOpen }: { readonly onOpen: () => void }) {
   const unread = useNotificationCount(RECRUIT_NOTIFICATIONS);
   return (
-    <RadiusContainer width={160} height={222} padding={12} badgeCount={unread} badgePosition={{ top: -6, end: -6 }} onTap={onOpen}>
+    <RadiusContainer width={160} height={222} padding={12} badgeCount={unread} badgePosition={{ top: -6, end: -6 }} onTap={onOpen} tapByTitle>
       <div className="school-publish__recruit">
         <div className="school-publish__recruit-picture" style={{ height: w(120), borderRadius: w(8) }}>
           <NetworkImage url={recruitPicture()} width="100%" height="100%" />

@@ -3,7 +3,7 @@ import type { CampusListDto } from '@/core/records/CampusListDto';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
-import { RadiusContainer } from '@/ui/basic/RadiusContainer';
+import { CardTitle, RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { NavigationWidget } from '@/ui/contact/NavigationWidget';
 import { PhoneCallWidget } from '@/ui/contact/PhoneCallWidget';
 import { BannerWidget } from '@/ui/showcase/BannerWidget';
@@ -27,12 +27,12 @@ function OwnTaps({ children }: { children: ReactNode }) {
  */
 export function CampusCard({ campus, onTap }: { campus: CampusListDto; onTap: () => void }) {
   return (
-    <RadiusContainer width={335} padding={0} onTap={onTap} style={{ overflow: 'hidden' }}>
+    <RadiusContainer width={335} padding={0} onTap={onTap} tapByTitle className="campus-card" style={{ overflow: 'hidden' }}>
       <BannerWidget imageUrl={campus.publicityMap} height={150} borderRadius={0} />
       <div style={{ padding: `${w(12)} ${w(16)} ${w(14)}`, display: 'flex', flexDirection: 'column', gap: w(6) }}>
-        <div className="text-ellipsis" style={{ ...CommonText.s16, fontWeight: FontWeightExt.medium }}>
+        <CardTitle className="text-ellipsis" style={{ ...CommonText.s16, fontWeight: FontWeightExt.medium }}>
           {campus.name}
-        </div>
+        </CardTitle>
         <div className="campus-card__line" style={{ ...CommonText.sGrey12, gap: w(12) }}>
           <span className="campus-card__grow text-ellipsis">{`负责人：${campusManagerNames(campus.schoolManage)}`}</span>
           <span style={{ flex: 'none' }}>{`电话：${campus.phone}`}</span>

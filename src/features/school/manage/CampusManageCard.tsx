@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import type { CampusListDto } from '@/core/records/CampusListDto';
 import { CommonColor } from '@/core/theme/CommonColor';
@@ -8,6 +7,7 @@ import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { NetworkImage } from '@/ui/basic/NetworkImage';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { memberNames } from './ClassManageCard';
+import { Icon } from '@/ui/basic/Icon';
 import './campusManage.css';
 
 /** A campus as campus management lists it: cover, name, managers, phone and address. */
@@ -21,7 +21,7 @@ export function CampusManageCard({ campus, onTap }: { readonly campus: CampusLis
             <span className="manage-card__line" style={{ ...CommonText.s16, fontWeight: FontWeightExt.medium, flex: '1 1 auto' }}>
               {campus.name}
             </span>
-            <IonIcon icon={ellipsisHorizontal} aria-hidden="true" style={{ fontSize: w(18), color: CommonColor.grey.css, flex: 'none' }} />
+            <Icon icon={ellipsisHorizontal} style={{ fontSize: w(18), color: CommonColor.grey.css, flex: 'none' }} />
           </span>
           {/* A campus without managers in its record has none. */}
           <span className="manage-card__line" style={CommonText.s12}>{`负责人：${memberNames(campus.schoolManage ?? [])}`}</span>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ClassInfoDto } from '@/core/records/ClassInfoDto';
 import type { SchoolRelMemberDto } from '@/core/records/SchoolRelMemberDto';
@@ -8,6 +7,7 @@ import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { NetworkImage } from '@/ui/basic/NetworkImage';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
+import { Icon } from '@/ui/basic/Icon';
 import './campusManage.css';
 
 /** The members' names joined with "," (an empty text for none). */
@@ -28,7 +28,7 @@ export function ClassManageCard({ classInfo, onTap }: { readonly classInfo: Clas
           <span className="manage-card__line" style={CommonText.s12}>{`负责人：${memberNames(classInfo.teacherManage)}`}</span>
           <span className="manage-card__line" style={CommonText.s12}>{`授课教师：${memberNames(classInfo.teacherList)}`}</span>
         </div>
-        <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: w(16), color: CommonColor.grey.css, flex: 'none' }} />
+        <Icon icon={chevronForward} style={{ fontSize: w(16), color: CommonColor.grey.css, flex: 'none' }} />
       </div>
     </RadiusContainer>
   );

@@ -5,7 +5,7 @@ import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { BoundAvatar } from '@/ui/basic/BoundAvatar';
-import { RadiusContainer } from '@/ui/basic/RadiusContainer';
+import { CardTitle, RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
 import { courseHourCostText } from './domain/courseTexts';
 import { OpenSwitch } from './OpenSwitch';
@@ -38,12 +38,12 @@ export function CourseManageCard({ course, canShare, onEdit, onShare, onSwitch }
     if (await onSwitch(next)) setOpen(next);
   };
   return (
-    <RadiusContainer width={335} height={120} padding={`${w(16)} ${w(16)}`} className="course-card" onTap={onEdit}>
+    <RadiusContainer width={335} height={120} padding={`${w(16)} ${w(16)}`} className="course-card" onTap={onEdit} tapByTitle>
       <BoundAvatar url={course.publicityMap} size={88} radius={8} />
       <div className="course-card__texts" style={{ height: w(88), margin: `0 ${w(12)}` }}>
-        <span className="course-card__ellipsis" style={{ ...CommonText.s16, fontWeight: FontWeightExt.medium }}>
+        <CardTitle className="course-card__ellipsis" style={{ ...CommonText.s16, fontWeight: FontWeightExt.medium }}>
           {course.name}
-        </span>
+        </CardTitle>
         <span className="course-card__ellipsis" style={CommonText.sGrey12}>
           {course.tags}
         </span>

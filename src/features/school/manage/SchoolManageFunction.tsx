@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { useContext } from 'react';
 import { UserService } from '@/core/api/UserService';
@@ -20,6 +19,7 @@ import { type NotificationFilter, useNotificationCount } from '@/ui/badges/useNo
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
 import { ThemeText } from '@/ui/forms/ThemeText';
+import { Icon } from '@/ui/basic/Icon';
 import './manage.css';
 
 
@@ -114,7 +114,7 @@ function ManageFunctionTile({ entry, onTap }: { readonly entry: ManageFunction; 
     <RadiusContainer className="manage-function__tile" padding={`${w(12)} ${w(12)} ${w(10)}`} badgeCount={count} badgePosition={{ top: -6, end: -6 }} onTap={onTap}>
       <span className="manage-function__top">
         <SvgPicture asset={asset} width={28} height={28} {...(entry.color ? { tint: entry.color } : null)} />
-        <IonIcon icon={ellipsisHorizontal} aria-hidden="true" style={{ fontSize: w(16), color: CommonColor.grey.css }} />
+        <Icon icon={ellipsisHorizontal} style={{ fontSize: w(16), color: CommonColor.grey.css }} />
       </span>
       <span className="manage-function__name" style={{ ...ThemeText.headlineMedium, color: CommonColor.middleGrey.css }}>
         {entry.functionName}

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { useState } from 'react';
 import { DebugLog } from '@/core/log/DebugLog';
@@ -25,6 +25,7 @@ import { Error as ErrorView } from '@/ui/status/Error';
 import { NoData } from '@/ui/status/NoData';
 import { type ManageScope, ManageScopeSource, NO_CAMPUS_TEXT, scopeAgencyId } from './ManageScopeSource';
 import { type PartnerRegion, partnerRowFilter, partnerRowNotification, SchoolPartnerViewModel } from './SchoolPartnerViewModel';
+import { Icon } from '@/ui/basic/Icon';
 import './manageIndex.css';
 
 /** The row's record; null (logged) for an item that does not read. */
@@ -69,7 +70,7 @@ function PartnerRow({ partner, onTap }: { readonly partner: PartnerListItemVo; r
           <span>{`电话：${partner.phone}`}</span>
         </span>
       </div>
-      <IonIcon icon={ellipsisHorizontal} aria-hidden="true" style={{ fontSize: w(18), color: CommonColor.grey.css, flex: 'none' }} />
+      <Icon icon={ellipsisHorizontal} style={{ fontSize: w(18), color: CommonColor.grey.css, flex: 'none' }} />
     </RadiusContainer>
   );
 }

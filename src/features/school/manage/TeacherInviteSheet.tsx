@@ -148,5 +148,6 @@ export async function openTeacherInviteSheet(relation: TeacherRelation, onInvite
   await CommonWidgetsBuilder.buildBottomSheet<void>((close) => <TeacherInviteSheet sheet={sheet} relation={relation} onInvited={onInvited} close={() => close()} />, {
     enableDrag: false,
     resizeToAvoidBottomInset: false,
+    label: '邀请',
   });
 }

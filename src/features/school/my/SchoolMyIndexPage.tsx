@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { settingsOutline, swapHorizontalOutline } from 'ionicons/icons';
 import { useContext } from 'react';
 import { UserRole } from '@/core/enums/UserRole';
@@ -27,6 +27,7 @@ import { RefreshList } from '@/ui/list/RefreshList';
 import { OrgDigital } from '@/ui/showcase/OrgDigital';
 import { MY_ACTIVITY_TYPES, removeFirstNotification, SCHOOL_ACCOUNT_APPROVE_NOTIFICATIONS, SCHOOL_APPROVE_NOTIFICATIONS } from './myBadges';
 import { schoolMyIndexProvider } from './SchoolMyIndexViewModel';
+import { Icon } from '@/ui/basic/Icon';
 import './schoolMy.css';
 
 function openRoute(target: RouteTarget): void {
@@ -60,7 +61,7 @@ export function SchoolMyIndexPage() {
       <CustomAppBar
         leading={
           <span style={{ paddingLeft: w(12) }}>
-            <CustomIconButton label="切换身份" wideTap onTap={switchRole} icon={<IonIcon icon={swapHorizontalOutline} aria-hidden="true" style={{ fontSize: w(22) }} />} />
+            <CustomIconButton label="切换身份" wideTap onTap={switchRole} icon={<Icon icon={swapHorizontalOutline} style={{ fontSize: w(22) }} />} />
           </span>
         }
         actions={
@@ -69,7 +70,7 @@ export function SchoolMyIndexPage() {
               label="设置"
               wideTap
               onTap={() => openRoute(AppRoutes.org.orgMySettingIndexPage.to())}
-              icon={<IonIcon icon={settingsOutline} aria-hidden="true" style={{ fontSize: w(22) }} />}
+              icon={<Icon icon={settingsOutline} style={{ fontSize: w(22) }} />}
             />
           </span>
         }

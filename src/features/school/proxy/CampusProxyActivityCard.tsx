@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { UserRole } from '@/core/enums/UserRole';
 import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
@@ -12,9 +11,10 @@ import { BadgeMark } from '@/ui/badges/Badge';
 import { matchesNotification, useNotificationCount } from '@/ui/badges/useNotificationCount';
 import { IconTextButton } from '@/ui/basic/IconTextButton';
 import { NetworkImage } from '@/ui/basic/NetworkImage';
-import { RadiusContainer } from '@/ui/basic/RadiusContainer';
+import { CardTitle, RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { openProxyActivityApplyList, openProxyActivityDetail, shareProxyActivity } from './proxyActivityActions';
 import { proxyActivityNotice, proxyApplyNotifications } from './proxyActivityNotifications';
+import { Icon } from '@/ui/basic/Icon';
 import './campusProxyActivity.css';
 
 export interface CampusProxyActivityCardProps {
@@ -43,7 +43,7 @@ export function CampusProxyActivityCard({ proxy, agencyId, role }: CampusProxyAc
     openProxyActivityDetail(proxy.activityId);
   };
   return (
-    <RadiusContainer padding={`${w(16)} ${w(16)} ${w(8)}`} onTap={openFromCard} badgeCount={noticeCount > 0 ? 1 : 0} className="proxy-activity-card">
+    <RadiusContainer padding={`${w(16)} ${w(16)} ${w(8)}`} onTap={openFromCard} tapByTitle badgeCount={noticeCount > 0 ? 1 : 0} className="proxy-activity-card">
       <div className="proxy-activity-card__row" style={{ gap: w(12) }}>
         <button
           type="button"
@@ -57,9 +57,9 @@ export function CampusProxyActivityCard({ proxy, agencyId, role }: CampusProxyAc
           <NetworkImage url={cover ?? ''} width={95} height={122} borderRadius={6} />
         </button>
         <div className="proxy-activity-card__lines" style={{ gap: w(6) }}>
-          <span className="proxy-activity-card__name" style={{ ...CommonText.s16, fontWeight: FontWeightExt.medium }}>
+          <CardTitle className="proxy-activity-card__name" style={{ ...CommonText.s16, fontWeight: FontWeightExt.medium }}>
             {proxy.activityName}
-          </span>
+          </CardTitle>
           <span className="text-ellipsis" style={CommonText.s14}>
             {proxy.proxyArea.map((area) => area.areaCity).join(',')}
           </span>
@@ -68,7 +68,7 @@ export function CampusProxyActivityCard({ proxy, agencyId, role }: CampusProxyAc
             {CommonMethod.caseProcessText(proxy.activityEndTime, proxy.activityStartTime)}
           </span>
         </div>
-        <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: w(20), color: CommonColor.grey.css, flex: 'none' }} />
+        <Icon icon={chevronForward} style={{ fontSize: w(20), color: CommonColor.grey.css, flex: 'none' }} />
       </div>
       <div className="proxy-activity-card__divider" style={{ margin: `${w(12)} 0 ${w(4)}` }} />
       {/* The buttons keep their taps from the card, which would open the detail page as well. */}

@@ -30,18 +30,20 @@ const COLUMNS: readonly (readonly [title: string, style: CSSProperties])[] = [
 function VisitRow({ visit, index, onTap }: { readonly visit: CourseVisitDto; readonly index: number; readonly onTap: () => void }) {
   const cells = [visit.userName, visit.schoolName, visit.courseName, visit.stateWord];
   return (
-    <button
-      type="button"
-      className="visit-list__row"
+    <div role="listitem">
+      <button
+        type="button"
+        className="visit-list__row"
       style={{ background: index % 2 === 0 ? CommonColor.background.css : '#FFFFFF', padding: `${w(10)} ${w(12)}`, gap: w(6), borderRadius: w(8) }}
-      onClick={onTap}
-    >
-      {cells.map((text, i) => (
-        <span key={COLUMNS[i]?.[0]} className="visit-list__cell" style={{ ...CommonText.s14, ...COLUMNS[i]?.[1] }}>
-          {text}
-        </span>
-      ))}
-    </button>
+        onClick={onTap}
+      >
+        {cells.map((text, i) => (
+          <span key={COLUMNS[i]?.[0]} className="visit-list__cell" style={{ ...CommonText.s14, ...COLUMNS[i]?.[1] }}>
+            {text}
+          </span>
+        ))}
+      </button>
+    </div>
   );
 }
 

@@ -94,10 +94,10 @@ export function AddActivityAwardsWidget({ entry, editIndex, index }: AddActivity
             onClear={() => setCopy((current) => current.copyWith({ cover: null }))}
           />
           <span style={CommonText.s15}>奖项名称</span>
-          <InnerInputField controller={name} width="100%" height={w(50)} hint={NAME_HINT} hintFontSize={15} textStyle={CommonText.s15} backgroundColor={CommonColor.background} label={NAME_HINT} validator={() => null} />
+          <InnerInputField controller={name} width="100%" height={w(50)} hint={NAME_HINT} hintFontSize={15} textStyle={CommonText.s15} backgroundColor={CommonColor.background} label="奖项名称" validator={() => null} />
           <span style={CommonText.s15}>奖项描述</span>
           <div className="rule-field prize-card__describe" style={{ height: w(100), padding: `${w(12)} 0`, borderRadius: w(10), background: CommonColor.background.css }}>
-            <InnerExpandedInputField controller={describe} hint={DESCRIBE_HINT} fontSize={15} minHeight={76} maxHeight={76} backgroundColor={CommonColor.background} label={DESCRIBE_HINT} />
+            <InnerExpandedInputField controller={describe} hint={DESCRIBE_HINT} fontSize={15} minHeight={76} maxHeight={76} backgroundColor={CommonColor.background} label="奖项描述" />
           </div>
           <CustomCupertinoButton text="保存奖项" width="100%" onPressed={save} />
         </>

@@ -270,7 +270,7 @@ describe('AddActivityRule', () => {
       prizes.initItem([prize('金奖'), prize('银奖')]);
       prizes.changeEditIndex(1);
     });
-    const name = screen.getByLabelText('请输入奖项名称');
+    const name = screen.getByLabelText('奖项名称');
     expect(name).toHaveValue('银奖');
     fireEvent.change(name, { target: { value: '银奖（改）' } });
 
@@ -281,7 +281,7 @@ describe('AddActivityRule', () => {
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     expect(prizes.items.map((p) => p.name)).toEqual(['银奖']);
     expect(prizes.editIndex).toBe(0);
-    expect(screen.getByLabelText('请输入奖项名称')).toHaveValue('银奖（改）');
+    expect(screen.getByLabelText('奖项名称')).toHaveValue('银奖（改）');
     fireEvent.click(button('保存奖项'));
     expect([prizes.items[0]?.name, prizes.editIndex]).toEqual(['银奖（改）', null]);
   });

@@ -67,7 +67,7 @@ export function AddActivityRule({ onNext, onPrevious }: AddActivityRuleProps) {
     if (city !== null) model.addPublicCity(city);
   };
   const addGroup = async () => {
-    const group = await showTextEntrySheet('请输入组名', 620);
+    const group = await showTextEntrySheet('请输入组名', 620, '添加组别');
     if (group !== undefined) model.addPublicGroup(group);
   };
   const editSelect = async (index: number | null) => {

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { type MouseEvent, useState } from 'react';
 import { CommonColor } from '@/core/theme/CommonColor';
@@ -9,6 +8,7 @@ import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { IdentityItem } from '@/ui/basic/IdentityItem';
 import { SAVE_MATCH_ITEM_FIRST, SAVE_SERVER_ITEM_FIRST } from './publishActivity';
 import type { AddActivityItemViewModel, AddActivityServerItemViewModel } from './wizardListModels';
+import { Icon } from '@/ui/basic/Icon';
 import './addActivityItem.css';
 
 type ItemChoice = 'match' | 'service';
@@ -40,7 +40,7 @@ export function AddItemDialog({ items, serverItems, close }: AddItemDialogProps)
     <div className="add-item-dialog" data-testid="add-item-barrier" onClick={beside}>
       <div className="add-item-dialog__card" style={{ width: w(343), borderRadius: w(20), padding: `${w(44)} ${w(12)} ${w(24)}`, gap: w(16) }}>
         <button type="button" className="plain-tap add-item-dialog__close" aria-label="关闭" style={{ top: w(12), right: w(12) }} onClick={close}>
-          <IonIcon icon={closeIcon} style={{ fontSize: w(22), color: CommonColor.grey.css }} />
+          <Icon icon={closeIcon} style={{ fontSize: w(22), color: CommonColor.grey.css }} />
         </button>
         <IdentityItem
           title="活动项目"

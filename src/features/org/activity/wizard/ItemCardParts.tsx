@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { FileTag } from '@/core/enums/FileTag';
@@ -19,6 +18,7 @@ import { ThemeText } from '@/ui/forms/ThemeText';
 import { InnerInputField } from '@/ui/inputs/InnerInputField';
 import type { TextEditingController } from '@/ui/inputs/TextEditingController';
 import { type FormChange, ITEM_TIME_ROWS, type ItemKind, type ItemTimeField, type TimePickerRequest, timePickerRequest, withItemTime } from './itemForms';
+import { Icon } from '@/ui/basic/Icon';
 import './addActivityItem.css';
 
 /** The white card of one item in both modes: its title with the edit and delete icons above the body. */
@@ -209,7 +209,7 @@ export function ItemTimeRows<T extends Timed & { copyWith(changes: Partial<Recor
               <span className="item-form__time-value" style={time === null ? { ...CommonText.s14, color: CommonColor.grey.css } : CommonText.s14}>
                 {time === null ? hint : CommonMethod.getDateTimeNoSecondsStr(time)}
               </span>
-              <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: w(14), color: CommonColor.grey.css, flex: 'none' }} />
+              <Icon icon={chevronForward} style={{ fontSize: w(14), color: CommonColor.grey.css, flex: 'none' }} />
             </button>
           );
         })}

@@ -30,9 +30,9 @@ export function TextEntrySheet({ hint, onConfirm }: TextEntrySheetProps) {
 }
 
 /**
- * Opens a sheet of one text (`height` in design units); completes with the text confirmed, or
- * undefined when the sheet is closed otherwise.
+ * Opens a sheet of one text (`height` in design units), named `label` (the control that opens
+ * it); completes with the text confirmed, or undefined when the sheet is closed otherwise.
  */
-export function showTextEntrySheet(hint: string, height: number): Promise<string | undefined> {
-  return CommonWidgetsBuilder.buildBottomSheet<string>((close) => <TextEntrySheet hint={hint} onConfirm={(text) => close(text)} />, { height });
+export function showTextEntrySheet(hint: string, height: number, label?: string): Promise<string | undefined> {
+  return CommonWidgetsBuilder.buildBottomSheet<string>((close) => <TextEntrySheet hint={hint} onConfirm={(text) => close(text)} />, { height, label });
 }

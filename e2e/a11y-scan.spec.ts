@@ -1,0 +1,202 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+import { expectShown } from './support/expectShown';
+import { type DemoIdentity, homeTabBar, signIn } from './support/signIn';
+
+/**
+ * The screen-reader scan: axe-core's WCAG 2.1 A and AA rules on each state below, failing on any
+ * critical or serious finding. Colour contrast is left out: the colours are the design's own. A
+ * role page that is built gets the same scan by adding its state here.
+ */
+interface ScanState {
+  readonly name: string;
+  /** Signed in as this identity first; null stays on the sign-in road. */
+  readonly identity: DemoIdentity | null;
+  /** Brings the page into the state; it ends with something of the state shown. */
+  readonly open: (page: Page) => Promise<void>;
+}
+
+const pane = (page: Page) => page.locator('.role-home__page:not([hidden])');
+const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const tab = (page: Page, name: string) => homeTabBar(page).getByRole('tab', { name, exact: true });
+
+/** Opens a tab of the home and waits for its pane's title. */
+function homeTab(name: string, title: string): (page: Page) => Promise<void> {
+  return async (page) => {
+    await tab(page, name).click();
+    await expectShown(pane(page).locator('ion-title').filter({ hasText: title }));
+  };
+}
+
+/** Closes a help dialog of a first opening. */
+async function closeTip(page: Page, name: string): Promise<void> {
+  const tip = page.getByRole('dialog', { name });
+  await tip.getByRole('button', { name: '我知道了' }).click();
+  await expect(tip).toHaveCount(0);
+}
+
+async function push(page: Page, path: string, args?: unknown): Promise<void> {
+  await page.evaluate(
+    ([target, data]) => {
+      const dev = (window as unknown as { __dev: { AppNavigator: { push(path: string, args?: unknown): Promise<unknown> } } }).__dev;
+      void dev.AppNavigator.push(target, data);
+    },
+    [path, args] as const,
+  );
+}
+
+async function openSchoolManage(page: Page): Promise<void> {
+  await tab(page, '管理').click();
+  await closeTip(page, '管理的使用');
+  await expectShown(pane(page).locator('.show-hide-money').first());
+}
+
+const STATES: readonly ScanState[] = [
+  {
+    name: 'the consent dialog',
+    identity: null,
+    open: async (page) => {
+      await page.goto('/');
+      await expectShown(page.getByRole('button', { name: '同意', exact: true }));
+    },
+  },
+  {
+    name: '短信验证码登录',
+    identity: null,
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: '同意', exact: true }).click();
+      await page.getByRole('checkbox', { name: '同意服务条款和隐私政策' }).click();
+      await page.getByRole('button', { name: '短信验证码登录' }).click();
+      await expectShown(page.getByLabel('手机号'));
+    },
+  },
+  { name: '组织 首页', identity: '组织', open: homeTab('首页', '星河艺术发展中心') },
+  {
+    name: '组织 活动',
+    identity: '组织',
+    open: async (page) => {
+      await tab(page, '活动').click();
+      await expectShown(pane(page).getByText('2025 星河杯少儿钢琴大赛').first());
+    },
+  },
+  { name: '组织 考级', identity: '组织', open: homeTab('考级', '考级') },
+  { name: '组织 我的', identity: '组织', open: homeTab('我的', '我的') },
+  {
+    name: '组织 项目报名列表',
+    identity: '组织',
+    open: async (page) => {
+      await tab(page, '活动').click();
+      const button = pane(page).locator('.activity-list-item', { hasText: '2025 星河杯少儿钢琴大赛' }).getByRole('button', { name: '报名详情', exact: true });
+      await button.scrollIntoViewIfNeeded();
+      await button.click();
+      await expectShown(page.getByText('项目数总计 3'));
+      await page.getByRole('button', { name: /^少儿钢琴独奏/ }).click();
+      await expectShown(page.getByText('人数总计·5'));
+    },
+  },
+  {
+    name: '组织 活动详情 with 退款须知',
+    identity: '组织',
+    open: async (page) => {
+      await push(page, '/orgIndex/orgActivityInfoPage', { activityId: 'act-1' });
+      const detail = shown(page);
+      await detail.getByRole('button', { name: '退款须知' }).scrollIntoViewIfNeeded();
+      await detail.getByRole('button', { name: '退款须知' }).click();
+      await expectShown(page.getByRole('dialog', { name: '退款须知' }).getByText('退款费用核收标准'));
+    },
+  },
+  {
+    name: '组织 活动详情 with the 金奖 sheet',
+    identity: '组织',
+    open: async (page) => {
+      await push(page, '/orgIndex/orgActivityInfoPage', { activityId: 'act-1' });
+      const detail = shown(page);
+      await detail.getByText('金奖').scrollIntoViewIfNeeded();
+      await detail.getByText('金奖').click();
+      await expectShown(page.locator('.kit-sheet').getByText('证书与奖杯'));
+    },
+  },
+  { name: '机构 发布', identity: '机构', open: homeTab('发布', '启明艺术培训学校') },
+  { name: '机构 校区', identity: '机构', open: homeTab('校区', '启明艺术培训学校') },
+  { name: '机构 管理', identity: '机构', open: openSchoolManage },
+  {
+    name: '机构 我的',
+    identity: '机构',
+    open: async (page) => {
+      await tab(page, '我的').click();
+      await expectShown(pane(page).getByText('机构认证'));
+    },
+  },
+  {
+    name: '机构 机构认证',
+    identity: '机构',
+    open: async (page) => {
+      await push(page, '/schoolIndex/schoolApproveIndexPage', { tabIndex: '0' });
+      await expectShown(page.getByRole('tab', { name: '账户认证' }));
+    },
+  },
+  {
+    name: '机构 管理 with the campus sheet of 报名预约',
+    identity: '机构',
+    open: async (page) => {
+      await openSchoolManage(page);
+      await pane(page).getByRole('tab', { name: '报名预约' }).click();
+      await pane(page).getByRole('button', { name: '全部校区', exact: true }).click();
+      await expectShown(page.locator('.kit-sheet').getByText('启明福田校区', { exact: true }));
+    },
+  },
+  { name: '教师 主页', identity: '教师', open: homeTab('主页', '主页') },
+  { name: '教师 班级', identity: '教师', open: homeTab('班级', '班级') },
+  { name: '教师 校区', identity: '教师', open: homeTab('校区', '校区') },
+  { name: '教师 管理', identity: '教师', open: homeTab('管理', '管理') },
+  { name: '教师 我的', identity: '教师', open: homeTab('我的', '我的') },
+  {
+    name: '教师 报名预约',
+    identity: '教师',
+    open: async (page) => {
+      await tab(page, '管理').click();
+      await pane(page).getByRole('button', { name: '报名预约' }).click();
+      await expectShown(page.getByRole('list', { name: '报名预约' }).getByRole('listitem').first());
+    },
+  },
+  {
+    name: '教师 校区代理活动',
+    identity: '教师',
+    open: async (page) => {
+      await tab(page, '校区').click();
+      await page.getByRole('button', { name: '活动', exact: true }).click();
+      await expectShown(shown(page).locator('.proxy-activity-card').first());
+    },
+  },
+  {
+    name: '教师 课程管理',
+    identity: '教师',
+    open: async (page) => {
+      await push(page, '/teacherIndex/classCampusManageIndex');
+      await closeTip(page, '课程管理的使用');
+      await expectShown(shown(page).getByRole('listitem').first());
+    },
+  },
+];
+
+/** The findings that fail the scan, one line per rule and node. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(['color-contrast'])
+    .analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .flatMap((violation) => violation.nodes.map((node) => `${violation.impact} ${violation.id}: ${node.target.join(' ')}${process.env.A11Y_DETAIL ? ` ${node.failureSummary ?? ''}` : ''}`));
+}
+
+test.describe('the screen-reader scan finds nothing critical or serious', () => {
+  for (const state of STATES) {
+    test(state.name, async ({ page }) => {
+      if (state.identity !== null) await signIn(page, state.identity);
+      await state.open(page);
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+  }
+});
