@@ -55,14 +55,7 @@ export function CourseHourPage({ agencyId, schoolId }: CourseHourPageProps) {
   const [campus, setCampus] = useState<CampusListDto | null>(null);
   const inForce = schoolId ?? campus?.id ?? null;
   const model = useModel(CourseHourViewModel.viewModel([CommonMethod.getDateNormal(week.start), CommonMethod.getDateNormal(week.end), agencyId, inForce, null, null]));
-  const pickCampus = () =>
-    SchoolCampusBottomSheet.showSelector(
-      (picked, close) => {
-        setCampus(picked);
-        if (picked !== null) close();
-      },
-      { selectedCampus: campus },
-    );
+  const pickCampus = () => SchoolCampusBottomSheet.pickFilter(campus, setCampus);
   const option = useMemo(() => courseHourOption(weekSeries(week, readDatedValues(model.list, 'courseHour'), today)), [week, today, model.list]);
   return (
     <IonPage>

@@ -101,15 +101,7 @@ export function NeedRechargePage({ agencyId }: NeedRechargePageProps) {
   const [threshold, setThreshold] = useState(DEFAULT_THRESHOLD);
   const model = useModel(NeedRechargeViewModel.viewModel([agencyId, threshold, campus?.id ?? null, null]));
 
-  const chooseCampus = () =>
-    SchoolCampusBottomSheet.showSelector(
-      (picked, closeSheet) => {
-        setCampus(picked);
-        // "清空" closes the sheet itself.
-        if (picked !== null) closeSheet();
-      },
-      { selectedCampus: campus },
-    );
+  const chooseCampus = () => SchoolCampusBottomSheet.pickFilter(campus, setCampus);
   const changeThreshold = async () => {
     const text = await showThresholdSheet(threshold);
     if (text === undefined) return;

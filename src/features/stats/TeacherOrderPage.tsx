@@ -42,14 +42,7 @@ export function TeacherOrderPage({ agencyId, schoolId }: TeacherOrderPageProps) 
     const chosen = await CommonWidgetsBuilder.showDatePicker(endPickerLimits(range));
     if (chosen !== undefined) setRange((r) => ({ ...r, end: chosen }));
   };
-  const pickCampus = () =>
-    SchoolCampusBottomSheet.showSelector(
-      (picked, close) => {
-        setCampus(picked);
-        if (picked !== null) close();
-      },
-      { selectedCampus: campus },
-    );
+  const pickCampus = () => SchoolCampusBottomSheet.pickFilter(campus, setCampus);
 
   return (
     <IonPage>

@@ -86,3 +86,16 @@ SchoolCampusBottomSheet.showSelector = (onSelect: (campus: CampusListDto | null,
     { title: '选择校区', height: 456 },
   );
 };
+
+/**
+ * The campus filter of a statistics page: opens the sheet on `current` and hands each choice to
+ * `choose`; a tapped campus closes the sheet, "清空" (null) closes it by itself.
+ */
+SchoolCampusBottomSheet.pickFilter = (current: CampusListDto | null, choose: (campus: CampusListDto | null) => void): void =>
+  SchoolCampusBottomSheet.showSelector(
+    (picked, closeSheet) => {
+      choose(picked);
+      if (picked !== null) closeSheet();
+    },
+    { selectedCampus: current },
+  );
