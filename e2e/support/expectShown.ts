@@ -6,7 +6,8 @@ interface ShownProbe {
 }
 
 /**
- * Waits until the element is what a user sees and can tap: a part of its box inside the viewport
+ * Waits until the element is what a user sees and can tap: at rest (its box the same in two
+ * frames running, so not on a page still sliding in), a part of its box inside the viewport
  * and inside every ancestor that clips its overflow (a scrolling strip, a scrolling page), no
  * ancestor at opacity 0, hidden or not displayed, and the element (or something inside it) is the
  * hit target at the centre of that visible part (for an element that lets touches through, nothing
@@ -20,9 +21,13 @@ export async function expectShown(locator: Locator, options: { readonly timeout?
         const count = await locator.count();
         if (count === 0) return 'not found';
         if (count > 1) return `${count} elements match`;
-        const probe = await locator.evaluate((element): ShownProbe => {
-          const box = element.getBoundingClientRect();
+        const probe = await locator.evaluate(async (element): Promise<ShownProbe> => {
+          const before = await nextFrame().then(() => element.getBoundingClientRect());
+          const box = await nextFrame().then(() => element.getBoundingClientRect());
           if (box.width <= 0 || box.height <= 0) return { reason: 'has no box' };
+          if (box.left !== before.left || box.top !== before.top || box.width !== before.width || box.height !== before.height) {
+            return { reason: `is moving (${Math.round(before.left)},${Math.round(before.top)} → ${Math.round(box.left)},${Math.round(box.top)})` };
+          }
           if (box.right <= 0 || box.bottom <= 0 || box.left >= window.innerWidth || box.top >= window.innerHeight) {
             return { reason: `is outside the viewport (${Math.round(box.left)},${Math.round(box.top)})` };
           }
@@ -40,17 +45,20 @@ export async function expectShown(locator: Locator, options: { readonly timeout?
           // An element that lets touches through (a toast) is still seen: ask what lies on top
           // as if it took them, so only another layer over it fails the check.
           const passThrough = element instanceof HTMLElement && window.getComputedStyle(element).pointerEvents === 'none';
-          const before = passThrough ? element.style.getPropertyValue('pointer-events') : '';
+          const ownPointerEvents = passThrough ? element.style.getPropertyValue('pointer-events') : '';
           if (passThrough) element.style.setProperty('pointer-events', 'auto', 'important');
           const hit = deepElementFromPoint(x, y);
           if (passThrough) {
-            if (before) element.style.setProperty('pointer-events', before);
+            if (ownPointerEvents) element.style.setProperty('pointer-events', ownPointerEvents);
             else element.style.removeProperty('pointer-events');
           }
           if (!hit) return { reason: 'nothing is at its centre' };
           if (!contains(element, hit)) return { reason: `its centre is covered by ${describe(hit)}` };
           return { reason: null };
 
+          function nextFrame(): Promise<void> {
+            return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+          }
           /**
            * The element's box cut to the viewport and to the inner box of every ancestor that clips
            * overflow on an axis (up to the first one a fixed box escapes), or why nothing is left.
