@@ -892,9 +892,14 @@ export type DemoData = ReturnType<typeof createDemoData>;
 /** The current data set; handlers read and change it. */
 export let demoData: DemoData = createDemoData();
 
+/** A fresh copy of the seed, beside the current data set. */
+export function seedDemoData(): DemoData {
+  return createDemoData();
+}
+
 /** Back to the seed (tests; the browser demo starts from it on every load). */
 export function resetDemoData(): void {
-  demoData = createDemoData();
+  demoData = seedDemoData();
 }
 
 /** A fresh id with the given prefix. */
