@@ -81,7 +81,8 @@ export function AddActivityIndexPage(props: AddActivityIndexArgs) {
   const open = useCallback(
     (args: AddActivityIndexArgs) => {
       for (const provider of WIZARD_MODELS) registry.invalidate(provider);
-      showAddActivityHelpOnce();
+      // Left before it opened (Back right after the tap): the tip would stay over the page beneath.
+      if (AppNavigator.currentPath() === shown.current.path) showAddActivityHelpOnce();
       if (args.draft !== null) {
         registry.read(AddActivityViewModel.viewModel).initActivityDraft(args.draft);
         registry.read(editorModel).initItems(args.draft.editor ?? []);
@@ -113,8 +114,13 @@ export function AddActivityIndexPage(props: AddActivityIndexArgs) {
   const leaving = useRef(false);
   const leave = useCallback(() => {
     const m = current.current;
+    // Not opened yet: nothing can have been entered, so the page just closes.
+    if (m.opening === null) {
+      AppNavigator.pop();
+      return;
+    }
     // While step 3 publishes, the page stays: it closes itself with true once that is done.
-    if (leaving.current || m.opening === null || m.model.publishing) return;
+    if (leaving.current || m.model.publishing) return;
     leaving.current = true;
     const fromModels = { editor: m.editor.items, prizes: m.prizes.items, otherSelects: m.otherSelects.items, items: m.items.items, serverItems: m.serverItems.items };
     const state = { draft: m.model.draft, lists: currentWizardLists(m.model.draft, fromModels, built.current), opened: m.opening.args.draft };
