@@ -22,7 +22,9 @@ export async function expectShown(locator: Locator, options: { readonly timeout?
         if (count === 0) return 'not found';
         if (count > 1) return `${count} elements match`;
         const probe = await locator.evaluate(async (element): Promise<ShownProbe> => {
-          const before = element.getBoundingClientRect();
+          // Both read in frame callbacks: read outside one, a page in the background reports the
+          // place its animations had when it was last drawn.
+          const before = await nextFrame().then(() => element.getBoundingClientRect());
           const box = await nextFrame().then(() => element.getBoundingClientRect());
           if (box.width <= 0 || box.height <= 0) return { reason: 'has no box' };
           if (box.left !== before.left || box.top !== before.top || box.width !== before.width || box.height !== before.height) {
