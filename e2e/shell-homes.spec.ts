@@ -109,6 +109,8 @@ test.describe('role homes', () => {
     const service = await openPushService(context);
     await send(service, '教师：加入班级', '送达');
     await send(service, '教师：加入班级', '点按');
+    // The user looks at the app again: a tab in the background does not run its page transitions.
+    await page.bringToFront();
     await expectShown(page.locator('ion-title', { hasText: '班级详情' }));
     const keys = await stored(page);
     expect(keys.currentRole).toEqual({ role: 'UserRole.TEACHER', path: '/teacherIndex' });

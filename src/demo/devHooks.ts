@@ -9,13 +9,15 @@ import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { devAnswerHandlers } from './handlers/DevAnswers';
 import { devEchoHandlers } from './handlers/DevEcho';
+import { setOrgApproveStatuses } from './handlers/OrgUserService';
 import { setSchoolApproveStatuses } from './handlers/SchoolUserService';
+import { setTeacherApproveStatus } from './handlers/TeacherUserService';
 
 /** Handlers that go before the fake API's own: answers a browser test has set. */
 export const devFirstHandlers = devAnswerHandlers;
 export const devHandlers = devEchoHandlers;
 
-/** Puts the client, the store, the overlay, the navigator and the demo's approval states within reach of browser tests. */
+/** Puts the client, the store, the overlay, the navigator and the demo's approval states of each role within reach of browser tests. */
 export function installDevHooks(): void {
-  Object.assign(window, { __dev: { AppNavigator, DioUtil, LocalStorage, ToastOverlay, setSchoolApproveStatuses } });
+  Object.assign(window, { __dev: { AppNavigator, DioUtil, LocalStorage, ToastOverlay, setOrgApproveStatuses, setSchoolApproveStatuses, setTeacherApproveStatus } });
 }

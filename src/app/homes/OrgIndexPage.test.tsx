@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HiveConfig } from '@/app/config/HiveConfig';
 import { OrgIndexPage } from '@/app/homes/OrgIndexPage';
+import { orgUserViewModel } from '@/features/user/OrgUserViewModel';
 import { okAnswer, orgUserJson, refusedAnswer } from '@/test/userFixtures';
 import { OrgUserService } from '@/core/api/OrgUserService';
 import { ApproveStatus } from '@/core/enums/ApproveStatus';
@@ -65,5 +66,13 @@ describe('OrgIndexPage', () => {
     mount();
     expect(await screen.findByText('您需要进行组织认证才能使用功能')).toBeInTheDocument();
     expect(screen.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('reminds of a refused account verification whose profile loaded before the home was drawn', async () => {
+    vi.spyOn(OrgUserService, 'getUserInfo').mockResolvedValue(okAnswer(orgUserJson({ orgApproveStatus: ApproveStatus.SUCCESS, accountApproveStatus: ApproveStatus.FAIL })));
+    // A render that React held back before committing has read the model and its profile came first.
+    await registry.read(orgUserViewModel).initUserInfo();
+    mount();
+    expect(await screen.findByText('账户认证失败，请重新提交认证')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { routeCall, type RouteTarget } from '@/core/nav/AppRoutes';
 import type { RoleUserViewModel } from '@/features/user/RoleUserViewModel';
 import { DebugLog } from '@/core/log/DebugLog';
@@ -52,20 +52,25 @@ export function showApproveDialog(prompt: ApprovePrompt, target: ApprovePage): v
 }
 
 /**
- * Checks the reminder each time the user model holds a newly loaded profile (the first load, a
- * reload after a push or a photo change). Other changes of the model (the teacher's bar status)
- * show nothing again, so a reminder the user closed stays closed until the profile is reloaded.
+ * Checks the reminder for the profile the user model holds when the home subscribes (it may have
+ * loaded before the home was drawn) and each time it holds a newly loaded one (a reload after a
+ * push or a photo change). Other changes of the model (the teacher's bar status) show nothing
+ * again, so a reminder the user closed stays closed until the profile is reloaded.
  */
 export function useApproveReminder<R>(model: RoleUserViewModel<R>, prompt: (profile: R) => ApprovePrompt | null, target: ApprovePage): void {
+  // Kept across subscriptions, so that subscribing again (a second run of the effect) does not remind twice of one profile.
+  const checked = useRef<{ readonly profile: R } | null>(null);
   useEffect(() => {
-    let checked: R | undefined;
-    return model.addListener(() => {
+    const check = () => {
       if (model.viewState.kind !== 'success') return;
       const profile = model.userInfo;
-      if (profile === checked) return;
-      checked = profile;
+      if (checked.current?.profile === profile) return;
+      checked.current = { profile };
       const found = prompt(profile);
       if (found) showApproveDialog(found, target);
-    });
+    };
+    const off = model.addListener(check);
+    check();
+    return off;
   }, [model, prompt, target]);
 }

@@ -895,9 +895,14 @@ export type DemoData = ReturnType<typeof createDemoData>;
 /** The current data set; handlers read and change it. */
 export let demoData: DemoData = createDemoData();
 
+/** A fresh copy of the seed, beside the current data set. */
+export function seedDemoData(): DemoData {
+  return createDemoData();
+}
+
 /** Back to the seed (tests, and the demo's reset in the development gallery). */
 export function resetDemoData(): void {
-  demoData = createDemoData();
+  demoData = seedDemoData();
 }
 
 /** The data kept between visits: everything but the stored objects (kept one by one) and the uploads under way. */

@@ -1,8 +1,9 @@
 /** The fake API of OrgUserService: the organisation's profile and approvals, and the
  * institution's profile ("agency/getUserInfo"). */
 import { ok } from '../envelope';
-import { approveStatusOf, submittedAccountApprove, submittedApprove } from './approvals';
-import { demoData, ORG_ID } from './DemoData';
+import { approvalInStatus, approveStatusOf, submittedAccountApprove, submittedApprove } from './approvals';
+import { demoData, ORG_ID, seedDemoData } from './DemoData';
+import type { DemoApproveStatus } from './schoolApproveSeed';
 import { type DemoBody, onGet, onPost } from './demoHttp';
 
 /** Applies the non-null profile values of a body. */
@@ -26,6 +27,16 @@ export const schoolUserInfo = () => ({
   agencyApproveStatus: approveStatusOf(demoData.agencyApprove),
   agencyAccountStatus: approveStatusOf(demoData.agencyAccountApprove),
 });
+
+/**
+ * Puts the demo organisation's approval and payout account into a status each (a status left
+ * out stays as it is); the profile follows, since it reads them.
+ */
+export function setOrgApproveStatuses({ approve, account }: { approve?: DemoApproveStatus; account?: DemoApproveStatus }): void {
+  const seed = seedDemoData();
+  if (approve) demoData.orgApprove = approvalInStatus(seed.orgApprove, approve);
+  if (account) demoData.orgAccountApprove = approvalInStatus(seed.orgAccountApprove, account);
+}
 
 export const orgUserServiceHandlers = [
   onGet('org/getUserInfo', () => ok(orgUserInfo())),

@@ -1,8 +1,15 @@
 /** The fake API of TeacherUserService: the teacher's profile, approval, classes and relations. */
 import { fail, ok } from '../envelope';
-import { demoData, newId, nowText, TEACHER_ID } from './DemoData';
+import { approvalInStatus } from './approvals';
+import { demoData, newId, nowText, seedDemoData, TEACHER_ID } from './DemoData';
 import { onGet, onPost } from './demoHttp';
+import type { DemoApproveStatus } from './schoolApproveSeed';
 import { byId, classInfo, teacherInfo, teachesClass } from './views';
+
+/** Puts the demo teacher's identity approval into a status; the profile follows, since it reads it. */
+export function setTeacherApproveStatus(status: DemoApproveStatus): void {
+  demoData.teacherApprove = approvalInStatus(seedDemoData().teacherApprove, status);
+}
 
 export const teacherUserServiceHandlers = [
   onGet('teacher/getUserInfo', (q) => {

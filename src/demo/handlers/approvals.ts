@@ -1,6 +1,7 @@
 /** Approval records as the fake API keeps them: what a submission turns into. */
 import { type DemoBody, type Json } from './demoHttp';
 import { demoData, newId, nowText, USER_ID } from './DemoData';
+import type { DemoApproveStatus } from './schoolApproveSeed';
 
 /** The attached-file entries (`FileInfoDto`) of the `files` references of a submission. */
 export function attachedFiles(oid: string, body: DemoBody, key = 'files'): Json[] {
@@ -74,3 +75,20 @@ export function detachApprovalFile(oid: string, fid: string): void {
 }
 
 export const approveStatusOf = (record: Json | null): unknown => record?.approveStatus ?? 'NONE';
+
+/** The remark of an approval the demo puts into "FAIL". */
+const REFUSAL_REMARK = '证件照片不清晰，请重新上传';
+
+/**
+ * An approval record in `status`, made from `seed` (the approved record the demo starts from):
+ * null for "NONE"; under review, approved or refused with a remark otherwise.
+ */
+export function approvalInStatus(seed: Json | null, status: DemoApproveStatus): Json | null {
+  if (status === 'NONE' || seed === null) return null;
+  return {
+    ...seed,
+    approveStatus: status,
+    approveTime: status === 'AWAIT' ? null : nowText(),
+    approveRemark: status === 'FAIL' ? REFUSAL_REMARK : null,
+  };
+}

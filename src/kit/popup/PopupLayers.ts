@@ -23,7 +23,11 @@ function update(): void {
 }
 
 export const PopupLayers = {
-  /** `host` is on top from now on; the returned function gives the layers beneath back (call it when the popup starts to close). */
+  /**
+   * `host` is on top from now on; the returned function gives the layers beneath back (call it
+   * when the popup starts to close). The leaving popup itself is then inert and hidden, so while
+   * it fades out it takes no tap and is not read twice beside a popup opened in its place.
+   */
   cover(host: HTMLElement): () => void {
     open.push(host);
     update();
@@ -32,7 +36,7 @@ export const PopupLayers = {
       if (done) return;
       done = true;
       open.splice(open.indexOf(host), 1);
-      setCovered(host, false);
+      setCovered(host, true);
       update();
     };
   },

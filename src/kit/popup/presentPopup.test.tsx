@@ -8,7 +8,7 @@ afterEach(() => {
 });
 
 /** Opens a popup with a button and hands back its close function. */
-async function open(name: string): Promise<{ close: ClosePopup<never>; host: HTMLElement }> {
+async function open(name: string, durationMs = 0): Promise<{ close: ClosePopup<never>; host: HTMLElement }> {
   let close: ClosePopup<never> | undefined;
   act(() => {
     void presentPopup<never>(
@@ -16,7 +16,7 @@ async function open(name: string): Promise<{ close: ClosePopup<never>; host: HTM
         close = c;
         return <button type="button">{name}</button>;
       },
-      { transition: 'fade', durationMs: 0, label: name },
+      { transition: 'fade', durationMs, label: name },
     );
   });
   await waitFor(() => expect(close).toBeDefined());
@@ -45,6 +45,15 @@ describe('presentPopup', () => {
     act(() => about.close());
     await waitFor(() => expect(covered(outlet)).toBe(false));
     await waitFor(() => expect(document.querySelector('.kit-popup-host')).toBeNull());
+  });
+
+  it('a popup fading out is inert at once: one opened in its place is the only one reachable', async () => {
+    const first = await open('请输入支付密码', 150);
+    act(() => first.close());
+    const second = await open('请输入支付密码', 150);
+    expect(first.host.isConnected).toBe(true);
+    expect([covered(first.host), covered(second.host)]).toEqual([true, false]);
+    await waitFor(() => expect(first.host.isConnected).toBe(false));
   });
 });
 

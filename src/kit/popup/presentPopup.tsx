@@ -44,10 +44,12 @@ interface PopupFrameProps<T> {
   readonly historyEntry: PopupHistoryEntry | null;
   /** The control that had the focus when the popup was asked for; it gets it back on closing. */
   readonly opener: HTMLElement | null;
+  /** The navigator's top entry when the popup was asked for: the page it belongs to. */
+  readonly page: object;
 }
 
 function PopupFrame<T>(props: PopupFrameProps<T>) {
-  const { options, onClosing, onClosed, historyEntry, opener } = props;
+  const { options, onClosing, onClosed, historyEntry, opener, page } = props;
   const duration = options.durationMs ?? 300;
   const [phase, setPhase] = useState<'entering' | 'open' | 'closing'>('entering');
   const [result, setResult] = useState<{ value: T | undefined } | null>(null);
@@ -98,14 +100,16 @@ function PopupFrame<T>(props: PopupFrameProps<T>) {
     };
     document.addEventListener('ionBackButton', onBack);
     document.addEventListener('keydown', onKey);
-    // The page beneath changed (system back, a link): the popup belongs to it and goes too.
+    // The page beneath changed (system back, a link): the popup belongs to it and goes too,
+    // also when that happened between the asking and this first render.
     const offRoute = AppNavigator.onRouteChange(() => setResult((c) => c ?? { value: undefined }));
+    if (AppNavigator.currentEntry() !== page) setResult((c) => c ?? { value: undefined });
     return () => {
       document.removeEventListener('ionBackButton', onBack);
       document.removeEventListener('keydown', onKey);
       offRoute();
     };
-  }, []);
+  }, [page]);
 
   return (
     <div className={`kit-popup kit-popup--${options.transition} kit-popup--${phase}`} style={{ ['--kit-popup-duration' as string]: `${duration}ms` }}>
@@ -151,6 +155,7 @@ export function presentPopup<T>(render: (close: ClosePopup<T>, controls: PopupCo
       host.remove();
       resolve(value);
     };
-    root.render(<PopupFrame options={options} render={render} onClosing={onClosing} onClosed={onClosed} historyEntry={historyEntry} opener={opener} />);
+    const page = AppNavigator.currentEntry();
+    root.render(<PopupFrame options={options} render={render} onClosing={onClosing} onClosed={onClosed} historyEntry={historyEntry} opener={opener} page={page} />);
   });
 }

@@ -81,7 +81,8 @@ export function AddActivityIndexPage(props: AddActivityIndexArgs) {
   const open = useCallback(
     (args: AddActivityIndexArgs) => {
       for (const provider of WIZARD_MODELS) registry.invalidate(provider);
-      showAddActivityHelpOnce();
+      // Left before it opened (Back right after the tap): the tip would stay over the page beneath.
+      if (AppNavigator.currentPath() === shown.current.path) showAddActivityHelpOnce();
       if (args.draft !== null) {
         registry.read(AddActivityViewModel.viewModel).initActivityDraft(args.draft);
         registry.read(editorModel).initItems(args.draft.editor ?? []);
@@ -130,6 +131,11 @@ export function AddActivityIndexPage(props: AddActivityIndexArgs) {
   const leaving = useRef(false);
   const leave = useCallback(() => {
     const m = current.current;
+    // Not opened yet: nothing can have been entered, so the page just closes.
+    if (m.opening === null) {
+      AppNavigator.pop();
+      return;
+    }
     // While step 3 publishes, the page stays: it closes itself with true once that is done.
     if (leaving.current || m.model.publishing) return;
     const state = wizardState();
