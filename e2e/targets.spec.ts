@@ -29,7 +29,8 @@ test.describe('tap targets of at least 44 px', () => {
     await expectTapsIn(pane(page).locator('.show-hide-money').filter({ hasText: '账户金额' }).getByRole('button', { name: '隐藏金额' }), { width: 44, height: 34 });
 
     await homeTabBar(page).getByRole('tab', { name: '校区' }).click();
-    const card = pane(page).getByRole('button').filter({ has: page.getByText('启明南山校区', { exact: true }) });
+    // The card's title is its button; the call and navigate buttons sit beside it inside the card.
+    const card = pane(page).locator('.radius-container').filter({ has: page.getByText('启明南山校区', { exact: true }) });
     // The two sit side by side: each takes 44 px of height, and the width up to its neighbour.
     await expectTapsIn(card.getByRole('button', { name: '拨打电话' }), { width: 2, height: 44 });
     await expectTapsIn(card.getByRole('button', { name: '导航' }));
