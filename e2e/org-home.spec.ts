@@ -101,28 +101,40 @@ test('a card opens the activity\'s detail page; the guide cards open the wizard 
   await expectShown(page.locator('.custom-app-bar__title', { hasText: '招募代理' }));
 });
 
-for (const moment of ['as it is first drawn', 'right after it is drawn'] as const) {
-  test(`Back ${moment} closes the wizard and leaves no tip over the home`, async ({ page }) => {
-    await signIn(page, '组织');
-    await expectShown(pane(page).getByText('申请举办', { exact: true }));
-    // The browser's Back lands at that moment of the wizard's opening.
-    await page.evaluate((late) => {
-      const observer = new MutationObserver(() => {
-        if (![...document.querySelectorAll('.custom-app-bar__title')].some((title) => title.textContent === '申请举办')) return;
-        observer.disconnect();
-        if (late) setTimeout(() => history.back(), 0);
-        else history.back();
-      });
-      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-    }, moment === 'right after it is drawn');
-    await pane(page).getByText('申请举办', { exact: true }).click();
-    await expect(page).toHaveURL(/\/orgIndex$/);
-    await expectShown(pane(page).getByText('发布招募', { exact: true }));
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-    await pane(page).getByText('发布招募', { exact: true }).click();
-    await expectShown(page.locator('.custom-app-bar__title', { hasText: '招募代理' }));
+test('Back as the wizard is first drawn closes it and leaves no tip over the home', async ({ page }) => {
+  await signIn(page, '组织');
+  await expectShown(pane(page).getByText('申请举办', { exact: true }));
+  // The browser's Back lands as the wizard's title is first drawn, before its first-use tip is up.
+  await page.evaluate(() => {
+    const observer = new MutationObserver(() => {
+      if (![...document.querySelectorAll('.custom-app-bar__title')].some((title) => title.textContent === '申请举办')) return;
+      observer.disconnect();
+      history.back();
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
   });
-}
+  await pane(page).getByText('申请举办', { exact: true }).click();
+  await expect(page).toHaveURL(/\/orgIndex$/);
+  await expectShown(pane(page).getByText('发布招募', { exact: true }));
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await pane(page).getByText('发布招募', { exact: true }).click();
+  await expectShown(page.locator('.custom-app-bar__title', { hasText: '招募代理' }));
+});
+
+test('Back while the first-use tip is up closes the tip first; the next Back closes the wizard and leaves no tip over the home', async ({ page }) => {
+  await signIn(page, '组织');
+  await pane(page).getByText('申请举办', { exact: true }).click();
+  const tip = page.getByRole('dialog', { name: '活动申办的使用' });
+  await expectShown(tip.getByRole('button', { name: '我知道了' }));
+  await page.goBack();
+  await expect(tip).toHaveCount(0);
+  await expect(page).toHaveURL(/\/orgIndex\/addActivityIndex$/);
+  await expectShown(page.locator('.custom-app-bar__title', { hasText: '申请举办' }));
+  await page.goBack();
+  await expect(page).toHaveURL(/\/orgIndex$/);
+  await expectShown(pane(page).getByText('发布招募', { exact: true }));
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
 
 test('a refused list load shows the error view; "刷新" loads the list', async ({ page }) => {
   await setDevAnswers(page, { '/api/activity/list': { body: refusedBody(500, '服务器繁忙，请稍后再试') } });
