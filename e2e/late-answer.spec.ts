@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { setDevAnswers } from './support/devAnswers';
+import { fillCourseForm } from './support/courseManage';
 import { expectShown } from './support/expectShown';
 import { signIn } from './support/signIn';
 
@@ -13,21 +14,6 @@ const BACK_AFTER_MS = 1_000;
 async function push(page: Page, path: string, data?: Record<string, string>): Promise<void> {
   await page.waitForFunction(() => (window as { __dev?: unknown }).__dev !== undefined);
   await page.evaluate(([p, d]) => void (window as unknown as { __dev: { AppNavigator: { push(path: string, data?: unknown): Promise<unknown> } } }).__dev.AppNavigator.push(p as string, d), [path, data] as const);
-}
-
-/** A small picture made in the page (no files ship with the tests). */
-async function picture(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 60;
-    canvas.height = 40;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2d context');
-    context.fillStyle = '#3A7BFF';
-    context.fillRect(0, 0, 60, 40);
-    return canvas.toDataURL('image/png').split(',')[1] ?? '';
-  });
-  return Buffer.from(base64, 'base64');
 }
 
 interface Flow {
@@ -78,19 +64,7 @@ const FLOWS: readonly Flow[] = [
     },
     submit: async (page) => {
       const form = shown(page);
-      const chooser = page.waitForEvent('filechooser');
-      await form.getByText('上传图片').click();
-      await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: await picture(page) });
-      await expectShown(form.getByRole('button', { name: '删除' }));
-      await form.getByLabel('课程名称').fill('少儿围棋入门');
-      await form.getByRole('button', { name: '添加', exact: true }).click();
-      const tags = page.locator('.kit-sheet');
-      await tags.getByRole('button', { name: '启蒙' }).click();
-      await tags.getByRole('button', { name: '确定' }).click();
-      await expectShown(form.getByText('启蒙', { exact: true }));
-      await form.getByLabel('课时设定').fill('12');
-      await form.getByLabel('课程费用').fill('99.5');
-      await form.getByLabel('课程描述').fill('黑白之间，静心思考。');
+      await fillCourseForm(page, form, '12');
       await form.getByRole('button', { name: '确认添加' }).click();
     },
   },

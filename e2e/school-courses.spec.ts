@@ -1,27 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 import { refusedBody, setDevAnswers } from './support/devAnswers';
-import { openCourseManage } from './support/courseManage';
+import { fillCourseForm, openCourseManage } from './support/courseManage';
 import { expectShown } from './support/expectShown';
 import { signIn } from './support/signIn';
 
 /** The page on show (Ionic keeps the pages below it mounted, hidden). */
 const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const card = (page: Page, name: string) => shown(page).getByRole('listitem').filter({ hasText: name });
-
-/** A small picture made in the page itself (no files are shipped for the test). */
-async function picture(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2d context');
-    context.fillStyle = '#8FACFF';
-    context.fillRect(0, 0, 64, 48);
-    return canvas.toDataURL('image/png').split(',')[1] ?? '';
-  });
-  return Buffer.from(data, 'base64');
-}
 
 test.describe('课程管理', () => {
   test('a campus manager copies an institution course into the campus and closes it for applications', async ({ page }) => {
@@ -61,19 +46,7 @@ test.describe('课程管理', () => {
     await form.getByRole('button', { name: '确认添加' }).click();
     await expectShown(page.getByText('请选择封面图'));
 
-    const chooser = page.waitForEvent('filechooser');
-    await form.getByText('上传图片').click();
-    await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: await picture(page) });
-    await expectShown(form.getByRole('button', { name: '删除' }));
-    await form.getByLabel('课程名称').fill('少儿围棋入门');
-    await form.getByRole('button', { name: '添加', exact: true }).click();
-    const tags = page.locator('.kit-sheet');
-    await tags.getByRole('button', { name: '启蒙' }).click();
-    await tags.getByRole('button', { name: '确定' }).click();
-    await expectShown(form.getByText('启蒙', { exact: true }));
-    await form.getByLabel('课时设定').fill('1.5');
-    await form.getByLabel('课程费用').fill('99.5');
-    await form.getByLabel('课程描述').fill('黑白之间，静心思考。');
+    await fillCourseForm(page, form, '1.5');
     await form.getByRole('button', { name: '确认添加' }).click();
     await expectShown(page.getByText('请输入课时设定'));
     await form.getByLabel('课时设定').fill('12');

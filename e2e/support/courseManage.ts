@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { expectShown } from './expectShown';
 
 /**
@@ -21,4 +21,36 @@ export async function openCourseManage(page: Page, module: '/schoolIndex' | '/te
   await tip.getByRole('button', { name: '我知道了' }).click();
   await expect(tip).toHaveCount(0);
   await expectShown(page.locator('ion-title', { hasText: '课程管理' }));
+}
+
+/** A small picture made in the page itself (no files are shipped for the tests). */
+async function coverPicture(page: Page): Promise<Buffer> {
+  const data = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d context');
+    context.fillStyle = '#8FACFF';
+    context.fillRect(0, 0, 64, 48);
+    return canvas.toDataURL('image/png').split(',')[1] ?? '';
+  });
+  return Buffer.from(data, 'base64');
+}
+
+/** Fills 创建课程 (cover, name, the tag 启蒙, `hours`, fee and description) without submitting it. */
+export async function fillCourseForm(page: Page, form: Locator, hours: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByText('上传图片').click();
+  await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: await coverPicture(page) });
+  await expectShown(form.getByRole('button', { name: '删除' }));
+  await form.getByLabel('课程名称').fill('少儿围棋入门');
+  await form.getByRole('button', { name: '添加', exact: true }).click();
+  const tags = page.locator('.kit-sheet');
+  await tags.getByRole('button', { name: '启蒙' }).click();
+  await tags.getByRole('button', { name: '确定' }).click();
+  await expectShown(form.getByText('启蒙', { exact: true }));
+  await form.getByLabel('课时设定').fill(hours);
+  await form.getByLabel('课程费用').fill('99.5');
+  await form.getByLabel('课程描述').fill('黑白之间，静心思考。');
 }
