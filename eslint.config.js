@@ -12,6 +12,23 @@ const layerZones = [
   { target: './src/kit', from: ['./src/app', './src/features', './src/demo'], message: 'kit may not import app, features or demo' },
   { target: './src/features', from: ['./src/app', './src/demo'], message: 'features may not import app or demo' },
 ];
+// Features stand on floors. A role feature imports only the floors, never another role feature; a floor
+// imports only the floors below it: user (the signed-in roles), then shared (pickers, scope, row readers,
+// charts), then activity and approve (pages and records more than one role opens).
+const roleFeatures = ['org', 'school', 'stats', 'bulletin', 'withdraw', 'exam', 'teacher'];
+const featurePath = (name) => `./src/features/${name}`;
+const featureZones = [
+  ...roleFeatures.map((name) => ({
+    target: featurePath(name),
+    from: roleFeatures.filter((other) => other !== name).map(featurePath),
+    message: 'a role feature imports only the shared floors (user, shared, activity, approve), never another role feature',
+  })),
+  { target: featurePath('activity'), from: [...roleFeatures, 'approve'].map(featurePath), message: 'the activity floor imports only user and shared' },
+  { target: featurePath('approve'), from: [...roleFeatures, 'activity'].map(featurePath), message: 'the approve floor imports only user and shared' },
+  { target: featurePath('shared'), from: [...roleFeatures, 'activity', 'approve'].map(featurePath), message: 'the shared floor imports only user' },
+  { target: featurePath('user'), from: [...roleFeatures, 'shared', 'activity', 'approve'].map(featurePath), message: 'features/user imports no other feature' },
+];
+layerZones.push(...featureZones);
 // Tests may use the fake platform API (src/demo): it is the one source of fake data.
 const testZones = layerZones.map((zone) => ({ ...zone, from: zone.from.filter((path) => path !== './src/demo') }));
 

@@ -11,7 +11,7 @@ import { TeacherUserInfoDto } from '@/core/records/TeacherUserInfoDto';
 import type { Box } from '@/core/storage/Box';
 import { BoxName } from '@/core/storage/BoxName';
 import { BoxStore } from '@/core/storage/BoxStore';
-import { SchoolUserInfoDto } from '@/features/school/records/SchoolUserInfoDto';
+import { SchoolUserInfoDto } from '@/features/user/records/SchoolUserInfoDto';
 
 let opened = 0;
 

@@ -35,7 +35,7 @@ import { AddActivityPrizeDraftAdapter } from '@/features/org/activity/records/Ad
 import { AddActivityRefundDraftAdapter } from '@/features/org/activity/records/AddActivityRefundDraft';
 import { AddActivityServerAreaDraftAdapter } from '@/features/org/activity/records/AddActivityServerAreaDraft';
 import { AddActivityServerItemDraftAdapter } from '@/features/org/activity/records/AddActivityServerItemDraft';
-import { SchoolUserInfoDto, SchoolUserInfoDtoAdapter } from '@/features/school/records/SchoolUserInfoDto';
+import { SchoolUserInfoDto, SchoolUserInfoDtoAdapter } from '@/features/user/records/SchoolUserInfoDto';
 
 /** The 28 storage adapters, in registration order. */
 export const HIVE_ADAPTERS: readonly AnyAdapter[] = [

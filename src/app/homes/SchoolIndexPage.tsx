@@ -12,9 +12,9 @@ import { AppRoutes } from '@/core/nav/AppRoutes';
 import { schoolUserViewModel } from '@/features/user/SchoolUserViewModel';
 import { ModelRegistryContext } from '@/core/state/ModelScope';
 import { useModel } from '@/core/state/useModel';
-import { CampusListViewModel } from '@/features/school/manage/CampusListViewModel';
-import { SchoolCampusIndexPage } from '@/features/school/manage/SchoolCampusIndexPage';
-import type { SchoolUserInfoDto } from '@/features/school/records/SchoolUserInfoDto';
+import { CampusListViewModel } from '@/features/shared/campus/CampusListViewModel';
+import { SchoolCampusIndexPage } from '@/features/school/campus/SchoolCampusIndexPage';
+import type { SchoolUserInfoDto } from '@/features/user/records/SchoolUserInfoDto';
 import { CommonLoading } from '@/ui/status/CommonLoading';
 
 const SCHOOL_APPROVE_PAGE: ApprovePage = {

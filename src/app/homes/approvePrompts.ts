@@ -1,7 +1,7 @@
 import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import type { OrgUserInfo } from '@/core/records/OrgUserInfo';
 import type { TeacherUserInfoDto } from '@/core/records/TeacherUserInfoDto';
-import type { ApprovePrompt } from '@/features/school/records/SchoolUserInfoDto';
+import type { ApprovePrompt } from '@/features/user/records/SchoolUserInfoDto';
 
 /**
  * The organisation's missing verification: its own while NONE or FAIL, then the payout

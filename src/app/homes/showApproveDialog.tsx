@@ -7,7 +7,7 @@ import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
-import type { ApprovePrompt } from '@/features/school/records/SchoolUserInfoDto';
+import type { ApprovePrompt } from '@/features/user/records/SchoolUserInfoDto';
 import { RadiusIcon } from '@/ui/basic/RadiusIcon';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';

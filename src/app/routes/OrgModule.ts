@@ -31,7 +31,7 @@ export const OrgModule: readonly RouteEntry[] = [
     guards: [RouteGuards.org],
   }),
   placeholderRoute(r.orgApproveIndexPage, '组织认证', { read: ({ data }) => ({ tabIndex: dataTabIndex(data, 0) }) }),
-  pageRoute(r.orgActivityInfoPage, async () => (await import('@/features/org/activity/ActivityInfoPage')).ActivityInfoPage, {
+  pageRoute(r.orgActivityInfoPage, async () => (await import('@/features/activity/ActivityInfoPage')).ActivityInfoPage, {
     read: ({ data }) => ({ activityId: requiredDataText(data, 'activityId'), agencyId: dataText(data, 'agencyId'), itemPage: r.activityItemInfoPage }),
   }),
   placeholderRoute(r.orgMyActivityIndexPage, '我的活动', { read: ({ data }) => ({ tabIndex: dataTabIndex(data, 0) }) }),
@@ -59,7 +59,7 @@ export const OrgModule: readonly RouteEntry[] = [
   pageRoute(r.orgActivityItemApplyListPage, async () => (await import('@/features/org/activity/OrgActivityItemApplyListPage')).OrgActivityItemApplyListPage, {
     read: ({ data }) => ({ itemId: requiredDataText(data, 'itemId') }),
   }),
-  pageRoute(r.activityItemInfoPage, async () => (await import('@/features/org/activity/ActivityItemInfoPage')).ActivityItemInfoPage, {
+  pageRoute(r.activityItemInfoPage, async () => (await import('@/features/activity/ActivityItemInfoPage')).ActivityItemInfoPage, {
     read: ({ data }) => ({ item: requiredDataText(data, 'item') }),
   }),
   pageRoute(r.activityDraftPage, async () => (await import('@/features/org/activity/wizard/ActivityDraftPage')).ActivityDraftPage),

@@ -15,9 +15,9 @@ export const SchoolModule: readonly RouteEntry[] = [
     read: ({ data }) => ({ tabIndex: dataTabIndex(data, 0) }),
   }),
   placeholderRoute(r.schoolMyActivityIndex, '代理活动'),
-  pageRoute(r.schoolCampusManage, async () => (await import('@/features/school/manage/CampusManageIndexPage')).CampusManageIndexPage),
-  pageRoute(r.classCampusManageIndex, async () => (await import('@/features/school/manage/SchoolCourseManagePage')).SchoolCourseManagePage),
-  pageRoute(r.teacherCampusManageIndex, async () => (await import('@/features/school/manage/SchoolTeacherManageIndexPage')).SchoolTeacherManageIndexPage, {
+  pageRoute(r.schoolCampusManage, async () => (await import('@/features/school/campus/CampusManageIndexPage')).CampusManageIndexPage),
+  pageRoute(r.classCampusManageIndex, async () => (await import('@/features/school/course/SchoolCourseManagePage')).SchoolCourseManagePage),
+  pageRoute(r.teacherCampusManageIndex, async () => (await import('@/features/school/teacher/SchoolTeacherManageIndexPage')).SchoolTeacherManageIndexPage, {
     guards: [RouteGuards.school],
   }),
   placeholderRoute(r.schoolExamGradesPage, '成绩档案'),
@@ -33,7 +33,7 @@ export const SchoolModule: readonly RouteEntry[] = [
   placeholderRoute(r.examShowInfoPage, '考级详情', {
     read: ({ data }) => ({ examId: requiredDataText(data, 'examId') }),
   }),
-  pageRoute(r.activityInfoPage, async () => (await import('@/features/org/activity/ActivityInfoPage')).ActivityInfoPage, {
+  pageRoute(r.activityInfoPage, async () => (await import('@/features/activity/ActivityInfoPage')).ActivityInfoPage, {
     read: ({ data }) => ({ activityId: requiredDataText(data, 'activityId'), agencyId: null, itemPage: r.activityItemInfoPage }),
   }),
   placeholderRoute(r.schoolRecruitRequestInfoPage, '招募详情', { read: ({ data }) => ({ recruitId: requiredDataText(data, 'recruitId') }) }),
@@ -42,28 +42,28 @@ export const SchoolModule: readonly RouteEntry[] = [
   placeholderRoute(r.schoolActivityProxyInfoPage, '代理申请', {
     read: ({ data }) => ({ activityId: requiredDataText(data, 'activityId'), agencyId: requiredDataText(data, 'agencyId') }),
   }),
-  pageRoute(r.activityItemInfoPage, async () => (await import('@/features/org/activity/ActivityItemInfoPage')).ActivityItemInfoPage, {
+  pageRoute(r.activityItemInfoPage, async () => (await import('@/features/activity/ActivityItemInfoPage')).ActivityItemInfoPage, {
     read: ({ data }) => ({ item: requiredDataText(data, 'item') }),
   }),
   placeholderRoute(r.schoolApplyActivityPage, '申请详情', { read: ({ data }) => ({ activityId: requiredDataText(data, 'activityId') }) }),
   placeholderRoute(r.schoolActivityProxyChangeCostPage, '项目定价', { read: ({ data }) => ({ activityId: requiredDataText(data, 'activityId') }) }),
   // --- campuses: the campus form, the campus page and the class page ---
-  pageRoute(r.addCampusAndClassIndexPage, async () => (await import('@/features/school/manage/AddCampusAndClassIndexPage')).AddCampusAndClassIndexPage),
-  pageRoute(r.campusInfoIndexPage, async () => (await import('@/features/school/manage/CampusInfoIndexPage')).CampusInfoIndexPage, {
+  pageRoute(r.addCampusAndClassIndexPage, async () => (await import('@/features/school/campus/AddCampusAndClassIndexPage')).AddCampusAndClassIndexPage),
+  pageRoute(r.campusInfoIndexPage, async () => (await import('@/features/school/campus/CampusInfoIndexPage')).CampusInfoIndexPage, {
     read: ({ data }) => ({ campus: requiredDataText(data, 'campus') }),
   }),
-  pageRoute(r.classInfoPage, async () => (await import('@/features/school/manage/CampusClassInfoPage')).CampusClassInfoPage, {
+  pageRoute(r.classInfoPage, async () => (await import('@/features/school/class/CampusClassInfoPage')).CampusClassInfoPage, {
     read: ({ data }) => ({ classId: requiredDataText(data, 'classId') }),
   }),
   // Campus management: the campus editor and the class form.
-  pageRoute(r.editorCampusAndClassIndexPage, async () => (await import('@/features/school/manage/EditorCampusAndClassIndexPage')).EditorCampusAndClassIndexPage, {
+  pageRoute(r.editorCampusAndClassIndexPage, async () => (await import('@/features/school/campus/EditorCampusAndClassIndexPage')).EditorCampusAndClassIndexPage, {
     read: ({ data }) => ({ campusId: requiredDataText(data, 'campusId') }),
   }),
-  pageRoute(r.addOrUpdateClassPage, async () => (await import('@/features/school/manage/AddOrUpdateClassPage')).AddOrUpdateClassPage, {
+  pageRoute(r.addOrUpdateClassPage, async () => (await import('@/features/school/class/AddOrUpdateClassPage')).AddOrUpdateClassPage, {
     read: ({ data }) => ({ campusId: requiredDataText(data, 'campusId'), classInfo: dataText(data, 'classInfo') }),
   }),
   // Courses
-  pageRoute(r.addOrUpdateCoursePage, async () => (await import('@/features/school/manage/AddOrUpdateCoursePage')).AddOrUpdateCoursePage, { read: readCourseFormArgs }),
+  pageRoute(r.addOrUpdateCoursePage, async () => (await import('@/features/school/course/AddOrUpdateCoursePage')).AddOrUpdateCoursePage, { read: readCourseFormArgs }),
   // Teacher management.
   pageRoute(r.teacherInfoPage, async () => (await import('@/features/school/teacher/TeacherInfoPage')).TeacherInfoPage, {
     read: ({ data }) => ({ agencyId: requiredDataText(data, 'agencyId'), teacherId: requiredDataText(data, 'teacherId') }),

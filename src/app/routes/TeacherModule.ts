@@ -14,12 +14,12 @@ export const TeacherModule: readonly RouteEntry[] = [
   pageRoute(r.teacherIndexPage, async () => (await import('@/app/homes/TeacherIndexPage')).TeacherIndexPage),
   placeholderRoute(r.teacherApprovePage, '实名认证', { read: ({ data }) => ({ tabIndex: dataTabIndex(data, 0) }) }),
   placeholderRoute(r.teacherHomeworkIndex, '功课信息'),
-  pageRoute(r.classInfoPage, async () => (await import('@/features/school/manage/CampusClassInfoPage')).CampusClassInfoPage, {
+  pageRoute(r.classInfoPage, async () => (await import('@/features/school/class/CampusClassInfoPage')).CampusClassInfoPage, {
     read: ({ data }) => ({ classId: requiredDataText(data, 'classId') }),
   }),
-  pageRoute(r.classCampusManageIndex, async () => (await import('@/features/school/manage/SchoolCourseManagePage')).SchoolCourseManagePage),
-  pageRoute(r.teacherCampusManageIndex, async () => (await import('@/features/school/manage/SchoolTeacherManageIndexPage')).SchoolTeacherManageIndexPage),
-  pageRoute(r.schoolCampusManage, async () => (await import('@/features/school/manage/CampusManageIndexPage')).CampusManageIndexPage),
+  pageRoute(r.classCampusManageIndex, async () => (await import('@/features/school/course/SchoolCourseManagePage')).SchoolCourseManagePage),
+  pageRoute(r.teacherCampusManageIndex, async () => (await import('@/features/school/teacher/SchoolTeacherManageIndexPage')).SchoolTeacherManageIndexPage),
+  pageRoute(r.schoolCampusManage, async () => (await import('@/features/school/campus/CampusManageIndexPage')).CampusManageIndexPage),
   pageRoute(r.schoolPartnerPage, async () => (await import('@/features/school/manage/SchoolPartnerPage')).SchoolPartnerPage),
   placeholderRoute(r.reviewHomeworkIndexPage, ({ homeworkName }: { homeworkName: string }) => homeworkName, {
     read: ({ data }) => ({
@@ -30,14 +30,14 @@ export const TeacherModule: readonly RouteEntry[] = [
     }),
   }),
   // Campus management: the campus editor and the class form.
-  pageRoute(r.editorCampusAndClassIndexPage, async () => (await import('@/features/school/manage/EditorCampusAndClassIndexPage')).EditorCampusAndClassIndexPage, {
+  pageRoute(r.editorCampusAndClassIndexPage, async () => (await import('@/features/school/campus/EditorCampusAndClassIndexPage')).EditorCampusAndClassIndexPage, {
     read: ({ data }) => ({ campusId: requiredDataText(data, 'campusId') }),
   }),
-  pageRoute(r.addOrUpdateClassPage, async () => (await import('@/features/school/manage/AddOrUpdateClassPage')).AddOrUpdateClassPage, {
+  pageRoute(r.addOrUpdateClassPage, async () => (await import('@/features/school/class/AddOrUpdateClassPage')).AddOrUpdateClassPage, {
     read: ({ data }) => ({ campusId: requiredDataText(data, 'campusId'), classInfo: dataText(data, 'classInfo') }),
   }),
   // Courses
-  pageRoute(r.addOrUpdateCoursePage, async () => (await import('@/features/school/manage/AddOrUpdateCoursePage')).AddOrUpdateCoursePage, { read: readCourseFormArgs }),
+  pageRoute(r.addOrUpdateCoursePage, async () => (await import('@/features/school/course/AddOrUpdateCoursePage')).AddOrUpdateCoursePage, { read: readCourseFormArgs }),
   // Teacher management.
   pageRoute(r.teacherInfoPage, async () => (await import('@/features/school/teacher/TeacherInfoPage')).TeacherInfoPage, {
     read: ({ data }) => ({ agencyId: requiredDataText(data, 'agencyId'), teacherId: requiredDataText(data, 'teacherId') }),

@@ -4,7 +4,7 @@ import { AppNavigator } from '@/core/nav/AppNavigator';
 import { type AddClassBulletinArgs, AppRoutes, routeCall } from '@/core/nav/AppRoutes';
 import { useModel } from '@/core/state/useModel';
 import { CommonMethod } from '@/core/utils/CommonMethod';
-import { currentRoleOrNull } from '@/features/school/manage/currentRole';
+import { currentRoleOrNull } from '@/features/shared/scope/currentRole';
 import { UserRole } from '@/core/enums/UserRole';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { BulletinListContent } from './BulletinListContent';

@@ -4,7 +4,7 @@ import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
-import { readListRow } from '@/features/school/manage/readListRow';
+import { readListRow } from '@/features/shared/list/readListRow';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { Error as ErrorView } from '@/ui/status/Error';
 import { Icon } from '@/ui/basic/Icon';

@@ -4,7 +4,6 @@ import { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import type { AddBulletinVo } from '@/core/records/AddBulletinVo';
 import { CampusListDto } from '@/core/records/CampusListDto';
 import { networkTimeout, ok, pending, refused } from '@/core/state/listModels.fixture';
-import { NeedRechargeViewModel } from '@/features/stats/NeedRechargeViewModel';
 import { AddBulletinViewModel, type BulletinPublishPorts } from './AddBulletinViewModel';
 import { BulletinViewModel } from './BulletinViewModel';
 import { MyBulletinViewModel } from './MyBulletinViewModel';
@@ -162,22 +161,5 @@ describe('publishing a bulletin', () => {
     answer.resolve(ok(null));
     expect(await first).toBe(true);
     expect(sent).toHaveLength(1);
-  });
-});
-
-describe('the renewal list', () => {
-  it('asks for the key\'s institution, threshold and campus, never a class', async () => {
-    const getNeedRechargeChildren = vi.fn(() => Promise.resolve(ok([])));
-    await new NeedRechargeViewModel(['agency-1', 5, 'campus-2', null], { getNeedRechargeChildren }).initData();
-    expect(getNeedRechargeChildren).toHaveBeenCalledWith({ agencyId: 'agency-1', laveCourseHour: 5, schoolId: 'campus-2' });
-  });
-
-  it.each([
-    ['refused', refused('机构不存在')],
-    ['a transport failure', networkTimeout],
-  ])('a %s load reaches the error state, not the empty one', async (_label, answer) => {
-    const model = new NeedRechargeViewModel(['agency-1', 20, null, null], { getNeedRechargeChildren: () => Promise.resolve(answer) });
-    await model.initData();
-    expect(model.viewState.kind).toBe('error');
   });
 });

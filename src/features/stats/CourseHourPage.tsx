@@ -7,20 +7,20 @@ import { Clock } from '@/core/utils/Clock';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { CommonMethod } from '@/core/utils/CommonMethod';
-import { SchoolCampusBottomSheet } from '@/features/school/manage/SchoolCampusBottomSheet';
-import { signedInAsAgency } from '@/features/school/manage/manageRoutes';
+import { SchoolCampusBottomSheet } from '@/features/shared/campus/SchoolCampusBottomSheet';
+import { signedInAsAgency } from '@/features/shared/scope/currentRole';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { TextIconFilter } from '@/ui/bars/TextIconFilter';
 import { EChart } from '@/ui/charts/EChart';
 import { CommonLoading } from '@/ui/status/CommonLoading';
 import { Error as ErrorView } from '@/ui/status/Error';
 import { NoData } from '@/ui/status/NoData';
-import { courseHourOption } from './chartOptions';
-import { readDatedValues, weekSeries } from './chartSeries';
+import { courseHourOption } from '@/features/shared/stats/chartOptions';
+import { readDatedValues, weekSeries } from '@/features/shared/stats/chartSeries';
 import { CourseHourViewModel } from './CourseHourViewModel';
 import { StatsCard } from './StatsCard';
-import { weekBounds } from './statsDates';
-import './stats.css';
+import { weekBounds } from '@/features/shared/stats/statsDates';
+import '@/features/shared/stats/stats.css';
 
 export interface CourseHourPageProps {
   readonly agencyId: string;

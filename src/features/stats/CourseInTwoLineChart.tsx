@@ -8,12 +8,12 @@ import { sumYuan } from '@/core/utils/money';
 import { AnimatedFlipCounter } from '@/ui/basic/AnimatedFlipCounter';
 import { EChart } from '@/ui/charts/EChart';
 import { Error as ErrorView } from '@/ui/status/Error';
-import { CHART_COLORS, coursePaymentOption, ENROLLED_PUPILS, NEW_PUPILS } from './chartOptions';
-import { type DatedValue, daySeries, readDatedValues, roundHalfAwayFromZero, sumValues } from './chartSeries';
+import { CHART_COLORS, coursePaymentOption, ENROLLED_PUPILS, NEW_PUPILS } from '@/features/shared/stats/chartOptions';
+import { type DatedValue, daySeries, readDatedValues, roundHalfAwayFromZero, sumValues } from '@/features/shared/stats/chartSeries';
 import { CourseNewAndRenewOrderViewModel } from './CourseNewAndRenewOrderViewModel';
 import { StatsCard } from './StatsCard';
 import type { StatsScope } from './StatsScope';
-import { type DateRange, datesBetween } from './statsDates';
+import { type DateRange, datesBetween } from '@/features/shared/stats/statsDates';
 
 /** What a list plots while it is not in the success state: every day at 0. */
 const NOTHING: readonly DatedValue[] = [];

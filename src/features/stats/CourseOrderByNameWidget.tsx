@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { CourseDto } from '@/core/records/CourseDto';
 import { useModel } from '@/core/state/useModel';
-import { CampusCourseBottomSheet } from '@/features/school/manage/CampusCourseBottomSheet';
+import { CampusCourseBottomSheet } from '@/features/shared/course/CampusCourseBottomSheet';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { TextIconFilter } from '@/ui/bars/TextIconFilter';
 import { OrderBars } from './OrderBars';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { RelType } from '@/core/enums/RelType';
 import type { SchoolRelMemberDto } from '@/core/records/SchoolRelMemberDto';
 import { useModel } from '@/core/state/useModel';
-import { schoolTeacherPicker } from '@/features/school/manage/SchoolTeacherList';
+import { schoolTeacherPicker } from '@/features/shared/teacher/SchoolTeacherList';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { TextIconFilter } from '@/ui/bars/TextIconFilter';
 import { CHOOSE_CAMPUS_FIRST, type OrderCardProps } from './CourseOrderByNameWidget';

@@ -8,8 +8,8 @@ import { TextIconFilter } from '@/ui/bars/TextIconFilter';
 import { CourseInTwoLineChart } from './CourseInTwoLineChart';
 import { InMoneyTotalOfMonth } from './InMoneyTotalOfMonth';
 import { StatsScopeSource } from './StatsScopeSource';
-import { FIRST_STATS_MONTH, monthBounds, monthChipText } from './statsDates';
-import './stats.css';
+import { FIRST_STATS_MONTH, monthBounds, monthChipText } from '@/features/shared/stats/statsDates';
+import '@/features/shared/stats/stats.css';
 
 /**
  * "财务统计": one month's income by category and its course payments per day, for the

@@ -1,7 +1,7 @@
 import { ChartService } from '@/core/api/ChartService';
 import { family } from '@/core/state/ModelRegistry';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
-import { InComeTotalDto } from './records/InComeTotalDto';
+import { InComeTotalDto } from '@/features/shared/stats/records/InComeTotalDto';
 
 /** One month's income request: start and end as yyyy-mm-dd, the institution and the campus (null: all). */
 export type InComeOfMonthKey = readonly [start: string, end: string, agencyId: string, schoolId: string | null];

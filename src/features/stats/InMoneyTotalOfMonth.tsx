@@ -11,7 +11,7 @@ import { IncomeRings } from './IncomeRings';
 import { InComeOfMonthViewModel } from './InComeOfMonthViewModel';
 import { StatsCard } from './StatsCard';
 import type { StatsScope } from './StatsScope';
-import type { DateRange } from './statsDates';
+import type { DateRange } from '@/features/shared/stats/statsDates';
 
 /** "月度营收": the month's income by category as rings, with a row per category below them. */
 export function InMoneyTotalOfMonth({ month, scope }: { readonly month: DateRange; readonly scope: StatsScope }) {

@@ -5,8 +5,8 @@ import { EChart } from '@/ui/charts/EChart';
 import { CommonLoading } from '@/ui/status/CommonLoading';
 import { Error as ErrorView } from '@/ui/status/Error';
 import { NoData } from '@/ui/status/NoData';
-import { orderBarOption } from './chartOptions';
-import { barRows } from './chartSeries';
+import { orderBarOption } from '@/features/shared/stats/chartOptions';
+import { barRows } from '@/features/shared/stats/chartSeries';
 
 /** Room of one bar in design units: a card of many courses or teachers scrolls sideways. */
 const BAR_ROOM = 80;

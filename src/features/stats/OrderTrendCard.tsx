@@ -3,11 +3,11 @@ import { useModel } from '@/core/state/useModel';
 import { w } from '@/core/theme/DesignSize';
 import { EChart } from '@/ui/charts/EChart';
 import { Error as ErrorView } from '@/ui/status/Error';
-import { orderTrendOption } from './chartOptions';
-import { daySeries, readDatedValues } from './chartSeries';
+import { orderTrendOption } from '@/features/shared/stats/chartOptions';
+import { daySeries, readDatedValues } from '@/features/shared/stats/chartSeries';
 import { type CourseOrderKey, OrgCourseOrderViewModel } from './OrgCourseOrderViewModel';
 import { StatsCard } from './StatsCard';
-import { type DateRange, datesBetween } from './statsDates';
+import { type DateRange, datesBetween } from '@/features/shared/stats/statsDates';
 
 /**
  * "签单趋势": the order amount of every date of the range. While loading, or for an empty range,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
-import './stats.css';
+import '@/features/shared/stats/stats.css';
 
 export interface StatsCardProps {
   /** The card's title, top left. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ManageScopeSource, NO_CAMPUS_TEXT } from '@/features/school/manage/ManageScopeSource';
+import { ManageScopeSource, NO_CAMPUS_TEXT } from '@/features/shared/scope/ManageScopeSource';
 import { NoData } from '@/ui/status/NoData';
 import type { StatsScope } from './StatsScope';
 

@@ -4,16 +4,16 @@ import type { CampusListDto } from '@/core/records/CampusListDto';
 import { w } from '@/core/theme/DesignSize';
 import { Clock } from '@/core/utils/Clock';
 import { CommonMethod } from '@/core/utils/CommonMethod';
-import { SchoolCampusBottomSheet } from '@/features/school/manage/SchoolCampusBottomSheet';
-import { signedInAsAgency } from '@/features/school/manage/manageRoutes';
+import { SchoolCampusBottomSheet } from '@/features/shared/campus/SchoolCampusBottomSheet';
+import { signedInAsAgency } from '@/features/shared/scope/currentRole';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { TextIconFilter } from '@/ui/bars/TextIconFilter';
 import { CourseOrderByNameWidget } from './CourseOrderByNameWidget';
 import { CourseOrderByTeacher } from './CourseOrderByTeacher';
 import { OrderTrendCard } from './OrderTrendCard';
-import { type DateRange, endPickerLimits, monthBounds, startPickerLimits } from './statsDates';
-import './stats.css';
+import { type DateRange, endPickerLimits, monthBounds, startPickerLimits } from '@/features/shared/stats/statsDates';
+import '@/features/shared/stats/stats.css';
 
 export interface TeacherOrderPageProps {
   readonly agencyId: string;

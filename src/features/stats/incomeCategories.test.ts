@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { centreTotal, incomeCategories } from './incomeCategories';
-import { InComeTotalDto } from './records/InComeTotalDto';
+import { InComeTotalDto } from '@/features/shared/stats/records/InComeTotalDto';
 
 const zero = { activityIncome: 0, activityCount: 0, courseRechargeIncome: 0, courseRechargeCount: 0, examIncome: 0, examCount: 0, otherIncome: 0, otherCount: 0 };
 const income = (fields: Partial<typeof zero>) => InComeTotalDto.fromJson({ ...zero, ...fields });

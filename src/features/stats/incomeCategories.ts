@@ -1,6 +1,6 @@
 /** The four income categories of the finance page: rows, rings and their colours. */
-import { roundToCents } from './chartSeries';
-import type { InComeTotalDto } from './records/InComeTotalDto';
+import { roundToCents } from '@/features/shared/stats/chartSeries';
+import type { InComeTotalDto } from '@/features/shared/stats/records/InComeTotalDto';
 
 export interface IncomeCategory {
   readonly title: string;

@@ -8,10 +8,11 @@ import { localTime } from '@/test/localTime';
 import { CourseHourViewModel } from './CourseHourViewModel';
 import { CourseNewAndRenewOrderViewModel } from './CourseNewAndRenewOrderViewModel';
 import { InComeOfMonthViewModel } from './InComeOfMonthViewModel';
+import { NeedRechargeViewModel } from './NeedRechargeViewModel';
 import { OrgCourseOrderByNameViewModel } from './OrgCourseOrderByNameViewModel';
 import { OrgCourseOrderByTeacherViewModel } from './OrgCourseOrderByTeacherViewModel';
 import { OrgCourseOrderViewModel } from './OrgCourseOrderViewModel';
-import { TrendOfMonthViewModel } from './TrendOfMonthViewModel';
+import { TrendOfMonthViewModel } from '@/features/shared/stats/TrendOfMonthViewModel';
 
 type Call = (params: unknown) => Promise<CommonResponseEntity>;
 
@@ -132,5 +133,22 @@ describe('TrendOfMonthViewModel', () => {
     const model = new TrendOfMonthViewModel('agency-1', { chartInMoneyOfDay: vi.fn<Call>().mockResolvedValue(answer) });
     await model.refresh();
     expect(model.entries).toBeNull();
+  });
+});
+
+describe('the renewal list', () => {
+  it('asks for the key\'s institution, threshold and campus, never a class', async () => {
+    const getNeedRechargeChildren = vi.fn(() => Promise.resolve(ok([])));
+    await new NeedRechargeViewModel(['agency-1', 5, 'campus-2', null], { getNeedRechargeChildren }).initData();
+    expect(getNeedRechargeChildren).toHaveBeenCalledWith({ agencyId: 'agency-1', laveCourseHour: 5, schoolId: 'campus-2' });
+  });
+
+  it.each([
+    ['refused', refused('机构不存在')],
+    ['a transport failure', networkTimeout],
+  ])('a %s load reaches the error state, not the empty one', async (_label, answer) => {
+    const model = new NeedRechargeViewModel(['agency-1', 20, null, null], { getNeedRechargeChildren: () => Promise.resolve(answer) });
+    await model.initData();
+    expect(model.viewState.kind).toBe('error');
   });
 });

@@ -2,8 +2,8 @@ import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import type { Box } from '@/core/storage/Box';
 import { BoxName } from '@/core/storage/BoxName';
 import { Boxes } from '@/core/storage/BoxStore';
-import { schoolAuthDecision } from '@/features/school/domain/schoolAuthDecision';
-import { SchoolUserInfoDto } from '@/features/school/records/SchoolUserInfoDto';
+import { schoolAuthDecision } from '@/features/user/domain/schoolAuthDecision';
+import { SchoolUserInfoDto } from '@/features/user/records/SchoolUserInfoDto';
 
 /**
  * Keeps the institution's teacher management closed until the institution is approved. It

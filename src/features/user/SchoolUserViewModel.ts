@@ -5,7 +5,7 @@ import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { provider } from '@/core/state/ModelRegistry';
 import { BoxName } from '@/core/storage/BoxName';
 import { Boxes } from '@/core/storage/BoxStore';
-import { SchoolUserInfoDto } from '@/features/school/records/SchoolUserInfoDto';
+import { SchoolUserInfoDto } from '@/features/user/records/SchoolUserInfoDto';
 
 export interface SchoolUserCalls {
   /** The institution's profile ("agency/getUserInfo"). */

@@ -5,7 +5,7 @@ import { openTestUserBoxes, orgUserJson, schoolUserJson, type TestUserBoxes } fr
 import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import { OrgUserInfo } from '@/core/records/OrgUserInfo';
 import { BoxName } from '@/core/storage/BoxName';
-import { SchoolUserInfoDto } from '@/features/school/records/SchoolUserInfoDto';
+import { SchoolUserInfoDto } from '@/features/user/records/SchoolUserInfoDto';
 
 let boxes: TestUserBoxes;
 beforeEach(async () => {

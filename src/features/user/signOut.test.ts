@@ -14,7 +14,7 @@ import { ModelRegistry } from '@/core/state/ModelRegistry';
 import { BoxName } from '@/core/storage/BoxName';
 import { Boxes } from '@/core/storage/BoxStore';
 import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
-import { SchoolUserInfoDto } from '@/features/school/records/SchoolUserInfoDto';
+import { SchoolUserInfoDto } from '@/features/user/records/SchoolUserInfoDto';
 
 beforeEach(async () => {
   await openAppRecordStore();

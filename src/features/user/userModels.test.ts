@@ -17,7 +17,7 @@ import { OrgUserInfo } from '@/core/records/OrgUserInfo';
 import { TeacherUserInfoDto } from '@/core/records/TeacherUserInfoDto';
 import type { Box } from '@/core/storage/Box';
 import { BoxName } from '@/core/storage/BoxName';
-import { SchoolUserInfoDto } from '@/features/school/records/SchoolUserInfoDto';
+import { SchoolUserInfoDto } from '@/features/user/records/SchoolUserInfoDto';
 
 let boxes: TestUserBoxes;
 beforeEach(async () => {

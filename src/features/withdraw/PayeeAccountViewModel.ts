@@ -4,7 +4,7 @@ import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { family } from '@/core/state/ModelRegistry';
 import { LOAD_FAILED_TEXT } from '@/core/state/ViewState';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
-import { OrgAccountApproveDto } from '@/features/org/approve/records/OrgAccountApproveDto';
+import { OrgAccountApproveDto } from '@/features/approve/records/OrgAccountApproveDto';
 
 /**
  * The payee account a withdrawal goes to, read from the owner's account verification: loading

@@ -23,8 +23,8 @@ import { activityCoverUrl } from '@/ui/showcase/activityCoverUrl';
 import { BannerWidget } from '@/ui/showcase/BannerWidget';
 import { approveFaceAsset } from '@/ui/status/approveFaceAsset';
 import { activityApplyNotifications } from './activityApplyNotifications';
-import { activityShareAgencyId } from './share/activityShareLinks';
-import { shareActivity } from './share/shareActivity';
+import { activityShareAgencyId } from '@/features/activity/share/activityShareLinks';
+import { shareActivity } from '@/features/activity/share/shareActivity';
 import './activityList.css';
 
 /** Local key of the cover the application share poster shows. */

@@ -5,7 +5,7 @@ import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import type { AllActivityListViewModel } from '@/features/org/activity/AllActivityListViewModel';
-import { readActivityListItem } from '@/features/org/activity/readActivityListItem';
+import { readActivityListItem } from '@/features/activity/readActivityListItem';
 import { CityPickers } from '@/kit/cityPicker/CityPickers';
 import { TextIconFilter } from '@/ui/bars/TextIconFilter';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';

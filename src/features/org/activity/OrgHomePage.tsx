@@ -9,7 +9,7 @@ import { failureText } from '@/core/utils/failureText';
 import { AllActivityGrid } from '@/features/org/activity/AllActivityGrid';
 import { allActivityListProvider } from '@/features/org/activity/AllActivityListViewModel';
 import { OrgHomeShowcase } from '@/features/org/activity/OrgHomeShowcase';
-import { popularActivityProvider } from '@/features/org/activity/PopularActivityViewModel';
+import { popularActivityProvider } from '@/features/activity/PopularActivityViewModel';
 import { CarouselViewModel } from '@/features/user/CarouselViewModel';
 import { orgUserViewModel } from '@/features/user/OrgUserViewModel';
 import { BoundAvatar } from '@/ui/basic/BoundAvatar';

@@ -4,7 +4,7 @@ import { DioUtil } from '@/core/net/DioUtil';
 import { ModelRegistry } from '@/core/state/ModelRegistry';
 import { networkTimeout, ok, pageOf, refused } from '@/core/state/listModels.fixture';
 import { type AllActivityListKey, AllActivityListViewModel, allActivityListProvider } from '@/features/org/activity/AllActivityListViewModel';
-import { type PopularActivityKey, PopularActivityViewModel, popularActivityProvider } from '@/features/org/activity/PopularActivityViewModel';
+import { type PopularActivityKey, PopularActivityViewModel, popularActivityProvider } from '@/features/activity/PopularActivityViewModel';
 
 const row = (id: string) => ({ id });
 

@@ -7,7 +7,7 @@ import { w } from '@/core/theme/DesignSize';
 import { CityPickers } from '@/kit/cityPicker/CityPickers';
 import { designPx } from '@/kit/designPx';
 import type { Result } from '@/kit/region/Result';
-import type { OrgApproveDto } from '@/features/org/approve/records/OrgApproveDto';
+import type { OrgApproveDto } from '@/features/approve/records/OrgApproveDto';
 import type { TabController } from '@/ui/bars/TabController';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AccountApproveTexts } from '@/features/org/approve/records/AddOrgAccountApproveVo';
-import type { AddOrgAccountApproveVo } from '@/features/org/approve/records/AddOrgAccountApproveVo';
-import { OrgAccountApproveDto } from '@/features/org/approve/records/OrgAccountApproveDto';
+import type { AccountApproveTexts } from '@/features/approve/records/AddOrgAccountApproveVo';
+import type { AddOrgAccountApproveVo } from '@/features/approve/records/AddOrgAccountApproveVo';
+import { OrgAccountApproveDto } from '@/features/approve/records/OrgAccountApproveDto';
 import { attached, FileTag, fakePhotoDeps, ok, picked, refused } from './approveTestKit';
 import { accountApproveTextsOf, completeAccounts, SchoolAccountApproveViewModel } from './SchoolAccountApproveViewModel';
 

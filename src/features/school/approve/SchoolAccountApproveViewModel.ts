@@ -1,9 +1,9 @@
 import { SchoolUserService } from '@/core/api/SchoolUserService';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { provider } from '@/core/state/ModelRegistry';
-import { checkAccountApproveForm, checkIdCardPhotos, validatePriAccount, validatePubAccount } from '@/features/org/approve/domain/approveChecks';
-import { type AccountApproveTexts, AddOrgAccountApproveVo } from '@/features/org/approve/records/AddOrgAccountApproveVo';
-import { OrgAccountApproveDto } from '@/features/org/approve/records/OrgAccountApproveDto';
+import { checkAccountApproveForm, checkIdCardPhotos, validatePriAccount, validatePubAccount } from '@/features/approve/domain/approveChecks';
+import { type AccountApproveTexts, AddOrgAccountApproveVo } from '@/features/approve/records/AddOrgAccountApproveVo';
+import { OrgAccountApproveDto } from '@/features/approve/records/OrgAccountApproveDto';
 import { ApprovePhotoModel, type ApprovePhotoDeps, appApprovePhotoDeps } from './ApprovePhotoModel';
 import { SUBMITTED_TOAST } from './SchoolApproveViewModel';
 

@@ -6,11 +6,11 @@ import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { TagDto } from '@/core/records/TagDto';
 import { provider } from '@/core/state/ModelRegistry';
 import { Result } from '@/kit/region/Result';
-import { checkOrgApproveForm, checkOrgApprovePhotos } from '@/features/org/approve/domain/approveChecks';
-import { AddOrgApproveVo } from '@/features/org/approve/records/AddOrgApproveVo';
-import { OrgApproveDto } from '@/features/org/approve/records/OrgApproveDto';
+import { checkOrgApproveForm, checkOrgApprovePhotos } from '@/features/approve/domain/approveChecks';
+import { AddOrgApproveVo } from '@/features/approve/records/AddOrgApproveVo';
+import { OrgApproveDto } from '@/features/approve/records/OrgApproveDto';
 import { schoolUserViewModel } from '@/features/user/SchoolUserViewModel';
-import type { SchoolUserInfoDto } from '@/features/school/records/SchoolUserInfoDto';
+import type { SchoolUserInfoDto } from '@/features/user/records/SchoolUserInfoDto';
 import { ApprovePhotoModel, type ApprovePhotoDeps, appApprovePhotoDeps } from './ApprovePhotoModel';
 
 /** Shown after a submission the server took. */

@@ -1,7 +1,7 @@
 import { FileTag } from '@/core/enums/FileTag';
 import { w } from '@/core/theme/DesignSize';
 import { groupFromEnd, maskAccountNumber } from '@/core/utils/digitGroups';
-import type { OrgAccountApproveDto } from '@/features/org/approve/records/OrgAccountApproveDto';
+import type { OrgAccountApproveDto } from '@/features/approve/records/OrgAccountApproveDto';
 import { ApproveStatusWidget } from '@/ui/status/ApproveStatusWidget';
 import { ApproveCardDivider, ApproveCardLine, ApproveCardTitle, ApproveHeading, ApproveInfoCard } from './ApproveInfoCard';
 import { ApproveBanner, firstFileUrl } from './ShowSchoolApprovePage';

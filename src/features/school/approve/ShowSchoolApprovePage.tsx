@@ -1,7 +1,7 @@
 import { FileTag } from '@/core/enums/FileTag';
 import { w } from '@/core/theme/DesignSize';
 import { groupFromEnd } from '@/core/utils/digitGroups';
-import type { OrgApproveDto } from '@/features/org/approve/records/OrgApproveDto';
+import type { OrgApproveDto } from '@/features/approve/records/OrgApproveDto';
 import { ShowPhotoByGridView } from '@/ui/forms/ShowPhotoByGridView';
 import { ThemeText } from '@/ui/forms/ThemeText';
 import { defaultPicture } from '@/ui/pictures/defaultPicture';

@@ -7,7 +7,7 @@ import { AppRoutes, type RouteTarget, routeCall } from '@/core/nav/AppRoutes';
 import { useModel } from '@/core/state/useModel';
 import { w } from '@/core/theme/DesignSize';
 import { failureText } from '@/core/utils/failureText';
-import { popularActivityProvider } from '@/features/org/activity/PopularActivityViewModel';
+import { popularActivityProvider } from '@/features/activity/PopularActivityViewModel';
 import { CarouselViewModel } from '@/features/user/CarouselViewModel';
 import { schoolUserViewModel } from '@/features/user/SchoolUserViewModel';
 import { BoundAvatar } from '@/ui/basic/BoundAvatar';

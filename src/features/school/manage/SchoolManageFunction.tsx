@@ -12,7 +12,7 @@ import type { Color } from '@/core/theme/Color';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { w } from '@/core/theme/DesignSize';
 import { failureText } from '@/core/utils/failureText';
-import { NO_CAMPUS_TEXT } from '@/features/school/manage/ManageScopeSource';
+import { NO_CAMPUS_TEXT } from '@/features/shared/scope/ManageScopeSource';
 import { TeacherCampusViewModel } from '@/features/user/TeacherCampusViewModel';
 import { teacherUserViewModel } from '@/features/user/TeacherUserViewModel';
 import { type NotificationFilter, useNotificationCount } from '@/ui/badges/useNotificationCount';

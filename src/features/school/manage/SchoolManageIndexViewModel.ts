@@ -9,7 +9,7 @@ import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { Clock } from '@/core/utils/Clock';
 import { CommonMethod } from '@/core/utils/CommonMethod';
 import { failureText } from '@/core/utils/failureText';
-import { InComeTotalDto } from '@/features/stats/records/InComeTotalDto';
+import { InComeTotalDto } from '@/features/shared/stats/records/InComeTotalDto';
 
 /** The first day the income total counts from, as the server expects it. */
 export const INCOME_START = '2022-11-01';

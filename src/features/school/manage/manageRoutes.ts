@@ -1,19 +1,5 @@
-import { UserService } from '@/core/api/UserService';
 import { AppRoutes, type RouteTarget } from '@/core/nav/AppRoutes';
 import type { ClassInfoDto } from '@/core/records/ClassInfoDto';
-
-/**
- * Whether the signed-in role is the institution. The management pages serve the institution and
- * a campus-managing teacher alike and open each other inside the signed-in role's module.
- */
-export function signedInAsAgency(): boolean {
-  try {
-    return UserService.isAgencyRole();
-  } catch {
-    // No role chosen (a page opened by its address): treated as not the institution.
-    return false;
-  }
-}
 
 /** The editor of one campus ("校区管理"). */
 export function campusEditorTarget(isAgency: boolean, campusId: string): RouteTarget {

@@ -14,10 +14,10 @@ import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage'
 import { fail, ok } from '@/demo/envelope';
 import { demoData, resetDemoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
-import { CampusCourseBottomSheet } from './CampusCourseBottomSheet';
-import { SchoolCampusBottomSheet } from './SchoolCampusBottomSheet';
-import { SchoolCourseBottomSheet } from './SchoolCourseBottomSheet';
-import { TeacherSelectCourseBottomSheet } from './TeacherSelectCourseBottomSheet';
+import { CampusCourseBottomSheet } from '@/features/shared/course/CampusCourseBottomSheet';
+import { SchoolCampusBottomSheet } from '@/features/shared/campus/SchoolCampusBottomSheet';
+import { SchoolCourseBottomSheet } from '../course/SchoolCourseBottomSheet';
+import { TeacherSelectCourseBottomSheet } from '../course/TeacherSelectCourseBottomSheet';
 
 const server = setupDemoServer();
 

@@ -12,7 +12,7 @@ import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { failureText } from '@/core/utils/failureText';
-import { currentRoleOrNull } from '@/features/school/manage/currentRole';
+import { currentRoleOrNull } from '@/features/shared/scope/currentRole';
 import { resetRoleTabs } from '@/features/user/resetRoleTabs';
 import { schoolUserViewModel } from '@/features/user/SchoolUserViewModel';
 import { useNotificationCount } from '@/ui/badges/useNotificationCount';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { avatarKey, avatarTokenKind, avatarUrl } from '@/features/school/my/avatarUpload';
 import { type SchoolMyInfoDeps, SchoolMyInfoViewModel, UPDATE_FAILED_TEXT, UPLOAD_FAILED_TOAST } from '@/features/school/my/SchoolMyInfoViewModel';
-import { SchoolUserInfoDto } from '@/features/school/records/SchoolUserInfoDto';
+import { SchoolUserInfoDto } from '@/features/user/records/SchoolUserInfoDto';
 import type { PickedMedia } from '@/platform/media/MediaPicker';
 import { okAnswer, refusedAnswer, schoolUserJson } from '@/test/userFixtures';
 

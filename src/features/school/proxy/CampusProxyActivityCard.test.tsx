@@ -6,7 +6,7 @@ import { AppNavigator } from '@/core/nav/AppNavigator';
 import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
 import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
 import { Clock } from '@/core/utils/Clock';
-import { ActivityProxyRequestListVo } from '@/features/org/my/records/ActivityProxyRequestListVo';
+import { ActivityProxyRequestListVo } from '@/features/activity/records/ActivityProxyRequestListVo';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { openTestNotificationBox, type TestNotificationBox, testNotification } from '@/ui/badges/testNotificationBox';
 import { CampusProxyActivityCard } from './CampusProxyActivityCard';

@@ -6,7 +6,7 @@ import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { CommonMethod } from '@/core/utils/CommonMethod';
-import type { ActivityProxyRequestListVo } from '@/features/org/my/records/ActivityProxyRequestListVo';
+import type { ActivityProxyRequestListVo } from '@/features/activity/records/ActivityProxyRequestListVo';
 import { BadgeMark } from '@/ui/badges/Badge';
 import { matchesNotification, useNotificationCount } from '@/ui/badges/useNotificationCount';
 import { IconTextButton } from '@/ui/basic/IconTextButton';

@@ -7,7 +7,7 @@ import { useInit } from '@/core/hooks/useInit';
 import { useModel } from '@/core/state/useModel';
 import { w } from '@/core/theme/DesignSize';
 import { failureText } from '@/core/utils/failureText';
-import { ActivityProxyRequestListVo } from '@/features/org/my/records/ActivityProxyRequestListVo';
+import { ActivityProxyRequestListVo } from '@/features/activity/records/ActivityProxyRequestListVo';
 import { RefreshList } from '@/ui/list/RefreshList';
 import { CommonLoading } from '@/ui/status/CommonLoading';
 import { Error as ErrorView } from '@/ui/status/Error';

@@ -3,8 +3,8 @@ import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppRoutes, routeCall } from '@/core/nav/AppRoutes';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
-import { shareActivity } from '@/features/org/activity/share/shareActivity';
-import type { ActivityProxyRequestListVo } from '@/features/org/my/records/ActivityProxyRequestListVo';
+import { shareActivity } from '@/features/activity/share/shareActivity';
+import type { ActivityProxyRequestListVo } from '@/features/activity/records/ActivityProxyRequestListVo';
 import { matchesNotification, type NotificationFilter } from '@/ui/badges/useNotificationCount';
 import { proxyApplyNotifications } from './proxyActivityNotifications';
 

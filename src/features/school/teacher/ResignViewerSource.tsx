@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { UserRole } from '@/core/enums/UserRole';
 import type { TeacherUserInfoDto } from '@/core/records/TeacherUserInfoDto';
 import { useModel } from '@/core/state/useModel';
-import { currentRoleOrNull } from '@/features/school/manage/currentRole';
+import { currentRoleOrNull } from '@/features/shared/scope/currentRole';
 import { TeacherCampusViewModel } from '@/features/user/TeacherCampusViewModel';
 import { teacherUserViewModel } from '@/features/user/TeacherUserViewModel';
 import { NO_RESIGN_VIEWER, type ResignViewer } from './teacherResignRule';

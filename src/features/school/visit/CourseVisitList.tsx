@@ -4,7 +4,7 @@ import { useModel } from '@/core/state/useModel';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
-import type { CourseVisitDto } from '@/features/school/manage/records/CourseVisitDto';
+import type { CourseVisitDto } from '@/features/school/records/CourseVisitDto';
 import { RefreshList } from '@/ui/list/RefreshList';
 import { CommonLoading } from '@/ui/status/CommonLoading';
 import { Error as ErrorView } from '@/ui/status/Error';

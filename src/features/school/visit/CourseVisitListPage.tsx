@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { TeacherCampusGate } from '@/features/school/manage/TeacherCampusGate';
+import { TeacherCampusGate } from '@/features/school/campus/TeacherCampusGate';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { CourseVisitList } from './CourseVisitList';
 

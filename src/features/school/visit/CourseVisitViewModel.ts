@@ -4,7 +4,7 @@ import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { family } from '@/core/state/ModelRegistry';
 import { ViewStateRefreshListModel } from '@/core/state/ViewStateRefreshListModel';
 import { failureText } from '@/core/utils/failureText';
-import { CourseVisitDto } from '@/features/school/manage/records/CourseVisitDto';
+import { CourseVisitDto } from '@/features/school/records/CourseVisitDto';
 
 /** Whose visit requests: the institution, one of its campuses (none: every campus) and a teacher (none). */
 export type CourseVisitKey = readonly [agencyId: string | null, schoolId: string | null, teacherId: string | null];

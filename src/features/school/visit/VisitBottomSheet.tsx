@@ -4,7 +4,7 @@ import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
-import type { CourseVisitDto } from '@/features/school/manage/records/CourseVisitDto';
+import type { CourseVisitDto } from '@/features/school/records/CourseVisitDto';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { SvgPicture } from '@/ui/basic/SvgPicture';

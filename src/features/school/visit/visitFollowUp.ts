@@ -1,4 +1,4 @@
-import type { CourseVisitDto } from '@/features/school/manage/records/CourseVisitDto';
+import type { CourseVisitDto } from '@/features/school/records/CourseVisitDto';
 
 /** The controls of the follow-up sheet: the contact card and the four choices. */
 export type VisitControl = 'contact' | 'intention' | 'noIntention' | 'signed' | 'notSigned';

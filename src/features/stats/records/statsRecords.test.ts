@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { describeJsonRoundTrips, itRefusesChanged } from '@/test/recordCases';
-import { InComeTotalDto } from './InComeTotalDto';
+import { InComeTotalDto } from '@/features/shared/stats/records/InComeTotalDto';
 import { NeedRechargeDto } from './NeedRechargeDto';
 
 const income = {

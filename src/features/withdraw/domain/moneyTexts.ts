@@ -1,5 +1,5 @@
 import { realText } from '@/core/utils/NumberText';
-import type { OrgAccountApproveDto } from '@/features/org/approve/records/OrgAccountApproveDto';
+import type { OrgAccountApproveDto } from '@/features/approve/records/OrgAccountApproveDto';
 
 /** Shown for a row value the server left out. */
 export const MISSING_VALUE_TEXT = '-';

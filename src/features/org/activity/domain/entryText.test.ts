@@ -4,7 +4,7 @@ import { AddActivityRefundDraft } from '../records/AddActivityRefundDraft';
 import { AddActivityServerAreaDraft } from '../records/AddActivityServerAreaDraft';
 import { feeFromText } from './feeText';
 import { splitHostCity } from './hostCity';
-import { percentText } from './refundRate';
+import { percentText } from '@/features/activity/domain/refundRate';
 
 describe('refund rules', () => {
   it.each([

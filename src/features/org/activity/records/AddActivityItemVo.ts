@@ -3,7 +3,7 @@ import { AddActivityGroupVo } from '@/core/records/AddActivityGroupVo';
 import { AddActivityOtherSelectDraft } from '@/core/records/AddActivityOtherSelectDraft';
 import { F } from '@/core/records/FieldKinds';
 import { defineRecord, opt, recordKind, req } from '@/core/records/RecordKit';
-import { AddActivityAreaVo } from './AddActivityAreaVo';
+import { AddActivityAreaVo } from '@/features/activity/records/AddActivityAreaVo';
 
 /**
  * A competition item as sent with an activity. `file` is the address of its picture and

@@ -1,6 +1,6 @@
 import { F } from '@/core/records/FieldKinds';
 import { defineRecord, opt } from '@/core/records/RecordKit';
-import { percentText, rateFromPercent } from '../domain/refundRate';
+import { percentText, rateFromPercent } from '@/features/activity/domain/refundRate';
 
 /**
  * One refund rule of an activity: up to `endDay` days before applications close, `refundRate`

@@ -1,7 +1,7 @@
 import { AddActivityOtherSelectDraft } from '@/core/records/AddActivityOtherSelectDraft';
 import { F } from '@/core/records/FieldKinds';
 import { defineRecord, opt, recordKind, req } from '@/core/records/RecordKit';
-import { AddActivityServerAreaVo } from './AddActivityServerAreaVo';
+import { AddActivityServerAreaVo } from '@/features/activity/records/AddActivityServerAreaVo';
 
 /**
  * A service item as sent with an activity: a competition item without entry form and groups,

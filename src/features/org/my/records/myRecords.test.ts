@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { describeJsonRoundTrips, itRefusesChanged } from '@/test/recordCases';
 import { ActivityConditionDto } from './ActivityConditionDto';
-import { ActivityProxyRequestListVo } from './ActivityProxyRequestListVo';
-import { PartnerListItemVo } from './PartnerListItemVo';
+import { ActivityProxyRequestListVo } from '@/features/activity/records/ActivityProxyRequestListVo';
+import { PartnerListItemVo } from '@/features/shared/records/PartnerListItemVo';
 
 const T = '2024-05-01T09:05:07.000';
 const file = (fid: string, fileTag: string) => ({ id: `x${fid}`, oid: 'a1', fid, url: `https://f/${fid}.png`, fileTag, fileType: 'P', storageType: 'R' });

@@ -2,7 +2,7 @@ import { ActivityItemItemType } from '@/core/enums/ActivityItemItemType';
 import { AddActivityGroupVo } from '@/core/records/AddActivityGroupVo';
 import { F } from '@/core/records/FieldKinds';
 import { defineRecord, opt, recordKind } from '@/core/records/RecordKit';
-import { AddActivityAreaVo } from '@/features/org/activity/records/AddActivityAreaVo';
+import { AddActivityAreaVo } from '@/features/activity/records/AddActivityAreaVo';
 
 /**
  * A match item of an activity as the proxying institution prices it: read from the rows of

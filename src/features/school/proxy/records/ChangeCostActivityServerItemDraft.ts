@@ -1,6 +1,6 @@
 import { F } from '@/core/records/FieldKinds';
 import { defineRecord, opt, recordKind } from '@/core/records/RecordKit';
-import { AddActivityServerAreaVo } from '@/features/org/activity/records/AddActivityServerAreaVo';
+import { AddActivityServerAreaVo } from '@/features/activity/records/AddActivityServerAreaVo';
 
 /**
  * A service item of an activity as the proxying institution prices it (a plain value record in

@@ -1,0 +1,58 @@
+import { IonContent } from '@ionic/react';
+import { useModel } from '@/core/state/useModel';
+import { w } from '@/core/theme/DesignSize';
+import { schoolUserViewModel } from '@/features/user/SchoolUserViewModel';
+import { BoundAvatar } from '@/ui/basic/BoundAvatar';
+import { CustomAppBar } from '@/ui/bars/CustomAppBar';
+import { pictureOr } from '@/ui/pictures/defaultPicture';
+import { CommonLoading } from '@/ui/status/CommonLoading';
+import { Error as ErrorView } from '@/ui/status/Error';
+import { NoData } from '@/ui/status/NoData';
+import { CampusCard } from './CampusCard';
+import { CampusListViewModel } from '@/features/shared/campus/CampusListViewModel';
+import { openAddCampus, openCampusInfo } from './campusRoutes';
+import { readCampusItem } from './domain/readCampusItem';
+import './campus.css';
+
+/**
+ * The institution home's tab "校区" (a pane of the home, not a page): one card per campus of the
+ * shared campus list, or the way to the first campus. It has no pull-to-refresh: it shows what
+ * the shared list holds, which the home, a created campus and the management page reload.
+ */
+export function SchoolCampusIndexPage() {
+  const user = useModel(schoolUserViewModel);
+  const campuses = useModel(CampusListViewModel.viewModel);
+  const info = user.hasUserInfo ? user.userInfo : null;
+  const agencyName = info?.agencyName;
+  const add = async () => {
+    if (await openAddCampus()) await campuses.refresh();
+  };
+  return (
+    <>
+      <CustomAppBar
+        title={agencyName == null || agencyName === '' ? '未认证' : agencyName}
+        leading={
+          <span style={{ display: 'flex', paddingLeft: w(16) }}>
+            <BoundAvatar url={pictureOr(info?.avatar, 'school')} size={32} radius={8} />
+          </span>
+        }
+      />
+      <IonContent>
+        {campuses.viewState.when({
+          loading: () => <CommonLoading />,
+          error: (error) => <ErrorView message={error.message} onRetry={() => void campuses.initData()} />,
+          empty: () => <NoData message="还没有添加校区" buttonText="去添加" onButton={() => void add()} />,
+          success: () => (
+            <div className="campus-cards" style={{ padding: `${w(12)} 0 ${w(24)}`, gap: w(16) }}>
+              {campuses.list.map((item, index) => {
+                const campus = readCampusItem(item);
+                // A campus that does not read shows the error view in its place; the others stay.
+                return campus === null ? <ErrorView key={index} /> : <CampusCard key={campus.id ?? index} campus={campus} onTap={() => openCampusInfo(campus)} />;
+              })}
+            </div>
+          ),
+        })}
+      </IonContent>
+    </>
+  );
+}

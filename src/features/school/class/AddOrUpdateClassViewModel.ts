@@ -1,0 +1,135 @@
+import { SchoolManageService } from '@/core/api/SchoolManageService';
+import { FileTag } from '@/core/enums/FileTag';
+import { DebugLog } from '@/core/log/DebugLog';
+import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
+import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import type { UploadFileVo } from '@/core/records/UploadFileVo';
+import { provider } from '@/core/state/ModelRegistry';
+import { ViewState } from '@/core/state/ViewState';
+import { ViewStateModel } from '@/core/state/ViewStateModel';
+import { failureText } from '@/core/utils/failureText';
+import type { TextImageEditorViewModel } from '@/kit/editor/TextImageEditorViewModel';
+import { type UploadAll, uploadRichForm } from '@/kit/editor/uploadRichForm';
+import { localUploadFile } from '@/kit/media/localUploadFile';
+import type { PickedMedia } from '@/platform/media/MediaPicker';
+import { QiNiuUpload } from '@/platform/objectstore/QiNiuUpload';
+import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
+import { buildAddClassVo, CLASS_UPLOAD_TEXTS, classFormCheck, type ClassFormValues } from './classForm';
+import type { AddClassVo } from '../records/AddClassVo';
+
+/** What saving a class reaches outside the model. */
+export interface ClassSavePorts {
+  /** Uploads into "defaultDir"; throws (after its own toast) when any file did not go up. */
+  readonly uploadAll: UploadAll;
+  readonly schoolAddClass: (vo: AddClassVo) => Promise<CommonResponseEntity>;
+  /** Keeps a picked picture on the device as a local cover record; null when it cannot. */
+  readonly keepPicked: (asset: PickedMedia) => Promise<UploadFileVo | null>;
+  readonly showLoading: () => void;
+  readonly closeLoading: () => void;
+  readonly showToast: (text: string) => void;
+}
+
+const APP_PORTS: ClassSavePorts = {
+  uploadAll: (files) => new QiNiuUpload().uploadAll(files),
+  schoolAddClass: (vo) => SchoolManageService.schoolAddClass(vo),
+  keepPicked: (asset) => localUploadFile(asset, FileTag.COVER),
+  showLoading: () => CommonWidgetsBuilder.showLoading(),
+  closeLoading: () => ToastOverlay.closeAllLoading(),
+  showToast: (text) => CommonWidgetsBuilder.showToast(text),
+};
+
+/** Which class the form saves, and where. */
+export interface ClassTarget {
+  /** The class being edited; null creates one. */
+  readonly classId: string | null;
+  readonly campusId: string;
+}
+
+/**
+ * The class form's cover and its save. The cover is local until a save uploads it and remote
+ * from then on, so a save that the server refuses can be retried without uploading anything
+ * again (the editor's media stay remote the same way).
+ */
+export class AddOrUpdateClassViewModel extends ViewStateModel {
+  /** One form at a time; disposed with the page, so every visit starts without a cover. */
+  static readonly viewModel = provider(() => new AddOrUpdateClassViewModel(), { name: 'AddOrUpdateClassViewModel' });
+
+  cover: UploadFileVo | null = null;
+  private saving = false;
+
+  constructor(private readonly ports: ClassSavePorts = APP_PORTS) {
+    super({ viewState: ViewState.success });
+  }
+
+  /** True from "确认添加" until its answer is shown; further taps are ignored meanwhile. */
+  get isSaving(): boolean {
+    return this.saving;
+  }
+
+  /** Makes the picked picture the cover (kept on the device until a save uploads it). */
+  async setCover(asset: PickedMedia): Promise<void> {
+    const cover = await this.ports.keepPicked(asset);
+    if (cover === null) {
+      DebugLog.write(`class cover not kept: ${asset.name}`);
+      return;
+    }
+    this.initCover(cover);
+  }
+
+  /** Shows this record as the cover (an edited class's remote picture). */
+  initCover(cover: UploadFileVo): void {
+    this.cover = cover;
+    this.notifyListeners();
+  }
+
+  /** The cover's clear button. */
+  removePhoto(): void {
+    this.cover = null;
+    this.notifyListeners();
+  }
+
+  /**
+   * Checks the form (the first gap is toasted and nothing is sent), then under the loading
+   * overlay uploads the editor's local media and the local cover and sends the class. The
+   * overlay is closed before any toast; the server's message is toasted whatever it answered.
+   * True when the class was saved.
+   */
+  async save(form: Omit<ClassFormValues, 'cover'>, target: ClassTarget, editor: TextImageEditorViewModel): Promise<boolean> {
+    if (this.saving) return false;
+    const gap = classFormCheck({ ...form, cover: this.cover });
+    if (gap !== null) {
+      this.ports.showToast(gap);
+      return false;
+    }
+    this.setSaving(true);
+    this.ports.showLoading();
+    try {
+      const upload = await uploadRichForm(editor, this.cover, this.ports.uploadAll, CLASS_UPLOAD_TEXTS);
+      if (!upload.ok) {
+        this.ports.closeLoading();
+        this.ports.showToast(upload.message);
+        return false;
+      }
+      const cover = upload.cover;
+      if (cover?.url == null) throw new TypeError('a checked class form has a remote cover');
+      // Kept remote, so that a retry after a refusal uploads nothing again.
+      if (cover !== this.cover) this.initCover(cover);
+      const answer = await this.ports.schoolAddClass(buildAddClassVo({ form, ...target, coverUrl: cover.url, content: upload.content }));
+      this.ports.closeLoading();
+      this.ports.showToast(answer.message);
+      return answer.success;
+    } catch (error) {
+      // A transport failure: the request routine closed the overlay and told the user.
+      DebugLog.write(`class save: ${failureText(error)}`);
+      this.ports.closeLoading();
+      return false;
+    } finally {
+      this.setSaving(false);
+    }
+  }
+
+  private setSaving(saving: boolean): void {
+    this.saving = saving;
+    this.notifyListeners();
+  }
+}
