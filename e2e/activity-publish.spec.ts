@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openGallery } from './fixtures/openGallery';
 import { refusedBody, setDevAnswers } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
+import { shownPage } from './support/shownPage';
 import { chooseIdentity, homeTabBar, signInOnLoginPage } from './support/signIn';
 import { fillActivityBasics, fillActivityRules, openNewActivityWizard } from './support/wizard';
 
@@ -96,7 +97,7 @@ const openWizard = openNewActivityWizard;
 
 /** The step on show in the wizard. */
 const STEP_CLASS = { 基础信息: '.add-activity-base', 规则设置: '.add-activity-rule', 项目设置: '.add-activity-item' } as const;
-const shownStep = (page: Page, title: keyof typeof STEP_CLASS) => page.locator('.ion-page:not(.ion-page-hidden)').last().locator(STEP_CLASS[title]);
+const shownStep = (page: Page, title: keyof typeof STEP_CLASS) => shownPage(page).locator(STEP_CLASS[title]);
 
 async function fillItems(page: Page, picture: Picture): Promise<Locator> {
   const step = shownStep(page, '项目设置');

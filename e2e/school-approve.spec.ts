@@ -1,11 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-import { refusedBody, setDevAnswers } from './support/devAnswers';
+import { clearDevAnswers, refusedBody, setDevAnswers } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
+import { shownPage } from './support/shownPage';
 import { signIn } from './support/signIn';
 
 const APPROVE_INFO = '/api/agency/approve/info';
 const APPROVE_ADD = '/api/agency/approve/add';
-const DEV_ANSWERS_KEY = '__devAnswers';
 
 type Status = 'NONE' | 'AWAIT' | 'SUCCESS' | 'FAIL';
 interface DevWindow {
@@ -49,7 +49,7 @@ async function picture(page: Page, name: string): Promise<{ name: string; mimeTy
 }
 
 /** The tab page shown. */
-const shownTab = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last().locator('[role="tabpanel"]:not([hidden])').first();
+const shownTab = (page: Page) => shownPage(page).locator('[role="tabpanel"]:not([hidden])').first();
 
 /** Taps the first empty photo slot (its text `emptyText`) or the add bar, and picks a picture. */
 async function pickInto(page: Page, target: string, name: string): Promise<void> {
@@ -121,7 +121,7 @@ test.describe('the institution approval', () => {
     await expect(shownTab(page).getByText('未认证')).toHaveCount(0);
     await expect(shownTab(page).getByRole('button', { name: '提交审核' })).toHaveCount(0);
 
-    await page.evaluate((key) => window.sessionStorage.removeItem(key), DEV_ANSWERS_KEY);
+    await clearDevAnswers(page);
     await shownTab(page).getByRole('button', { name: '刷新' }).click();
     await expectShown(shownTab(page).getByText('认证通过'));
   });

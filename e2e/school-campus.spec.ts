@@ -1,23 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-import { refusedBody, setDevAnswers } from './support/devAnswers';
+import { dropDevAnswer, refusedBody, setDevAnswers } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
+import { shownPage } from './support/shownPage';
 import { homeTabBar, signIn } from './support/signIn';
 
 const CAMPUS_LIST = '/api/edu/school/listByAgency';
 const CAMPUS_SAVE = '/api/edu/school/add';
-const DEV_ANSWERS_KEY = '__devAnswers';
-
-/** From now on the fake API answers `path` itself again (the page is not reloaded). */
-async function dropDevAnswer(page: Page, path: string): Promise<void> {
-  await page.evaluate(
-    ([key, dropped]) => {
-      const answers = JSON.parse(window.sessionStorage.getItem(key) ?? '{}') as Record<string, unknown>;
-      delete answers[dropped];
-      window.sessionStorage.setItem(key, JSON.stringify(answers));
-    },
-    [DEV_ANSWERS_KEY, path] as const,
-  );
-}
 
 /** A small picture made in the page (no files ship with the tests). */
 async function picture(page: Page): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
@@ -101,7 +89,7 @@ test.describe('the campus tab', () => {
     await page.getByRole('dialog', { name: '管理的使用' }).getByRole('button', { name: '我知道了' }).click();
     await page.locator('.role-home__page:not([hidden]) .manage-function').getByText('校区管理', { exact: true }).click();
     await page.getByRole('button', { name: '我知道了' }).click();
-    await expectShown(page.locator('.ion-page:not(.ion-page-hidden)').last().getByText('启明罗湖校区'));
+    await expectShown(shownPage(page).getByText('启明罗湖校区'));
   });
 
   test('a refused campus list shows the error view; "刷新" loads the campuses', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { refusedBody, setDevAnswers } from './support/devAnswers';
+import { clearDevAnswers, refusedBody, setDevAnswers } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
+import { titledPage } from './support/shownPage';
 import { chooseIdentity, homeTabBar, signIn } from './support/signIn';
 
 /** The tab pane on show. */
@@ -8,7 +9,7 @@ const pane = (page: Page) => page.locator('.role-home__page:not([hidden])');
 /** The sheet or page on top. */
 const top = (page: Page) => page.getByRole('dialog').last();
 /** The profile page (the one page whose title is "个人资料"). */
-const infoPage = (page: Page) => page.locator('.ion-page:not(:has(.ion-page))', { has: page.locator('.custom-app-bar__title', { hasText: '个人资料' }) });
+const infoPage = (page: Page) => titledPage(page, '个人资料');
 
 /** A small picture made in the page (no files ship with the tests). */
 async function picture(page: Page): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
@@ -59,7 +60,7 @@ test.describe('the publish tab', () => {
     await tab.getByText('刷新').click();
     await expectShown(tab.getByText('音阶练习'));
     await tab.getByRole('button', { name: '招募信息', exact: true }).click();
-    const recruits = page.locator('.ion-page:not(:has(.ion-page))', { has: page.locator('.custom-app-bar__title', { hasText: '招募代理' }) });
+    const recruits = titledPage(page, '招募代理');
     await expectShown(recruits.locator('.custom-app-bar__title'));
     await recruits.getByRole('button', { name: '返回' }).click();
     await tab.getByText('公告栏').click();
@@ -106,7 +107,7 @@ test.describe('the publish tab', () => {
     await expect(pane(page).getByText('暂时没有班级动态')).toHaveCount(0);
     await expect(pane(page).getByTestId('recommended-activities').locator('.carousel')).toHaveCount(1);
 
-    await page.evaluate(() => window.sessionStorage.removeItem('__devAnswers'));
+    await clearDevAnswers(page);
     await failure.getByRole('button', { name: '刷新' }).click();
     await expect(failure).toHaveCount(0);
     await expectShown(pane(page).locator('.school-publish__feed > *').first());

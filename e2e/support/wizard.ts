@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { expectShown } from './expectShown';
+import { shownPage } from './shownPage';
 import { homeTabBar, signIn } from './signIn';
 
 /**
@@ -59,7 +60,7 @@ export async function fillActivityBasics(page: Page, name: string): Promise<void
 
 /** Step 2 of the wizard: one city (鞍山市), one group (少儿组) and a saved prize (金奖), then "下一步". */
 export async function fillActivityRules(page: Page): Promise<void> {
-  const step = page.locator('.ion-page:not(.ion-page-hidden)').last().locator('.add-activity-rule');
+  const step = shownPage(page).locator('.add-activity-rule');
   const sheet = page.locator('.kit-sheet').last();
   const tap = async (target: Locator) => {
     await target.scrollIntoViewIfNeeded();
