@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectShown } from './support/expectShown';
 import { shownPage } from './support/shownPage';
 import { signIn } from './support/signIn';
+import { chooseFile, pictureFile } from './support/testPicture';
 
 /**
  * Opens a page through the development hook. The management grid that leads to these pages is
@@ -32,21 +33,6 @@ async function swipeLeft(page: Page, card: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-/** A small picture made in the page (no files are shipped for the test). */
-async function picture(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 32;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2d context');
-    context.fillStyle = '#8FACFF';
-    context.fillRect(0, 0, 64, 32);
-    return canvas.toDataURL('image/png').split(',')[1] ?? '';
-  });
-  return Buffer.from(base64, 'base64');
-}
-
 /** Opens the picker of a block of the class form, taps the entry and confirms it. */
 async function pick(page: Page, block: string, entry: string): Promise<void> {
   await shownPage(page).locator('.radius-container', { hasText: block }).getByRole('button', { name: '添加', exact: true }).click();
@@ -67,9 +53,7 @@ test('a campus manager adds a class to the campus and finds it in the list', asy
   await form.getByRole('button', { name: '确认添加' }).click();
   await expectShown(page.getByText('请选择封面图'));
 
-  const chooser = page.waitForEvent('filechooser');
-  await form.getByText('上传图片').click();
-  await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: await picture(page) });
+  await chooseFile(page, form.getByText('上传图片'), await pictureFile(page, 'cover.png', { width: 64, height: 32, colour: '#8FACFF' }));
   await form.getByLabel('班级名称').fill('钢琴启蒙三班');
   await pick(page, '班级负责人', '林晓');
   await pick(page, '开设课程', '少儿钢琴启蒙');

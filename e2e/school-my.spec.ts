@@ -3,6 +3,7 @@ import { clearDevAnswers, refusedBody, setDevAnswers } from './support/devAnswer
 import { expectShown } from './support/expectShown';
 import { titledPage } from './support/shownPage';
 import { chooseIdentity, homeTabBar, signIn } from './support/signIn';
+import { chooseFile, pictureFile } from './support/testPicture';
 
 /** The tab pane on show. */
 const pane = (page: Page) => page.locator('.role-home__page:not([hidden])');
@@ -10,21 +11,6 @@ const pane = (page: Page) => page.locator('.role-home__page:not([hidden])');
 const top = (page: Page) => page.getByRole('dialog').last();
 /** The profile page (the one page whose title is "个人资料"). */
 const infoPage = (page: Page) => titledPage(page, '个人资料');
-
-/** A small picture made in the page (no files ship with the tests). */
-async function picture(page: Page): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 120;
-    canvas.height = 90;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2d context');
-    context.fillStyle = '#8FACFF';
-    context.fillRect(0, 0, 120, 90);
-    return canvas.toDataURL('image/png').split(',')[1] ?? '';
-  });
-  return { name: 'avatar.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
-}
 
 async function openProfile(page: Page): Promise<void> {
   await signIn(page, '机构');
@@ -122,9 +108,7 @@ test.describe('the personal tab and the profile', () => {
 
     const avatar = infoPage(page).getByRole('button', { name: '头像' }).locator('img');
     const before = await avatar.getAttribute('src');
-    const chooser = page.waitForEvent('filechooser');
-    await infoPage(page).getByRole('button', { name: '头像' }).click();
-    await (await chooser).setFiles(await picture(page));
+    await chooseFile(page, infoPage(page).getByRole('button', { name: '头像' }), await pictureFile(page, 'avatar.png', { width: 120, height: 90, colour: '#8FACFF' }));
     await expectShown(page.locator('.cropper-crop-box'));
     await top(page).getByRole('button', { name: '完成' }).click();
     // The new address: the file host, the account's fixed key, "?=" and a fresh uuid.
