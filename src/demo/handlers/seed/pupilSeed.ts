@@ -91,6 +91,5 @@ export function pupilSeed() {
     invites: [
       { id: 'invite-1', classId: 'class-1', schoolId: 'campus-1', teacherId: TEACHER_ID, className: '钢琴启蒙一班', classMap: picture('class-1-cover'), courseName: '少儿钢琴启蒙', studyCost: 4800, studyHour: 48, studyStartTime: at(0), studyEndTime: at(365), endTime: at(7, 21), addTime: at(-1), phone: '13600003333', formal: true, description: '新学员报名' },
     ] as Json[],
-
   };
 }

@@ -63,6 +63,5 @@ export function teacherSeed() {
       // Every campus manager is also a teacher of the campus.
       { id: 'trel-13', oid: 'campus-3', otype: 'SCHOOL_TEACHER', teacherId: 'teacher-3', addTime: at(-20) },
     ] as Json[],
-
   };
 }
