@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectShown } from './support/expectShown';
+import { shownPage } from './support/shownPage';
 import { homeTabBar, signIn } from './support/signIn';
 
 /**
@@ -8,7 +9,6 @@ import { homeTabBar, signIn } from './support/signIn';
  * through Tab and Shift+Tab, and gives it back to the control that opened it when it closes.
  */
 
-const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 /** Whether the focus is inside the element. */
 const holdsFocus = (element: Locator) => element.evaluate((node) => node.contains(document.activeElement));
@@ -40,7 +40,7 @@ async function openDetail(page: Page): Promise<Locator> {
     void dev.AppNavigator.push('/orgIndex/orgActivityInfoPage', { activityId: 'act-1' });
   });
   await expectShown(page.locator('ion-title', { hasText: '活动详情' }));
-  return shown(page);
+  return shownPage(page);
 }
 
 test.describe('overlays take the focus, keep it and give it back', () => {

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { expectShown } from './support/expectShown';
+import { shownPage } from './support/shownPage';
 import { type DemoIdentity, homeTabBar, signIn } from './support/signIn';
 
 /**
@@ -17,7 +18,6 @@ interface ScanState {
 }
 
 const pane = (page: Page) => page.locator('.role-home__page:not([hidden])');
-const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const tab = (page: Page, name: string) => homeTabBar(page).getByRole('tab', { name, exact: true });
 
 /** Opens a tab of the home and waits for its pane's title. */
@@ -100,7 +100,7 @@ const STATES: readonly ScanState[] = [
     identity: '组织',
     open: async (page) => {
       await push(page, '/orgIndex/orgActivityInfoPage', { activityId: 'act-1' });
-      const detail = shown(page);
+      const detail = shownPage(page);
       await detail.getByRole('button', { name: '退款须知' }).scrollIntoViewIfNeeded();
       await detail.getByRole('button', { name: '退款须知' }).click();
       await expectShown(page.getByRole('dialog', { name: '退款须知' }).getByText('退款费用核收标准'));
@@ -111,7 +111,7 @@ const STATES: readonly ScanState[] = [
     identity: '组织',
     open: async (page) => {
       await push(page, '/orgIndex/orgActivityInfoPage', { activityId: 'act-1' });
-      const detail = shown(page);
+      const detail = shownPage(page);
       await detail.getByText('金奖').scrollIntoViewIfNeeded();
       await detail.getByText('金奖').click();
       await expectShown(page.locator('.kit-sheet').getByText('证书与奖杯'));
@@ -166,7 +166,7 @@ const STATES: readonly ScanState[] = [
     open: async (page) => {
       await tab(page, '校区').click();
       await page.getByRole('button', { name: '活动', exact: true }).click();
-      await expectShown(shown(page).locator('.proxy-activity-card').first());
+      await expectShown(shownPage(page).locator('.proxy-activity-card').first());
     },
   },
   {
@@ -175,7 +175,7 @@ const STATES: readonly ScanState[] = [
     open: async (page) => {
       await push(page, '/teacherIndex/classCampusManageIndex');
       await closeTip(page, '课程管理的使用');
-      await expectShown(shown(page).getByRole('listitem').first());
+      await expectShown(shownPage(page).getByRole('listitem').first());
     },
   },
 ];

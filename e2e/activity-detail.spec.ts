@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { refusedBody, setDevAnswers } from './support/devAnswers';
+import { clearDevAnswers, refusedBody, setDevAnswers } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
+import { shownPage } from './support/shownPage';
 import { signIn } from './support/signIn';
 
 /**
@@ -20,13 +21,12 @@ async function openDetail(page: Page, path: '/orgIndex/orgActivityInfoPage' | '/
 }
 
 /** The page on show (Ionic keeps the pages below it mounted, hidden). */
-const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 test.describe('活动详情', () => {
   test('the organisation sees its activity, a prize in its sheet and the refund notice', async ({ page }) => {
     await signIn(page, '组织');
     await openDetail(page, '/orgIndex/orgActivityInfoPage', 'act-1');
-    const detail = shown(page);
+    const detail = shownPage(page);
     await expectShown(detail.getByText('2025 星河杯少儿钢琴大赛'));
     await expectShown(detail.getByText('赛事 音乐'));
     await expectShown(detail.getByText('大赛简介'));
@@ -54,18 +54,18 @@ test.describe('活动详情', () => {
   test('an item card opens 项目详情: a match item with its groups, a service item with its fees', async ({ page }) => {
     await signIn(page, '组织');
     await openDetail(page, '/orgIndex/orgActivityInfoPage', 'act-1');
-    await shown(page).getByText('少儿钢琴独奏').scrollIntoViewIfNeeded();
-    await shown(page).getByText('少儿钢琴独奏').click();
-    let item = shown(page);
+    await shownPage(page).getByText('少儿钢琴独奏').scrollIntoViewIfNeeded();
+    await shownPage(page).getByText('少儿钢琴独奏').click();
+    let item = shownPage(page);
     await expectShown(item.locator('ion-title', { hasText: '项目详情' }));
     await expectShown(item.getByText('活动区域'));
     await expectShown(item.getByText('项目组别'));
     await expectShown(item.getByText('¥260.0'));
 
     await item.getByRole('button', { name: '返回' }).click();
-    await shown(page).getByText('赛前大师课').scrollIntoViewIfNeeded();
-    await shown(page).getByText('赛前大师课').click();
-    item = shown(page);
+    await shownPage(page).getByText('赛前大师课').scrollIntoViewIfNeeded();
+    await shownPage(page).getByText('赛前大师课').click();
+    item = shownPage(page);
     await expectShown(item.getByText('服务区域'));
     await expectShown(item.getByText('¥99.0'));
     await expect(item.getByText('项目组别')).toHaveCount(0);
@@ -75,25 +75,25 @@ test.describe('活动详情', () => {
     await setDevAnswers(page, { '/api/activity/info': { body: refusedBody(500, '活动不存在') } });
     await signIn(page, '组织');
     await openDetail(page, '/orgIndex/orgActivityInfoPage', 'act-1');
-    await expectShown(shown(page).getByText('活动不存在'));
+    await expectShown(shownPage(page).getByText('活动不存在'));
     // The server answers again.
-    await page.evaluate(() => window.sessionStorage.removeItem('__devAnswers'));
-    await shown(page).getByRole('button', { name: '刷新' }).click();
-    await expectShown(shown(page).getByText('2025 星河杯少儿钢琴大赛'));
+    await clearDevAnswers(page);
+    await shownPage(page).getByRole('button', { name: '刷新' }).click();
+    await expectShown(shownPage(page).getByText('2025 星河杯少儿钢琴大赛'));
   });
 
   test('the institution sees its proxy button by the state of its request', async ({ page }) => {
     await signIn(page, '机构');
     await openDetail(page, '/schoolIndex/activityInfoPage', 'act-3');
-    await expectShown(shown(page).getByRole('button', { name: '已通过，去定价' }));
-    await shown(page).getByRole('button', { name: '返回' }).click();
+    await expectShown(shownPage(page).getByRole('button', { name: '已通过，去定价' }));
+    await shownPage(page).getByRole('button', { name: '返回' }).click();
 
     // Refused before: it may apply again; the application page is not part of this build yet.
     await openDetail(page, '/schoolIndex/activityInfoPage', 'act-1');
-    await shown(page).getByRole('button', { name: '申请代理' }).click();
-    await expectShown(shown(page).locator('ion-title', { hasText: '申请详情' }));
-    await shown(page).getByRole('button', { name: '返回' }).click();
-    await expectShown(shown(page).getByRole('button', { name: '申请代理' }));
+    await shownPage(page).getByRole('button', { name: '申请代理' }).click();
+    await expectShown(shownPage(page).locator('ion-title', { hasText: '申请详情' }));
+    await shownPage(page).getByRole('button', { name: '返回' }).click();
+    await expectShown(shownPage(page).getByRole('button', { name: '申请代理' }));
   });
 });
 
@@ -113,7 +113,7 @@ test('a video of the description below the fold sets up its player once it is sc
   await page.reload();
   await expectShown(page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '我的', exact: true }) }));
   await openDetail(page, '/orgIndex/orgActivityInfoPage', 'act-1');
-  const box = shown(page).getByTestId('viewer-video');
+  const box = shownPage(page).getByTestId('viewer-video');
   await expect(box.getByRole('progressbar')).toHaveCount(1);
   // The reader scrolls the page (inside its content element) until the video is on screen.
   await box.evaluate((element) => element.scrollIntoView({ block: 'center' }));

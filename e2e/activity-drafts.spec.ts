@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectShown } from './support/expectShown';
+import { titledPage } from './support/shownPage';
 import { homeTabBar, signIn } from './support/signIn';
 
 const NAME = '2025 春季少儿绘画大赛';
@@ -11,7 +12,7 @@ const draftCard = (page: Page, name: string) => page.locator('.activity-draft__c
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** The back arrow of the routed page titled `title` (the router keeps closed pages in the document). */
 const backOf = (page: Page, title: '申请举办' | '草稿箱') =>
-  page.locator('.ion-page:not(:has(.ion-page))', { has: page.locator('.custom-app-bar__title', { hasText: title }) }).getByRole('button', { name: '返回' });
+  titledPage(page, title).getByRole('button', { name: '返回' });
 
 async function openActivityTab(page: Page): Promise<void> {
   await homeTabBar(page).getByRole('tab', { name: '活动' }).click();

@@ -2,34 +2,16 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openGallery } from './fixtures/openGallery';
 import { refusedBody, setDevAnswers } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
+import { shownPage } from './support/shownPage';
 import { chooseIdentity, homeTabBar, signInOnLoginPage } from './support/signIn';
+import { chooseFile, type PickedFile, pictureFile } from './support/testPicture';
 import { fillActivityBasics, fillActivityRules, openNewActivityWizard } from './support/wizard';
 
 const ACTIVITY = '2026 春季少儿书画大赛';
 const ITEM = '少儿国画';
 
-/** A small PNG drawn in the page (no picture files ship with the tests). */
-async function makePicture(page: Page): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2d context');
-    context.fillStyle = '#8FACFF';
-    context.fillRect(0, 0, 64, 48);
-    return canvas.toDataURL('image/png').split(',')[1] ?? '';
-  });
-  return { name: 'picture.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
-}
-
-type Picture = Awaited<ReturnType<typeof makePicture>>;
-
-async function pick(page: Page, trigger: Locator, picture: Picture): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await trigger.click();
-  await (await chooser).setFiles(picture);
-}
+/** The test picture of the item forms. */
+const makePicture = (page: Page) => pictureFile(page, 'picture.png', { width: 64, height: 48, colour: '#8FACFF' });
 
 /** Confirms the bottom sheet that opens ("确认" of the wheel sheets), waiting until it has gone. */
 async function confirmSheet(page: Page): Promise<void> {
@@ -44,9 +26,9 @@ async function confirmSheet(page: Page): Promise<void> {
  * picker confirmed where it opens, within its bounds), the first group at 80 and the first city
  * with an address. `group` and `city` are how the rows of that group and city are named.
  */
-async function fillMatchItem(page: Page, card: Locator, picture: Picture, group: string, city: string): Promise<void> {
+async function fillMatchItem(page: Page, card: Locator, picture: PickedFile, group: string, city: string): Promise<void> {
   await card.getByRole('button', { name: '上传图片' }).scrollIntoViewIfNeeded();
-  await pick(page, card.getByRole('button', { name: '上传图片' }), picture);
+  await chooseFile(page, card.getByRole('button', { name: '上传图片' }), picture);
   await expectShown(card.getByRole('button', { name: '删除', exact: true }));
   await card.getByLabel('项目名称').fill(ITEM);
   for (const row of ['项目开始', '项目结束', '报名开始', '报名结束']) {
@@ -96,9 +78,9 @@ const openWizard = openNewActivityWizard;
 
 /** The step on show in the wizard. */
 const STEP_CLASS = { 基础信息: '.add-activity-base', 规则设置: '.add-activity-rule', 项目设置: '.add-activity-item' } as const;
-const shownStep = (page: Page, title: keyof typeof STEP_CLASS) => page.locator('.ion-page:not(.ion-page-hidden)').last().locator(STEP_CLASS[title]);
+const shownStep = (page: Page, title: keyof typeof STEP_CLASS) => shownPage(page).locator(STEP_CLASS[title]);
 
-async function fillItems(page: Page, picture: Picture): Promise<Locator> {
+async function fillItems(page: Page, picture: PickedFile): Promise<Locator> {
   const step = shownStep(page, '项目设置');
   await expectShown(step.getByText('项目总计数 0'));
   await addMatchItem(page, step);

@@ -1,28 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectShown } from './support/expectShown';
+import { chooseFile, pictureFile } from './support/testPicture';
 import { openNewActivityWizard } from './support/wizard';
-
-/** A small PNG drawn in the page itself (no files are shipped for the test). */
-async function makePicture(page: Page, colour: string): Promise<Buffer> {
-  const data = await page.evaluate((fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 160;
-    canvas.height = 90;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2d context');
-    context.fillStyle = fill;
-    context.fillRect(0, 0, 160, 90);
-    return canvas.toDataURL('image/png').split(',')[1] ?? '';
-  }, colour);
-  return Buffer.from(data, 'base64');
-}
-
-/** Taps what opens the media picker and hands its file input the picture. */
-async function pick(page: Page, target: Locator, name: string, buffer: Buffer): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await target.click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
-}
 
 async function openWizard(page: Page): Promise<Locator> {
   await openNewActivityWizard(page);
@@ -38,7 +17,7 @@ test.describe('wizard step 1 基础信息', () => {
     await next.click();
     await expectShown(page.getByText('请选择宣传海报'));
 
-    await pick(page, step.getByRole('group', { name: '宣传海报' }).getByText('上传图片'), 'poster.png', await makePicture(page, '#FFC700'));
+    await chooseFile(page, step.getByRole('group', { name: '宣传海报' }).getByText('上传图片'), await pictureFile(page, 'poster.png', { colour: '#FFC700' }));
     const poster = step.getByRole('group', { name: '宣传海报' }).locator('img');
     await expect(poster).toHaveJSProperty('complete', true);
     await expectShown(poster);
@@ -55,7 +34,7 @@ test.describe('wizard step 1 基础信息', () => {
     await next.click();
     await expectShown(page.getByText('请上传申请公函'));
 
-    await pick(page, step.getByRole('group', { name: '申请公函' }).getByText('上传图片'), 'letter.png', await makePicture(page, '#8FACFF'));
+    await chooseFile(page, step.getByRole('group', { name: '申请公函' }).getByText('上传图片'), await pictureFile(page, 'letter.png', { colour: '#8FACFF' }));
     await expect(step.getByRole('group', { name: '申请公函' }).locator('img')).toHaveJSProperty('complete', true);
     await next.click();
     await expectShown(page.getByText('开放代理'));

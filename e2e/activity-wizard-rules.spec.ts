@@ -1,12 +1,12 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { refusedBody, setDevAnswers } from './support/devAnswers';
+import { clearDevAnswers, refusedBody, setDevAnswers } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
+import { shownPage } from './support/shownPage';
 import { fillActivityBasics, openNewActivityWizard, pickPicture } from './support/wizard';
 
 /** The wizard page on show (Ionic keeps the pages below it mounted, hidden). */
-const wizard = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 /** Step 2, 规则设置. */
-const rules = (page: Page) => wizard(page).locator('.add-activity-rule');
+const rules = (page: Page) => shownPage(page).locator('.add-activity-rule');
 /** The sheet on top (a sheet can open over another). */
 const sheet = (page: Page) => page.locator('.kit-sheet').last();
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
@@ -36,7 +36,7 @@ test.describe('申请举办: 规则设置', () => {
     await expectShown(toast(page, '加载失败，请重试'));
 
     // The server answers again: 刷新 brings the fields, the compulsory ones ticked.
-    await page.evaluate(() => window.sessionStorage.removeItem('__devAnswers'));
+    await clearDevAnswers(page);
     await tap(failed.getByRole('button', { name: '刷新' }));
     const name = step.getByRole('checkbox', { name: '姓名' });
     await expectShown(name);
@@ -83,6 +83,6 @@ test.describe('申请举办: 规则设置', () => {
     await expectShown(step.getByText('证书与奖杯'));
 
     await tap(step.getByRole('button', { name: '下一步' }));
-    await expectShown(wizard(page).getByText('项目总计数 0'));
+    await expectShown(shownPage(page).getByText('项目总计数 0'));
   });
 });

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { refusedBody, setDevAnswers } from './support/devAnswers';
+import { clearDevAnswers, refusedBody, setDevAnswers } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
+import { shownPage } from './support/shownPage';
 import { signIn } from './support/signIn';
 
 /**
@@ -13,21 +14,20 @@ async function openByDevHook(page: Page, path: string, data?: Record<string, str
 }
 
 /** The page on top (Ionic keeps the pages beneath in the DOM). */
-const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-const firstBulletinTitle = (page: Page) => topPage(page).locator('.bulletin-row').first().locator('.bulletin-row__head span');
+const firstBulletinTitle = (page: Page) => shownPage(page).locator('.bulletin-row').first().locator('.bulletin-row__head span');
 
 async function openSentBulletins(page: Page): Promise<void> {
   await openByDevHook(page, '/schoolIndex/myBulletinPage', { sendUser: 'agency-1' });
-  await expectShown(topPage(page).locator('ion-title', { hasText: '公告' }));
+  await expectShown(shownPage(page).locator('ion-title', { hasText: '公告' }));
 }
 
 async function openForm(page: Page): Promise<void> {
-  await topPage(page).getByRole('button', { name: '发布' }).click();
-  await expectShown(topPage(page).locator('ion-title', { hasText: '添加公告' }));
+  await shownPage(page).getByRole('button', { name: '发布' }).click();
+  await expectShown(shownPage(page).locator('ion-title', { hasText: '添加公告' }));
 }
 
 async function fillForm(page: Page, title: string, content: string, campuses: readonly string[]): Promise<void> {
-  const form = topPage(page);
+  const form = shownPage(page);
   await form.getByLabel('公告名称').fill(title);
   await form.getByLabel('内容').fill(content);
   for (const campus of campuses) await form.getByRole('checkbox', { name: campus }).click();
@@ -40,19 +40,19 @@ test.describe('bulletins of the institution', () => {
     await expect(firstBulletinTitle(page)).toHaveText('本周六教室消杀通知');
     await openForm(page);
     await fillForm(page, '元旦联欢会', '12 月 30 日下午举行元旦联欢会，欢迎家长参加。', ['启明福田校区', '启明南山校区']);
-    await expect(topPage(page).getByRole('checkbox', { name: '启明福田校区' })).toHaveAttribute('aria-checked', 'true');
-    await topPage(page).getByRole('button', { name: '确认添加' }).click();
+    await expect(shownPage(page).getByRole('checkbox', { name: '启明福田校区' })).toHaveAttribute('aria-checked', 'true');
+    await shownPage(page).getByRole('button', { name: '确认添加' }).click();
 
     await expectShown(page.getByText('发布成功'));
-    await expectShown(topPage(page).locator('ion-title', { hasText: '公告' }));
+    await expectShown(shownPage(page).locator('ion-title', { hasText: '公告' }));
     await expect(firstBulletinTitle(page)).toHaveText('元旦联欢会');
     await expectShown(firstBulletinTitle(page));
 
     for (const campus of ['campus-2', 'campus-1']) {
       await openByDevHook(page, '/schoolIndex/bulletinPage', { receiveOid: campus, canEdit: 'false' });
       await expect(firstBulletinTitle(page)).toHaveText('元旦联欢会');
-      await expectShown(topPage(page).getByText('12 月 30 日下午举行元旦联欢会，欢迎家长参加。'));
-      await expect(topPage(page).getByRole('button', { name: '发布' })).toHaveCount(0);
+      await expectShown(shownPage(page).getByText('12 月 30 日下午举行元旦联欢会，欢迎家长参加。'));
+      await expect(shownPage(page).getByRole('button', { name: '发布' })).toHaveCount(0);
     }
   });
 
@@ -60,13 +60,13 @@ test.describe('bulletins of the institution', () => {
     await signIn(page, '机构');
     await openSentBulletins(page);
     await expect(firstBulletinTitle(page)).toHaveText('本周六教室消杀通知');
-    const content = topPage(page).locator('ion-content');
+    const content = shownPage(page).locator('ion-content');
     await content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
     await expect.poll(() => content.evaluate(async (element: HTMLIonContentElement) => (await element.getScrollElement()).scrollTop)).toBeGreaterThan(0);
     await openForm(page);
     await fillForm(page, '元旦联欢会', '12 月 30 日下午举行元旦联欢会。', ['启明南山校区']);
-    await topPage(page).getByRole('button', { name: '确认添加' }).click();
-    await expectShown(topPage(page).locator('ion-title', { hasText: '公告' }));
+    await shownPage(page).getByRole('button', { name: '确认添加' }).click();
+    await expectShown(shownPage(page).locator('ion-title', { hasText: '公告' }));
     await expect(firstBulletinTitle(page)).toHaveText('元旦联欢会');
     await expectShown(firstBulletinTitle(page));
   });
@@ -76,14 +76,14 @@ test.describe('bulletins of the institution', () => {
     await openSentBulletins(page);
     await openForm(page);
     await fillForm(page, '   ', '只有内容的公告', ['启明南山校区']);
-    await topPage(page).getByRole('button', { name: '确认添加' }).click();
+    await shownPage(page).getByRole('button', { name: '确认添加' }).click();
     await expectShown(page.getByText('请填写公告名称'));
-    await expectShown(topPage(page).locator('ion-title', { hasText: '添加公告' }));
+    await expectShown(shownPage(page).locator('ion-title', { hasText: '添加公告' }));
 
-    await topPage(page).getByRole('button', { name: '返回' }).click();
-    await expectShown(topPage(page).locator('ion-title', { hasText: '公告' }));
+    await shownPage(page).getByRole('button', { name: '返回' }).click();
+    await expectShown(shownPage(page).locator('ion-title', { hasText: '公告' }));
     await expect(firstBulletinTitle(page)).toHaveText('本周六教室消杀通知');
-    await expect(topPage(page).locator('.bulletin-row', { hasText: '只有内容的公告' })).toHaveCount(0);
+    await expect(shownPage(page).locator('.bulletin-row', { hasText: '只有内容的公告' })).toHaveCount(0);
   });
 
   test('a refused publish keeps everything entered', async ({ page }) => {
@@ -92,10 +92,10 @@ test.describe('bulletins of the institution', () => {
     await openSentBulletins(page);
     await openForm(page);
     await fillForm(page, '元旦联欢会', '欢迎家长参加。', ['启明福田校区']);
-    await topPage(page).getByRole('button', { name: '确认添加' }).click();
+    await shownPage(page).getByRole('button', { name: '确认添加' }).click();
 
     await expectShown(page.getByText('公告发布失败'));
-    const form = topPage(page);
+    const form = shownPage(page);
     await expectShown(form.locator('ion-title', { hasText: '添加公告' }));
     await expect(form.getByLabel('公告名称')).toHaveValue('元旦联欢会');
     await expect(form.getByLabel('内容')).toHaveValue('欢迎家长参加。');
@@ -106,9 +106,9 @@ test.describe('bulletins of the institution', () => {
     await setDevAnswers(page, { '/api/edu/bulletin/myBulletinList': { body: refusedBody(500, '服务繁忙') } });
     await signIn(page, '机构');
     await openSentBulletins(page);
-    await expectShown(topPage(page).getByText('服务繁忙'));
-    await page.evaluate(() => window.sessionStorage.removeItem('__devAnswers'));
-    await topPage(page).getByRole('button', { name: '刷新' }).click();
+    await expectShown(shownPage(page).getByText('服务繁忙'));
+    await clearDevAnswers(page);
+    await shownPage(page).getByRole('button', { name: '刷新' }).click();
     await expectShown(firstBulletinTitle(page));
     await expect(firstBulletinTitle(page)).toHaveText('本周六教室消杀通知');
   });
@@ -118,7 +118,7 @@ test.describe('renewal reminders', () => {
   test('children at or below the threshold by class; a new threshold reloads, a bad one is refused', async ({ page }) => {
     await signIn(page, '机构');
     await openByDevHook(page, '/schoolIndex/needRechargePage', { agencyId: 'agency-1' });
-    const reminder = topPage(page);
+    const reminder = shownPage(page);
     await expectShown(reminder.locator('ion-title', { hasText: '续费提醒' }));
     await expectShown(reminder.getByText('剩余20课时'));
     await expect(reminder.locator('h2')).toHaveText(['钢琴启蒙一班', '中国舞基础班', '书法提高班']);
@@ -148,9 +148,9 @@ test.describe('renewal reminders', () => {
     await setDevAnswers(page, { '/api/edu/school/needRechargeChildren': { body: refusedBody(500, '服务繁忙') } });
     await signIn(page, '机构');
     await openByDevHook(page, '/schoolIndex/needRechargePage', { agencyId: 'agency-1' });
-    await expectShown(topPage(page).getByText('服务繁忙'));
-    await page.evaluate(() => window.sessionStorage.removeItem('__devAnswers'));
-    await topPage(page).getByRole('button', { name: '刷新' }).click();
-    await expectShown(topPage(page).getByText('钢琴启蒙一班'));
+    await expectShown(shownPage(page).getByText('服务繁忙'));
+    await clearDevAnswers(page);
+    await shownPage(page).getByRole('button', { name: '刷新' }).click();
+    await expectShown(shownPage(page).getByText('钢琴启蒙一班'));
   });
 });

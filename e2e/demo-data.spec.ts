@@ -1,10 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectShown } from './support/expectShown';
+import { titledPage } from './support/shownPage';
 import { homeTabBar, signIn } from './support/signIn';
 
 const pane = (page: Page) => page.locator('.role-home__page:not([hidden])');
 const top = (page: Page) => page.getByRole('dialog').last();
-const infoPage = (page: Page) => page.locator('.ion-page:not(:has(.ion-page))', { has: page.locator('.custom-app-bar__title', { hasText: '个人资料' }) });
+const infoPage = (page: Page) => titledPage(page, '个人资料');
 
 async function openMyTab(page: Page): Promise<void> {
   await homeTabBar(page).getByRole('tab', { name: '我的' }).click();

@@ -1,10 +1,10 @@
 import { type Locator, type Page, test } from '@playwright/test';
 import { expectShown } from './support/expectShown';
+import { shownPage } from './support/shownPage';
 import { homeTabBar, signIn } from './support/signIn';
 
 /** The home's tab pane on show, and the routed page on show (Ionic keeps the pages below mounted). */
 const pane = (page: Page) => page.locator('.role-home__page:not([hidden])');
-const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 /** Two taps in quick succession, the second while the first push is under way. */
 async function doubleTap(target: Locator): Promise<void> {

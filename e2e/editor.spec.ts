@@ -1,8 +1,10 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { chooseFile, drawPicture } from './support/testPicture';
 
 /** A picture and a short video made in the page itself (no files are shipped for the test). */
 async function makeMedia(page: Page): Promise<{ png: Buffer; webm: Buffer }> {
-  const [png, webm] = await page.evaluate(async () => {
+  const png = await drawPicture(page, { width: 64, height: 48, colour: '#FFC700' });
+  const webm = await page.evaluate(async () => {
     const canvas = document.createElement('canvas');
     canvas.width = 64;
     canvas.height = 48;
@@ -10,7 +12,6 @@ async function makeMedia(page: Page): Promise<{ png: Buffer; webm: Buffer }> {
     if (!context) throw new Error('no 2d context');
     context.fillStyle = '#FFC700';
     context.fillRect(0, 0, 64, 48);
-    const picture = canvas.toDataURL('image/png').split(',')[1] ?? '';
     const recorder = new MediaRecorder(canvas.captureStream(10), { mimeType: 'video/webm' });
     const chunks: Blob[] = [];
     recorder.ondataavailable = (e) => chunks.push(e.data);
@@ -26,19 +27,13 @@ async function makeMedia(page: Page): Promise<{ png: Buffer; webm: Buffer }> {
     const bytes = new Uint8Array(await new Blob(chunks, { type: 'video/webm' }).arrayBuffer());
     let binary = '';
     bytes.forEach((b) => (binary += String.fromCharCode(b)));
-    return [picture, btoa(binary)];
+    return btoa(binary);
   });
-  return { png: Buffer.from(png, 'base64'), webm: Buffer.from(webm, 'base64') };
+  return { png, webm: Buffer.from(webm, 'base64') };
 }
 
 async function body(section: Locator): Promise<Record<string, unknown>[]> {
   return JSON.parse((await section.getByTestId('editor-body').textContent()) ?? '[]') as Record<string, unknown>[];
-}
-
-async function pick(page: Page, button: Locator, file: { name: string; mimeType: string; buffer: Buffer }) {
-  const chooser = page.waitForEvent('filechooser');
-  await button.click();
-  await (await chooser).setFiles(file);
 }
 
 test('the editor adds, edits, reorders and removes a text, a picture and a video paragraph', async ({ page }) => {
@@ -58,9 +53,9 @@ test('the editor adds, edits, reorders and removes a text, a picture and a video
   await confirm.click();
   await expect(cards).toHaveCount(1);
 
-  await pick(page, section.getByRole('button', { name: '添加图片' }), { name: 'cover.png', mimeType: 'image/png', buffer: media.png });
+  await chooseFile(page, section.getByRole('button', { name: '添加图片' }), { name: 'cover.png', mimeType: 'image/png', buffer: media.png });
   await expect(cards).toHaveCount(2);
-  await pick(page, section.getByRole('button', { name: '添加视频' }), { name: 'clip.webm', mimeType: 'video/webm', buffer: media.webm });
+  await chooseFile(page, section.getByRole('button', { name: '添加视频' }), { name: 'clip.webm', mimeType: 'video/webm', buffer: media.webm });
   await expect(cards).toHaveCount(3);
 
   let items = await body(section);

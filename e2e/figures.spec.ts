@@ -1,11 +1,11 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { refusedBody, setDevAnswers } from './support/devAnswers';
+import { clearDevAnswers, refusedBody, setDevAnswers } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
+import { shownPage } from './support/shownPage';
 import { homeTabBar, signIn } from './support/signIn';
 
 /** The home's tab pane on show, and the routed page on show (Ionic keeps the pages below mounted). */
 const pane = (page: Page) => page.locator('.role-home__page:not([hidden])');
-const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const moneyCard = (page: Page, title: string) => pane(page).locator('.show-hide-money').filter({ hasText: title });
 /** The column of a figure card holding `label`. */
 const column = (page: Page, label: string) => pane(page).locator('.manage-stats__column').filter({ hasText: label });
@@ -42,7 +42,6 @@ async function pullToRefresh(page: Page, scope: Locator): Promise<void> {
 }
 
 /** Lets the fake API answer every path normally again (the failures were set for this page load). */
-const stopFailures = (page: Page) => page.evaluate(() => window.sessionStorage.removeItem('__devAnswers'));
 
 test.describe('figures that fail to load', () => {
   test('管理 shows "—" for every figure it could not read, never 0; pull to refresh and 刷新 read them', async ({ page }) => {
@@ -55,7 +54,7 @@ test.describe('figures that fail to load', () => {
     for (const label of ['在籍学员', '到期学员', '全部学员', '今日课消', '今日签单']) await expect(counterText(column(page, label))).toHaveText('—');
     await expect(chart.locator('.echart')).toHaveCount(0);
 
-    await stopFailures(page);
+    await clearDevAnswers(page);
     await pullToRefresh(page, moneyCard(page, '账户总览'));
     await expect(counterText(moneyCard(page, '账户金额'))).toHaveText('¥2030.00');
     await expect(counterText(column(page, '全部学员'))).toHaveText(/^\d+$/);
@@ -71,7 +70,7 @@ test.describe('figures that fail to load', () => {
     await homeTabBar(page).getByRole('tab', { name: '我的', exact: true }).click();
     const card = pane(page).locator('.radius-container').filter({ hasText: '我的活动' });
     await expect(counterText(card)).toHaveText('—');
-    await stopFailures(page);
+    await clearDevAnswers(page);
     await pullToRefresh(page, card);
     await expect(counterText(card)).toHaveText(/^\d+$/);
   });

@@ -2,11 +2,11 @@ import { expect, type Page, test } from '@playwright/test';
 import { setDevAnswers } from './support/devAnswers';
 import { fillCourseForm } from './support/courseManage';
 import { expectShown } from './support/expectShown';
+import { shownPage } from './support/shownPage';
 import { signIn } from './support/signIn';
 
 /** The page on show (Ionic keeps the pages below it mounted, hidden). */
-const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-const title = (page: Page, text: string) => shown(page).locator('ion-title', { hasText: text });
+const title = (page: Page, text: string) => shownPage(page).locator('ion-title', { hasText: text });
 /** How late the save is answered, and when the user presses Back meanwhile. */
 const LATE_MS = 3_000;
 const BACK_AFTER_MS = 1_000;
@@ -36,12 +36,12 @@ const FLOWS: readonly Flow[] = [
     open: async (page) => {
       await push(page, '/schoolIndex/myBulletinPage', { sendUser: 'agency-1' });
       await expectShown(title(page, '公告'));
-      await shown(page).getByRole('button', { name: '发布' }).click();
+      await shownPage(page).getByRole('button', { name: '发布' }).click();
       await expectShown(title(page, '添加公告'));
       return '公告';
     },
     submit: async (page) => {
-      const form = shown(page);
+      const form = shownPage(page);
       await form.getByLabel('公告名称').fill('元旦联欢会');
       await form.getByLabel('内容').fill('12 月 30 日下午举行元旦联欢会。');
       await form.getByRole('checkbox', { name: '启明南山校区' }).click();
@@ -58,12 +58,12 @@ const FLOWS: readonly Flow[] = [
       await expectShown(tip.getByRole('button', { name: '我知道了' }));
       await tip.getByRole('button', { name: '我知道了' }).click();
       await expectShown(title(page, '课程管理'));
-      await shown(page).getByRole('button', { name: '创建课程' }).click();
+      await shownPage(page).getByRole('button', { name: '创建课程' }).click();
       await expectShown(title(page, '创建课程'));
       return '课程管理';
     },
     submit: async (page) => {
-      const form = shown(page);
+      const form = shownPage(page);
       await fillCourseForm(page, form, '12');
       await form.getByRole('button', { name: '确认添加' }).click();
     },

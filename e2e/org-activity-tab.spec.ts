@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { refusedBody, setDevAnswers } from './support/devAnswers';
+import { clearDevAnswers, refusedBody, setDevAnswers } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
 import { homeTabBar, signIn } from './support/signIn';
 
@@ -75,7 +75,7 @@ test.describe('the organisation\'s activity tab', () => {
     await setDevAnswers(page, { '/api/activity/my': { body: refusedBody(500, '服务器繁忙') } });
     await openActivityTab(page);
     await expectShown(shownList(page).getByText('服务器繁忙'));
-    await page.evaluate(() => window.sessionStorage.removeItem('__devAnswers'));
+    await clearDevAnswers(page);
     await shownList(page).getByRole('button', { name: '刷新' }).click();
     await expectShown(card(page, APPROVED));
   });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { refusedBody, setDevAnswers } from './support/devAnswers';
+import { clearDevAnswers, refusedBody, setDevAnswers } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
 import { homeTabBar, signIn } from './support/signIn';
 
@@ -118,7 +118,7 @@ test.describe('报名详单', () => {
     await card(page, '少儿钢琴独奏').click();
     await expectShown(page.getByText('服务繁忙，请稍后再试'));
     // The server answers again.
-    await page.evaluate(() => window.sessionStorage.removeItem('__devAnswers'));
+    await clearDevAnswers(page);
     await page.getByRole('button', { name: '刷新' }).click();
     await expectShown(page.getByText('人数总计·5'));
   });

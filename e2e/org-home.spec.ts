@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { refusedBody, setDevAnswers } from './support/devAnswers';
+import { clearDevAnswers, refusedBody, setDevAnswers } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
 import { signIn } from './support/signIn';
 
@@ -143,7 +143,7 @@ test('a refused list load shows the error view; "刷新" loads the list', async 
   await expectScrolledTo(failure.getByText('服务器繁忙，请稍后再试'));
   // The rest of the tab stays.
   await expect(pane(page).getByText('发布招募', { exact: true })).toHaveCount(1);
-  await page.evaluate(() => window.sessionStorage.removeItem('__devAnswers'));
+  await clearDevAnswers(page);
   await failure.getByRole('button', { name: '刷新' }).click();
   await expectScrolledTo(gridCard(page, '2025 星河杯少儿钢琴大赛'));
   await expect(failure).toHaveCount(0);

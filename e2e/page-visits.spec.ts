@@ -1,9 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectShown } from './support/expectShown';
+import { shownPage } from './support/shownPage';
 import { homeTabBar, signIn } from './support/signIn';
 
 /** The routed page on show (Ionic keeps the pages below mounted). */
-const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const campusCard = (page: Page, name: string) => shownPage(page).getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
 
 interface DevWindow {

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { chooseFile, pictureFile } from './support/testPicture';
 
 // A fixed present, so that "今天" and the bounds of the date-time pickers are known.
 const NOW = new Date('2024-06-15T08:00:00+08:00');
@@ -139,25 +140,11 @@ test.describe('region pickers', () => {
 });
 
 test.describe('image editor', () => {
-  async function picture(page: Page): Promise<Buffer> {
-    const data = await page.evaluate(() => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 400;
-      canvas.height = 300;
-      const context = canvas.getContext('2d');
-      if (!context) throw new Error('no 2d context');
-      context.fillStyle = '#8FACFF';
-      context.fillRect(0, 0, 400, 300);
-      return canvas.toDataURL('image/png').split(',')[1] ?? '';
-    });
-    return Buffer.from(data, 'base64');
-  }
+  const wide = (page: Page) => pictureFile(page, 'wide.png', { width: 400, height: 300, colour: '#8FACFF' });
 
   test('crops the largest centred square and gives it as JPEG', async ({ page }) => {
     const section = await openSection(page, 'ImageEditorPage');
-    const chooser = page.waitForEvent('filechooser');
-    await section.getByRole('button', { name: '选择并裁剪图片' }).click();
-    await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: await picture(page) });
+    await chooseFile(page, section.getByRole('button', { name: '选择并裁剪图片' }), await wide(page));
     await expect(page.locator('.cropper-crop-box')).toBeVisible();
     await top(page).getByRole('button', { name: '完成' }).click();
     await expect(section.getByTestId('image-editor-result')).toHaveText(/^JPEG \d+x\d+$/);
@@ -168,9 +155,7 @@ test.describe('image editor', () => {
 
   test('"取消" gives nothing', async ({ page }) => {
     const section = await openSection(page, 'ImageEditorPage');
-    const chooser = page.waitForEvent('filechooser');
-    await section.getByRole('button', { name: '选择并裁剪图片' }).click();
-    await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: await picture(page) });
+    await chooseFile(page, section.getByRole('button', { name: '选择并裁剪图片' }), await wide(page));
     await top(page).getByRole('button', { name: '取消' }).click();
     await expect(section.getByTestId('image-editor-result')).toHaveText('未选择');
   });

@@ -1,11 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-import { refusedBody, setDevAnswers } from './support/devAnswers';
+import { clearDevAnswers, refusedBody, setDevAnswers } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
+import { shownPage } from './support/shownPage';
 import { homeTabBar, signIn } from './support/signIn';
 import { deliverPush } from './support/pushService';
 
 /** The page on show (Ionic keeps the pages below it mounted, hidden). */
-const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const sheet = (page: Page) => page.locator('.kit-sheet');
 
 async function push(page: Page, path: string, data: Record<string, string>): Promise<void> {
@@ -19,7 +19,7 @@ test.describe('报名信息', () => {
   test('the organisation opens one application from 报名详单', async ({ page }) => {
     await signIn(page, '组织');
     await push(page, '/orgIndex/orgActivityItemApplyListPage', { itemId: 'item-1' });
-    const row = shown(page).getByRole('row').filter({ hasText: '李小雨' });
+    const row = shownPage(page).getByRole('row').filter({ hasText: '李小雨' });
     // The row is wider than the screen (it scrolls sideways): its name cell is what shows.
     await expectShown(row.getByText('李小雨', { exact: true }));
     await row.getByText('李小雨', { exact: true }).click();
@@ -34,7 +34,7 @@ test.describe('报名信息', () => {
     await expect(sheet(page)).toHaveCount(0);
 
     // A passport and submitted works: the layout with attachments, without "证件类型".
-    await shown(page).getByRole('row').filter({ hasText: '张子涵' }).click();
+    await shownPage(page).getByRole('row').filter({ hasText: '张子涵' }).click();
     await expectShown(sheet(page).getByText('附件', { exact: true }));
     await expectShown(sheet(page).getByText('参赛曲目：《致爱丽丝》，演奏时长约 3 分钟。'));
     await expect(sheet(page).getByText('证件类型')).toHaveCount(0);
@@ -44,9 +44,9 @@ test.describe('报名信息', () => {
     await setDevAnswers(page, { '/api/activity/apply/childApplyInfo': { body: refusedBody(500, '服务繁忙，请稍后再试') } });
     await signIn(page, '组织');
     await push(page, '/orgIndex/orgActivityItemApplyListPage', { itemId: 'item-1' });
-    await shown(page).getByRole('row').filter({ hasText: '李小雨' }).click();
+    await shownPage(page).getByRole('row').filter({ hasText: '李小雨' }).click();
     await expectShown(sheet(page).getByText('服务繁忙，请稍后再试'));
-    await page.evaluate(() => window.sessionStorage.removeItem('__devAnswers'));
+    await clearDevAnswers(page);
     await sheet(page).getByRole('button', { name: '刷新' }).click();
     await expectShown(sheet(page).getByText('证件号码'));
   });
@@ -58,7 +58,7 @@ test.describe('the campus\'s proxied activities', () => {
     await deliverPush(context, '教师：代理活动报名');
     await homeTabBar(page).getByRole('tab', { name: '校区' }).click();
     await page.getByRole('button', { name: '活动', exact: true }).click();
-    const list = shown(page);
+    const list = shownPage(page);
     await expectShown(list.locator('ion-title', { hasText: '活动' }));
     const card = (name: string) => list.locator('.proxy-activity-card', { hasText: name });
     for (const [name, progress] of [['青禾舞蹈展演季', '未开始'], ['鹏城少儿钢琴音乐会', '进行中'], ['少儿街舞挑战赛', '已结束']] as const) {
@@ -73,7 +73,7 @@ test.describe('the campus\'s proxied activities', () => {
 
     await card('青禾舞蹈展演季').getByRole('button', { name: '报名详情', exact: true }).click();
     await expectShown(page.locator('ion-title', { hasText: '报名详情' }));
-    await shown(page).getByRole('banner').getByRole('button', { name: '返回' }).click();
+    await shownPage(page).getByRole('banner').getByRole('button', { name: '返回' }).click();
     await expectShown(card('青禾舞蹈展演季'));
     await expect(card('青禾舞蹈展演季').getByTestId('badge')).toHaveCount(0);
   });
@@ -82,10 +82,10 @@ test.describe('the campus\'s proxied activities', () => {
     await setDevAnswers(page, { '/api/activity/myProxy': { body: refusedBody(500, '服务繁忙，请稍后再试') } });
     await signIn(page, '教师');
     await push(page, '/teacherIndex/campusProxyActivityPage', {});
-    await expectShown(shown(page).getByText('服务繁忙，请稍后再试'));
-    await page.evaluate(() => window.sessionStorage.removeItem('__devAnswers'));
-    await shown(page).getByRole('button', { name: '刷新' }).click();
-    await expectShown(shown(page).getByText('青禾舞蹈展演季'));
+    await expectShown(shownPage(page).getByText('服务繁忙，请稍后再试'));
+    await clearDevAnswers(page);
+    await shownPage(page).getByRole('button', { name: '刷新' }).click();
+    await expectShown(shownPage(page).getByText('青禾舞蹈展演季'));
   });
 });
 
@@ -94,10 +94,10 @@ test.describe('合作活动', () => {
     await setDevAnswers(page, { '/api/activity/cooperationActivity': { status: 500, body: 'Internal Server Error', contentType: 'text/plain' } });
     await signIn(page, '机构');
     await push(page, '/schoolIndex/orgSchoolCooperationActivityPage', { orgId: 'org-2', agencyId: 'agency-1' });
-    const view = shown(page);
+    const view = shownPage(page);
     await expectShown(view.locator('ion-title', { hasText: '合作活动' }));
     await expectShown(view.getByRole('alert'));
-    await page.evaluate(() => window.sessionStorage.removeItem('__devAnswers'));
+    await clearDevAnswers(page);
     await view.getByRole('button', { name: '刷新' }).click();
     await expectShown(view.getByText('青禾舞蹈展演季'));
     await expectShown(view.getByText('活动费用·¥200.0'));

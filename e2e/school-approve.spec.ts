@@ -1,11 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { refusedBody, setDevAnswers } from './support/devAnswers';
+import { clearDevAnswers, refusedBody, setDevAnswers } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
+import { shownPage } from './support/shownPage';
 import { signIn } from './support/signIn';
+import { chooseFile, pictureFile } from './support/testPicture';
 
 const APPROVE_INFO = '/api/agency/approve/info';
 const APPROVE_ADD = '/api/agency/approve/add';
-const DEV_ANSWERS_KEY = '__devAnswers';
 
 type Status = 'NONE' | 'AWAIT' | 'SUCCESS' | 'FAIL';
 interface DevWindow {
@@ -33,29 +34,12 @@ async function openApprovePage(page: Page, statuses: { approve: Status; account:
   await expectShown(page.getByRole('tab', { name: '账户认证' }));
 }
 
-/** A small picture made in the page (no files ship with the tests). */
-async function picture(page: Page, name: string): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 80;
-    canvas.height = 60;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2d context');
-    context.fillStyle = '#6EC933';
-    context.fillRect(0, 0, 80, 60);
-    return canvas.toDataURL('image/png').split(',')[1] ?? '';
-  });
-  return { name, mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
-}
-
 /** The tab page shown. */
-const shownTab = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last().locator('[role="tabpanel"]:not([hidden])').first();
+const shownTab = (page: Page) => shownPage(page).locator('[role="tabpanel"]:not([hidden])').first();
 
 /** Taps the first empty photo slot (its text `emptyText`) or the add bar, and picks a picture. */
 async function pickInto(page: Page, target: string, name: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await shownTab(page).getByText(target, { exact: true }).first().click();
-  await (await chooser).setFiles(await picture(page, name));
+  await chooseFile(page, shownTab(page).getByText(target, { exact: true }).first(), await pictureFile(page, name, { width: 80, height: 60, colour: '#6EC933' }));
 }
 
 const clearButtons = (page: Page) => shownTab(page).getByRole('button', { name: '删除', exact: true });
@@ -121,7 +105,7 @@ test.describe('the institution approval', () => {
     await expect(shownTab(page).getByText('未认证')).toHaveCount(0);
     await expect(shownTab(page).getByRole('button', { name: '提交审核' })).toHaveCount(0);
 
-    await page.evaluate((key) => window.sessionStorage.removeItem(key), DEV_ANSWERS_KEY);
+    await clearDevAnswers(page);
     await shownTab(page).getByRole('button', { name: '刷新' }).click();
     await expectShown(shownTab(page).getByText('认证通过'));
   });

@@ -1,38 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { refusedBody, setDevAnswers } from './support/devAnswers';
+import { dropDevAnswer, refusedBody, setDevAnswers } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
+import { shownPage } from './support/shownPage';
 import { homeTabBar, signIn } from './support/signIn';
+import { chooseFile, pictureFile } from './support/testPicture';
 
 const CAMPUS_LIST = '/api/edu/school/listByAgency';
 const CAMPUS_SAVE = '/api/edu/school/add';
-const DEV_ANSWERS_KEY = '__devAnswers';
-
-/** From now on the fake API answers `path` itself again (the page is not reloaded). */
-async function dropDevAnswer(page: Page, path: string): Promise<void> {
-  await page.evaluate(
-    ([key, dropped]) => {
-      const answers = JSON.parse(window.sessionStorage.getItem(key) ?? '{}') as Record<string, unknown>;
-      delete answers[dropped];
-      window.sessionStorage.setItem(key, JSON.stringify(answers));
-    },
-    [DEV_ANSWERS_KEY, path] as const,
-  );
-}
-
-/** A small picture made in the page (no files ship with the tests). */
-async function picture(page: Page): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 80;
-    canvas.height = 60;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2d context');
-    context.fillStyle = '#FFC700';
-    context.fillRect(0, 0, 80, 60);
-    return canvas.toDataURL('image/png').split(',')[1] ?? '';
-  });
-  return { name: 'campus.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
-}
 
 async function openCampusTab(page: Page): Promise<void> {
   await signIn(page, '机构');
@@ -47,9 +21,7 @@ const top = (page: Page) => page.getByRole('dialog').last();
 
 /** Fills every field of the campus form (a manager picked in the teacher sheet, a text paragraph) and presses the save button. */
 async function fillAndSave(page: Page): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('上传图片').click();
-  await (await chooser).setFiles(await picture(page));
+  await chooseFile(page, page.getByText('上传图片'), await pictureFile(page, 'campus.png', { width: 80, height: 60, colour: '#FFC700' }));
   // The filled slot has its clear button.
   await expect(page.getByRole('button', { name: '删除', exact: true })).toHaveCount(1);
   await page.getByLabel('校区名称').fill('启明罗湖校区');
@@ -101,7 +73,7 @@ test.describe('the campus tab', () => {
     await page.getByRole('dialog', { name: '管理的使用' }).getByRole('button', { name: '我知道了' }).click();
     await page.locator('.role-home__page:not([hidden]) .manage-function').getByText('校区管理', { exact: true }).click();
     await page.getByRole('button', { name: '我知道了' }).click();
-    await expectShown(page.locator('.ion-page:not(.ion-page-hidden)').last().getByText('启明罗湖校区'));
+    await expectShown(shownPage(page).getByText('启明罗湖校区'));
   });
 
   test('a refused campus list shows the error view; "刷新" loads the campuses', async ({ page }) => {

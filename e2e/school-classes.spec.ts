@@ -1,6 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectShown } from './support/expectShown';
+import { shownPage } from './support/shownPage';
 import { signIn } from './support/signIn';
+import { chooseFile, pictureFile } from './support/testPicture';
 
 /**
  * Opens a page through the development hook. The management grid that leads to these pages is
@@ -12,7 +14,6 @@ async function openByDevHook(page: Page, path: string, data?: Record<string, str
 }
 
 /** The page on top (Ionic keeps the pages beneath in the DOM). */
-const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const sheet = (page: Page) => page.locator('.kit-sheet');
 
 /** Waits until no transition or fade runs (spinners, which never end, do not count): a swipe then lands where the card is. */
@@ -32,24 +33,9 @@ async function swipeLeft(page: Page, card: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-/** A small picture made in the page (no files are shipped for the test). */
-async function picture(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 32;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2d context');
-    context.fillStyle = '#8FACFF';
-    context.fillRect(0, 0, 64, 32);
-    return canvas.toDataURL('image/png').split(',')[1] ?? '';
-  });
-  return Buffer.from(base64, 'base64');
-}
-
 /** Opens the picker of a block of the class form, taps the entry and confirms it. */
 async function pick(page: Page, block: string, entry: string): Promise<void> {
-  await topPage(page).locator('.radius-container', { hasText: block }).getByRole('button', { name: '添加', exact: true }).click();
+  await shownPage(page).locator('.radius-container', { hasText: block }).getByRole('button', { name: '添加', exact: true }).click();
   await sheet(page).getByText(entry).click();
   await sheet(page).getByRole('button', { name: '确定', exact: true }).click();
   await expect(sheet(page)).toHaveCount(0);
@@ -58,18 +44,16 @@ async function pick(page: Page, block: string, entry: string): Promise<void> {
 test('a campus manager adds a class to the campus and finds it in the list', async ({ page }) => {
   await signIn(page, '教师');
   await openByDevHook(page, '/teacherIndex/editorCampusAndClassIndexPage', { campusId: 'campus-1' });
-  await topPage(page).getByRole('tab', { name: '班级信息' }).click();
-  await expectShown(topPage(page).getByText('钢琴启蒙一班'));
-  await topPage(page).getByRole('button', { name: '新增' }).click();
+  await shownPage(page).getByRole('tab', { name: '班级信息' }).click();
+  await expectShown(shownPage(page).getByText('钢琴启蒙一班'));
+  await shownPage(page).getByRole('button', { name: '新增' }).click();
 
-  const form = topPage(page);
+  const form = shownPage(page);
   await expectShown(form.locator('ion-title', { hasText: '添加班级' }));
   await form.getByRole('button', { name: '确认添加' }).click();
   await expectShown(page.getByText('请选择封面图'));
 
-  const chooser = page.waitForEvent('filechooser');
-  await form.getByText('上传图片').click();
-  await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: await picture(page) });
+  await chooseFile(page, form.getByText('上传图片'), await pictureFile(page, 'cover.png', { width: 64, height: 32, colour: '#8FACFF' }));
   await form.getByLabel('班级名称').fill('钢琴启蒙三班');
   await pick(page, '班级负责人', '林晓');
   await pick(page, '开设课程', '少儿钢琴启蒙');
@@ -79,7 +63,7 @@ test('a campus manager adds a class to the campus and finds it in the list', asy
 
   await expectShown(page.getByText('保存成功'));
   await expect(page.locator('.toast-overlay__loading')).toHaveCount(0);
-  const card = topPage(page).getByRole('button', { name: /钢琴启蒙三班/ });
+  const card = shownPage(page).getByRole('button', { name: /钢琴启蒙三班/ });
   await expectShown(card);
   await expect(card).toContainText('负责人：林老师');
   await expect(card).toContainText('授课教师：陈老师');
@@ -90,8 +74,8 @@ test('the institution deletes a campus on "校区管理" only after the confirma
   await openByDevHook(page, '/schoolIndex/schoolCampusManage');
   await page.getByRole('button', { name: '我知道了' }).click();
   await expect(page.getByRole('button', { name: '我知道了' })).toHaveCount(0);
-  const card = (name: string) => topPage(page).getByRole('button', { name: new RegExp(`^${name}`) });
-  const deleteAction = topPage(page).getByRole('button', { name: '删除', exact: true });
+  const card = (name: string) => shownPage(page).getByRole('button', { name: new RegExp(`^${name}`) });
+  const deleteAction = shownPage(page).getByRole('button', { name: '删除', exact: true });
   await expectShown(card('启明宝安校区'));
 
   // "取消" leaves the campus where it is.

@@ -1,12 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { refusedBody, setDevAnswers } from './support/devAnswers';
+import { clearDevAnswers, refusedBody, setDevAnswers } from './support/devAnswers';
 import { fillCourseForm, openCourseManage } from './support/courseManage';
 import { expectShown } from './support/expectShown';
+import { shownPage } from './support/shownPage';
 import { signIn } from './support/signIn';
 
 /** The page on show (Ionic keeps the pages below it mounted, hidden). */
-const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-const card = (page: Page, name: string) => shown(page).getByRole('listitem').filter({ hasText: name });
+const card = (page: Page, name: string) => shownPage(page).getByRole('listitem').filter({ hasText: name });
 
 test.describe('课程管理', () => {
   test('a campus manager copies an institution course into the campus and closes it for applications', async ({ page }) => {
@@ -15,13 +15,13 @@ test.describe('课程管理', () => {
     await expectShown(card(page, '少儿钢琴启蒙'));
     await expect(card(page, '少儿美术创想')).toHaveCount(0);
 
-    await shown(page).getByRole('button', { name: '创建课程' }).click();
+    await shownPage(page).getByRole('button', { name: '创建课程' }).click();
     await page.getByText('机构课程', { exact: true }).click();
     const sheet = page.locator('.kit-sheet');
     await expectShown(sheet.getByText('选择课程'));
     await sheet.getByText('少儿美术创想').click();
 
-    const form = shown(page);
+    const form = shownPage(page);
     await expectShown(form.locator('ion-title', { hasText: '创建课程' }));
     await expect(form.getByLabel('课程名称')).toHaveValue('少儿美术创想');
     await expect(form.getByLabel('课程费用')).toHaveValue('2880.0');
@@ -40,8 +40,8 @@ test.describe('课程管理', () => {
   test('the institution creates a course: the checks speak first, then it is listed', async ({ page }) => {
     await signIn(page, '机构');
     await openCourseManage(page, '/schoolIndex');
-    await shown(page).getByRole('button', { name: '创建课程' }).click();
-    const form = shown(page);
+    await shownPage(page).getByRole('button', { name: '创建课程' }).click();
+    const form = shownPage(page);
     await expectShown(form.locator('ion-title', { hasText: '创建课程' }));
     await form.getByRole('button', { name: '确认添加' }).click();
     await expectShown(page.getByText('请选择封面图'));
@@ -61,8 +61,8 @@ test.describe('课程管理', () => {
   test('课程费用 keeps to two decimals and refuses what is no number with its toast', async ({ page }) => {
     await signIn(page, '机构');
     await openCourseManage(page, '/schoolIndex');
-    await shown(page).getByRole('button', { name: '创建课程' }).click();
-    const fee = shown(page).getByLabel('课程费用');
+    await shownPage(page).getByRole('button', { name: '创建课程' }).click();
+    const fee = shownPage(page).getByLabel('课程费用');
     await fee.fill('0.001');
     await expect(fee).toHaveValue('');
     await fee.fill('１２．５');
@@ -76,9 +76,9 @@ test.describe('课程管理', () => {
     await setDevAnswers(page, { '/api/edu/course/listByAgency': { body: refusedBody(500, '服务器繁忙') } });
     await signIn(page, '机构');
     await openCourseManage(page, '/schoolIndex');
-    await expectShown(shown(page).getByText('服务器繁忙'));
-    await page.evaluate(() => window.sessionStorage.removeItem('__devAnswers'));
-    await shown(page).getByRole('button', { name: '刷新' }).click();
+    await expectShown(shownPage(page).getByText('服务器繁忙'));
+    await clearDevAnswers(page);
+    await shownPage(page).getByRole('button', { name: '刷新' }).click();
     await expectShown(card(page, '少儿口才表演'));
   });
 });

@@ -1,11 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectShown } from './support/expectShown';
+import { shownPage } from './support/shownPage';
 import { homeTabBar, signIn } from './support/signIn';
 import { deliverPush } from './support/pushService';
 
 /** The home's tab pane on show, and the routed page on show (Ionic keeps the pages below mounted). */
 const pane = (page: Page) => page.locator('.role-home__page:not([hidden])');
-const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const sheet = (page: Page) => page.getByRole('dialog').last();
 const moneyCard = (page: Page, title: string) => pane(page).locator('.show-hide-money').filter({ hasText: title });
 const partnerRow = (page: Page, name: string) => shownPage(page).getByRole('listitem').filter({ hasText: name });

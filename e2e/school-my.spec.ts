@@ -1,29 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
-import { refusedBody, setDevAnswers } from './support/devAnswers';
+import { clearDevAnswers, refusedBody, setDevAnswers } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
+import { titledPage } from './support/shownPage';
 import { chooseIdentity, homeTabBar, signIn } from './support/signIn';
+import { chooseFile, pictureFile } from './support/testPicture';
 
 /** The tab pane on show. */
 const pane = (page: Page) => page.locator('.role-home__page:not([hidden])');
 /** The sheet or page on top. */
 const top = (page: Page) => page.getByRole('dialog').last();
 /** The profile page (the one page whose title is "个人资料"). */
-const infoPage = (page: Page) => page.locator('.ion-page:not(:has(.ion-page))', { has: page.locator('.custom-app-bar__title', { hasText: '个人资料' }) });
-
-/** A small picture made in the page (no files ship with the tests). */
-async function picture(page: Page): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 120;
-    canvas.height = 90;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2d context');
-    context.fillStyle = '#8FACFF';
-    context.fillRect(0, 0, 120, 90);
-    return canvas.toDataURL('image/png').split(',')[1] ?? '';
-  });
-  return { name: 'avatar.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
-}
+const infoPage = (page: Page) => titledPage(page, '个人资料');
 
 async function openProfile(page: Page): Promise<void> {
   await signIn(page, '机构');
@@ -59,7 +46,7 @@ test.describe('the publish tab', () => {
     await tab.getByText('刷新').click();
     await expectShown(tab.getByText('音阶练习'));
     await tab.getByRole('button', { name: '招募信息', exact: true }).click();
-    const recruits = page.locator('.ion-page:not(:has(.ion-page))', { has: page.locator('.custom-app-bar__title', { hasText: '招募代理' }) });
+    const recruits = titledPage(page, '招募代理');
     await expectShown(recruits.locator('.custom-app-bar__title'));
     await recruits.getByRole('button', { name: '返回' }).click();
     await tab.getByText('公告栏').click();
@@ -106,7 +93,7 @@ test.describe('the publish tab', () => {
     await expect(pane(page).getByText('暂时没有班级动态')).toHaveCount(0);
     await expect(pane(page).getByTestId('recommended-activities').locator('.carousel')).toHaveCount(1);
 
-    await page.evaluate(() => window.sessionStorage.removeItem('__devAnswers'));
+    await clearDevAnswers(page);
     await failure.getByRole('button', { name: '刷新' }).click();
     await expect(failure).toHaveCount(0);
     await expectShown(pane(page).locator('.school-publish__feed > *').first());
@@ -121,9 +108,7 @@ test.describe('the personal tab and the profile', () => {
 
     const avatar = infoPage(page).getByRole('button', { name: '头像' }).locator('img');
     const before = await avatar.getAttribute('src');
-    const chooser = page.waitForEvent('filechooser');
-    await infoPage(page).getByRole('button', { name: '头像' }).click();
-    await (await chooser).setFiles(await picture(page));
+    await chooseFile(page, infoPage(page).getByRole('button', { name: '头像' }), await pictureFile(page, 'avatar.png', { width: 120, height: 90, colour: '#8FACFF' }));
     await expectShown(page.locator('.cropper-crop-box'));
     await top(page).getByRole('button', { name: '完成' }).click();
     // The new address: the file host, the account's fixed key, "?=" and a fresh uuid.

@@ -2,13 +2,13 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openCourseManage, pushCourseManage } from './support/courseManage';
 import { setDevAnswers } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
+import { shownPage } from './support/shownPage';
 import { homeTabBar, signIn } from './support/signIn';
 import { fillActivityBasics, openNewActivityWizard } from './support/wizard';
 
 /** The page on show (Ionic keeps the pages below it mounted, hidden). */
-const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const sheet = (page: Page) => page.locator('.kit-sheet');
-const title = (page: Page, text: string) => shown(page).locator('ion-title', { hasText: text });
+const title = (page: Page, text: string) => shownPage(page).locator('ion-title', { hasText: text });
 
 interface FormCase {
   readonly name: string;
@@ -31,7 +31,7 @@ const FORMS: readonly FormCase[] = [
     open: async (page) => {
       await signIn(page, '机构');
       await openCourseManage(page, '/schoolIndex');
-      await shown(page).getByRole('button', { name: '创建课程' }).click();
+      await shownPage(page).getByRole('button', { name: '创建课程' }).click();
     },
     title: '创建课程',
     url: /\/schoolIndex\/addOrUpdateCoursePage/,
@@ -61,8 +61,8 @@ const FORMS: readonly FormCase[] = [
 async function openSheetOverForm(page: Page, form: FormCase): Promise<void> {
   await form.open(page);
   await expectShown(title(page, form.title));
-  await shown(page).getByLabel(form.field).fill('启明一号');
-  await shown(page).getByRole('button', { name: '添加', exact: true }).click();
+  await shownPage(page).getByLabel(form.field).fill('启明一号');
+  await shownPage(page).getByRole('button', { name: '添加', exact: true }).click();
   await expectShown(form.inSheet(sheet(page)));
 }
 
@@ -72,7 +72,7 @@ async function expectFormClosesOnOneBack(page: Page, form: FormCase): Promise<vo
   // The address first: a form sliding out still looks shown for a moment.
   await expect(page).toHaveURL(form.url);
   await expectShown(title(page, form.title));
-  await expect(shown(page).getByLabel(form.field)).toHaveValue('启明一号');
+  await expect(shownPage(page).getByLabel(form.field)).toHaveValue('启明一号');
   await page.goBack();
   await expectShown(form.beneath(page));
   await expect(page).toHaveURL(form.beneathUrl);
@@ -106,7 +106,7 @@ test.describe('Back closes the top sheet first', () => {
     await signIn(page, '教师');
     await openCourseManage(page, '/teacherIndex');
     const chooseCopy = async () => {
-      await shown(page).getByRole('button', { name: '创建课程' }).click();
+      await shownPage(page).getByRole('button', { name: '创建课程' }).click();
       await page.getByText('机构课程', { exact: true }).click();
       await expectShown(sheet(page).getByText('选择课程'));
     };
@@ -131,7 +131,7 @@ test.describe('Back closes the top sheet first', () => {
   test('in the wizard Back closes the sheet opened over a sheet, then that sheet, then asks before leaving', async ({ page }) => {
     await openNewActivityWizard(page);
     await fillActivityBasics(page, '少儿合唱节');
-    const add = shown(page).locator('.add-activity-rule').getByRole('button', { name: '添加其他选项' });
+    const add = shownPage(page).locator('.add-activity-rule').getByRole('button', { name: '添加其他选项' });
     await add.scrollIntoViewIfNeeded();
     await add.click();
     const outer = sheet(page).first();

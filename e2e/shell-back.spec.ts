@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectShown } from './support/expectShown';
+import { titledPage } from './support/shownPage';
 import { chooseIdentity, signIn, signInWithSms } from './support/signIn';
 
 const consentDialog = (page: Page) => page.getByText('服务协议和隐私协议');
@@ -44,7 +45,7 @@ test.describe('Back as in a phone app', () => {
     await page.getByRole('button', { name: '设置' }).click();
     await expectShown(settingsTitle(page));
     // The home stays mounted beneath the settings page, with its own "退出登录".
-    await page.locator('.ion-page:not(:has(.ion-page))', { has: settingsTitle(page) }).getByRole('button', { name: '退出登录' }).click();
+    await titledPage(page, '设置').getByRole('button', { name: '退出登录' }).click();
     await page.getByRole('button', { name: '确定' }).click();
     await expect(page).toHaveURL(/\/login$/);
     await page.goBack();

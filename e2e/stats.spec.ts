@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { refusedBody, setDevAnswers } from './support/devAnswers';
+import { clearDevAnswers, refusedBody, setDevAnswers, setDevAnswersNow } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
+import { shownPage } from './support/shownPage';
 import { signIn } from './support/signIn';
 
 // A fixed present: the month chip, the date chips and this week's days are known.
@@ -21,7 +22,7 @@ async function openPage(page: Page, path: string, title: string, args?: Record<s
     [path, args ?? null] as const,
   );
   await expectShown(page.locator('ion-title', { hasText: title }));
-  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+  return shownPage(page);
 }
 
 /** The texts an SVG chart draws (axis labels, bar values). */
@@ -70,7 +71,7 @@ test.describe('财务统计', () => {
     await expectShown(finance.getByText('统计服务繁忙'));
 
     // The next answer is the month's income.
-    await page.evaluate((answers) => window.sessionStorage.setItem('__devAnswers', answers), JSON.stringify({ '/api/account/revenueStatsByAgency': { body: JSON.stringify({ success: true, code: 0, message: '', data: income }) } }));
+    await setDevAnswersNow(page, { '/api/account/revenueStatsByAgency': { body: JSON.stringify({ success: true, code: 0, message: '', data: income }) } });
     await finance.getByRole('button', { name: '刷新' }).click();
     const rings = finance.locator('.stats-rings');
     await expectShown(rings.getByText('1500.5', { exact: true }));
@@ -126,7 +127,7 @@ test.describe('课消', () => {
       await expect(hours.getByRole('button', { name: chip })).toHaveCount(0);
     }
 
-    await page.evaluate(() => window.sessionStorage.removeItem('__devAnswers'));
+    await clearDevAnswers(page);
     await hours.getByRole('button', { name: '刷新' }).click();
     const chart = hours.getByRole('img', { name: '本周课消' });
     await expectShown(chart);

@@ -1,9 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectShown } from './support/expectShown';
+import { shownPage } from './support/shownPage';
 import { signIn } from './support/signIn';
 
 const pane = (page: Page) => page.locator('.role-home__page:not([hidden])');
-const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const detailTitle = (page: Page) => shownPage(page).locator('.custom-app-bar__title', { hasText: '活动详情' });
 
 const BACKS: readonly [string, (page: Page) => Promise<unknown>][] = [

@@ -1,10 +1,10 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectShown } from './support/expectShown';
+import { shownPage } from './support/shownPage';
 import { homeTabBar, signIn } from './support/signIn';
 import { missedPoints } from './support/touchTargets';
 
 const pane = (page: Page) => page.locator('.role-home__page:not([hidden])');
-const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 async function expectTapsIn(control: Locator, size?: { readonly width: number; readonly height: number }): Promise<void> {
   await expectShown(control);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { refusedBody, setDevAnswers } from './support/devAnswers';
+import { clearDevAnswers, refusedBody, setDevAnswers } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
 import { type DemoIdentity, homeTabBar, signIn } from './support/signIn';
 
@@ -65,7 +65,7 @@ test.describe('教师简介', () => {
     await page.getByRole('button', { name: '王芳' }).click();
     const profile = profilePage(page);
     await expectShown(profile.getByText('教师信息暂不可用'));
-    await page.evaluate(() => window.sessionStorage.removeItem('__devAnswers'));
+    await clearDevAnswers(page);
     await profile.getByRole('button', { name: '刷新' }).click();
     await expectShown(profile.getByText('王老师', { exact: true }));
   });

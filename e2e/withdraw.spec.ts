@@ -1,15 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
-import { refusedBody, setDevAnswers } from './support/devAnswers';
+import { clearDevAnswers, refusedBody, setDevAnswers } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
+import { shownPage } from './support/shownPage';
 import { homeTabBar, signIn } from './support/signIn';
 
 /** The page on show (Ionic keeps the pages below it mounted, hidden). */
-const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-const title = (page: Page, text: string) => shown(page).locator('ion-title', { hasText: text });
+const title = (page: Page, text: string) => shownPage(page).locator('ion-title', { hasText: text });
 const pinField = (page: Page) => page.getByRole('textbox', { name: '支付密码', exact: true });
 const pinDialog = (page: Page) => page.getByRole('dialog', { name: '请输入支付密码' });
 /** A rolling counter showing `text` (its digits are drawn over the readable text). */
-const counter = (page: Page, text: string) => shown(page).locator('.flip-counter', { has: page.getByText(text, { exact: true }) });
+const counter = (page: Page, text: string) => shownPage(page).locator('.flip-counter', { has: page.getByText(text, { exact: true }) });
 
 /** The organisation's "账户余额" from its "我的" tab. */
 async function openBalance(page: Page): Promise<void> {
@@ -21,12 +21,12 @@ async function openBalance(page: Page): Promise<void> {
 
 /** From the balance page: the activity's "余额", then "提现" with the amount and its fee dialog. */
 async function startWithdrawal(page: Page, amount: string): Promise<void> {
-  await shown(page).getByRole('listitem').filter({ hasText: '2025 星河杯少儿钢琴大赛' }).click();
+  await shownPage(page).getByRole('listitem').filter({ hasText: '2025 星河杯少儿钢琴大赛' }).click();
   await expectShown(counter(page, '¥9800.00'));
-  await shown(page).getByRole('button', { name: '提现', exact: true }).click();
-  await expectShown(shown(page).getByText('中国银行深圳分行 (0002)'));
-  await shown(page).getByLabel('提现金额').fill(amount);
-  await shown(page).getByRole('button', { name: '提现', exact: true }).click();
+  await shownPage(page).getByRole('button', { name: '提现', exact: true }).click();
+  await expectShown(shownPage(page).getByText('中国银行深圳分行 (0002)'));
+  await shownPage(page).getByLabel('提现金额').fill(amount);
+  await shownPage(page).getByRole('button', { name: '提现', exact: true }).click();
   await expectShown(pinDialog(page).getByText(`¥${amount}`, { exact: true }));
 }
 
@@ -34,7 +34,7 @@ test.describe('提现', () => {
   test('balance → row → 提现 → fee dialog → PIN: 余额 is read again and the record is in 提现记录', async ({ page }) => {
     await openBalance(page);
     await expectShown(counter(page, '16300.00'));
-    const row = shown(page).getByRole('listitem').filter({ hasText: '2025 星河杯少儿钢琴大赛' });
+    const row = shownPage(page).getByRole('listitem').filter({ hasText: '2025 星河杯少儿钢琴大赛' });
     await expectShown(row.getByText('总收入：12800.0'));
     await expectShown(row.getByText('可提现：9800.0'));
 
@@ -46,9 +46,9 @@ test.describe('提现', () => {
     await expectShown(page.getByText('提现申请已提交'));
     await expectShown(title(page, '余额'));
     await expectShown(counter(page, '¥9300.00'));
-    await shown(page).getByRole('button', { name: '提现记录' }).click();
+    await shownPage(page).getByRole('button', { name: '提现记录' }).click();
     await expectShown(title(page, '提现记录'));
-    const record = shown(page).getByRole('listitem').first();
+    const record = shownPage(page).getByRole('listitem').first();
     await expectShown(record.getByText('提现金额：¥500.0'));
     await expectShown(record.getByText('审核中'));
 
@@ -61,7 +61,7 @@ test.describe('提现', () => {
 
   test('money adds in fen: after 提现 1234.56 the row reads 总提现：4234.56, each figure on one line inside the row', async ({ page }) => {
     await openBalance(page);
-    const row = shown(page).getByRole('listitem').filter({ hasText: '2025 星河杯少儿钢琴大赛' });
+    const row = shownPage(page).getByRole('listitem').filter({ hasText: '2025 星河杯少儿钢琴大赛' });
     await startWithdrawal(page, '1234.56');
     await pinField(page).fill('123456');
     await expectShown(counter(page, '¥8565.44'));
@@ -100,24 +100,24 @@ test.describe('提现', () => {
     await pinField(page).fill('111111');
     await page.getByRole('button', { name: '忘记密码' }).click();
     await expectShown(title(page, '设置提现密码'));
-    await expect(shown(page).getByLabel('手机号')).toHaveValue('13800138000');
+    await expect(shownPage(page).getByLabel('手机号')).toHaveValue('13800138000');
 
-    await shown(page).getByRole('button', { name: '发送验证码' }).click();
-    await expectShown(shown(page).getByRole('button', { name: /^\d+ s$/ }));
-    await shown(page).getByLabel('密码', { exact: true }).fill('654321');
-    await shown(page).getByLabel('确认密码').fill('65432');
-    await shown(page).getByLabel('验证码', { exact: true }).fill('123456');
-    await shown(page).getByRole('button', { name: '确认设置' }).click();
+    await shownPage(page).getByRole('button', { name: '发送验证码' }).click();
+    await expectShown(shownPage(page).getByRole('button', { name: /^\d+ s$/ }));
+    await shownPage(page).getByLabel('密码', { exact: true }).fill('654321');
+    await shownPage(page).getByLabel('确认密码').fill('65432');
+    await shownPage(page).getByLabel('验证码', { exact: true }).fill('123456');
+    await shownPage(page).getByRole('button', { name: '确认设置' }).click();
     await expectShown(page.getByText('请输入6位数字密码'));
-    await shown(page).getByLabel('确认密码').fill('654321');
-    await shown(page).getByRole('button', { name: '确认设置' }).click();
+    await shownPage(page).getByLabel('确认密码').fill('654321');
+    await shownPage(page).getByRole('button', { name: '确认设置' }).click();
     await expectShown(page.getByText('提现密码设置成功'));
 
     // The password page took the withdrawal's place: closing it shows 余额.
     await expectShown(title(page, '余额'));
-    await shown(page).getByRole('button', { name: '提现', exact: true }).click();
-    await shown(page).getByLabel('提现金额').fill('100');
-    await shown(page).getByRole('button', { name: '提现', exact: true }).click();
+    await shownPage(page).getByRole('button', { name: '提现', exact: true }).click();
+    await shownPage(page).getByLabel('提现金额').fill('100');
+    await shownPage(page).getByRole('button', { name: '提现', exact: true }).click();
     await pinField(page).fill('123456');
     await expectShown(page.getByText('支付密码错误，请重试'));
     await page.getByRole('button', { name: '重试' }).click();
@@ -128,28 +128,28 @@ test.describe('提现', () => {
   test('a failed revenue load shows the error view, and 刷新 loads the rows', async ({ page }) => {
     await setDevAnswers(page, { '/api/activity/revenueListByOrg': { body: refusedBody(500, '收入查询失败') } });
     await openBalance(page);
-    await expectShown(shown(page).getByText('收入查询失败'));
-    await page.evaluate(() => window.sessionStorage.removeItem('__devAnswers'));
-    await shown(page).getByRole('button', { name: '刷新', exact: true }).click();
-    await expectShown(shown(page).getByRole('listitem').filter({ hasText: '2025 星河杯少儿钢琴大赛' }));
+    await expectShown(shownPage(page).getByText('收入查询失败'));
+    await clearDevAnswers(page);
+    await shownPage(page).getByRole('button', { name: '刷新', exact: true }).click();
+    await expectShown(shownPage(page).getByRole('listitem').filter({ hasText: '2025 星河杯少儿钢琴大赛' }));
   });
 
   test('a refused pre-withdrawal keeps the amount and opens no PIN dialog', async ({ page }) => {
     await setDevAnswers(page, { '/api/account/withdraw/preAddActivityWithdraw': { body: refusedBody(500, '提现通道维护中') } });
     await openBalance(page);
-    await shown(page).getByRole('listitem').filter({ hasText: '2025 星河杯少儿钢琴大赛' }).click();
-    await shown(page).getByRole('button', { name: '提现', exact: true }).click();
-    await shown(page).getByLabel('提现金额').fill('0.');
-    await shown(page).getByRole('button', { name: '提现', exact: true }).click();
+    await shownPage(page).getByRole('listitem').filter({ hasText: '2025 星河杯少儿钢琴大赛' }).click();
+    await shownPage(page).getByRole('button', { name: '提现', exact: true }).click();
+    await shownPage(page).getByLabel('提现金额').fill('0.');
+    await shownPage(page).getByRole('button', { name: '提现', exact: true }).click();
     await expectShown(page.getByText('提现金额不能为 0'));
     // Typed key by key: the third decimal is not taken.
-    await shown(page).getByLabel('提现金额').fill('');
-    await shown(page).getByLabel('提现金额').pressSequentially('300.456');
-    await expect(shown(page).getByLabel('提现金额')).toHaveValue('300.45');
-    await shown(page).getByRole('button', { name: '提现', exact: true }).click();
+    await shownPage(page).getByLabel('提现金额').fill('');
+    await shownPage(page).getByLabel('提现金额').pressSequentially('300.456');
+    await expect(shownPage(page).getByLabel('提现金额')).toHaveValue('300.45');
+    await shownPage(page).getByRole('button', { name: '提现', exact: true }).click();
     await expectShown(page.getByText('提现通道维护中'));
     await expect(pinDialog(page)).toHaveCount(0);
-    await expect(shown(page).getByLabel('提现金额')).toHaveValue('300.45');
+    await expect(shownPage(page).getByLabel('提现金额')).toHaveValue('300.45');
   });
 
   for (const [name, answer, line] of [
@@ -159,17 +159,17 @@ test.describe('提现', () => {
     test(`${name}: 提现 stays disabled with the failure and 刷新 until the account is read`, async ({ page }) => {
       await setDevAnswers(page, { '/api/org/account/getApproveInfo': answer });
       await openBalance(page);
-      await shown(page).getByRole('listitem').filter({ hasText: '2025 星河杯少儿钢琴大赛' }).click();
-      await shown(page).getByRole('button', { name: '提现', exact: true }).click();
+      await shownPage(page).getByRole('listitem').filter({ hasText: '2025 星河杯少儿钢琴大赛' }).click();
+      await shownPage(page).getByRole('button', { name: '提现', exact: true }).click();
       await expectShown(title(page, '提现'));
-      const failed = shown(page).getByRole('alert');
+      const failed = shownPage(page).getByRole('alert');
       await expectShown(failed.getByText(line));
-      await shown(page).getByLabel('提现金额').fill('100');
-      await expect(shown(page).getByRole('button', { name: '提现', exact: true })).toBeDisabled();
-      await page.evaluate(() => window.sessionStorage.removeItem('__devAnswers'));
+      await shownPage(page).getByLabel('提现金额').fill('100');
+      await expect(shownPage(page).getByRole('button', { name: '提现', exact: true })).toBeDisabled();
+      await clearDevAnswers(page);
       await failed.getByRole('button', { name: '刷新' }).click();
-      await expectShown(shown(page).getByText('中国银行深圳分行 (0002)'));
-      await shown(page).getByRole('button', { name: '提现', exact: true }).click();
+      await expectShown(shownPage(page).getByText('中国银行深圳分行 (0002)'));
+      await shownPage(page).getByRole('button', { name: '提现', exact: true }).click();
       await expectShown(pinDialog(page).getByText('¥100', { exact: true }));
     });
   }
@@ -186,10 +186,10 @@ test.describe('提现', () => {
 
   test('an amount is taken as typed or refused whole: full-width digits and ".5" are read, "1e20" is refused with its toast', async ({ page }) => {
     await openBalance(page);
-    await shown(page).getByRole('listitem').filter({ hasText: '2025 星河杯少儿钢琴大赛' }).click();
-    await shown(page).getByRole('button', { name: '提现', exact: true }).click();
-    await expectShown(shown(page).getByText('中国银行深圳分行 (0002)'));
-    const amount = shown(page).getByLabel('提现金额');
+    await shownPage(page).getByRole('listitem').filter({ hasText: '2025 星河杯少儿钢琴大赛' }).click();
+    await shownPage(page).getByRole('button', { name: '提现', exact: true }).click();
+    await expectShown(shownPage(page).getByText('中国银行深圳分行 (0002)'));
+    const amount = shownPage(page).getByLabel('提现金额');
     await amount.fill('.5');
     await expect(amount).toHaveValue('.5');
     await amount.fill('１００');
@@ -201,7 +201,7 @@ test.describe('提现', () => {
     await amount.fill('0.001');
     await expect(amount).toHaveValue('');
     await amount.fill('１００');
-    await shown(page).getByRole('button', { name: '提现', exact: true }).click();
+    await shownPage(page).getByRole('button', { name: '提现', exact: true }).click();
     await expectShown(pinDialog(page).getByText('¥100', { exact: true }));
     // Seven digits pasted into the six cells are refused, not cut and sent.
     await pinField(page).fill('1234567');
@@ -216,7 +216,7 @@ test.describe('提现', () => {
     await pinField(page).fill('111111');
     await page.getByRole('button', { name: '忘记密码' }).click();
     await expectShown(title(page, '设置提现密码'));
-    const password = shown(page).getByLabel('密码', { exact: true });
+    const password = shownPage(page).getByLabel('密码', { exact: true });
     await password.fill('1234567');
     await expectShown(page.getByText('请输入6位数字密码'));
     await expect(password).toHaveValue('');

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { expectShown } from './expectShown';
+import { chooseFile, pictureFile } from './testPicture';
 
 /**
  * Pushes 课程管理 through the client's navigator: the management grid that leads there is not
@@ -23,26 +24,9 @@ export async function openCourseManage(page: Page, module: '/schoolIndex' | '/te
   await expectShown(page.locator('ion-title', { hasText: '课程管理' }));
 }
 
-/** A small picture made in the page itself (no files are shipped for the tests). */
-async function coverPicture(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2d context');
-    context.fillStyle = '#8FACFF';
-    context.fillRect(0, 0, 64, 48);
-    return canvas.toDataURL('image/png').split(',')[1] ?? '';
-  });
-  return Buffer.from(data, 'base64');
-}
-
 /** Fills 创建课程 (cover, name, the tag 启蒙, `hours`, fee and description) without submitting it. */
 export async function fillCourseForm(page: Page, form: Locator, hours: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await form.getByText('上传图片').click();
-  await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: await coverPicture(page) });
+  await chooseFile(page, form.getByText('上传图片'), await pictureFile(page, 'cover.png', { width: 64, height: 48, colour: '#8FACFF' }));
   await expectShown(form.getByRole('button', { name: '删除' }));
   await form.getByLabel('课程名称').fill('少儿围棋入门');
   await form.getByRole('button', { name: '添加', exact: true }).click();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectShown } from './expectShown';
 
-/** The demo account's phone and the SMS code the fake API accepts (src/demo/handlers/DemoData.ts). */
+/** The demo account's phone and the SMS code the fake API accepts (src/demo/handlers/seed/seedBasics.ts). */
 export const DEMO_PHONE = '13800138000';
 export const DEMO_SMS_CODE = '123456';
 

@@ -1,6 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { expectShown } from './expectShown';
+import { shownPage } from './shownPage';
 import { homeTabBar, signIn } from './signIn';
+import { chooseFile, pictureFile } from './testPicture';
 
 /**
  * Signs in as the organisation and opens a new activity wizard with the "+" of its 活动 tab; the
@@ -16,28 +18,11 @@ export async function openNewActivityWizard(page: Page): Promise<void> {
   await expectShown(page.locator('ion-title', { hasText: '申请举办' }));
 }
 
-/** A small PNG drawn in the page itself (no picture files ship with the tests). */
-export async function makePicture(page: Page, colour = '#FFC700'): Promise<Buffer> {
-  const data = await page.evaluate((fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 160;
-    canvas.height = 90;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2d context');
-    context.fillStyle = fill;
-    context.fillRect(0, 0, 160, 90);
-    return canvas.toDataURL('image/png').split(',')[1] ?? '';
-  }, colour);
-  return Buffer.from(data, 'base64');
-}
-
 /** Taps what opens the media picker and hands its file input a picture. */
 export async function pickPicture(page: Page, target: Locator, name = 'picture.png', colour?: string): Promise<void> {
-  const buffer = await makePicture(page, colour);
-  const chooser = page.waitForEvent('filechooser');
+  const file = await pictureFile(page, name, { colour });
   await target.scrollIntoViewIfNeeded();
-  await target.click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
+  await chooseFile(page, target, file);
 }
 
 /** Step 1 of the wizard: what "下一步" needs (poster, name, nature, type, units, letter), then "下一步". */
@@ -59,7 +44,7 @@ export async function fillActivityBasics(page: Page, name: string): Promise<void
 
 /** Step 2 of the wizard: one city (鞍山市), one group (少儿组) and a saved prize (金奖), then "下一步". */
 export async function fillActivityRules(page: Page): Promise<void> {
-  const step = page.locator('.ion-page:not(.ion-page-hidden)').last().locator('.add-activity-rule');
+  const step = shownPage(page).locator('.add-activity-rule');
   const sheet = page.locator('.kit-sheet').last();
   const tap = async (target: Locator) => {
     await target.scrollIntoViewIfNeeded();

@@ -3,7 +3,7 @@
 import { ok } from '../envelope';
 import { approvalInStatus, approveStatusOf, submittedAccountApprove, submittedApprove } from './approvals';
 import { demoData, ORG_ID, seedDemoData } from './DemoData';
-import type { DemoApproveStatus } from './schoolApproveSeed';
+import type { DemoApproveStatus } from './seed/schoolApproveSeed';
 import { type DemoBody, onGet, onPost } from './demoHttp';
 
 /** Applies the non-null profile values of a body. */

@@ -1,6 +1,6 @@
 /** The fake API of SchoolManageService: campuses, classes, courses, teachers, bulletins and visits. */
 import { fail, ok, pageOf } from '../envelope';
-import { bulletinRecords } from './demoBulletins';
+import { bulletinRecords } from './seed/bulletinSeed';
 import { AGENCY_ID, demoData, newId, nowText, TEACHER_ID } from './DemoData';
 import { type Json, onGet, onPost } from './demoHttp';
 import { byId, classInfo, memberOf, teacherRow } from './views';

@@ -4,7 +4,7 @@ import { submittedAccountApprove, submittedApprove } from './approvals';
 import { AGENCY_ID, demoData, demoDataTouched } from './DemoData';
 import { onGet, onPost } from './demoHttp';
 import { applyProfile } from './OrgUserService';
-import { type DemoApproveStatus, schoolAccountApproveSeed, schoolApproveSeed } from './schoolApproveSeed';
+import { type DemoApproveStatus, schoolAccountApproveSeed, schoolApproveSeed } from './seed/schoolApproveSeed';
 
 /**
  * Puts the demo institution's approval and payout account into the seed record of a status each

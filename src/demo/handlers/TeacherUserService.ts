@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope';
 import { approvalInStatus } from './approvals';
 import { demoData, newId, nowText, seedDemoData, TEACHER_ID } from './DemoData';
 import { onGet, onPost } from './demoHttp';
-import type { DemoApproveStatus } from './schoolApproveSeed';
+import type { DemoApproveStatus } from './seed/schoolApproveSeed';
 import { byId, classInfo, teacherInfo, teachesClass } from './views';
 
 /** Puts the demo teacher's identity approval into a status; the profile follows, since it reads it. */

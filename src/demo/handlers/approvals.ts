@@ -1,7 +1,7 @@
 /** Approval records as the fake API keeps them: what a submission turns into. */
 import { type DemoBody, type Json } from './demoHttp';
 import { demoData, newId, nowText, USER_ID } from './DemoData';
-import type { DemoApproveStatus } from './schoolApproveSeed';
+import type { DemoApproveStatus } from './seed/schoolApproveSeed';
 
 /** The attached-file entries (`FileInfoDto`) of the `files` references of a submission. */
 export function attachedFiles(oid: string, body: DemoBody, key = 'files'): Json[] {

@@ -3,9 +3,8 @@
  * `parentId` null: what the sender's list shows) and one received record per receiver (its
  * `parentId` the sent record's id: what each receiver's list shows). Newest first.
  */
-import type { Json } from './demoHttp';
-
-type At = (days: number, hour?: number) => string;
+import type { Json } from '../demoHttp';
+import { AGENCY_ID, at, TEACHER_ID } from './seedBasics';
 
 interface Sent {
   readonly id: string;
@@ -57,10 +56,10 @@ const TEACHER_NOTICES: readonly (readonly [days: number, type: 'TO_SCHOOL' | 'TO
 ];
 
 /** The seeded bulletins, newest first. */
-export function bulletinSeed(at: At, { agencyId, teacherId }: { readonly agencyId: string; readonly teacherId: string }): Json[] {
+export function bulletinSeed(): Json[] {
   const sent: Sent[] = [
-    ...AGENCY_NOTICES.map(([days, receivers, title, content], index) => ({ id: `bulletin-${index + 1}`, sendUser: agencyId, type: 'TO_SCHOOL' as const, receivers, title, content, addTime: at(days, 10) })),
-    ...TEACHER_NOTICES.map(([days, type, receiver, title, content], index) => ({ id: `bulletin-t${index + 1}`, sendUser: teacherId, type, receivers: [receiver], title, content, addTime: at(days, 16) })),
+    ...AGENCY_NOTICES.map(([days, receivers, title, content], index) => ({ id: `bulletin-${index + 1}`, sendUser: AGENCY_ID, type: 'TO_SCHOOL' as const, receivers, title, content, addTime: at(days, 10) })),
+    ...TEACHER_NOTICES.map(([days, type, receiver, title, content], index) => ({ id: `bulletin-t${index + 1}`, sendUser: TEACHER_ID, type, receivers: [receiver], title, content, addTime: at(days, 16) })),
   ];
   return sent
     .sort((a, b) => (a.addTime < b.addTime ? 1 : a.addTime > b.addTime ? -1 : 0))

@@ -4,24 +4,13 @@
  * "FAIL" a refusal with its reason, which the form reopens with. `setSchoolApproveStatuses`
  * (reached through `window.__dev` in development builds) puts the institution into any of them.
  */
-import { AppSettings } from '@/core/config/AppSettings';
-import { formatWireDateTime } from '@/core/utils/DateTimeText';
-import type { Json } from './demoHttp';
+import type { Json } from '../demoHttp';
+import { at, DEMO_PHONE, picture, USER_ID } from './seedBasics';
 
 export type DemoApproveStatus = 'NONE' | 'AWAIT' | 'SUCCESS' | 'FAIL';
 
 const APPROVE_ID = 'agency-approve-1';
 const ACCOUNT_ID = 'agency-account-1';
-const PHONE = '13800138000';
-
-const picture = (name: string): string => `${AppSettings.fileHost}demo/${name}.png`;
-
-function daysAgo(days: number): string {
-  const date = new Date();
-  date.setHours(9, 0, 0, 0);
-  date.setDate(date.getDate() - days);
-  return formatWireDateTime(date);
-}
 
 function photo(oid: string, key: string, fileTag: string): Json {
   return { id: `${oid}-${key}`, oid, fid: `pool-${oid}-${key}`, url: picture(`${oid}-${key}`), fileTag, fileType: 'P', storageType: 'R' };
@@ -29,8 +18,8 @@ function photo(oid: string, key: string, fileTag: string): Json {
 
 const DECISION: Record<Exclude<DemoApproveStatus, 'NONE'>, { approveTime: string | null; approveRemark: string | null }> = {
   AWAIT: { approveTime: null, approveRemark: null },
-  SUCCESS: { approveTime: daysAgo(198), approveRemark: null },
-  FAIL: { approveTime: daysAgo(2), approveRemark: '营业执照照片不清晰，请重新上传' },
+  SUCCESS: { approveTime: at(-198), approveRemark: null },
+  FAIL: { approveTime: at(-2), approveRemark: '营业执照照片不清晰，请重新上传' },
 };
 
 /** The institution's approval (`OrgApproveDto`) in a status; null for "NONE". */
@@ -48,7 +37,7 @@ export function schoolApproveSeed(status: DemoApproveStatus): Json | null {
     area: '南山区',
     address: '文化路 12 号',
     approveStatus: status,
-    addTime: daysAgo(200),
+    addTime: at(-200),
     ...DECISION[status],
     files: [
       photo(APPROVE_ID, 'cover', 'COVER'),
@@ -68,13 +57,13 @@ export function schoolAccountApproveSeed(status: DemoApproveStatus): Json | null
   const refused = status === 'FAIL';
   return {
     id: ACCOUNT_ID,
-    userId: 'user-1',
+    userId: USER_ID,
     realName: '赵启明',
-    phone: PHONE,
+    phone: DEMO_PHONE,
     priCard: '6222020200001234567',
     priCardBank: refused ? '招商银行' : '招商银行深圳分行',
     priName: '赵启明',
-    priPhone: PHONE,
+    priPhone: DEMO_PHONE,
     // The refused submission named only a personal account.
     pubCard: refused ? null : '4000020000000000002',
     pubCardBank: refused ? null : '中国银行深圳分行',
@@ -82,7 +71,7 @@ export function schoolAccountApproveSeed(status: DemoApproveStatus): Json | null
     pubName: refused ? null : '启明艺术培训学校',
     pubPhone: refused ? null : '075586661234',
     address: '广东省深圳市南山区文化路 12 号',
-    addTime: daysAgo(190),
+    addTime: at(-190),
     approveStatus: status,
     ...DECISION[status],
     ...(refused ? { approveRemark: '开户银行请填写到支行' } : {}),

@@ -1,0 +1,85 @@
+/** Exams: the profession tree, the organisations' exams with their costs, proxies, sign-ups and templates. */
+import { AppSettings } from '@/core/config/AppSettings';
+import type { Json } from '../demoHttp';
+import { AGENCY_ID, at, ORG_ID, USER_ID } from './seedBasics';
+
+function exam(id: string, orgId: string, orgName: string, agencyId: string | null, examName: string, certName: string, costs: Json[]): Json {
+  return {
+    id,
+    originExamId: null,
+    orgId,
+    orgName,
+    agencyId,
+    userRoleType: agencyId ? 'SCHOOL' : 'ORG',
+    examName,
+    certName,
+    examTemplateId: 'tpl-1',
+    examStartTime: at(45),
+    examEndTime: at(46, 18),
+    applyStartTime: at(-15),
+    applyEndTime: at(30, 18),
+    payEndTime: at(32, 18),
+    applyKey: 'realName,gender,birthday',
+    examPosition: '114.057868,22.543099',
+    province: '广东省',
+    city: '深圳市',
+    area: '南山区',
+    examAddress: '深圳市南山区少年宫考点',
+    examDemand: '考生需提前 30 分钟到场，携带准考证。',
+    costRange: '¥200.0 ~ ¥450.0',
+    examCostList: costs,
+  };
+}
+
+function examCost(id: string, examId: string, professionId: string, professionName: string, level: number, cost: number, applyCount: number): Json {
+  return { id, examId, examProfessionId: professionId, fullProfessionName: professionName, level, levelName: `${level}级`, cost, applyCount, applyCost: cost * applyCount };
+}
+
+function examApply(applyId: string, examId: string, childRow: Json, professionName: string, level: number, classId: string, className: string, payStatus: string, examStatus: string, agencyId: string): Json {
+  return { applyId, examId, agencyId, schoolId: 'campus-1', childrenId: childRow.id, childrenName: childRow.realName, fullProfessionName: professionName, levelName: `${level}级`, classId, className, payStatus, examStatus };
+}
+
+export function examSeed(children: readonly Json[]) {
+  const [c1, c2, c3, c4] = children as [Json, Json, Json, Json];
+  return {
+    professions: [
+      { id: 'prof-1', code: 'MUSIC', name: '音乐', parentId: '0', children: [
+        { id: 'prof-11', code: 'PIANO', name: '钢琴', parentId: 'prof-1', children: [] },
+        { id: 'prof-12', code: 'VIOLIN', name: '小提琴', parentId: 'prof-1', children: [] },
+      ] },
+      { id: 'prof-2', code: 'DANCE', name: '舞蹈', parentId: '0', children: [{ id: 'prof-21', code: 'CHINESE_DANCE', name: '中国舞', parentId: 'prof-2', children: [] }] },
+    ] as Json[],
+    exams: [
+      exam('exam-1', ORG_ID, '星河艺术发展中心', null, '2025 年钢琴演奏考级', '钢琴演奏等级证书', [
+        examCost('cost-1', 'exam-1', 'prof-11', '音乐-钢琴', 1, 200, 2),
+        examCost('cost-2', 'exam-1', 'prof-11', '音乐-钢琴', 2, 260, 1),
+        examCost('cost-3', 'exam-1', 'prof-12', '音乐-小提琴', 1, 450, 0),
+      ]),
+      exam('exam-2', 'org-2', '青禾文化交流协会', null, '中国舞等级考试', '中国舞等级证书', [examCost('cost-4', 'exam-2', 'prof-21', '舞蹈-中国舞', 1, 220, 1)]),
+      { ...exam('exam-3', ORG_ID, '星河艺术发展中心', AGENCY_ID, '2025 年钢琴演奏考级（启明考点）', '钢琴演奏等级证书', [examCost('cost-5', 'exam-3', 'prof-11', '音乐-钢琴', 1, 230, 1)]), originExamId: 'exam-1' },
+    ],
+    examProxies: [
+      { id: 'eproxy-1', orgId: ORG_ID, agencyId: AGENCY_ID, examId: 'exam-1', approveStatus: 'SUCCESS', approveRemark: null, isInvite: false, addTime: at(-12) },
+      { id: 'eproxy-2', orgId: ORG_ID, agencyId: 'agency-2', examId: 'exam-1', approveStatus: 'AWAIT', approveRemark: null, isInvite: false, addTime: at(-3) },
+      { id: 'eproxy-3', orgId: 'org-2', agencyId: AGENCY_ID, examId: 'exam-2', approveStatus: 'AWAIT', approveRemark: null, isInvite: true, addTime: at(-1) },
+    ] as Json[],
+    examApplies: [
+      examApply('eapply-1', 'exam-1', c1, '音乐-钢琴', 1, 'class-1', '钢琴启蒙一班', 'SUCCESS', 'UNPUBLISHED', AGENCY_ID),
+      examApply('eapply-2', 'exam-1', c2, '音乐-钢琴', 2, 'class-1', '钢琴启蒙一班', 'SUCCESS', 'PASS', AGENCY_ID),
+      examApply('eapply-3', 'exam-1', c3, '音乐-钢琴', 1, 'class-1', '钢琴启蒙一班', 'RECORDED', 'UNPUBLISHED', AGENCY_ID),
+      examApply('eapply-4', 'exam-2', c4, '舞蹈-中国舞', 1, 'class-2', '中国舞基础班', 'SUCCESS', 'UNPUBLISHED', AGENCY_ID),
+    ],
+    templates: [
+      {
+        id: 'tpl-1',
+        orgId: ORG_ID,
+        agencyId: null,
+        name: '钢琴考级报名表',
+        template: { id: 'pool-tpl-1', filename: '钢琴考级报名表.docx', rename: 'tpl-1', url: `${AppSettings.fileHost}exam/tpl-1.docx`, storage: 'R', fileType: 'W', size: 20480, width: null, height: null, material: false, createBy: USER_ID, addTime: at(-60), lastUpdateTime: at(-60) },
+        handleTemplate: null,
+        handle: true,
+        addTime: at(-60),
+      },
+    ] as Json[],
+  };
+}

@@ -1,0 +1,72 @@
+/** Partnerships of organisations and institutions, and the organisations' calls for partners with the requests they got. */
+import type { Json } from '../demoHttp';
+import { AGENCY_ID, at, file, ORG_ID } from './seedBasics';
+
+function recruit(id: string, orgId: string, orgName: string, name: string, certName: string, status: string): Json {
+  return {
+    id,
+    requestId: null,
+    orgId,
+    orgName,
+    name,
+    certName,
+    tag: '音乐',
+    tagId: 'tag-1',
+    area: '广东省深圳市,广东省广州市',
+    areaList: [{ province: '广东省', city: '深圳市' }, { province: '广东省', city: '广州市' }],
+    openProxy: true,
+    startTime: at(-20),
+    endTime: at(60, 18),
+    approveStatus: status,
+    qualification: '具备办学许可证的培训机构',
+    applyCondition: '在读学员不少于 50 人',
+    approveProcess: '提交申请，组织审核，签订协议',
+    orgPhone: '075588886666',
+    approveRemark: null,
+    approveTime: status === 'SUCCESS' ? at(-19) : null,
+    files: [file(`${id}-cover`, id, 'COVER', `${id}-cover`)],
+  };
+}
+
+function recruitRequest(id: string, recruitId: string, agencyId: string, agencyName: string, status: string): Json {
+  return {
+    id,
+    partnerRecruitId: recruitId,
+    agencyId,
+    area: '广东省深圳市',
+    studentCount: 120,
+    exectCount: 40,
+    agencyName,
+    agencyAddress: '广东省深圳市南山区文化路 12 号',
+    leaderName: '赵校长',
+    leaderPhone: '13900002222',
+    workName: '钱老师',
+    workPhone: '13900003333',
+    approveStatus: status,
+    approveRemark: null,
+    addTime: at(-6),
+    files: [file(`${id}-file`, id, 'SCHOOL_CERT', `${id}-file`)],
+  };
+}
+
+export function partnerSeed() {
+  return {
+    /** Partnerships of organisations and institutions. */
+    partnerships: [
+      { orgId: ORG_ID, agencyId: AGENCY_ID, addTime: at(-90) },
+      { orgId: ORG_ID, agencyId: 'agency-3', addTime: at(-40) },
+      { orgId: 'org-2', agencyId: AGENCY_ID, addTime: at(-60) },
+      // Partner list ("合作组织"): partners of the institution in more cities.
+      { orgId: 'org-3', agencyId: AGENCY_ID, addTime: at(-30) },
+      { orgId: 'org-4', agencyId: AGENCY_ID, addTime: at(-12) },
+    ],
+    recruits: [
+      recruit('recruit-1', ORG_ID, '星河艺术发展中心', '星河钢琴考级合作机构招募', '钢琴演奏等级证书', 'SUCCESS'),
+      recruit('recruit-2', 'org-2', '青禾文化交流协会', '青禾舞蹈考级代理招募', '中国舞等级证书', 'SUCCESS'),
+    ],
+    recruitRequests: [
+      recruitRequest('request-1', 'recruit-1', 'agency-2', '晨光舞蹈培训中心', 'AWAIT'),
+      recruitRequest('request-2', 'recruit-2', AGENCY_ID, '启明艺术培训学校', 'SUCCESS'),
+    ],
+  };
+}
