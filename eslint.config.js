@@ -4,11 +4,12 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Layers import one way: app -> features -> kit/ui -> core; platform ports sit beside core.
+// Layers import one way: app -> features -> kit -> ui -> core; platform ports sit beside core.
 const layerZones = [
   { target: './src/core', from: ['./src/app', './src/features', './src/ui', './src/kit', './src/demo'], message: 'core imports nothing of the layers above it' },
   { target: './src/platform', from: ['./src/app', './src/features', './src/ui', './src/kit', './src/demo'], message: 'platform ports depend on core only' },
   { target: './src/ui', from: ['./src/app', './src/features', './src/demo'], message: 'ui may not import app, features or demo' },
+  { target: './src/ui', from: ['./src/kit'], message: 'ui may not import kit: kit builds on ui' },
   { target: './src/kit', from: ['./src/app', './src/features', './src/demo'], message: 'kit may not import app, features or demo' },
   { target: './src/features', from: ['./src/app', './src/demo'], message: 'features may not import app or demo' },
 ];

@@ -5,13 +5,13 @@ import { AppNavigator } from '@/core/nav/AppNavigator';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
 import { CommonColor } from '@/core/theme/CommonColor';
-import { DatePicker } from '@/kit/datePicker/DatePicker';
-import { applicationDatePickerTheme } from '@/kit/datePicker/DatePickerTheme';
+import { DatePicker } from '@/ui/datePicker/DatePicker';
+import { applicationDatePickerTheme } from '@/ui/datePicker/DatePickerTheme';
 import { FakeMediaPicker, pickedMedia } from '@/platform/media/FakeMediaPicker';
 import { MediaPermissionError } from '@/platform/media/MediaPicker';
 import { FakePhotoPermission } from '@/platform/permission/FakePhotoPermission';
 import type { PhotoPermissionState } from '@/platform/permission/PhotoPermission';
-import { CommonWidgetsBuilder, ROLE_SWITCH_REMOVED_KEYS, SELECT_IDENTIFY_PATH } from '@/ui/CommonWidgetsBuilder';
+import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { configureWidgetServices, resetWidgetServices } from '@/ui/dialogs/WidgetServices';
 import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
 
@@ -168,53 +168,8 @@ describe('showActivityTypePicker', () => {
   });
 });
 
-describe('showSelectIdentify', () => {
-  beforeEach(async () => {
-    for (const key of [...ROLE_SWITCH_REMOVED_KEYS, 'token']) await LocalStorage.write(key, 'x');
-  });
-
-  it('on "确定": the dialog closes, the three keys go, the callback runs, then the identity choice opens', () => {
-    const order: string[] = [];
-    vi.spyOn(AppNavigator, 'navigate').mockImplementation((path) => void order.push(`navigate ${path}`));
-    act(() => {
-      CommonWidgetsBuilder.showSelectIdentify(() => order.push(`reset, keys left: ${ROLE_SWITCH_REMOVED_KEYS.filter((k) => LocalStorage.read(k, 'string') === 'x').length}, dialogs: ${customEntries().length}`));
-    });
-    expect(screen.getByText('确定切换身份吗？')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    expect(order).toEqual(['reset, keys left: 0, dialogs: 0', `navigate ${SELECT_IDENTIFY_PATH}`]);
-    expect(LocalStorage.read('token', 'string')).toBe('x');
-  });
-
-  it('navigates even when the reset callback fails', () => {
-    const navigate = vi.spyOn(AppNavigator, 'navigate').mockImplementation(() => undefined);
-    act(() => {
-      CommonWidgetsBuilder.showSelectIdentify(() => {
-        throw new Error('model cannot be created');
-      });
-    });
-    fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    expect(navigate).toHaveBeenCalledWith(SELECT_IDENTIFY_PATH);
-  });
-
-  it('"取消" only closes the dialog; a second switch dialog replaces the first', () => {
-    const navigate = vi.spyOn(AppNavigator, 'navigate');
-    const reset = vi.fn();
-    act(() => {
-      CommonWidgetsBuilder.showSelectIdentify(reset);
-      CommonWidgetsBuilder.showSelectIdentify(reset);
-    });
-    expect(dialogs()).toHaveLength(1);
-    fireEvent.click(screen.getByRole('button', { name: '取消' }));
-    expect(dialogs()).toHaveLength(0);
-    expect(reset).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
-    expect(ROLE_SWITCH_REMOVED_KEYS.map((k) => LocalStorage.read(k, 'string'))).toEqual(['x', 'x', 'x']);
-  });
-});
-
 describe('card heights (at least; a longer text makes the card grow)', () => {
   it.each([
-    { name: 'role switch', open: () => CommonWidgetsBuilder.showSelectIdentify(vi.fn()), text: '切换身份', height: 190 },
     { name: 'plain confirm', open: () => CommonWidgetsBuilder.showConfirm(<p>内容</p>, 0, vi.fn(), vi.fn()), text: '内容', height: 140 },
   ])('$name: $height u', ({ open, text, height }) => {
     act(() => {

@@ -7,17 +7,13 @@
 import { createElement, type ReactNode } from 'react';
 import type { ActivityType } from '@/core/enums/ActivityType';
 import { DebugLog } from '@/core/log/DebugLog';
-import { AppNavigator } from '@/core/nav/AppNavigator';
-import { AppRoutes } from '@/core/nav/AppRoutes';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
-import { LocalStorage } from '@/core/storage/LocalStorage';
 import type { Color } from '@/core/theme/Color';
-import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
-import type { DatePicker } from '@/kit/datePicker/DatePicker';
-import type { DatePickerTheme } from '@/kit/datePicker/DatePickerTheme';
-import { type ClosePopup, presentPopup } from '@/kit/popup/presentPopup';
+import type { DatePicker } from '@/ui/datePicker/DatePicker';
+import type { DatePickerTheme } from '@/ui/datePicker/DatePickerTheme';
+import { type ClosePopup, presentPopup } from '@/ui/popup/presentPopup';
 import type { MediaRequestType, PickedMedia } from '@/platform/media/MediaPicker';
 import type { PhotoPermission } from '@/platform/permission/PhotoPermission';
 import type { BottomSheetBuildOptions, CloseSheet } from '@/ui/dialogs/buildBottomSheet';
@@ -34,12 +30,6 @@ import { failureText } from '@/core/utils/failureText';
 // download the wheels, the date kit, the share targets or the picture compressor.
 const bottomSheets = () => import('@/ui/dialogs/buildBottomSheet');
 const services = async () => (await import('@/ui/dialogs/WidgetServices')).widgetServices();
-
-/** Route of the identity choice, where the role switch lands. */
-export const SELECT_IDENTIFY_PATH = AppRoutes.root.selectIdentifyPage.to().path;
-
-/** Keys the role switch removes from LocalStorage, in this order. */
-export const ROLE_SWITCH_REMOVED_KEYS = ['currentRole', 'unreadMessageCount', 'openNotificationId'] as const;
 
 export interface ShowConfirmOptions {
   /** Overlay group of the dialog; the overlay's default group when none. */
@@ -74,7 +64,7 @@ export interface DatePickerLimits {
  * that like a closed picker: nothing is chosen, nothing changes, and no rejection escapes.
  */
 async function nothingForReversedLimits(open: (kit: typeof DatePicker, theme: DatePickerTheme) => Promise<Date | undefined>): Promise<Date | undefined> {
-  const [kit, { applicationDatePickerTheme }] = await Promise.all([import('@/kit/datePicker/DatePicker'), import('@/kit/datePicker/DatePickerTheme')]);
+  const [kit, { applicationDatePickerTheme }] = await Promise.all([import('@/ui/datePicker/DatePicker'), import('@/ui/datePicker/DatePickerTheme')]);
   try {
     return await open(kit.DatePicker, applicationDatePickerTheme());
   } catch (error) {
@@ -226,46 +216,6 @@ export class CommonWidgetsBuilder {
         rightAction: (close) =>
           createElement('button', { type: 'button', className: 'sheet-text-button', style: { ...CommonText.s14, fontWeight: FontWeightExt.medium }, onClick: () => close(undefined) }, '全部类型'),
       },
-    );
-  }
-
-  /**
-   * Asks "确定切换身份吗？". On "确定" (after the dialog closed): removes "currentRole",
-   * "unreadMessageCount" and "openNotificationId" (started in this order, not waited for), runs
-   * `onConfirm` (the callers reset the role homes' tab models), then replaces the whole stack
-   * with the identity choice. Returns the dialog's close function.
-   */
-  static showSelectIdentify(onConfirm: () => void): () => void {
-    return CommonWidgetsBuilder.showConfirm(
-      createElement(DialogLines, {
-        first: '切换身份',
-        // displayMedium of the theme, at the medium weight.
-        firstStyle: { ...CommonText.s20, fontWeight: FontWeightExt.medium },
-        second: '确定切换身份吗？',
-        // headlineSmall of the theme.
-        secondStyle: CommonText.s15,
-        spacing: 'between',
-      }),
-      50,
-      () => undefined,
-      () => {
-        for (const key of ROLE_SWITCH_REMOVED_KEYS) {
-          const failed = (error: unknown) => DebugLog.write(`removing "${key}" failed: ${String(error)}`);
-          try {
-            LocalStorage.remove(key).catch(failed);
-          } catch (error) {
-            failed(error);
-          }
-        }
-        try {
-          onConfirm();
-        } catch (error) {
-          // A failed reset must not leave the user half switched: the identity choice still opens.
-          DebugLog.write(`role switch: ${failureText(error)}`);
-        }
-        AppNavigator.navigate(SELECT_IDENTIFY_PATH);
-      },
-      { onlyOne: true, rightColor: CommonColor.btnGrey },
     );
   }
 

@@ -8,7 +8,7 @@ import { AppNavigator } from '@/core/nav/AppNavigator';
 import { ModelRegistryContext } from '@/core/state/ModelScope';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
-import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
+import { showSelectIdentify } from '@/features/user/showSelectIdentify';
 import './homes.css';
 
 /** An entry of the tab that opens one of the role's pages. */
@@ -23,7 +23,7 @@ export interface RoleMyAction {
  */
 export function RoleMyTab({ actions = [] }: { readonly actions?: readonly RoleMyAction[] }) {
   const registry = useContext(ModelRegistryContext);
-  const switchRole = () => CommonWidgetsBuilder.showSelectIdentify(() => resetRoleTabs(registry));
+  const switchRole = () => showSelectIdentify(() => resetRoleTabs(registry));
   const openSettings = () => {
     AppNavigator.push(AppRoutes.org.orgMySettingIndexPage.to().path).catch((error: unknown) => DebugLog.write(`settings: ${String(error)}`));
   };

@@ -2,9 +2,9 @@ import { useEffect, useReducer } from 'react';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { w } from '@/core/theme/DesignSize';
 import type { CityPickerSelection } from '@/kit/cityPicker/CityPickerSelection';
-import { designPx } from '@/kit/designPx';
+import { designPx } from '@/ui/designPx';
 import type { Result } from '@/kit/region/Result';
-import { WheelPicker } from '@/kit/wheel/WheelPicker';
+import { WheelPicker } from '@/ui/wheel/WheelPicker';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import '@/kit/cityPicker/BaseView.css';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { designPx } from '@/kit/designPx';
+import { designPx } from '@/ui/designPx';
 import { CityPickers } from '@/kit/cityPicker/CityPickers';
 import type { Result } from '@/kit/region/Result';
 import type { DevSection } from '@/ui/dev/DevSection';

@@ -5,7 +5,7 @@ import { failureText } from '@/core/utils/failureText';
 import { BaseView } from '@/kit/cityPicker/BaseView';
 import { CityPickerSelection } from '@/kit/cityPicker/CityPickerSelection';
 import { CitiesSelector } from '@/kit/citySelector/CitiesSelector';
-import { showBottomSheet } from '@/kit/popup/showBottomSheet';
+import { showBottomSheet } from '@/ui/popup/showBottomSheet';
 import { loadRegionTables } from '@/kit/region/RegionTables';
 import type { RegionTables } from '@/kit/region/RegionTables';
 import type { Result } from '@/kit/region/Result';

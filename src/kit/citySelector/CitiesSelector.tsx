@@ -3,7 +3,7 @@ import { CommonColor } from '@/core/theme/CommonColor';
 import { w } from '@/core/theme/DesignSize';
 import { Alpha } from '@/kit/citySelector/Alpha';
 import { CitiesUtils, type CityOffsetRange, pinnedHeaderAt, type PinnedHeader, TOP_TAG_HEIGHT } from '@/kit/citySelector/CitiesUtils';
-import { designPx } from '@/kit/designPx';
+import { designPx } from '@/ui/designPx';
 import type { Point } from '@/kit/region/Point';
 import type { RegionTables } from '@/kit/region/RegionTables';
 import { Result } from '@/kit/region/Result';

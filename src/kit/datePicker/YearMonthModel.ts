@@ -1,8 +1,1 @@
-import { DatePickerModel } from '@/kit/datePicker/DatePickerModel';
-
-/** The date model with its day wheel hidden; the result keeps the day the model holds. */
-export class YearMonthModel extends DatePickerModel {
-  override layoutProportions(): readonly [number, number, number] {
-    return [1, 1, 0];
-  }
-}
+export * from '@/ui/datePicker/YearMonthModel';

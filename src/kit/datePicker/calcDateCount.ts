@@ -1,9 +1,1 @@
-/** The months of 31 days. */
-export const leapYearMonths: readonly number[] = [1, 3, 5, 7, 8, 10, 12];
-
-/** Number of days of `month` (1 to 12) in `year` of the Gregorian calendar. */
-export function calcDateCount(year: number, month: number): number {
-  if (leapYearMonths.includes(month)) return 31;
-  if (month !== 2) return 30;
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-}
+export * from '@/ui/datePicker/calcDateCount';

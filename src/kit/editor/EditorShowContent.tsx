@@ -10,7 +10,7 @@ import { EditorButton } from '@/kit/editor/EditorButton';
 import { showParagraphSheet } from '@/kit/editor/ParagraphSheet';
 import type { MediaFileSources } from '@/kit/editor/selectMediaFile';
 import { TextImageEditorViewModel } from '@/kit/editor/TextImageEditorViewModel';
-import { useLocalFileUrl } from '@/kit/media/useLocalFileUrl';
+import { useLocalFileUrl } from '@/ui/media/useLocalFileUrl';
 import { ReviewRemoteVideoPage } from '@/kit/review/ReviewRemoteVideoPage';
 import { PlayReviewLocalVideoWidget } from '@/kit/video/PlayReviewLocalVideoWidget';
 import { BannerWidget } from '@/ui/showcase/BannerWidget';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useOwned } from '@/core/hooks/useOwned';
 import { w } from '@/core/theme/DesignSize';
-import { useKeyboardVisible } from '@/kit/media/useKeyboardVisible';
-import { showBottomSheet } from '@/kit/popup/showBottomSheet';
+import { useKeyboardVisible } from '@/ui/media/useKeyboardVisible';
+import { showBottomSheet } from '@/ui/popup/showBottomSheet';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { FormItemWithTitle } from '@/ui/forms/FormItemWithTitle';
 import { InnerExpandedInputField } from '@/ui/inputs/InnerExpandedInputField';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { ImageEditorPage } from '@/kit/imageEditor/ImageEditorPage';
-import { ImageReviewPage } from '@/kit/webview/ImageReviewPage';
+import { ImageReviewPage } from '@/ui/pictures/ImageReviewPage';
 import { WebViewPage } from '@/kit/webview/WebViewPage';
 import { StorageType } from '@/core/enums/StorageType';
 import { appMediaPicker } from '@/platform/media/appMediaPicker';

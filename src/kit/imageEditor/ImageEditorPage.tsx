@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { w } from '@/core/theme/DesignSize';
 import { ImageCropFlow } from '@/kit/imageEditor/ImageCropFlow';
-import { presentPage } from '@/kit/popup/presentPage';
+import { presentPage } from '@/ui/popup/presentPage';
 import type { PickedMedia } from '@/platform/media/MediaPicker';
 import '@/kit/imageEditor/ImageEditorPage.css';
 

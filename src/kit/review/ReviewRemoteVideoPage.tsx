@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useBetterPlayerController } from '@/core/hooks/useBetterPlayerController';
-import { presentPage } from '@/kit/popup/presentPage';
-import { VideoPlayerView } from '@/kit/video/VideoPlayerView';
+import { presentPage } from '@/ui/popup/presentPage';
+import { VideoPlayerView } from '@/ui/video/VideoPlayerView';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 
 /**

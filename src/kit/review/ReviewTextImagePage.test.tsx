@@ -6,7 +6,7 @@ import { EditorItemData } from '@/core/records/EditorItemData';
 import { ModelRegistry } from '@/core/state/ModelRegistry';
 import { TextImageEditorViewModel } from '@/kit/editor/TextImageEditorViewModel';
 import { ReviewTextImagePage } from '@/kit/review/ReviewTextImagePage';
-import { ImageReviewPage } from '@/kit/webview/ImageReviewPage';
+import { ImageReviewPage } from '@/ui/pictures/ImageReviewPage';
 
 describe('ReviewTextImagePage', () => {
   it('shows the editor\'s paragraphs and follows changes while open', async () => {

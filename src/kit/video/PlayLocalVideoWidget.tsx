@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useBetterPlayerController } from '@/core/hooks/useBetterPlayerController';
-import { useLocalFileUrl } from '@/kit/media/useLocalFileUrl';
-import { VideoPlayerView } from '@/kit/video/VideoPlayerView';
+import { useLocalFileUrl } from '@/ui/media/useLocalFileUrl';
+import { VideoPlayerView } from '@/ui/video/VideoPlayerView';
 
 /** A player of a video file on the device (a local file reference), without automatic start. */
 export function PlayLocalVideoWidget({ filePath, aspectRatio }: { readonly filePath: string; readonly aspectRatio: number }) {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useBetterPlayerController } from '@/core/hooks/useBetterPlayerController';
 import { DEFAULT_PLAY_FRACTION } from '@/core/hooks/BetterPlayerListController';
-import { VideoPlayerView } from '@/kit/video/VideoPlayerView';
+import { VideoPlayerView } from '@/ui/video/VideoPlayerView';
 import { useVisibleFraction } from '@/kit/video/useVisibleFraction';
 
 /**

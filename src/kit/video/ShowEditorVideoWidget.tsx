@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { BetterPlayerController } from '@/core/hooks/BetterPlayerController';
 import type { ReusableVideoListController } from '@/kit/video/ReusableVideoListController';
-import { VideoPlayerView } from '@/kit/video/VideoPlayerView';
+import { VideoPlayerView } from '@/ui/video/VideoPlayerView';
 
 /** What the viewer gives one video view. */
 export interface VideoListData {

@@ -5,14 +5,14 @@ import { isDemoPage } from '@/core/config/DemoPages';
 import { DebugLog } from '@/core/log/DebugLog';
 import { HttpConfig } from '@/core/net/HttpConfig';
 import { w } from '@/core/theme/DesignSize';
-import { presentPage } from '@/kit/popup/presentPage';
-import type { PopupControls } from '@/kit/popup/presentPopup';
+import { presentPage } from '@/ui/popup/presentPage';
+import type { PopupControls } from '@/ui/popup/presentPopup';
 import { pageAnswers } from '@/kit/webview/pageAnswers';
 import { setTitleMessage, webViewAddress, webViewSandbox } from '@/kit/webview/webViewAddress';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { ThemeText } from '@/ui/forms/ThemeText';
 import { Error as ErrorView } from '@/ui/status/Error';
-import '@/kit/webview/ImageReviewPage.css';
+import '@/ui/pictures/ImageReviewPage.css';
 
 /** As long as the HTTP client waits for an answer, in ms: for the page's headers, then for the frame's load. */
 const PAGE_WAIT_MS = HttpConfig.timeouts.receiveTimeout;

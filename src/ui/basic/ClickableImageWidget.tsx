@@ -1,5 +1,5 @@
 import { StorageType } from '@/core/enums/StorageType';
-import { ImageReviewPage } from '@/kit/webview/ImageReviewPage';
+import { ImageReviewPage } from '@/ui/pictures/ImageReviewPage';
 import { cssLength, type Length } from '@/ui/basic/Length';
 import { NetworkImage } from '@/ui/basic/NetworkImage';
 import './basic.css';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useKeyboardVisible } from '@/kit/media/useKeyboardVisible';
+import { useKeyboardVisible } from '@/ui/media/useKeyboardVisible';
 import './basic.css';
 
 /**

@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
-import { type ClosePopup } from '@/kit/popup/presentPopup';
-import { showBottomSheet } from '@/kit/popup/showBottomSheet';
+import { type ClosePopup } from '@/ui/popup/presentPopup';
+import { showBottomSheet } from '@/ui/popup/showBottomSheet';
 import { cssLength, type Length } from '@/ui/basic/Length';
 import { useKeyboardInset } from '@/ui/dialogs/useKeyboardInset';
 

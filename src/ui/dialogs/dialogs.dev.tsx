@@ -36,7 +36,6 @@ function DialogsDemo() {
     ['选择文字（空列表）', () => void CommonWidgetsBuilder.showStringPicker([]).then(show)],
     ['活动类型', () => void CommonWidgetsBuilder.showActivityTypePicker(ActivityType.S).then((type) => show(type === undefined ? '全部类型' : type))],
     ['底部弹窗', () => void CommonWidgetsBuilder.buildBottomSheet<string>((close) => <button type="button" onClick={() => close('内容')}>关闭并返回</button>, { title: '标题', height: 300 }).then(show)],
-    ['切换身份', () => CommonWidgetsBuilder.showSelectIdentify(() => show('已重置'))],
     ['选择照片', () => void CommonWidgetsBuilder.pickAssets('image', { maxAssets: 3 }).then((media) => show(media?.map((m) => m.name).join(', ')))],
     ['日期', () => void CommonWidgetsBuilder.showDatePicker({ currentTime: new Date(2024, 4, 1) }).then((d) => show(when(d)))],
     ['日期时间', () => void CommonWidgetsBuilder.showDateTimePicker().then((d) => show(when(d)))],

@@ -1,6 +1,6 @@
 import { StorageType } from '@/core/enums/StorageType';
 import type { UploadFileVo } from '@/core/records/UploadFileVo';
-import { useLocalFileUrl } from '@/kit/media/useLocalFileUrl';
+import { useLocalFileUrl } from '@/ui/media/useLocalFileUrl';
 import type { Length } from '@/ui/basic/Length';
 import { NetworkImage } from '@/ui/basic/NetworkImage';
 

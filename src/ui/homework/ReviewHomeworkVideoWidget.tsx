@@ -4,8 +4,8 @@ import { StorageType } from '@/core/enums/StorageType';
 import { useBetterPlayerController } from '@/core/hooks/useBetterPlayerController';
 import type { EditorItemData } from '@/core/records/EditorItemData';
 import { w } from '@/core/theme/DesignSize';
-import { useLocalFileUrl } from '@/kit/media/useLocalFileUrl';
-import { VideoPlayerView } from '@/kit/video/VideoPlayerView';
+import { useLocalFileUrl } from '@/ui/media/useLocalFileUrl';
+import { VideoPlayerView } from '@/ui/video/VideoPlayerView';
 import { Icon } from '@/ui/basic/Icon';
 import './homework.css';
 

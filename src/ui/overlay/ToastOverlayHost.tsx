@@ -3,7 +3,7 @@ import { isValidElement, type ReactNode, useEffect, useRef, useSyncExternalStore
 import { createPortal } from 'react-dom';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { type OverlayEntry, ToastOverlay } from '@/core/overlay/ToastOverlay';
-import { useModalLayer } from '@/kit/popup/ModalFocus';
+import { useModalLayer } from '@/ui/popup/ModalFocus';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { w } from '@/core/theme/DesignSize';
 import './ToastOverlayHost.css';

@@ -5,7 +5,7 @@ import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { provider } from '@/core/state/ModelRegistry';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { w } from '@/core/theme/DesignSize';
-import { PopRoute } from '@/kit/webview/PopRoute';
+import { PopRoute } from '@/ui/popup/PopRoute';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { SAMPLE_PICTURE } from '@/ui/basic/basic.dev';
 import type { DevSection } from '@/ui/dev/DevSection';

@@ -21,7 +21,7 @@ import { SquareRadiusImage } from '@/ui/basic/SquareRadiusImage';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { SettingItem } from '@/ui/bars/SettingItem';
-import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
+import { showSelectIdentify } from '@/features/user/showSelectIdentify';
 import { pictureOr } from '@/ui/pictures/defaultPicture';
 import { RefreshList } from '@/ui/list/RefreshList';
 import { OrgDigital } from '@/ui/showcase/OrgDigital';
@@ -51,7 +51,7 @@ export function SchoolMyIndexPage() {
   const accountDot = useNotificationCount(SCHOOL_ACCOUNT_APPROVE_NOTIFICATIONS) > 0;
   const profile = user.hasUserInfo ? user.userInfo : null;
   const agencyName = profile?.agencyName;
-  const switchRole = () => CommonWidgetsBuilder.showSelectIdentify(() => resetRoleTabs(registry));
+  const switchRole = () => showSelectIdentify(() => resetRoleTabs(registry));
   const openApprove = (type: string, tabIndex?: number) => {
     removeFirstNotification(type);
     openRoute(AppRoutes.school.schoolApproveIndexPage.to(tabIndex === undefined ? undefined : { tabIndex }));

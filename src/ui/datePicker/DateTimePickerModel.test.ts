@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTimePickerModel, isAtSameDay } from '@/kit/datePicker/DateTimePickerModel';
+import { DateTimePickerModel, isAtSameDay } from '@/ui/datePicker/DateTimePickerModel';
 import { localTime as at } from '@/test/localTime';
 
 const NOW = at(2024, 6, 15, 8, 0, 27);

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppHistory, type HistoryEnvironment } from '@/core/nav/AppHistory';
-import { type ClosePopup, presentPopup } from '@/kit/popup/presentPopup';
+import { type ClosePopup, presentPopup } from '@/ui/popup/presentPopup';
 
 afterEach(() => {
   document.body.innerHTML = '';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { LocaleType } from '@/core/utils/formatDate';
-import { calcDateCount } from '@/kit/datePicker/calcDateCount';
-import { DatePickerModel } from '@/kit/datePicker/DatePickerModel';
-import { YearMonthModel } from '@/kit/datePicker/YearMonthModel';
+import { calcDateCount } from '@/ui/datePicker/calcDateCount';
+import { DatePickerModel } from '@/ui/datePicker/DatePickerModel';
+import { YearMonthModel } from '@/ui/datePicker/YearMonthModel';
 import { localTime as at } from '@/test/localTime';
 
 const zh = (options: ConstructorParameters<typeof DatePickerModel>[0] = {}) => new DatePickerModel({ locale: LocaleType.zh, ...options });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Clock } from '@/core/utils/Clock';
-import { DatePicker } from '@/kit/datePicker/DatePicker';
+import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { localTime as at } from '@/test/localTime';
 
 /** Turns a wheel by key presses and waits until it has come to rest. */

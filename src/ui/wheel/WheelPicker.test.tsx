@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WheelPicker } from '@/kit/wheel/WheelPicker';
+import { WheelPicker } from '@/ui/wheel/WheelPicker';
 
 const bounded = (i: number) => (i >= 0 && i < 5 ? `item ${i}` : undefined);
 const endless = (i: number) => `day ${i}`;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Clock } from '@/core/utils/Clock';
 import { formatDate, LocaleType } from '@/core/utils/formatDate';
-import { DatePicker } from '@/kit/datePicker/DatePicker';
-import { localDay } from '@/kit/datePicker/DatePickerModel';
+import { DatePicker } from '@/ui/datePicker/DatePicker';
+import { localDay } from '@/ui/datePicker/DatePickerModel';
 import type { DevSection } from '@/ui/dev/DevSection';
 
 const show = (date: Date | undefined) =>

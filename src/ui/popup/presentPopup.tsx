@@ -1,0 +1,161 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppHistory, type PopupHistoryEntry } from '@/core/nav/AppHistory';
+import { AppNavigator } from '@/core/nav/AppNavigator';
+import { focusedControl, holdFocus } from '@/ui/popup/ModalFocus';
+import { PopupLayers } from '@/ui/popup/PopupLayers';
+import '@/ui/popup/presentPopup.css';
+
+/** How a popup enters and leaves, and what its barrier does. */
+export interface PopupOptions {
+  /** Slides up from the bottom edge (sheets), in from the right (pages) or fades in. */
+  readonly transition: 'slide-up' | 'page' | 'fade';
+  readonly durationMs?: number;
+  /** CSS colour of the barrier over the page beneath; transparent when not given. */
+  readonly barrierColor?: string;
+  /** A tap on the barrier closes the popup with no value. */
+  readonly barrierDismissible?: boolean;
+  /** Accessible name of the popup's dialog. */
+  readonly label?: string;
+}
+
+/** Closes the popup; the promise of `presentPopup` completes with `value`. */
+export type ClosePopup<T> = (value?: T) => void;
+
+/** What a popup's view may change about its popup. */
+export interface PopupControls {
+  /** Replaces what the system back (and Escape) does; by default it closes the popup. */
+  setBackHandler(handler: (() => void) | undefined): void;
+}
+
+// Above Ionic's own overlays (100) and router (0), so the hardware back closes the popup first.
+const BACK_BUTTON_PRIORITY = 150;
+
+interface BackButtonEventDetail {
+  register(priority: number, handler: () => void): void;
+}
+
+interface PopupFrameProps<T> {
+  readonly options: PopupOptions;
+  readonly render: (close: ClosePopup<T>, controls: PopupControls) => ReactNode;
+  /** The popup starts to close (the layers beneath take taps again). */
+  readonly onClosing: () => void;
+  readonly onClosed: (value: T | undefined) => void;
+  readonly historyEntry: PopupHistoryEntry | null;
+  /** The control that had the focus when the popup was asked for; it gets it back on closing. */
+  readonly opener: HTMLElement | null;
+  /** The navigator's top entry when the popup was asked for: the page it belongs to. */
+  readonly page: object;
+}
+
+function PopupFrame<T>(props: PopupFrameProps<T>) {
+  const { options, onClosing, onClosed, historyEntry, opener, page } = props;
+  const duration = options.durationMs ?? 300;
+  const [phase, setPhase] = useState<'entering' | 'open' | 'closing'>('entering');
+  const [result, setResult] = useState<{ value: T | undefined } | null>(null);
+
+  const backHandler = useRef<(() => void) | undefined>(undefined);
+  const [controls] = useState<PopupControls>(() => ({ setBackHandler: (handler) => { backHandler.current = handler; } }));
+
+  const body = useRef<HTMLDivElement>(null);
+  const releaseFocus = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    if (!body.current) return undefined;
+    const release = holdFocus(body.current, opener);
+    releaseFocus.current = release;
+    return release;
+  }, [opener]);
+
+  const close: ClosePopup<T> = (value) => {
+    setResult((current) => current ?? { value });
+  };
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setPhase((p) => (p === 'entering' ? 'open' : p)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  useEffect(() => {
+    if (result === null) return undefined;
+    onClosing();
+    releaseFocus.current();
+    setPhase('closing');
+    const timer = setTimeout(() => onClosed(result.value), duration);
+    return () => clearTimeout(timer);
+  }, [result, duration, onClosing, onClosed]);
+
+  // The browser's Back went past the popup's entry: the page beneath is shown again.
+  useEffect(() => historyEntry?.onLeft(() => setResult((c) => c ?? { value: undefined })), [historyEntry]);
+
+  useEffect(() => {
+    const back = () => {
+      if (backHandler.current) backHandler.current();
+      else setResult((c) => c ?? { value: undefined });
+    };
+    const onBack = (event: Event) => {
+      (event as CustomEvent<BackButtonEventDetail>).detail.register(BACK_BUTTON_PRIORITY, back);
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') back();
+    };
+    document.addEventListener('ionBackButton', onBack);
+    document.addEventListener('keydown', onKey);
+    // The page beneath changed (system back, a link): the popup belongs to it and goes too,
+    // also when that happened between the asking and this first render.
+    const offRoute = AppNavigator.onRouteChange(() => setResult((c) => c ?? { value: undefined }));
+    if (AppNavigator.currentEntry() !== page) setResult((c) => c ?? { value: undefined });
+    return () => {
+      document.removeEventListener('ionBackButton', onBack);
+      document.removeEventListener('keydown', onKey);
+      offRoute();
+    };
+  }, [page]);
+
+  return (
+    <div className={`kit-popup kit-popup--${options.transition} kit-popup--${phase}`} style={{ ['--kit-popup-duration' as string]: `${duration}ms` }}>
+      <div
+        className="kit-popup__barrier"
+        style={{ background: options.barrierColor ?? 'transparent' }}
+        onClick={options.barrierDismissible ? () => close(undefined) : undefined}
+        data-testid="popup-barrier"
+      />
+      <div ref={body} className="kit-popup__body" role="dialog" aria-modal="true" aria-label={options.label}>
+        {props.render(close, controls)}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Shows a view over the current page, outside the page's own React tree, and completes with the
+ * value the view closes it with, or undefined when it is closed by the barrier, the system
+ * back, Escape or a route change. Callable outside React.
+ *
+ * Every popup (sheet, dialog, page shown as a popup) has an entry of its own in the browser's
+ * history, as the system back closes the top popup first: the browser's Back closes it and leaves
+ * the page beneath as it is, and a reload on it shows that page.
+ */
+export function presentPopup<T>(render: (close: ClosePopup<T>, controls: PopupControls) => ReactNode, options: PopupOptions): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const opener = focusedControl();
+    const host = document.createElement('div');
+    host.className = 'kit-popup-host';
+    (document.querySelector('ion-app') ?? document.body).append(host);
+    const uncover = PopupLayers.cover(host);
+    const historyEntry = AppHistory.openPopup();
+    const root = createRoot(host);
+    const onClosing = () => {
+      uncover();
+      // Closed by its own controls, the barrier or a route change: its entry goes too.
+      historyEntry?.release();
+    };
+    const onClosed = (value: T | undefined) => {
+      onClosing();
+      root.unmount();
+      host.remove();
+      resolve(value);
+    };
+    const page = AppNavigator.currentEntry();
+    root.render(<PopupFrame options={options} render={render} onClosing={onClosing} onClosed={onClosed} historyEntry={historyEntry} opener={opener} page={page} />);
+  });
+}
