@@ -5,7 +5,7 @@ import { Route } from 'react-router-dom';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppNavigatorBinding } from '@/core/nav/AppNavigatorBinding';
-import { presentPopup } from '@/kit/popup/presentPopup';
+import { presentPopup } from '@/ui/popup/presentPopup';
 import { listenToBackButton } from '@/platform/exit/listenToBackButton';
 import { NativeExitApp } from '@/platform/exit/NativeExitApp';
 

@@ -6,7 +6,7 @@ import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
-import { presentPage } from '@/kit/popup/presentPage';
+import { presentPage } from '@/ui/popup/presentPage';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';

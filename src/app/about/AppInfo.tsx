@@ -5,7 +5,7 @@ import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { UpgradeAppUtil } from '@/core/upgrade/UpgradeAppUtil';
-import { presentPage } from '@/kit/popup/presentPage';
+import { presentPage } from '@/ui/popup/presentPage';
 import { WebViewPage } from '@/kit/webview/WebViewPage';
 import { Platform } from '@/platform/Platform';
 import { appWechatSdk } from '@/platform/wechat/appWechatSdk';

@@ -1,7 +1,7 @@
 import { FiledValidateStatus } from '@/core/enums/FiledValidateStatus';
 import { useOwned } from '@/core/hooks/useOwned';
 import { w } from '@/core/theme/DesignSize';
-import { useKeyboardVisible } from '@/kit/media/useKeyboardVisible';
+import { useKeyboardVisible } from '@/ui/media/useKeyboardVisible';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { WidgetsStyle } from '@/ui/basic/WidgetsStyle';
 import { FocusNode } from '@/ui/inputs/FocusNode';

@@ -5,7 +5,7 @@ import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
-import { presentPage } from '@/kit/popup/presentPage';
+import { presentPage } from '@/ui/popup/presentPage';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { CodeLoginOneStep } from './CodeLoginOneStep';
 import { CodeLoginTwoStep } from './CodeLoginTwoStep';

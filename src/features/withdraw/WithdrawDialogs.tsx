@@ -8,7 +8,7 @@ import { realText } from '@/core/utils/NumberText';
 import { feeRateText } from '@/features/withdraw/domain/moneyTexts';
 import type { PinDialogView } from '@/features/withdraw/OrgSchoolWithdrawViewModel';
 import { SIX_DIGIT_PASSWORD_TEXT } from '@/features/withdraw/ResetPassPageViewModel';
-import { presentPopup } from '@/kit/popup/presentPopup';
+import { presentPopup } from '@/ui/popup/presentPopup';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { DialogLines } from '@/ui/dialogs/DialogLines';
 import { PinInput } from '@/ui/inputs/PinInput';

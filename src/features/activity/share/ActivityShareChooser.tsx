@@ -1,7 +1,7 @@
 import { type MouseEvent, useState } from 'react';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { w } from '@/core/theme/DesignSize';
-import { type ClosePopup, presentPopup } from '@/kit/popup/presentPopup';
+import { type ClosePopup, presentPopup } from '@/ui/popup/presentPopup';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { IdentityItem } from '@/ui/basic/IdentityItem';
 import type { ActivityShareKind } from './activityShareLinks';

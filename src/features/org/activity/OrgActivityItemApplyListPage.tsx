@@ -15,7 +15,7 @@ import { showActivityChildApplyInfo } from '@/features/org/activity/ActivityChil
 import { OrgActivityItemApplyListViewModel } from '@/features/org/activity/OrgActivityItemApplyListViewModel';
 import type { ActivityApplyListParam } from '@/features/org/activity/records/ActivityApplyListParam';
 import { orgUserViewModel, type OrgUserViewModel } from '@/features/user/OrgUserViewModel';
-import { PopRoute } from '@/kit/webview/PopRoute';
+import { PopRoute } from '@/ui/popup/PopRoute';
 import { ActivityApplyTableWidget } from '@/ui/activity/ActivityApplyTableWidget';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { InnerInputField } from '@/ui/inputs/InnerInputField';

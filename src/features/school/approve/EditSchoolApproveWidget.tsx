@@ -5,7 +5,7 @@ import { TagType } from '@/core/enums/TagType';
 import type { TagDto } from '@/core/records/TagDto';
 import { w } from '@/core/theme/DesignSize';
 import { CityPickers } from '@/kit/cityPicker/CityPickers';
-import { designPx } from '@/kit/designPx';
+import { designPx } from '@/ui/designPx';
 import type { Result } from '@/kit/region/Result';
 import type { OrgApproveDto } from '@/features/approve/records/OrgApproveDto';
 import type { TabController } from '@/ui/bars/TabController';

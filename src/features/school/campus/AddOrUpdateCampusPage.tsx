@@ -6,7 +6,7 @@ import type { TeacherUserInfoDto } from '@/core/records/TeacherUserInfoDto';
 import { useModel } from '@/core/state/useModel';
 import { w } from '@/core/theme/DesignSize';
 import { CityPickers } from '@/kit/cityPicker/CityPickers';
-import { designPx } from '@/kit/designPx';
+import { designPx } from '@/ui/designPx';
 import { EditorShowContent } from '@/kit/editor/EditorShowContent';
 import { TextImageEditorViewModel } from '@/kit/editor/TextImageEditorViewModel';
 import { ReviewTextImagePage } from '@/kit/review/ReviewTextImagePage';

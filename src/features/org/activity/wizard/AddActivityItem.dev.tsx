@@ -5,7 +5,7 @@ import { UpFileType } from '@/core/enums/UpFileType';
 import { useInit } from '@/core/hooks/useInit';
 import { UploadFileVo } from '@/core/records/UploadFileVo';
 import { useModel } from '@/core/state/useModel';
-import { presentPage } from '@/kit/popup/presentPage';
+import { presentPage } from '@/ui/popup/presentPage';
 import { SAMPLE_PICTURE } from '@/ui/basic/basic.dev';
 import type { DevSection } from '@/ui/dev/DevSection';
 import { AddActivityAreaDraft } from '../records/AddActivityAreaDraft';

@@ -2,7 +2,7 @@ import { close as closeIcon } from 'ionicons/icons';
 import { type MouseEvent, useState } from 'react';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { w } from '@/core/theme/DesignSize';
-import { presentPopup } from '@/kit/popup/presentPopup';
+import { presentPopup } from '@/ui/popup/presentPopup';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { IdentityItem } from '@/ui/basic/IdentityItem';
