@@ -1,4 +1,4 @@
-import { WithdrawType } from '@/core/enums/WithdrawType';
+import type { WithdrawType } from '@/core/enums/WithdrawType';
 import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppRoutes, routeCall, type RouteTarget } from '@/core/nav/AppRoutes';
