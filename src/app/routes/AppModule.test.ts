@@ -104,9 +104,9 @@ describe('argument builders', () => {
   it.each([
     [AppRoutes.org.orgApproveIndexPage.to({ tabIndex: 1 }), { path: '/orgIndex/orgApproveIndexPage', data: { tabIndex: '1' } }],
     [AppRoutes.org.orgApproveIndexPage.to(), { path: '/orgIndex/orgApproveIndexPage' }],
-    [AppRoutes.org.addExamIndexPage.to('e/1'), { path: '/orgIndex/addExamIndexPage/e%2F1' }],
-    [AppRoutes.org.addExamIndexPage.to(null), { path: '/orgIndex/addExamIndexPage' }],
-    [AppRoutes.org.orgMyExamIndexPageAt.to(2), { path: '/orgIndex/orgMyExamIndexPage/2' }],
+    [AppRoutes.org.addExamIndexPage.to({ examId: 'e/1' }), { path: '/orgIndex/addExamIndexPage/e%2F1' }],
+    [AppRoutes.org.addExamIndexPage.to({ examId: null }), { path: '/orgIndex/addExamIndexPage' }],
+    [AppRoutes.org.orgMyExamIndexPageAt.to({ index: 2 }), { path: '/orgIndex/orgMyExamIndexPage/2' }],
     [AppRoutes.org.orgActivityInfoPage.to({ activityId: 'a1' }), { path: '/orgIndex/orgActivityInfoPage', data: { activityId: 'a1' } }],
     [AppRoutes.school.schoolActivityProxyInfoPage.to({ activityId: 'a', agencyId: 'g' }), { path: '/schoolIndex/schoolActivityProxyInfoPage', data: { activityId: 'a', agencyId: 'g' } }],
     [AppRoutes.teacher.teacherIndexPage.to(), { path: '/teacherIndex' }],
@@ -119,10 +119,10 @@ describe('argument builders', () => {
   it('builds a navigation every route table can open, with the arguments its reader needs', () => {
     const targets = [
       AppRoutes.org.orgApproveIndexPage.to({ tabIndex: 1 }),
-      AppRoutes.org.addRecruitProxyIndex.to('r1'),
-      AppRoutes.org.showExamProxyPage.to('r2'),
+      AppRoutes.org.addRecruitProxyIndex.to({ recruitId: 'r1' }),
+      AppRoutes.org.showExamProxyPage.to({ examId: 'r2' }),
       AppRoutes.school.schoolApproveExamInvitePage.to({ inviteId: 'i', examId: 'e' }),
-      AppRoutes.teacher.reviewHomeworkIndexPage.to({ className: 'c', homeworkName: 'h', homeworkId: '1', date: '2024-05-01T09:05:07.000' }),
+      AppRoutes.teacher.reviewHomeworkIndexPage.to({ className: 'c', homeworkName: 'h', homeworkId: '1', date: new Date(2024, 4, 1, 9, 5, 7) }),
     ];
     for (const target of targets) expect(() => open(target.path, target.data)).not.toThrow();
   });

@@ -10,7 +10,7 @@ import { launchTarget } from '@/app/launch/launchTarget';
 import { AppRoutes } from '@/core/nav/AppRoutes';
 import { LoginModule } from './LoginModule';
 import { OrgModule } from './OrgModule';
-import { pageRoute, type RouteEntry } from './RouteEntry';
+import { pageRoute, readingWith, type RouteEntry } from './RouteEntry';
 import { GuardedRouteError, matchRoute, type RouteMatch, RouteNotFoundError } from './RouteMatcher';
 import { SchoolModule } from './SchoolModule';
 import { TeacherModule } from './TeacherModule';
@@ -20,13 +20,14 @@ import { failureText } from '@/core/utils/failureText';
 export const AppModule: readonly RouteEntry[] = [
   // The first page is on the start-up path anyway: it comes with the application, and the page
   // it decides on starts loading while it shows.
-  pageRoute(AppRoutes.root.launch, () => Promise.resolve(LaunchPage), {
-    read: () => {
+  pageRoute(
+    readingWith(AppRoutes.root.launch, () => {
       const target = launchTarget();
       preloadRoute(target);
       return { target };
-    },
-  }),
+    }),
+    () => Promise.resolve(LaunchPage),
+  ),
   ...LoginModule,
   ...OrgModule,
   ...SchoolModule,

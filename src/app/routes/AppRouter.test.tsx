@@ -7,7 +7,8 @@ import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppNavigatorBinding } from '@/core/nav/AppNavigatorBinding';
 import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
 import { appRouteElements } from './AppRouter';
-import { placeholderRoute, requiredDataText } from './RouteEntry';
+import { defineRoute, routeArg } from '@/core/nav/AppRoutes';
+import { placeholderRoute } from './RouteEntry';
 
 beforeAll(() => setupIonicReact({ animated: false }));
 beforeEach(async () => {
@@ -51,11 +52,7 @@ describe('routed pages', () => {
 });
 
 describe('a page pushed again', () => {
-  const at = (pattern: string) => ({ module: '', page: pattern, pattern });
-  const routes = [
-    placeholderRoute(at('/'), '首页'),
-    placeholderRoute(at('/item'), (props: { name: string }) => props.name, { read: ({ data }) => ({ name: requiredDataText(data, 'name') }) }),
-  ];
+  const routes = [placeholderRoute(defineRoute('', '/'), '首页'), placeholderRoute(defineRoute('', '/item', { name: routeArg.text }), (props) => props.name)];
 
   it('after Back, with other arguments, shows those arguments, not the page it showed before', async () => {
     render(

@@ -159,7 +159,7 @@ class Navigator {
     return this.top().visit;
   }
 
-  /** Arguments of the page on top; a page reads its own with `useRouteArgs` when it mounts. */
+  /** Arguments of the page on top; its route reads them into the page's properties when the page mounts. */
   currentArgs(): unknown {
     return this.top().args;
   }

@@ -1,12 +1,11 @@
 import { IonApp, IonContent, IonPage, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { type ReactNode, StrictMode } from 'react';
+import { type ReactNode, StrictMode, useState } from 'react';
 import { Route } from 'react-router-dom';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppNavigatorBinding } from '@/core/nav/AppNavigatorBinding';
-import { useRouteArgs } from '@/core/nav/useRouteArgs';
 
 beforeAll(() => setupIonicReact({ animated: false }));
 beforeEach(() => AppNavigator.reset());
@@ -16,7 +15,8 @@ const readName = (args: unknown) =>
   typeof args === 'object' && args !== null && 'name' in args && typeof args.name === 'string' ? args.name : '(none)';
 
 function Page({ title }: { title: string }) {
-  const name = useRouteArgs(readName);
+  // Read once when the page mounts: Ionic keeps pushed-over pages mounted, each with its own arguments.
+  const [name] = useState(() => readName(AppNavigator.currentArgs()));
   return (
     <IonPage>
       <IonContent>

@@ -1,14 +1,19 @@
 /**
- * Every route path of the application, each a constant with a typed builder of its arguments.
- * A route's full path is its module's path followed by its page path ("/orgIndex" +
- * "/orgApproveIndexPage"). Arguments travel as texts: identifiers and tab indexes either in the
- * data map given with the navigation or as path parameters. Pages and models take their targets
+ * Every route path of the application, each a constant that declares its arguments once: `to`
+ * builds the navigation to the route from the page's properties, `read` gives those properties
+ * back from what the navigation carried. A route's full path is its module's path followed by
+ * its page path ("/orgIndex" + "/orgApproveIndexPage"). Arguments travel as texts: in the data
+ * map given with the navigation, or as a path parameter. Pages and models take their targets
  * from here and never write a route path themselves:
  *
  *     AppNavigator.push(...routeCall(AppRoutes.org.orgApproveIndexPage.to({ tabIndex: 1 })));
  *
  * This module holds no React and imports only core, so that any layer can use it.
  */
+import { BulletinType } from '@/core/enums/BulletinType';
+import { WithdrawType } from '@/core/enums/WithdrawType';
+import type { EnumDefinition } from '@/core/records/EnumKit';
+import { formatWireDateTime, parseDateTime } from '@/core/utils/DateTimeText';
 
 /** The data map of a navigation: texts under the keys the route reads. */
 export type RouteData = Readonly<Record<string, string>>;
@@ -19,16 +24,70 @@ export interface RouteTarget {
   readonly data?: RouteData;
 }
 
-/** One route: where it sits in its module and how a caller builds a navigation to it. */
-export interface RouteSpec<A extends readonly unknown[]> {
+/** What a route reads its page's properties from. */
+export interface RouteArgs {
+  /** The data map given with the navigation; unknown until read. */
+  readonly data: unknown;
+  /** Path parameters by name; an empty segment gives "". */
+  readonly params: Readonly<Record<string, string>>;
+}
+
+/** A required argument is missing or unreadable: the route shows its error view. */
+export class RouteArgumentError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RouteArgumentError';
+  }
+}
+
+/** The kinds of argument a route declares. */
+export type RouteArgKind = 'text' | 'optional' | 'number' | 'tabIndex' | 'pathIndex' | 'flag' | 'choice' | 'dateTime' | 'fixed';
+
+/**
+ * One argument of a route: how a page property `T` travels as a text and how that text reads
+ * back. `In` is what `to` takes for it (`undefined` in it makes it optional; `never` leaves it
+ * out: a fixed property travels not at all).
+ */
+export interface RouteArg<T, In = T> {
+  readonly kind: RouteArgKind;
+  /** The data-map key, when it is not the property's name. */
+  readonly key?: string;
+  /** The text the value travels as; undefined leaves the key out. */
+  write(value: In): string | undefined;
+  /** The value of a text; null when absent or empty. `what` names the argument in an error. */
+  read(text: string | null, what: string): T;
+}
+
+/** The arguments of a route by page property. */
+type RouteArgSpecs = Readonly<Record<string, RouteArg<unknown, never>>>;
+
+type ReadOf<A> = A extends { read(text: string | null, what: string): infer T } ? T : never;
+type InOf<A> = A extends { write(value: infer I): string | undefined } ? I : never;
+type WrittenKeys<S> = { [K in keyof S]: [InOf<S[K]>] extends [never] ? never : K }[keyof S];
+type OptionalKeys<S> = { [K in keyof S]: undefined extends InOf<S[K]> ? K : never }[keyof S];
+
+/** The page properties a route's arguments read as. */
+export type RoutePropsOf<S> = { readonly [K in keyof S]: ReadOf<S[K]> };
+/** What `to` takes for a route's arguments: the properties that travel, optional where they may be left out. */
+export type RouteToArgs<S> = { readonly [K in Exclude<WrittenKeys<S>, OptionalKeys<S>>]: InOf<S[K]> } & {
+  readonly [K in WrittenKeys<S> & OptionalKeys<S> & keyof S]?: InOf<S[K]>;
+};
+type ToParams<S> = Record<never, never> extends RouteToArgs<S> ? [args?: RouteToArgs<S>] : [args: RouteToArgs<S>];
+
+/** One route: where it sits in its module, how a caller builds a navigation to it and how the page reads it back. */
+export interface RouteSpec<A extends readonly unknown[] = [], P extends object = Record<never, never>> {
   /** Path of the route's module: "" for the root module, else "/login", "/orgIndex" ... */
   readonly module: string;
   /** Path inside the module, with ":name" for a path parameter ("/addExamIndexPage/:examId"). */
   readonly page: string;
   /** The full path as the router matches it: module path + page path. */
   readonly pattern: string;
+  /** The arguments by page property. */
+  readonly args: RouteArgSpecs;
   /** The navigation to this route with these arguments. */
   to(...args: A): RouteTarget;
+  /** The page's properties out of a navigation; throws `RouteArgumentError` for a missing or unreadable required argument. */
+  read(args: RouteArgs): P;
 }
 
 /** The module paths. The teacher module's ends in a slash; the router's slash rule reaches it from "/teacherIndex". */
@@ -46,285 +105,370 @@ export function joinRoutePath(module: string, page: string): string {
   return module + page;
 }
 
-function spec<A extends readonly unknown[]>(module: string, page: string, to: (...args: A) => RouteTarget): RouteSpec<A> {
-  return { module, page, pattern: joinRoutePath(module, page), to };
+// --- the argument kinds ---
+
+function missing(what: string): never {
+  throw new RouteArgumentError(`The route needs ${what}`);
 }
 
-/** A route without arguments, opened by its full path (a module home by its module path). */
-function plain(module: string, page: string, path: string = joinRoutePath(module, page)): RouteSpec<[]> {
-  return spec(module, page, () => ({ path }));
+/** A decimal integer text; anything else is null. */
+function decimal(text: string | null): number | null {
+  return text !== null && /^-?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
 }
 
-/** A route that reads its arguments from the data map. */
-function withData<A extends readonly unknown[]>(module: string, page: string, data: (...args: A) => RouteData | undefined): RouteSpec<A> {
-  const path = joinRoutePath(module, page);
-  return spec(module, page, (...args: A) => {
-    const map = data(...args);
-    return map === undefined ? { path } : { path, data: map };
-  });
+const optionalText = (value: string | null | undefined): string | undefined => value ?? undefined;
+
+export const routeArg = {
+  /** A text that must be there. */
+  text: { kind: 'text', write: (value: string) => value, read: (text, what) => text ?? missing(what) } satisfies RouteArg<string>,
+  /** A text that may be absent (null). */
+  optional: { kind: 'optional', write: optionalText, read: (text) => text } satisfies RouteArg<string | null, string | null | undefined>,
+  /** A finite number that must be there, as its decimal text. */
+  number: {
+    kind: 'number',
+    write: (value: number) => String(value),
+    read: (text, what) => {
+      const value = Number(text ?? missing(what));
+      if (!Number.isFinite(value)) throw new RouteArgumentError(`${what} is not a number: ${text}`);
+      return value;
+    },
+  } satisfies RouteArg<number>,
+  /** "true" or "false"; anything else (absent included) reads as false. */
+  flag: { kind: 'flag', write: (value: boolean) => String(value), read: (text) => text === 'true' } satisfies RouteArg<boolean>,
+  /** A local date-time in its wire form. */
+  dateTime: {
+    kind: 'dateTime',
+    write: (value: Date) => formatWireDateTime(value),
+    read: (text, what) => {
+      const wire = text ?? missing(what);
+      try {
+        return parseDateTime(wire);
+      } catch {
+        throw new RouteArgumentError(`${what} is not a date-time: ${wire}`);
+      }
+    },
+  } satisfies RouteArg<Date>,
+  /** A tab index as decimal digits, under "tabIndex" unless told; `fallback` when absent or not a whole number. */
+  tabIndex<F extends number | null>(fallback: F, key?: string): RouteArg<number | F, number | F | undefined> {
+    return {
+      kind: 'tabIndex',
+      ...(key === undefined ? {} : { key }),
+      write: (value) => (value === undefined || value === null ? undefined : String(value)),
+      read: (text) => decimal(text) ?? fallback,
+    };
+  },
+  /** A path index: 0 when empty, else a decimal integer. */
+  pathIndex: {
+    kind: 'pathIndex',
+    write: (value: number) => String(value),
+    read: (text, what) => {
+      if (text === null) return 0;
+      const value = decimal(text);
+      if (value === null) throw new RouteArgumentError(`${what} is not a number: ${text}`);
+      return value;
+    },
+  } satisfies RouteArg<number>,
+  /** A value of an enumeration, by its name, that must be there; `key` when it travels under another name. */
+  choice<T extends string>(values: EnumDefinition<T>, label: string, key?: string): RouteArg<T> {
+    return {
+      kind: 'choice',
+      ...(key === undefined ? {} : { key }),
+      write: (value) => value,
+      read: (text, what) => {
+        const wire = text ?? missing(what);
+        const value = values.tryParse(wire);
+        if (value === null) throw new RouteArgumentError(`${what} is not ${label}: ${wire}`);
+        return value;
+      },
+    };
+  },
+  /** A property the route always gives the same value; nothing travels. */
+  fixed<T>(value: T): RouteArg<T, never> {
+    return { kind: 'fixed', write: () => undefined, read: () => value };
+  },
+} as const;
+
+// --- route builders ---
+
+function dataText(data: unknown, key: string): string | null {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
+  const value = (data as Record<string, unknown>)[key];
+  const text = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
+  return text === null || text === '' ? null : text;
+}
+
+function entries(args: RouteArgSpecs): [name: string, arg: RouteArg<unknown, unknown>][] {
+  return Object.entries(args) as [string, RouteArg<unknown, unknown>][];
+}
+
+/** A route whose arguments travel in the data map; none given (or all absent) sends no map. */
+export function defineRoute<const S extends RouteArgSpecs = Record<never, never>>(
+  module: string,
+  page: string,
+  args: S = {} as S,
+  path: string = joinRoutePath(module, page),
+): RouteSpec<ToParams<S>, RoutePropsOf<S>> {
+  return {
+    module,
+    page,
+    pattern: joinRoutePath(module, page),
+    args,
+    to: (...given: ToParams<S>) => {
+      const values = (given[0] ?? {}) as Readonly<Record<string, unknown>>;
+      const data: Record<string, string> = {};
+      for (const [name, arg] of entries(args)) {
+        const text = arg.write(values[name]);
+        if (text !== undefined) data[arg.key ?? name] = text;
+      }
+      return Object.keys(data).length === 0 ? { path } : { path, data };
+    },
+    read: ({ data }) => {
+      const props: Record<string, unknown> = {};
+      for (const [name, arg] of entries(args)) {
+        const key = arg.key ?? name;
+        props[name] = arg.read(dataText(data, key), `"${key}"`);
+      }
+      return props as RoutePropsOf<S>;
+    },
+  };
 }
 
 /** A route with one path parameter ("/page/:name"); an absent value opens "/page" (empty parameter). */
-function withParam(module: string, page: string): RouteSpec<[value?: string | null]> {
-  const base = joinRoutePath(module, page.slice(0, page.lastIndexOf('/:')));
-  return spec(module, page, (value?: string | null) => ({ path: value ? `${base}/${encodeURIComponent(value)}` : base }));
-}
-
-/** Texts of the given values, leaving out the absent ones; undefined when none is left. */
-function texts(values: Readonly<Record<string, string | number | null | undefined>>): RouteData | undefined {
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(values)) if (value !== undefined && value !== null) out[key] = String(value);
-  return Object.keys(out).length === 0 ? undefined : out;
+function paramRoute<const N extends string, T, In>(module: string, page: string, name: N, arg: RouteArg<T, In>): RouteSpec<ToParams<Record<N, RouteArg<T, In>>>, RoutePropsOf<Record<N, RouteArg<T, In>>>> {
+  const base = joinRoutePath(module, page);
+  const args = { [name]: arg } as Record<N, RouteArg<T, In>>;
+  return {
+    module,
+    page: `${page}/:${name}`,
+    pattern: `${base}/:${name}`,
+    args: args as unknown as RouteArgSpecs,
+    to: (...given) => {
+      const value = (given[0] as Partial<Record<N, In>> | undefined)?.[name];
+      const text = value === undefined ? undefined : arg.write(value);
+      return { path: text ? `${base}/${encodeURIComponent(text)}` : base };
+    },
+    read: ({ params }) => {
+      const text = params[name];
+      return { [name]: arg.read(text === undefined || text === '' ? null : text, `the path parameter "${name}"`) } as RoutePropsOf<Record<N, RouteArg<T, In>>>;
+    },
+  };
 }
 
 const { root, login, org, school, teacher } = ModulePath;
+const { text, optional, number, flag, dateTime, tabIndex, pathIndex, choice, fixed } = routeArg;
 
-/**
- * The course form's arguments: `copyFlag` true saves a new course (a copy when `course` is
- * given), false updates `course`; `course` is the JSON text of a `CourseDto`.
- */
-export interface CourseFormArgs {
-  readonly copyFlag: boolean;
-  readonly course?: string | null;
-}
-
-function courseFormData(a: CourseFormArgs): RouteData | undefined {
-  return texts({ copyFlag: String(a.copyFlag), course: a.course });
-}
-
-/** The course-hour page's arguments; `start` and `end` are yyyy-mm-dd texts, `schoolId` absent for every campus. */
-export interface CourseHourArgs {
-  readonly agencyId: string;
-  readonly schoolId?: string | null;
-  readonly start: string;
-  readonly end: string;
-}
-
-/** The order statistics' arguments; `schoolId` absent for every campus. */
-export interface AgencyCampusArgs {
-  readonly agencyId: string;
-  readonly schoolId?: string | null;
-}
-
-/** One activity's or exam's income: its id and `type`, the `WithdrawType` name ("ACTIVITY", "EXAM"). */
-export interface WithdrawTarget {
-  readonly id: string;
-  readonly type: string;
-}
-
-/** A tab index for a page with tabs; absent opens the page's default tab. */
-export interface TabArgs {
-  readonly tabIndex?: number;
-}
-
-/** A receiver's bulletin list; `receiveOid` absent lists nothing. */
-export interface BulletinPageArgs {
-  readonly receiveOid?: string | null;
-  readonly canEdit: boolean;
-}
-
-/** The single-receiver bulletin form; `type` is a `BulletinType` name ("TO_SCHOOL", "TO_CLASS"). */
-export interface AddClassBulletinArgs {
-  readonly type: string;
-  readonly receiveOid: string;
-}
-
+// Argument sets more than one route declares.
+const defaultTab = { tabIndex: tabIndex(0) };
+const withdrawIncome = { id: text, kind: choice(WithdrawType, 'a withdrawal kind', 'type') };
+const withdrawal = { balance: number, ...withdrawIncome };
+/** `copyFlag` true saves a new course (a copy when `course` is given), false updates `course`, the JSON text of a `CourseDto`. */
+const courseForm = { copyFlag: flag, course: optional };
+/** `start` and `end` are yyyy-mm-dd texts; `schoolId` absent for every campus. */
+const courseHours = { agencyId: text, schoolId: optional, start: text, end: text };
+const agencyCampus = { agencyId: text, schoolId: optional };
+const cooperation = { orgId: text, agencyId: text };
+/** `receiveOid` absent lists nothing; `canEdit` offers "发布". */
+const bulletins = { receiveOid: optional, canEdit: flag };
+const classBulletin = { type: choice(BulletinType, 'a bulletin type'), receiveOid: text };
+/** The single-receiver bulletin form's arguments: the `BulletinType` of what is published and the receiver. */
+export type AddClassBulletinArgs = RoutePropsOf<typeof classBulletin>;
+const classChild = { childAvatar: text, childName: text, childId: text, classId: text };
 /** One child in one class, with the picture and name its caller shows already. */
-export interface ClassChildInfoArgs {
-  readonly childAvatar: string;
-  readonly childName: string;
-  readonly childId: string;
-  readonly classId: string;
-}
+export type ClassChildInfoArgs = RoutePropsOf<typeof classChild>;
+/** `classInfo` is the JSON text of the `ClassInfoDto` to edit, absent for a new class. */
+const classForm = { campusId: text, classInfo: optional };
+const teacherProfile = { agencyId: text, teacherId: text };
+
+/** One item of an activity ("项目详情"); `item` is the item's JSON text, as the activity answer holds it. */
+const orgItemPage = defineRoute(org, '/activityItemInfoPage', { item: text });
+const schoolItemPage = defineRoute(school, '/activityItemInfoPage', { item: text });
 
 export const AppRoutes = {
   /** Root module. */
   root: {
-    launch: plain(root, '/'),
-    selectIdentifyPage: plain(root, '/selectIdentifyPage'),
+    launch: defineRoute(root, '/'),
+    selectIdentifyPage: defineRoute(root, '/selectIdentifyPage'),
   },
   login: {
-    loginIndexPage: plain(login, '/', login),
-    codeLoginPage: plain(login, '/codeLoginPage'),
+    loginIndexPage: defineRoute(login, '/', {}, login),
+    codeLoginPage: defineRoute(login, '/codeLoginPage'),
   },
   org: {
-    orgIndexPage: plain(org, '/', org),
-    activity: plain(org, '/activity'),
-    addActivityIndex: plain(org, '/addActivityIndex'),
-    orgApproveIndexPage: withData(org, '/orgApproveIndexPage', (a?: TabArgs) => texts({ tabIndex: a?.tabIndex })),
-    orgActivityInfoPage: withData(org, '/orgActivityInfoPage', (a: { activityId: string; agencyId?: string | null }) => texts(a)),
-    orgMyActivityIndexPage: withData(org, '/orgMyActivityIndexPage', (a?: TabArgs) => texts({ tabIndex: a?.tabIndex })),
-    orgMySettingIndexPage: plain(org, '/orgMySettingIndexPage'),
-    addRecruitProxyIndex: withParam(org, '/addRecruitProxyIndex/:recruitId'),
-    addExamIndexPage: withParam(org, '/addExamIndexPage/:examId'),
+    orgIndexPage: defineRoute(org, '/', {}, org),
+    activity: defineRoute(org, '/activity'),
+    /** The wizard's draft travels as the navigation's own arguments, not as texts; the module reads them. */
+    addActivityIndex: defineRoute(org, '/addActivityIndex'),
+    orgApproveIndexPage: defineRoute(org, '/orgApproveIndexPage', defaultTab),
+    orgActivityInfoPage: defineRoute(org, '/orgActivityInfoPage', { activityId: text, agencyId: optional, itemPage: fixed(orgItemPage) }),
+    orgMyActivityIndexPage: defineRoute(org, '/orgMyActivityIndexPage', defaultTab),
+    orgMySettingIndexPage: defineRoute(org, '/orgMySettingIndexPage'),
+    addRecruitProxyIndex: paramRoute(org, '/addRecruitProxyIndex', 'recruitId', optional),
+    addExamIndexPage: paramRoute(org, '/addExamIndexPage', 'examId', optional),
     /** The exam list page on tab `index`, given in the path. */
-    orgMyExamIndexPageAt: spec(org, '/orgMyExamIndexPage/:index', (index: number) => ({ path: joinRoutePath(org, `/orgMyExamIndexPage/${index}`) })),
-    orgExamGradesPage: plain(org, '/orgExamGradesPage'),
-    recruitRequestApprovePage: withParam(org, '/recruitRequestApprovePage/:requestId'),
+    orgMyExamIndexPageAt: paramRoute(org, '/orgMyExamIndexPage', 'index', pathIndex),
+    orgExamGradesPage: defineRoute(org, '/orgExamGradesPage'),
+    recruitRequestApprovePage: paramRoute(org, '/recruitRequestApprovePage', 'requestId', text),
     /** The parameter holds the recruitment's identifier. */
-    examProxyRequestListPage: withParam(org, '/examProxyRequestListPage/:requestId'),
+    examProxyRequestListPage: paramRoute(org, '/examProxyRequestListPage', 'requestId', text),
     /** The parameter holds the recruitment's identifier. */
-    showExamProxyPage: withParam(org, '/showExamProxyPage/:examId'),
-    orgMyInfoPage: plain(org, '/orgMyInfoPage'),
-    /** The items of an activity with their applications ("报名详情"); `agencyId` when an institution looks at an activity it acts for. */
-    activityApplyIndexPage: withData(org, '/activityApplyIndexPage', (a: { activityId: string; agencyId?: string | null }) => texts(a)),
+    showExamProxyPage: paramRoute(org, '/showExamProxyPage', 'examId', text),
+    orgMyInfoPage: defineRoute(org, '/orgMyInfoPage'),
+    /** The items of an activity with their applications ("报名详情"); `agencyId` when an institution looks at an activity it acts for; without an activity id the page shows its empty view. */
+    activityApplyIndexPage: defineRoute(org, '/activityApplyIndexPage', { activityId: optional, agencyId: optional }),
     /** The exam list page; the tab travels in the data map. */
-    orgMyExamIndexPage: withData(org, '/orgMyExamIndexPage', (a?: TabArgs) => texts({ tabIndex: a?.tabIndex })),
-    withdrawHistoryPage: withData(org, '/withdrawHistoryPage', (a: { oid: string }) => texts(a)),
-    examInfoIndexPage: withData(org, '/examInfoIndexPage', (a: { examId: string }) => texts(a)),
+    orgMyExamIndexPage: defineRoute(org, '/orgMyExamIndexPage', { index: tabIndex(null, 'tabIndex') }),
+    /** The institution opens it here too. */
+    withdrawHistoryPage: defineRoute(org, '/withdrawHistoryPage', { oid: text }),
+    examInfoIndexPage: defineRoute(org, '/examInfoIndexPage', { examId: text, tabIndex: fixed(null) }),
     /** The applications of one activity item ("报名详单"). */
-    orgActivityItemApplyListPage: withData(org, '/orgActivityItemApplyListPage', (a: { itemId: string }) => texts(a)),
-    /** One item of an activity ("项目详情"); `item` is the item's JSON text, as the activity answer holds it. */
-    activityItemInfoPage: withData(org, '/activityItemInfoPage', (a: { item: string }) => texts(a)),
+    orgActivityItemApplyListPage: defineRoute(org, '/orgActivityItemApplyListPage', { itemId: text }),
+    activityItemInfoPage: orgItemPage,
     /** The wizard's drafts kept on the device ("草稿箱"). */
-    activityDraftPage: plain(org, '/activityDraftPage'),
+    activityDraftPage: defineRoute(org, '/activityDraftPage'),
     /** The organisation's partner recruitments ("招募代理"). */
-    partnerIndexPage: plain(org, '/partnerIndexPage'),
+    partnerIndexPage: defineRoute(org, '/partnerIndexPage'),
     // --- money: the balance page the "我的" tab opens ---
     /** "账户余额": the balance and the revenue rows of the signed-in organisation or institution. */
-    orgSchoolAccountLaveIndexPage: plain(org, '/orgSchoolAccountLaveIndexPage'),
+    orgSchoolAccountLaveIndexPage: defineRoute(org, '/orgSchoolAccountLaveIndexPage'),
     // --- money: the pages the balance page leads to ---
     /** "余额": what can be withdrawn of one activity's or exam's income. */
-    orgSchoolAccountWithdrawIndexPage: withData(org, '/orgSchoolAccountWithdrawIndexPage', (a: WithdrawTarget) => texts({ ...a })),
+    orgSchoolAccountWithdrawIndexPage: defineRoute(org, '/orgSchoolAccountWithdrawIndexPage', withdrawIncome),
     /** "提现": a withdrawal of at most `balance` yuan from that income. */
-    orgSchoolWithdrawPage: withData(org, '/orgSchoolWithdrawPage', (a: WithdrawTarget & { readonly balance: number }) => texts({ ...a })),
+    orgSchoolWithdrawPage: defineRoute(org, '/orgSchoolWithdrawPage', withdrawal),
     /** "设置提现密码": the payment password, set by SMS code. */
-    withdrawPasswordPage: plain(org, '/withdrawPasswordPage'),
+    withdrawPasswordPage: defineRoute(org, '/withdrawPasswordPage'),
   },
   school: {
-    schoolIndexPage: plain(school, '/', school),
-    schoolApproveIndexPage: withData(school, '/schoolApproveIndexPage', (a?: TabArgs) => texts({ tabIndex: a?.tabIndex })),
-    schoolMyActivityIndex: plain(school, '/schoolMyActivityIndex'),
-    schoolCampusManage: plain(school, '/schoolCampusManage'),
-    classCampusManageIndex: plain(school, '/classCampusManageIndex'),
-    teacherCampusManageIndex: plain(school, '/teacherCampusManageIndex'),
-    schoolExamGradesPage: plain(school, '/schoolExamGradesPage'),
-    schoolExamManageIndexPage: plain(school, '/schoolExamManageIndexPage'),
-    addExamIndexPage: plain(school, '/addExamIndexPage'),
-    schoolExamProxyIndexPage: plain(school, '/schoolExamProxyIndexPage'),
-    examInfoIndexPage: withData(school, '/examInfoIndexPage', (a: { examId: string; tabIndex?: number }) => texts(a)),
-    schoolApproveExamInvitePage: withData(school, '/schoolApproveExamInvitePage', (a: { inviteId: string; examId: string }) => texts(a)),
-    examShowInfoPage: withData(school, '/examShowInfoPage', (a: { examId: string }) => texts(a)),
-    activityInfoPage: withData(school, '/activityInfoPage', (a: { activityId: string }) => texts(a)),
-    schoolRecruitRequestInfoPage: withData(school, '/schoolRecruitRequestInfoPage', (a: { recruitId: string }) => texts(a)),
-    schoolPartnerPage: plain(school, '/schoolPartnerPage'),
-    schoolMyActivityIndexPage: withData(school, '/schoolMyActivityIndexPage', (a?: TabArgs) => texts({ tabIndex: a?.tabIndex })),
-    schoolActivityProxyInfoPage: withData(school, '/schoolActivityProxyInfoPage', (a: { activityId: string; agencyId: string }) => texts(a)),
-    /** One item of an activity ("项目详情"); `item` is the item's JSON text, as the activity answer holds it. */
-    activityItemInfoPage: withData(school, '/activityItemInfoPage', (a: { item: string }) => texts(a)),
+    schoolIndexPage: defineRoute(school, '/', {}, school),
+    schoolApproveIndexPage: defineRoute(school, '/schoolApproveIndexPage', defaultTab),
+    schoolMyActivityIndex: defineRoute(school, '/schoolMyActivityIndex'),
+    schoolCampusManage: defineRoute(school, '/schoolCampusManage'),
+    classCampusManageIndex: defineRoute(school, '/classCampusManageIndex'),
+    teacherCampusManageIndex: defineRoute(school, '/teacherCampusManageIndex'),
+    schoolExamGradesPage: defineRoute(school, '/schoolExamGradesPage'),
+    schoolExamManageIndexPage: defineRoute(school, '/schoolExamManageIndexPage'),
+    addExamIndexPage: defineRoute(school, '/addExamIndexPage'),
+    schoolExamProxyIndexPage: defineRoute(school, '/schoolExamProxyIndexPage'),
+    examInfoIndexPage: defineRoute(school, '/examInfoIndexPage', { examId: text, ...defaultTab }),
+    schoolApproveExamInvitePage: defineRoute(school, '/schoolApproveExamInvitePage', { inviteId: text, examId: text }),
+    examShowInfoPage: defineRoute(school, '/examShowInfoPage', { examId: text }),
+    activityInfoPage: defineRoute(school, '/activityInfoPage', { activityId: text, agencyId: fixed(null), itemPage: fixed(schoolItemPage) }),
+    schoolRecruitRequestInfoPage: defineRoute(school, '/schoolRecruitRequestInfoPage', { recruitId: text }),
+    schoolPartnerPage: defineRoute(school, '/schoolPartnerPage'),
+    schoolMyActivityIndexPage: defineRoute(school, '/schoolMyActivityIndexPage', defaultTab),
+    schoolActivityProxyInfoPage: defineRoute(school, '/schoolActivityProxyInfoPage', { activityId: text, agencyId: text }),
+    activityItemInfoPage: schoolItemPage,
     /** The institution's application to act as proxy of an activity ("申请详情"). */
-    schoolApplyActivityPage: withData(school, '/schoolApplyActivityPage', (a: { activityId: string }) => texts(a)),
+    schoolApplyActivityPage: defineRoute(school, '/schoolApplyActivityPage', { activityId: text }),
     /** The institution's once-only prices of an activity's items ("项目定价"). */
-    schoolActivityProxyChangeCostPage: withData(school, '/schoolActivityProxyChangeCostPage', (a: { activityId: string }) => texts(a)),
+    schoolActivityProxyChangeCostPage: defineRoute(school, '/schoolActivityProxyChangeCostPage', { activityId: text }),
     // --- campuses: the campus form, the campus page and the class page ---
     /** "创建校区": the campus form in create mode; closes with true once a campus was saved. */
-    addCampusAndClassIndexPage: plain(school, '/addCampusAndClassIndexPage'),
+    addCampusAndClassIndexPage: defineRoute(school, '/addCampusAndClassIndexPage'),
     /** One campus with its classes and courses; `campus` is the campus's JSON text, as the list holds it. */
-    campusInfoIndexPage: withData(school, '/campusInfoIndexPage', (a: { campus: string }) => texts(a)),
+    campusInfoIndexPage: defineRoute(school, '/campusInfoIndexPage', { campus: text }),
     /** "班级详情": the pupils of one class; the teacher's module has the same page under the same path. */
-    classInfoPage: withData(school, '/classInfoPage', (a: { classId: string }) => texts(a)),
+    classInfoPage: defineRoute(school, '/classInfoPage', { classId: text }),
     // Campus management: the campus editor and the class form.
     /** The editor of one campus ("校区管理"): its form and its classes. */
-    editorCampusAndClassIndexPage: withData(school, '/editorCampusAndClassIndexPage', (a: { campusId: string }) => texts(a)),
-    /** The class form of a campus; `classInfo` is the JSON text of the `ClassInfoDto` to edit, absent for a new class. */
-    addOrUpdateClassPage: withData(school, '/addOrUpdateClassPage', (a: { campusId: string; classInfo?: string | null }) => texts(a)),
+    editorCampusAndClassIndexPage: defineRoute(school, '/editorCampusAndClassIndexPage', { campusId: text }),
+    /** The class form of a campus. */
+    addOrUpdateClassPage: defineRoute(school, '/addOrUpdateClassPage', classForm),
     // Courses
-    /** The course form ("创建课程"); `course` is the course's JSON text, absent for a new course. */
-    addOrUpdateCoursePage: withData(school, '/addOrUpdateCoursePage', (a: CourseFormArgs) => courseFormData(a)),
+    /** The course form ("创建课程"). */
+    addOrUpdateCoursePage: defineRoute(school, '/addOrUpdateCoursePage', courseForm),
     // Teacher management: the profile a teacher tile opens.
     /** One teacher's profile ("教师简介") within the institution `agencyId`. */
-    teacherInfoPage: withData(school, '/teacherInfoPage', (a: { agencyId: string; teacherId: string }) => texts(a)),
+    teacherInfoPage: defineRoute(school, '/teacherInfoPage', teacherProfile),
     // --- statistics, money, renewals, bulletins and cooperation: pages the home tabs open ---
     /** "财务统计": the month's income of the institution (or of the managed campus). */
-    financeStatisticsPage: plain(school, '/financeStatisticsPage'),
+    financeStatisticsPage: defineRoute(school, '/financeStatisticsPage'),
     /** "账户余额": the balance and the revenue rows of the signed-in organisation or institution. */
-    orgSchoolAccountLaveIndexPage: plain(school, '/orgSchoolAccountLaveIndexPage'),
+    orgSchoolAccountLaveIndexPage: defineRoute(school, '/orgSchoolAccountLaveIndexPage'),
     // --- money: the pages the balance page leads to (the history is the organisation module's) ---
     /** "余额": what can be withdrawn of one activity's or exam's income. */
-    orgSchoolAccountWithdrawIndexPage: withData(school, '/orgSchoolAccountWithdrawIndexPage', (a: WithdrawTarget) => texts({ ...a })),
+    orgSchoolAccountWithdrawIndexPage: defineRoute(school, '/orgSchoolAccountWithdrawIndexPage', withdrawIncome),
     /** "提现": a withdrawal of at most `balance` yuan from that income. */
-    orgSchoolWithdrawPage: withData(school, '/orgSchoolWithdrawPage', (a: WithdrawTarget & { readonly balance: number }) => texts({ ...a })),
+    orgSchoolWithdrawPage: defineRoute(school, '/orgSchoolWithdrawPage', withdrawal),
     /** "设置提现密码": the payment password, set by SMS code. */
-    withdrawPasswordPage: plain(school, '/withdrawPasswordPage'),
+    withdrawPasswordPage: defineRoute(school, '/withdrawPasswordPage'),
     /** "教师签单": course orders of a date range. */
-    teacherOrderPage: withData(school, '/teacherOrderPage', (a: AgencyCampusArgs) => texts({ ...a })),
+    teacherOrderPage: defineRoute(school, '/teacherOrderPage', agencyCampus),
     /** "课消": course hours consumed per day. */
-    courseHourPage: withData(school, '/courseHourPage', (a: CourseHourArgs) => texts({ ...a })),
+    courseHourPage: defineRoute(school, '/courseHourPage', courseHours),
     /** "续费提醒": children whose remaining course hours are at or below a threshold. */
-    needRechargePage: withData(school, '/needRechargePage', (a: { agencyId: string }) => texts(a)),
+    needRechargePage: defineRoute(school, '/needRechargePage', { agencyId: text }),
     /** "公告": the bulletins sent by `sendUser` (the institution's agency id). */
-    myBulletinPage: withData(school, '/myBulletinPage', (a: { sendUser: string }) => texts(a)),
+    myBulletinPage: defineRoute(school, '/myBulletinPage', { sendUser: text }),
     /** "合作活动": the activities one organisation and one institution run together. */
-    orgSchoolCooperationActivityPage: withData(school, '/orgSchoolCooperationActivityPage', (a: { orgId: string; agencyId: string }) => texts(a)),
+    orgSchoolCooperationActivityPage: defineRoute(school, '/orgSchoolCooperationActivityPage', cooperation),
     // --- bulletins and renewals: received bulletins, the two publishing forms, one child's hours ---
-    /** "公告": the bulletins received by a campus `receiveOid`; `canEdit` offers "发布". */
-    bulletinPage: withData(school, '/bulletinPage', (a: BulletinPageArgs) => texts({ receiveOid: a.receiveOid, canEdit: String(a.canEdit) })),
+    /** "公告": the bulletins received by a campus `receiveOid`. */
+    bulletinPage: defineRoute(school, '/bulletinPage', bulletins),
     /** "添加公告" to several campuses at once; closes with true once published. */
-    addAgencyBulletinPage: plain(school, '/addAgencyBulletinPage'),
+    addAgencyBulletinPage: defineRoute(school, '/addAgencyBulletinPage'),
     /** "添加公告" to one receiver of the given type; closes with true once published. */
-    addClassBulletinPage: withData(school, '/addClassBulletinPage', (a: AddClassBulletinArgs) => texts({ ...a })),
+    addClassBulletinPage: defineRoute(school, '/addClassBulletinPage', classBulletin),
     /** "课时详情": one child's course hours in one class. */
-    classChildInfoPage: withData(school, '/classChildInfoPage', (a: ClassChildInfoArgs) => texts({ ...a })),
+    classChildInfoPage: defineRoute(school, '/classChildInfoPage', classChild),
     // --- publish and personal tabs: the profile page, and pages of later builds the tabs open ---
     /** "个人资料": the institution account's avatar and nickname. */
-    schoolMyInfoPage: plain(school, '/schoolMyInfoPage'),
+    schoolMyInfoPage: defineRoute(school, '/schoolMyInfoPage'),
     /** "Vesmira": the institution's activity home (proxy requests, public and partner activities). */
-    schoolActivityIndexPage: plain(school, '/schoolActivityIndexPage'),
+    schoolActivityIndexPage: defineRoute(school, '/schoolActivityIndexPage'),
     /** "招募代理": the organisations' partner recruitments, for institutions. */
-    recruitIndexPage: plain(school, '/recruitIndexPage'),
+    recruitIndexPage: defineRoute(school, '/recruitIndexPage'),
     /** "Grevani": the institution's exam home. */
-    schoolExamIndexPage: plain(school, '/schoolExamIndexPage'),
+    schoolExamIndexPage: defineRoute(school, '/schoolExamIndexPage'),
     /** One reviewed hand-in; `homeworkStuId` is the hand-in's `ChildHomeworkInfoDto.id`. */
-    reviewFinishHomeworkPage: withData(school, '/reviewFinishHomeworkPage', (a: { homeworkStuId: string }) => texts(a)),
+    reviewFinishHomeworkPage: defineRoute(school, '/reviewFinishHomeworkPage', { homeworkStuId: text }),
   },
   teacher: {
     /** Stored and opened as "/teacherIndex"; the slash rule reaches the module's home. */
-    teacherIndexPage: plain(teacher, '/', '/teacherIndex'),
-    teacherApprovePage: withData(teacher, '/teacherApprovePage', (a?: TabArgs) => texts({ tabIndex: a?.tabIndex })),
-    teacherHomeworkIndex: plain(teacher, '/teacherHomeworkIndex'),
-    classInfoPage: withData(teacher, '/classInfoPage', (a: { classId: string }) => texts(a)),
-    classCampusManageIndex: plain(teacher, '/classCampusManageIndex'),
-    teacherCampusManageIndex: plain(teacher, '/teacherCampusManageIndex'),
-    schoolCampusManage: plain(teacher, '/schoolCampusManage'),
-    schoolPartnerPage: plain(teacher, '/schoolPartnerPage'),
-    /** `date` is the wire date-time text of the homework. */
-    reviewHomeworkIndexPage: withData(teacher, '/reviewHomeworkIndexPage', (a: { className: string; homeworkName: string; homeworkId: string; date: string }) =>
-      texts(a),
-    ),
+    teacherIndexPage: defineRoute(teacher, '/', {}, '/teacherIndex'),
+    teacherApprovePage: defineRoute(teacher, '/teacherApprovePage', defaultTab),
+    teacherHomeworkIndex: defineRoute(teacher, '/teacherHomeworkIndex'),
+    classInfoPage: defineRoute(teacher, '/classInfoPage', { classId: text }),
+    classCampusManageIndex: defineRoute(teacher, '/classCampusManageIndex'),
+    teacherCampusManageIndex: defineRoute(teacher, '/teacherCampusManageIndex'),
+    schoolCampusManage: defineRoute(teacher, '/schoolCampusManage'),
+    schoolPartnerPage: defineRoute(teacher, '/schoolPartnerPage'),
+    /** `date` travels as the wire date-time text of the homework. */
+    reviewHomeworkIndexPage: defineRoute(teacher, '/reviewHomeworkIndexPage', { className: text, homeworkName: text, homeworkId: text, date: dateTime }),
     // Campus management: the campus editor and the class form.
     /** The editor of one campus ("校区管理"): its form and its classes. */
-    editorCampusAndClassIndexPage: withData(teacher, '/editorCampusAndClassIndexPage', (a: { campusId: string }) => texts(a)),
-    /** The class form of a campus; `classInfo` is the JSON text of the `ClassInfoDto` to edit, absent for a new class. */
-    addOrUpdateClassPage: withData(teacher, '/addOrUpdateClassPage', (a: { campusId: string; classInfo?: string | null }) => texts(a)),
+    editorCampusAndClassIndexPage: defineRoute(teacher, '/editorCampusAndClassIndexPage', { campusId: text }),
+    /** The class form of a campus. */
+    addOrUpdateClassPage: defineRoute(teacher, '/addOrUpdateClassPage', classForm),
     // Courses
-    /** The course form of a campus manager; `course` as for the institution's. */
-    addOrUpdateCoursePage: withData(teacher, '/addOrUpdateCoursePage', (a: CourseFormArgs) => courseFormData(a)),
+    /** The course form of a campus manager. */
+    addOrUpdateCoursePage: defineRoute(teacher, '/addOrUpdateCoursePage', courseForm),
     // Teacher management: the profile a teacher tile opens.
     /** One teacher's profile ("教师简介") within the institution `agencyId`. */
-    teacherInfoPage: withData(teacher, '/teacherInfoPage', (a: { agencyId: string; teacherId: string }) => texts(a)),
+    teacherInfoPage: defineRoute(teacher, '/teacherInfoPage', teacherProfile),
     // --- statistics, money, renewals, bulletins and cooperation: pages the home tabs open ---
     /** "财务统计": the month's income of the institution (or of the managed campus). */
-    financeStatisticsPage: plain(teacher, '/financeStatisticsPage'),
+    financeStatisticsPage: defineRoute(teacher, '/financeStatisticsPage'),
     /** "教师签单": course orders of a date range. */
-    teacherOrderPage: withData(teacher, '/teacherOrderPage', (a: AgencyCampusArgs) => texts({ ...a })),
+    teacherOrderPage: defineRoute(teacher, '/teacherOrderPage', agencyCampus),
     /** "课消": course hours consumed per day. */
-    courseHourPage: withData(teacher, '/courseHourPage', (a: CourseHourArgs) => texts({ ...a })),
+    courseHourPage: defineRoute(teacher, '/courseHourPage', courseHours),
     /** "续费提醒": children whose remaining course hours are at or below a threshold. */
-    needRechargePage: withData(teacher, '/needRechargePage', (a: { agencyId: string }) => texts(a)),
+    needRechargePage: defineRoute(teacher, '/needRechargePage', { agencyId: text }),
     /** "合作活动": the activities one organisation and one institution run together. */
-    orgSchoolCooperationActivityPage: withData(teacher, '/orgSchoolCooperationActivityPage', (a: { orgId: string; agencyId: string }) => texts(a)),
+    orgSchoolCooperationActivityPage: defineRoute(teacher, '/orgSchoolCooperationActivityPage', cooperation),
     // --- bulletins and renewals: received bulletins, the class publishing form, one child's hours ---
-    /** "公告": the bulletins received by `receiveOid` (a campus); `canEdit` offers "发布". */
-    bulletinPage: withData(teacher, '/bulletinPage', (a: BulletinPageArgs) => texts({ receiveOid: a.receiveOid, canEdit: String(a.canEdit) })),
+    /** "公告": the bulletins received by `receiveOid` (a campus). */
+    bulletinPage: defineRoute(teacher, '/bulletinPage', bulletins),
     /** "添加公告" to one receiver of the given type; closes with true once published. */
-    addClassBulletinPage: withData(teacher, '/addClassBulletinPage', (a: AddClassBulletinArgs) => texts({ ...a })),
+    addClassBulletinPage: defineRoute(teacher, '/addClassBulletinPage', classBulletin),
     /** "课时详情": one child's course hours in one class. */
-    classChildInfoPage: withData(teacher, '/classChildInfoPage', (a: ClassChildInfoArgs) => texts({ ...a })),
+    classChildInfoPage: defineRoute(teacher, '/classChildInfoPage', classChild),
     // --- proxied activities: the current campus's list, on a page until the campus tab holds it ---
     /** "活动": the activities the institution of the teacher's current campus acts for. */
-    campusProxyActivityPage: plain(teacher, '/campusProxyActivityPage'),
+    campusProxyActivityPage: defineRoute(teacher, '/campusProxyActivityPage'),
     /** "报名预约": the visit bookings of the current campus, on a page until the management tab holds them. */
-    courseVisitListPage: plain(teacher, '/courseVisitListPage'),
+    courseVisitListPage: defineRoute(teacher, '/courseVisitListPage'),
   },
 } as const;
 

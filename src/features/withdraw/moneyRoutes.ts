@@ -1,4 +1,4 @@
-import { WithdrawType } from '@/core/enums/WithdrawType';
+import type { WithdrawType } from '@/core/enums/WithdrawType';
 import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppRoutes, routeCall, type RouteTarget } from '@/core/nav/AppRoutes';
@@ -11,8 +11,8 @@ import { failureText } from '@/core/utils/failureText';
 export function moneyRoutes(isOrg: boolean) {
   const m = isOrg ? AppRoutes.org : AppRoutes.school;
   return {
-    withdrawIndex: (id: string, kind: WithdrawType) => m.orgSchoolAccountWithdrawIndexPage.to({ id, type: kind }),
-    withdraw: (balance: number, id: string, kind: WithdrawType) => m.orgSchoolWithdrawPage.to({ balance, id, type: kind }),
+    withdrawIndex: (id: string, kind: WithdrawType) => m.orgSchoolAccountWithdrawIndexPage.to({ id, kind }),
+    withdraw: (balance: number, id: string, kind: WithdrawType) => m.orgSchoolWithdrawPage.to({ balance, id, kind }),
     password: () => m.withdrawPasswordPage.to(),
     history: (oid: string) => AppRoutes.org.withdrawHistoryPage.to({ oid }),
     approve: (tabIndex: number) => (isOrg ? AppRoutes.org.orgApproveIndexPage.to({ tabIndex }) : AppRoutes.school.schoolApproveIndexPage.to({ tabIndex })),
@@ -39,9 +39,4 @@ export function replaceTopPage(target: RouteTarget): void {
     void pushMoneyPage(target);
   });
   AppNavigator.pop();
-}
-
-/** The kind of a route's "type" text, or null. */
-export function readWithdrawType(text: string): WithdrawType | null {
-  return WithdrawType.tryParse(text);
 }
