@@ -23,24 +23,19 @@ export interface PageTestOptions {
 }
 
 /**
- * The set-up every page test against the fake API shares: Ionic without animations, the HTTP
- * client, and per test the seeded demo data, a signed-in store (with `role` chosen, when given)
- * with the record boxes open and a registry of its own; afterwards the page is unmounted, the
- * popups, overlays, registries, boxes, adapters and spies are put back. Call it at the top of the
- * file; a file's own hooks run after its set-up and before its tear-down.
+ * The set-up of a view test: Ionic without animations, and per test a reset navigator, an empty
+ * store with the record boxes open and a registry of its own; afterwards the view is unmounted,
+ * the popups, overlays, registries, boxes, adapters and spies are put back. `prepare` runs after
+ * the store is opened and before the boxes are. Call it at the top of the file; a file's own
+ * hooks run after its set-up and before its tear-down.
  */
-export function setUpPageTests({ role }: PageTestOptions = {}): PageTestScope {
+export function setUpViewTests(prepare: () => Promise<void> = () => Promise.resolve()): PageTestScope {
   const scope = { registry: new ModelRegistry() };
-  beforeAll(() => {
-    setupIonicReact({ animated: false });
-    HttpConfig.initHttpConfig();
-  });
+  beforeAll(() => setupIonicReact({ animated: false }));
   beforeEach(async () => {
-    resetDemoData();
     AppNavigator.reset();
     await LocalStorage.initStorage(memoryStorageBackend());
-    await LocalStorage.write('token', 'demo-token-13800138000');
-    if (role !== undefined) await writeCurrentRole(role);
+    await prepare();
     await openAppRecordStore();
     scope.registry = new ModelRegistry();
   });
@@ -56,4 +51,18 @@ export function setUpPageTests({ role }: PageTestOptions = {}): PageTestScope {
     vi.restoreAllMocks();
   });
   return scope;
+}
+
+/**
+ * The set-up every page test against the fake API shares: that of a view test, with the HTTP
+ * client, and per test the seeded demo data and a signed-in store (with `role` chosen, when
+ * given).
+ */
+export function setUpPageTests({ role }: PageTestOptions = {}): PageTestScope {
+  beforeAll(() => HttpConfig.initHttpConfig());
+  return setUpViewTests(async () => {
+    resetDemoData();
+    await LocalStorage.write('token', 'demo-token-13800138000');
+    if (role !== undefined) await writeCurrentRole(role);
+  });
 }
