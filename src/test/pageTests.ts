@@ -10,40 +10,59 @@ import { Boxes } from '@/core/storage/BoxStore';
 import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
 import { resetDemoData } from '@/demo/handlers/DemoData';
 import { openAppRecordStore } from './appRecordStore';
+import { type TestRole, writeCurrentRole } from './fakeApi';
 
 /** What a page test mounts its page with: a fresh model registry for each test. */
 export interface PageTestScope {
   readonly registry: ModelRegistry;
 }
 
+export interface PageTestOptions {
+  /** The role chosen before each test; without it no role is chosen (a test may write one itself). */
+  readonly role?: TestRole;
+}
+
 /**
- * The set-up every page test against the fake API shares: Ionic without animations, the HTTP
- * client, and per test the seeded demo data, a signed-in store with the record boxes open and a
- * registry of its own; afterwards the page is unmounted and the overlays, boxes, adapters and
- * spies are put back. Call it at the top of the file; a file's own hooks run after its set-up
- * and before its tear-down.
+ * The set-up of a view test: Ionic without animations, and per test a reset navigator, an empty
+ * store with the record boxes open and a registry of its own; afterwards the view is unmounted,
+ * the popups, overlays, registries, boxes, adapters and spies are put back. `prepare` runs after
+ * the store is opened and before the boxes are. Call it at the top of the file; a file's own
+ * hooks run after its set-up and before its tear-down.
  */
-export function setUpPageTests(): PageTestScope {
+export function setUpViewTests(prepare: () => Promise<void> = () => Promise.resolve()): PageTestScope {
   const scope = { registry: new ModelRegistry() };
-  beforeAll(() => {
-    setupIonicReact({ animated: false });
-    HttpConfig.initHttpConfig();
-  });
+  beforeAll(() => setupIonicReact({ animated: false }));
   beforeEach(async () => {
-    resetDemoData();
     AppNavigator.reset();
     await LocalStorage.initStorage(memoryStorageBackend());
-    await LocalStorage.write('token', 'demo-token-13800138000');
+    await prepare();
     await openAppRecordStore();
     scope.registry = new ModelRegistry();
   });
   afterEach(async () => {
     cleanup();
+    // A popup is a React root of its own, outside the page, and reads the shared registry.
+    document.querySelectorAll('.kit-popup-host').forEach((host) => host.remove());
     scope.registry.clear();
-    act(() => ToastOverlay.closeAllLoading());
+    ModelRegistry.shared.clear();
+    act(() => ToastOverlay.getSnapshot().forEach((entry) => ToastOverlay.close(entry.id)));
     await Boxes.close();
     AdapterRegistry.clear();
     vi.restoreAllMocks();
   });
   return scope;
+}
+
+/**
+ * The set-up every page test against the fake API shares: that of a view test, with the HTTP
+ * client, and per test the seeded demo data and a signed-in store (with `role` chosen, when
+ * given).
+ */
+export function setUpPageTests({ role }: PageTestOptions = {}): PageTestScope {
+  beforeAll(() => HttpConfig.initHttpConfig());
+  return setUpViewTests(async () => {
+    resetDemoData();
+    await LocalStorage.write('token', 'demo-token-13800138000');
+    if (role !== undefined) await writeCurrentRole(role);
+  });
 }

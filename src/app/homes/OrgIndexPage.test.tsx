@@ -1,19 +1,13 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HiveConfig } from '@/app/config/HiveConfig';
+import { IonApp } from '@ionic/react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { OrgIndexPage } from '@/app/homes/OrgIndexPage';
 import { orgUserViewModel } from '@/features/user/OrgUserViewModel';
+import { setUpViewTests } from '@/test/pageTests';
 import { okAnswer, orgUserJson, refusedAnswer } from '@/test/userFixtures';
 import { OrgUserService } from '@/core/api/OrgUserService';
 import { ApproveStatus } from '@/core/enums/ApproveStatus';
-import { AppNavigator } from '@/core/nav/AppNavigator';
-import { ToastOverlay } from '@/core/overlay/ToastOverlay';
-import { AdapterRegistry } from '@/core/records/AdapterRegistry';
-import { ModelRegistry } from '@/core/state/ModelRegistry';
 import { ModelScope } from '@/core/state/ModelScope';
-import { Boxes } from '@/core/storage/BoxStore';
-import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
 import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
 
 vi.mock('@/platform/push/appPushClient', async () => {
@@ -21,26 +15,12 @@ vi.mock('@/platform/push/appPushClient', async () => {
   return { appPushClient: new FakePushClient() };
 });
 
-beforeAll(() => setupIonicReact({ animated: false }));
-let registry: ModelRegistry;
-beforeEach(async () => {
-  AppNavigator.reset();
-  await LocalStorage.initStorage(memoryStorageBackend());
-  await HiveConfig.hiveInit();
-  registry = new ModelRegistry();
-});
-afterEach(async () => {
-  cleanup();
-  registry.clear();
-  act(() => ToastOverlay.closeGroup('orgApproveDialog'));
-  await Boxes.close();
-  AdapterRegistry.clear();
-});
+const tests = setUpViewTests();
 
 function mount() {
   return render(
     <IonApp>
-      <ModelScope registry={registry}>
+      <ModelScope registry={tests.registry}>
         <OrgIndexPage />
       </ModelScope>
       <ToastOverlayHost />
@@ -71,7 +51,7 @@ describe('OrgIndexPage', () => {
   it('reminds of a refused account verification whose profile loaded before the home was drawn', async () => {
     vi.spyOn(OrgUserService, 'getUserInfo').mockResolvedValue(okAnswer(orgUserJson({ orgApproveStatus: ApproveStatus.SUCCESS, accountApproveStatus: ApproveStatus.FAIL })));
     // A render that React held back before committing has read the model and its profile came first.
-    await registry.read(orgUserViewModel).initUserInfo();
+    await tests.registry.read(orgUserViewModel).initUserInfo();
     mount();
     expect(await screen.findByText('账户认证失败，请重新提交认证')).toBeInTheDocument();
   });

@@ -1,20 +1,14 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HiveConfig } from '@/app/config/HiveConfig';
+import { IonApp } from '@ionic/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TeacherIndexPage } from '@/app/homes/TeacherIndexPage';
 import { teacherUserViewModel } from '@/features/user/TeacherUserViewModel';
+import { setUpViewTests } from '@/test/pageTests';
 import { okAnswer, teacherUserJson } from '@/test/userFixtures';
 import { TeacherManageService } from '@/core/api/TeacherManageService';
 import { TeacherUserService } from '@/core/api/TeacherUserService';
 import { ApproveStatus } from '@/core/enums/ApproveStatus';
-import { AppNavigator } from '@/core/nav/AppNavigator';
-import { ToastOverlay } from '@/core/overlay/ToastOverlay';
-import { AdapterRegistry } from '@/core/records/AdapterRegistry';
-import { ModelRegistry } from '@/core/state/ModelRegistry';
 import { ModelScope } from '@/core/state/ModelScope';
-import { Boxes } from '@/core/storage/BoxStore';
-import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
 import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
 
 vi.mock('@/platform/push/appPushClient', async () => {
@@ -24,30 +18,18 @@ vi.mock('@/platform/push/appPushClient', async () => {
 
 const campus = { id: 'campus-1', agencyId: 'agency-1', agencyName: null, name: '南山校区', phone: '1', province: 'p', city: 'c', area: 'a', address: 'x', description: 'd', lnglat: '1,1', schoolManage: null, publicityMap: 'm', publicityText: null };
 
-beforeAll(() => setupIonicReact({ animated: false }));
-let registry: ModelRegistry;
-beforeEach(async () => {
-  AppNavigator.reset();
-  await LocalStorage.initStorage(memoryStorageBackend());
-  await HiveConfig.hiveInit();
-  registry = new ModelRegistry();
+const tests = setUpViewTests();
+beforeEach(() => {
   vi.spyOn(TeacherUserService, 'getTeacherUserInfo').mockResolvedValue(okAnswer(teacherUserJson({ approveStatus: ApproveStatus.NONE })));
   vi.spyOn(TeacherUserService, 'getTeacherRel').mockResolvedValue(okAnswer([]));
   vi.spyOn(TeacherManageService, 'teacherCampusList').mockResolvedValue(okAnswer([campus]));
-});
-afterEach(async () => {
-  cleanup();
-  registry.clear();
-  act(() => ToastOverlay.closeGroup('teacherApproveDialog'));
-  await Boxes.close();
-  AdapterRegistry.clear();
 });
 
 describe('TeacherIndexPage', () => {
   it('shows a teacher who manages no campus four tabs, hides the bar while a page asks, and reminds only once', async () => {
     render(
       <IonApp>
-        <ModelScope registry={registry}>
+        <ModelScope registry={tests.registry}>
           <TeacherIndexPage />
         </ModelScope>
         <ToastOverlayHost />
@@ -57,7 +39,7 @@ describe('TeacherIndexPage', () => {
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['主页', '班级', '校区', '我的']);
     expect(await screen.findByText('您需要进行实名认证才能使加入机构')).toBeInTheDocument();
 
-    const user = registry.read(teacherUserViewModel);
+    const user = tests.registry.read(teacherUserViewModel);
     act(() => user.changeBarStatus());
     expect(screen.queryByRole('tablist')).toBeNull();
     act(() => user.changeBarStatus());
@@ -81,7 +63,7 @@ describe('TeacherIndexPage', () => {
     vi.spyOn(TeacherUserService, 'getTeacherRel').mockResolvedValue(okAnswer(rels));
     render(
       <IonApp>
-        <ModelScope registry={registry}>
+        <ModelScope registry={tests.registry}>
           <TeacherIndexPage />
         </ModelScope>
       </IonApp>,

@@ -1,19 +1,15 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import { act, render, screen } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { HiveConfig } from '@/app/config/HiveConfig';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { OrgIndexPage } from '@/app/homes/OrgIndexPage';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { HttpConfig } from '@/core/net/HttpConfig';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
-import { AdapterRegistry } from '@/core/records/AdapterRegistry';
-import { ModelRegistry } from '@/core/state/ModelRegistry';
 import { ModelScope } from '@/core/state/ModelScope';
-import { Boxes } from '@/core/storage/BoxStore';
-import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
 import { fail, ok } from '@/demo/envelope';
 import { setupDemoServer } from '@/demo/node';
+import { setUpPageTests } from '@/test/pageTests';
 import { orgUserJson } from '@/test/userFixtures';
 import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
 
@@ -25,31 +21,13 @@ vi.mock('@/platform/push/appPushClient', async () => {
 const server = setupDemoServer();
 const PROFILE = '*/org/getUserInfo';
 
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  HttpConfig.initHttpConfig();
-});
-let registry: ModelRegistry;
+const tests = setUpPageTests();
 let navigate: MockInstance<typeof AppNavigator.navigate>;
-beforeEach(async () => {
-  AppNavigator.reset();
+beforeEach(() => {
   navigate = vi.spyOn(AppNavigator, 'navigate');
-  await LocalStorage.initStorage(memoryStorageBackend());
-  await LocalStorage.write('token', 'demo-token-13800138000');
-  await HiveConfig.hiveInit();
-  registry = new ModelRegistry();
 });
-afterEach(async () => {
-  cleanup();
+afterEach(() => {
   vi.useRealTimers();
-  registry.clear();
-  act(() => {
-    ToastOverlay.closeGroup('orgApproveDialog');
-    ToastOverlay.closeAllLoading();
-  });
-  navigate.mockRestore();
-  await Boxes.close();
-  AdapterRegistry.clear();
 });
 
 const loadingLayers = () => ToastOverlay.getSnapshot().filter((entry) => entry.kind === 'loading').length;
@@ -57,7 +35,7 @@ const loadingLayers = () => ToastOverlay.getSnapshot().filter((entry) => entry.k
 function mount() {
   return render(
     <IonApp>
-      <ModelScope registry={registry}>
+      <ModelScope registry={tests.registry}>
         <OrgIndexPage />
       </ModelScope>
       <ToastOverlayHost />

@@ -1,31 +1,15 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
-import { HttpConfig } from '@/core/net/HttpConfig';
+import { describe, expect, it, vi } from 'vitest';
 import { ModelRegistry } from '@/core/state/ModelRegistry';
-import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
-import { resetDemoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
 import { ACTIVITY_INDEX_LISTS, ActivityListViewModel } from '@/features/org/activity/ActivityListViewModel';
 import { SchoolAccountApproveViewModel } from '@/features/school/approve/SchoolAccountApproveViewModel';
 import { SchoolApproveViewModel } from '@/features/school/approve/SchoolApproveViewModel';
+import { recordRequests, setUpApiTests } from '@/test/fakeApi';
 import { createPushTargets } from './PushTargets';
 
 const server = setupDemoServer();
-const sent: string[] = [];
-
-beforeAll(async () => {
-  HttpConfig.initHttpConfig();
-  await LocalStorage.initStorage(memoryStorageBackend());
-  await LocalStorage.write(CURRENT_ROLE_KEY, { role: 'UserRole.ORG', path: '/orgIndex' });
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname === '/api/activity/my') sent.push(url.search);
-  });
-});
-beforeEach(() => {
-  resetDemoData();
-  sent.length = 0;
-});
+setUpApiTests({ role: 'ORG' });
+const sent = recordRequests(server, (url) => (url.pathname === '/api/activity/my' ? url.search : null));
 
 describe('the push step "activityLists"', () => {
   it('reloads page 1 of each live list of the activity tab, each on its own, and creates none', async () => {

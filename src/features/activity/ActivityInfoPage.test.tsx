@@ -1,18 +1,17 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { ActivityItemType } from '@/core/enums/ActivityItemType';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppRoutes } from '@/core/nav/AppRoutes';
-import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { ActivityItemsDto } from '@/core/records/ActivityItemsDto';
 import { ModelScope } from '@/core/state/ModelScope';
-import { LocalStorage } from '@/core/storage/LocalStorage';
 import { demoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
 import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
 import { defaultPicture } from '@/ui/pictures/defaultPicture';
 import { ActivityInfoPage } from './ActivityInfoPage';
+import { writeCurrentRole } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
 
 setupDemoServer();
@@ -22,13 +21,9 @@ let push: MockInstance<typeof AppNavigator.push>;
 beforeEach(() => {
   push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
 });
-afterEach(() => {
-  act(() => ToastOverlay.getSnapshot().forEach((entry) => ToastOverlay.close(entry.id)));
-  push.mockRestore();
-});
 
 async function mount(role: 'ORG' | 'SCHOOL', activityId: string) {
-  await LocalStorage.write('currentRole', { role: `UserRole.${role}`, path: role === 'ORG' ? '/orgIndex' : '/schoolIndex' });
+  await writeCurrentRole(role);
   const itemPage = role === 'ORG' ? AppRoutes.org.activityItemInfoPage : AppRoutes.school.activityItemInfoPage;
   return render(
     <IonApp>

@@ -1,23 +1,18 @@
 /** A publish through the fake API: every live list of its receivers and of sent bulletins shows it first. */
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { HttpConfig } from '@/core/net/HttpConfig';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { CampusListDto } from '@/core/records/CampusListDto';
 import { ModelRegistry } from '@/core/state/ModelRegistry';
-import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
 import { setupDemoServer } from '@/demo/node';
-import { demoData, resetDemoData } from '@/demo/handlers/DemoData';
+import { demoData } from '@/demo/handlers/DemoData';
+import { setUpApiTests } from '@/test/fakeApi';
 import { AddBulletinViewModel } from './AddBulletinViewModel';
 import { BulletinViewModel } from './BulletinViewModel';
 import { MyBulletinViewModel } from './MyBulletinViewModel';
 
 setupDemoServer();
 
-beforeAll(async () => {
-  HttpConfig.initHttpConfig();
-  await LocalStorage.initStorage(memoryStorageBackend());
-});
-beforeEach(() => resetDemoData());
+setUpApiTests();
 afterEach(() => {
   ModelRegistry.shared.clear();
   ToastOverlay.closeAllLoading();

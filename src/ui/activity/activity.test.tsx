@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserService } from '@/core/api/UserService';
 import { UserRole } from '@/core/enums/UserRole';
 import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
@@ -12,16 +12,12 @@ import { ShowActivityItemWidget } from '@/ui/activity/ShowActivityItemWidget';
 import { ShowActivityPrizeItemWidget } from '@/ui/activity/ShowActivityPrizeItemWidget';
 import { ShowActivityServeItemWidget } from '@/ui/activity/ShowActivityServeItemWidget';
 import { ZeroGreyWidget } from '@/ui/activity/ZeroGreyWidget';
-import { openTestNotificationBox, type TestNotificationBox, testNotification } from '@/ui/badges/testNotificationBox';
+import { testNotification } from '@/ui/badges/testNotificationBox';
+import { setUpNotificationBox } from '@/test/notificationBoxTests';
 
-let notes: TestNotificationBox;
-beforeEach(async () => {
-  notes = await openTestNotificationBox();
+setUpNotificationBox();
+beforeEach(() => {
   vi.spyOn(UserService, 'getCurrentRole').mockReturnValue(UserRole.ORG);
-});
-afterEach(async () => {
-  cleanup();
-  await notes.close();
 });
 
 const store = (...records: ReturnType<typeof testNotification>[]) =>

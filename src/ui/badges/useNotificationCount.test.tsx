@@ -1,18 +1,12 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { UserRole } from '@/core/enums/UserRole';
 import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
-import { openTestNotificationBox, type TestNotificationBox, testNotification } from '@/ui/badges/testNotificationBox';
+import { testNotification } from '@/ui/badges/testNotificationBox';
 import { countNotifications, type NotificationMatch, useNotificationCount } from '@/ui/badges/useNotificationCount';
+import { setUpNotificationBox } from '@/test/notificationBoxTests';
 
-let notes: TestNotificationBox;
-beforeEach(async () => {
-  notes = await openTestNotificationBox();
-});
-afterEach(async () => {
-  cleanup();
-  await notes.close();
-});
+setUpNotificationBox();
 
 const stored = [
   testNotification('a', { index: 'org_1', type: 'org_approve', param: { agencyId: '7' } }),

@@ -1,10 +1,11 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
-import { openTestNotificationBox, type TestNotificationBox, testNotification } from '@/ui/badges/testNotificationBox';
+import { testNotification } from '@/ui/badges/testNotificationBox';
 import { CustomBottomNavigationBar } from '@/ui/bars/CustomBottomNavigationBar';
 import { ThemeBottomBarItem } from '@/ui/bars/ThemeBottomBarItem';
+import { setUpNotificationBox } from '@/test/notificationBoxTests';
 
 const ORG_TABS = [
   { title: '首页', iconAsset: 'assets/icons/home.svg', notifyIndex: 'org_0' },
@@ -13,14 +14,7 @@ const ORG_TABS = [
   { title: '我的', iconAsset: 'assets/icons/my.svg', notifyIndex: 'org_3' },
 ];
 
-let notes: TestNotificationBox;
-beforeEach(async () => {
-  notes = await openTestNotificationBox();
-});
-afterEach(async () => {
-  cleanup();
-  await notes.close();
-});
+setUpNotificationBox();
 
 /** A home that keeps the index, as the role homes' tab models do. */
 function OrgHome({ onTap }: { onTap?: (index: number) => void }) {

@@ -1,10 +1,10 @@
 import { close } from 'ionicons/icons';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
-import { openTestNotificationBox, type TestNotificationBox, testNotification } from '@/ui/badges/testNotificationBox';
+import { testNotification } from '@/ui/badges/testNotificationBox';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { KeyBoardListenableButton } from '@/ui/basic/KeyBoardListenableButton';
 import { Icon } from '@/ui/basic/Icon';
@@ -12,15 +12,9 @@ import { CardTitle, RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { ratingFills } from '@/ui/basic/ShowSmallRatingBar';
 import { svgAssetUrl } from '@/ui/basic/SvgPicture';
 import { WidgetsStyle } from '@/ui/basic/WidgetsStyle';
+import { setUpNotificationBox } from '@/test/notificationBoxTests';
 
-let notes: TestNotificationBox;
-beforeEach(async () => {
-  notes = await openTestNotificationBox();
-});
-afterEach(async () => {
-  cleanup();
-  await notes.close();
-});
+const notes = setUpNotificationBox();
 
 describe('WidgetsStyle', () => {
   it('the page padding is 20 u at the sides, 8 u above and 30 u below unless told', () => {

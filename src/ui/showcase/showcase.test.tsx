@@ -1,9 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { UserRole } from '@/core/enums/UserRole';
 import { DebugLog } from '@/core/log/DebugLog';
 import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
-import { openTestNotificationBox, type TestNotificationBox, testNotification } from '@/ui/badges/testNotificationBox';
+import { testNotification } from '@/ui/badges/testNotificationBox';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { ActivityGridWidget } from '@/ui/showcase/ActivityGridWidget';
 import { BannerWidget } from '@/ui/showcase/BannerWidget';
@@ -14,15 +14,9 @@ import { OrgDigital } from '@/ui/showcase/OrgDigital';
 import { sampleActivity, samplePicture } from '@/ui/showcase/showcaseSamples';
 import { swiperPagination } from '@/ui/showcase/swiperPagination';
 import { CommonColor } from '@/core/theme/CommonColor';
+import { setUpNotificationBox } from '@/test/notificationBoxTests';
 
-let notes: TestNotificationBox;
-beforeEach(async () => {
-  notes = await openTestNotificationBox();
-});
-afterEach(async () => {
-  cleanup();
-  await notes.close();
-});
+setUpNotificationBox();
 
 const pictures = (container: HTMLElement) => [...container.querySelectorAll('img.network-image')].map((img) => img.getAttribute('src'));
 

@@ -1,31 +1,15 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
+import { describe, expect, it, vi } from 'vitest';
 import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import { SearchArea } from '@/core/enums/SearchArea';
-import { HttpConfig } from '@/core/net/HttpConfig';
 import { pageOf } from '@/core/state/listModels.fixture';
 import { ModelRegistry } from '@/core/state/ModelRegistry';
-import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
 import { setupDemoServer } from '@/demo/node';
-import { resetDemoData } from '@/demo/handlers/DemoData';
+import { recordRequests, setUpApiTests } from '@/test/fakeApi';
 import { type ActivityListActions, ActivityListViewModel } from './ActivityListViewModel';
 
 const server = setupDemoServer();
-const sent: string[] = [];
-
-beforeAll(async () => {
-  HttpConfig.initHttpConfig();
-  await LocalStorage.initStorage(memoryStorageBackend());
-  await LocalStorage.write(CURRENT_ROLE_KEY, { role: 'UserRole.ORG', path: '/orgIndex' });
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    sent.push(`${url.pathname}${url.search}`);
-  });
-});
-beforeEach(() => {
-  sent.length = 0;
-  resetDemoData();
-});
+setUpApiTests({ role: 'ORG' });
+const sent = recordRequests(server, (url) => `${url.pathname}${url.search}`);
 
 const rowsOf = (model: ActivityListViewModel) => model.list.map((row) => (row as { name: string; flowStatus: string }).flowStatus);
 

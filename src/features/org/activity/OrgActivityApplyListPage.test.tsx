@@ -1,28 +1,19 @@
 import { IonApp } from '@ionic/react';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
+import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { ModelScope } from '@/core/state/ModelScope';
-import { LocalStorage } from '@/core/storage/LocalStorage';
 import { fail } from '@/demo/envelope';
 import { setupDemoServer } from '@/demo/node';
 import { OrgActivityApplyListPage } from './OrgActivityApplyListPage';
+import { recordRequests } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
 
 const server = setupDemoServer();
-const itemListRequests: string[] = [];
-server.events.on('request:start', ({ request }) => {
-  const url = new URL(request.url);
-  if (url.pathname.endsWith('/activity/itemList')) itemListRequests.push(url.search);
-});
+const itemListRequests = recordRequests(server, (url) => (url.pathname.endsWith('/activity/itemList') ? url.search : null));
 
-const tests = setUpPageTests();
-beforeEach(async () => {
-  itemListRequests.length = 0;
-  await LocalStorage.write(CURRENT_ROLE_KEY, { role: 'UserRole.ORG', path: '/orgIndex' });
-});
+const tests = setUpPageTests({ role: 'ORG' });
 
 function mount(activityId: string | null, agencyId: string | null = null) {
   return render(

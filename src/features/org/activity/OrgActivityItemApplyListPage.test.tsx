@@ -1,32 +1,24 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
+import { describe, expect, it } from 'vitest';
 import { UserRole } from '@/core/enums/UserRole';
 import { ModelScope } from '@/core/state/ModelScope';
-import { LocalStorage } from '@/core/storage/LocalStorage';
 import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
 import { ok } from '@/demo/envelope';
 import { setupDemoServer } from '@/demo/node';
 import { testNotification } from '@/ui/badges/testNotificationBox';
 import { OrgActivityItemApplyListPage } from './OrgActivityItemApplyListPage';
+import { recordRequests, writeCurrentRole } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
 
 const server = setupDemoServer();
-const applyRequests: string[] = [];
-server.events.on('request:start', ({ request }) => {
-  const url = new URL(request.url);
-  if (url.pathname.includes('/activity/apply/')) applyRequests.push(`${url.pathname}${url.search}`);
-});
+const applyRequests = recordRequests(server, (url) => (url.pathname.includes('/activity/apply/') ? `${url.pathname}${url.search}` : null));
 
 const tests = setUpPageTests();
-beforeEach(() => {
-  applyRequests.length = 0;
-});
 
 async function mount(itemId: string, role: 'ORG' | 'TEACHER' = 'ORG') {
-  await LocalStorage.write(CURRENT_ROLE_KEY, { role: `UserRole.${role}`, path: role === 'ORG' ? '/orgIndex' : '/teacherIndex' });
+  await writeCurrentRole(role);
   return render(
     <IonApp>
       <ModelScope registry={tests.registry}>

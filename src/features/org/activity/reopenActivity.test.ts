@@ -1,29 +1,19 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ActivityService } from '@/core/api/ActivityService';
 import { CommonService } from '@/core/api/CommonService';
-import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
 import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { HttpConfig } from '@/core/net/HttpConfig';
 import { AdapterRegistry } from '@/core/records/AdapterRegistry';
-import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
-import { resetDemoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
+import { setUpApiTests } from '@/test/fakeApi';
 import type { AddActivityIndexArgs } from './AddActivityIndexArgs';
 import { APPROVED_NOT_EDITABLE_TEXT, REOPEN_FAILED_TEXT, type ReopenActivityPorts, reopenActivity } from './reopenActivity';
 import { registerDraftAdapters } from './testing/registerDraftAdapters';
 
 setupDemoServer();
 
-beforeAll(async () => {
-  HttpConfig.initHttpConfig();
-  await LocalStorage.initStorage(memoryStorageBackend());
-  await LocalStorage.write(CURRENT_ROLE_KEY, { role: 'UserRole.ORG', path: '/orgIndex' });
-});
-beforeEach(() => {
-  resetDemoData();
-  registerDraftAdapters();
-});
+setUpApiTests({ role: 'ORG' });
+beforeEach(registerDraftAdapters);
 afterEach(() => AdapterRegistry.clear());
 
 type Request = 'activity/info' | 'allForm' | 'getFileByObject' | 'getTagByType';

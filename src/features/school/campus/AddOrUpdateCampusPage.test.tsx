@@ -2,13 +2,12 @@ import { IonApp } from '@ionic/react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { ModelScope } from '@/core/state/ModelScope';
-import { LocalStorage } from '@/core/storage/LocalStorage';
 import { ok } from '@/demo/envelope';
 import { setupDemoServer } from '@/demo/node';
 import { AddOrUpdateCampusPage, NO_CAMPUS_TEXT } from './AddOrUpdateCampusPage';
+import { writeCurrentRole } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
 
 const server = setupDemoServer();
@@ -16,7 +15,7 @@ const server = setupDemoServer();
 const tests = setUpPageTests();
 
 async function mount(role: 'SCHOOL' | 'TEACHER', campusId: string | null) {
-  await LocalStorage.write(CURRENT_ROLE_KEY, { role: `UserRole.${role}`, path: role === 'SCHOOL' ? '/schoolIndex' : '/teacherIndex' });
+  await writeCurrentRole(role);
   return render(
     <IonApp>
       <ModelScope registry={tests.registry}>

@@ -1,9 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
+import { describe, expect, it } from 'vitest';
 import { ModelScope } from '@/core/state/ModelScope';
-import { LocalStorage } from '@/core/storage/LocalStorage';
 import { demoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
 import { CampusInfoIndexPage } from './CampusInfoIndexPage';
@@ -11,10 +9,7 @@ import { setUpPageTests } from '@/test/pageTests';
 
 setupDemoServer();
 
-const tests = setUpPageTests();
-beforeEach(async () => {
-  await LocalStorage.write(CURRENT_ROLE_KEY, { role: 'UserRole.SCHOOL', path: '/schoolIndex' });
-});
+const tests = setUpPageTests({ role: 'SCHOOL' });
 
 function mount(campus: string) {
   return render(

@@ -1,12 +1,10 @@
 import { IonApp } from '@ionic/react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
+import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppRoutes } from '@/core/nav/AppRoutes';
 import { ModelScope } from '@/core/state/ModelScope';
-import { LocalStorage } from '@/core/storage/LocalStorage';
 import { fail, ok } from '@/demo/envelope';
 import { demoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
@@ -16,14 +14,10 @@ import { setUpPageTests } from '@/test/pageTests';
 
 const server = setupDemoServer();
 
-const tests = setUpPageTests();
+const tests = setUpPageTests({ role: 'SCHOOL' });
 let push: MockInstance<typeof AppNavigator.push>;
-beforeEach(async () => {
+beforeEach(() => {
   push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
-  await LocalStorage.write(CURRENT_ROLE_KEY, { role: 'UserRole.SCHOOL', path: '/schoolIndex' });
-});
-afterEach(() => {
-  push.mockRestore();
 });
 
 function mount() {

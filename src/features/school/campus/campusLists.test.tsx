@@ -4,13 +4,12 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/nav/AppNavigator';
-import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
 import { ModelScope } from '@/core/state/ModelScope';
-import { LocalStorage } from '@/core/storage/LocalStorage';
 import { ok } from '@/demo/envelope';
 import { setupDemoServer } from '@/demo/node';
 import { CampusClassList, NO_CAMPUS_CLASS_TEXT } from '../class/CampusClassList';
 import { NO_CURRENT_CAMPUS_TEXT, TeacherCampusGate } from './TeacherCampusGate';
+import { writeCurrentRole } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
 
 const server = setupDemoServer();
@@ -18,7 +17,7 @@ const server = setupDemoServer();
 const tests = setUpPageTests();
 
 async function mount(role: 'SCHOOL' | 'TEACHER', view: ReactNode) {
-  await LocalStorage.write(CURRENT_ROLE_KEY, { role: `UserRole.${role}`, path: role === 'SCHOOL' ? '/schoolIndex' : '/teacherIndex' });
+  await writeCurrentRole(role);
   render(
     <IonApp>
       <ModelScope registry={tests.registry}>{view}</ModelScope>

@@ -1,46 +1,24 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
-import { AppNavigator } from '@/core/nav/AppNavigator';
-import { HttpConfig } from '@/core/net/HttpConfig';
+import { IonApp } from '@ionic/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
-import { ModelRegistry } from '@/core/state/ModelRegistry';
 import { ModelScope } from '@/core/state/ModelScope';
-import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
-import { resetDemoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
+import { writeCurrentRole } from '@/test/fakeApi';
+import { setUpPageTests } from '@/test/pageTests';
 import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
 import { AGENCY_NO_CLASS_TEXT, CampusManageClassListPage } from './CampusManageClassListPage';
 
 setupDemoServer();
 
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  HttpConfig.initHttpConfig();
-});
-let registry: ModelRegistry;
-beforeEach(async () => {
-  resetDemoData();
-  AppNavigator.reset();
-  await LocalStorage.initStorage(memoryStorageBackend());
-  await LocalStorage.write('token', 'demo-token-13800138000');
-  registry = new ModelRegistry();
-});
-afterEach(() => {
-  act(() => {
-    for (const entry of ToastOverlay.getSnapshot()) ToastOverlay.close(entry.id);
-  });
-  cleanup();
-  registry.clear();
-});
+const tests = setUpPageTests();
 
 async function mount(campusId: string, role: 'SCHOOL' | 'TEACHER') {
-  await LocalStorage.write(CURRENT_ROLE_KEY, { role: `UserRole.${role}`, path: role === 'SCHOOL' ? '/schoolIndex' : '/teacherIndex' });
+  await writeCurrentRole(role);
   render(
     <IonApp>
       <ToastOverlayHost />
-      <ModelScope registry={registry}>
+      <ModelScope registry={tests.registry}>
         <CampusManageClassListPage campusId={campusId} />
       </ModelScope>
     </IonApp>,

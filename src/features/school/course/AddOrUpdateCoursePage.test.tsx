@@ -1,14 +1,13 @@
 import { IonApp } from '@ionic/react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { ModelScope } from '@/core/state/ModelScope';
-import { LocalStorage } from '@/core/storage/LocalStorage';
 import { demoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
 import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
 import { AddOrUpdateCoursePage } from './AddOrUpdateCoursePage';
+import { writeCurrentRole } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
 
 setupDemoServer();
@@ -18,7 +17,7 @@ const tests = setUpPageTests();
 const courseText = (id: string) => JSON.stringify(demoData.courses.find((c) => c.id === id));
 
 async function mount(role: 'SCHOOL' | 'TEACHER', copyFlag: boolean, course: string | null) {
-  await LocalStorage.write(CURRENT_ROLE_KEY, { role: `UserRole.${role}`, path: role === 'SCHOOL' ? '/schoolIndex' : '/teacherIndex' });
+  await writeCurrentRole(role);
   return render(
     <IonApp>
       <ModelScope registry={tests.registry}>

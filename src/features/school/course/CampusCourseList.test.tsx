@@ -1,11 +1,10 @@
 import { IonApp } from '@ionic/react';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
 import { ModelScope } from '@/core/state/ModelScope';
-import { LocalStorage } from '@/core/storage/LocalStorage';
 import { setupDemoServer } from '@/demo/node';
 import { CampusCourseList } from './CampusCourseList';
+import { writeCurrentRole } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
 
 setupDemoServer();
@@ -13,7 +12,7 @@ setupDemoServer();
 const tests = setUpPageTests();
 
 async function mount(role: 'SCHOOL' | 'TEACHER', campusId: string) {
-  await LocalStorage.write(CURRENT_ROLE_KEY, { role: `UserRole.${role}`, path: role === 'SCHOOL' ? '/schoolIndex' : '/teacherIndex' });
+  await writeCurrentRole(role);
   render(
     <IonApp>
       <ModelScope registry={tests.registry}>

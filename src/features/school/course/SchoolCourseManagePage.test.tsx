@@ -1,8 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
+import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { ModelScope } from '@/core/state/ModelScope';
 import { LocalStorage } from '@/core/storage/LocalStorage';
@@ -10,22 +9,16 @@ import { fail, ok } from '@/demo/envelope';
 import { setupDemoServer } from '@/demo/node';
 import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
 import { SchoolCourseManagePage } from './SchoolCourseManagePage';
+import { recordRequests, writeCurrentRole } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
 
 const server = setupDemoServer();
-const courseRequests: string[] = [];
-server.events.on('request:start', ({ request }) => {
-  const url = new URL(request.url);
-  if (url.pathname.includes('/edu/course/')) courseRequests.push(`${request.method} ${url.pathname}${url.search}`);
-});
+const courseRequests = recordRequests(server, (url, request) => (url.pathname.includes('/edu/course/') ? `${request.method} ${url.pathname}${url.search}` : null));
 
 const tests = setUpPageTests();
-beforeEach(() => {
-  courseRequests.length = 0;
-});
 
 async function mount(role: 'SCHOOL' | 'TEACHER', { tipSeen = true } = {}) {
-  await LocalStorage.write(CURRENT_ROLE_KEY, { role: `UserRole.${role}`, path: role === 'SCHOOL' ? '/schoolIndex' : '/teacherIndex' });
+  await writeCurrentRole(role);
   if (tipSeen) await LocalStorage.write(role === 'SCHOOL' ? 'firstAgencyOpenAddCourse' : 'firstTeacherOpenAddCourse', false);
   return render(
     <IonApp>

@@ -1,7 +1,6 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
 import { UserRole } from '@/core/enums/UserRole';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
@@ -10,6 +9,7 @@ import { ModelScope } from '@/core/state/ModelScope';
 import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
 import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
 import { openTestNotificationBox, type TestNotificationBox, testNotification } from '@/ui/badges/testNotificationBox';
+import { writeCurrentRole } from '@/test/fakeApi';
 import { functions, manageFunctionTap, SchoolManageFunction } from './SchoolManageFunction';
 
 const entry = (name: string) => {
@@ -86,7 +86,7 @@ describe('SchoolManageFunction', () => {
       null,
     ],
   ])('合作组织 badge with %s', async (_name, stored, badge) => {
-    await LocalStorage.write(CURRENT_ROLE_KEY, { role: 'UserRole.TEACHER', path: '/teacherIndex' });
+    await writeCurrentRole('TEACHER');
     act(() => {
       for (const notification of stored) NotificationStorageUtil.saveById(notification);
     });
@@ -105,7 +105,7 @@ describe('SchoolManageFunction', () => {
   });
 
   it("pushes the institution's page for its role", async () => {
-    await LocalStorage.write(CURRENT_ROLE_KEY, { role: 'UserRole.SCHOOL', path: '/schoolIndex' });
+    await writeCurrentRole('SCHOOL');
     const push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
     mount();
     fireEvent.click(tile('教师管理'));
@@ -113,7 +113,7 @@ describe('SchoolManageFunction', () => {
   });
 
   it('tells a teacher whose campuses are not known yet "您还未加入校区" and opens nothing', async () => {
-    await LocalStorage.write(CURRENT_ROLE_KEY, { role: 'UserRole.TEACHER', path: '/teacherIndex' });
+    await writeCurrentRole('TEACHER');
     const push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
     const toast = vi.spyOn(ToastOverlay, 'showToast');
     mount();

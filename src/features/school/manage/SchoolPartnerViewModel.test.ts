@@ -1,25 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
+import { describe, expect, it } from 'vitest';
 import { UserRole } from '@/core/enums/UserRole';
-import { HttpConfig } from '@/core/net/HttpConfig';
-import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
 import { setupDemoServer } from '@/demo/node';
 import { testNotification } from '@/ui/badges/testNotificationBox';
+import { recordRequests, setUpApiTests } from '@/test/fakeApi';
 import { type PartnerRegion, partnerRowNotification, SchoolPartnerViewModel } from './SchoolPartnerViewModel';
 
 const server = setupDemoServer();
-const sent: string[] = [];
-
-beforeAll(async () => {
-  HttpConfig.initHttpConfig();
-  await LocalStorage.initStorage(memoryStorageBackend());
-  await LocalStorage.write(CURRENT_ROLE_KEY, { role: 'UserRole.SCHOOL', path: '/schoolIndex' });
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    sent.push(`${url.pathname}${decodeURIComponent(url.search)}`);
-  });
-});
-afterAll(() => server.events.removeAllListeners());
+setUpApiTests({ role: 'SCHOOL' });
+const sent = recordRequests(server, (url) => `${url.pathname}${decodeURIComponent(url.search)}`);
 
 describe('SchoolPartnerViewModel', () => {
   // The region's given parts are the query; a part not chosen is left out, not sent bare.

@@ -1,50 +1,29 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
+import { describe, expect, it, vi } from 'vitest';
 import { UserRole } from '@/core/enums/UserRole';
 import { AppNavigator } from '@/core/nav/AppNavigator';
-import { HttpConfig } from '@/core/net/HttpConfig';
 import { CampusListDto } from '@/core/records/CampusListDto';
-import { ModelRegistry } from '@/core/state/ModelRegistry';
 import { ModelScope } from '@/core/state/ModelScope';
-import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
 import { fail, ok } from '@/demo/envelope';
-import { demoData, resetDemoData } from '@/demo/handlers/DemoData';
+import { demoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
 import { CampusCourseBottomSheet } from '@/features/shared/course/CampusCourseBottomSheet';
 import { SchoolCampusBottomSheet } from '@/features/shared/campus/SchoolCampusBottomSheet';
+import { setUpPageTests } from '@/test/pageTests';
 import { SchoolCourseBottomSheet } from '../course/SchoolCourseBottomSheet';
 import { TeacherSelectCourseBottomSheet } from '../course/TeacherSelectCourseBottomSheet';
 
 const server = setupDemoServer();
 
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  HttpConfig.initHttpConfig();
-});
-let registry: ModelRegistry;
-beforeEach(async () => {
-  resetDemoData();
-  AppNavigator.reset();
-  await LocalStorage.initStorage(memoryStorageBackend());
-  await LocalStorage.write('token', 'demo-token-13800138000');
-  await LocalStorage.write(CURRENT_ROLE_KEY, { role: 'UserRole.TEACHER', path: '/teacherIndex' });
-  registry = new ModelRegistry();
-});
-afterEach(() => {
-  cleanup();
-  registry.clear();
-  ModelRegistry.shared.clear();
-  vi.restoreAllMocks();
-});
+const tests = setUpPageTests({ role: 'TEACHER' });
 
 const mount = (sheet: ReactNode) =>
   render(
     <IonApp>
-      <ModelScope registry={registry}>{sheet}</ModelScope>
+      <ModelScope registry={tests.registry}>{sheet}</ModelScope>
     </IonApp>,
   );
 const confirm = () => screen.getByRole('button', { name: '确定' });

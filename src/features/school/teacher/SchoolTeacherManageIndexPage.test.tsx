@@ -1,39 +1,24 @@
 import { IonApp } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
-import { ModelRegistry } from '@/core/state/ModelRegistry';
+import { describe, expect, it } from 'vitest';
 import { ModelScope } from '@/core/state/ModelScope';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { ok } from '@/demo/envelope';
 import { setupDemoServer } from '@/demo/node';
 import { SchoolTeacherManageIndexPage, TEACHER_MANAGE_TIP_FLAG } from './SchoolTeacherManageIndexPage';
+import { recordRequests, writeCurrentRole } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
 
 const server = setupDemoServer();
-const listRequests: string[] = [];
-server.events.on('request:start', ({ request }) => {
-  const url = new URL(request.url);
-  if (url.pathname.endsWith('/edu/teacher/getTeacherIdByOid')) listRequests.push(url.search);
-});
+const listRequests = recordRequests(server, (url) => (url.pathname.endsWith('/edu/teacher/getTeacherIdByOid') ? url.search : null));
 
-const ROLES = {
-  institution: { role: 'UserRole.SCHOOL', path: '/schoolIndex' },
-  teacher: { role: 'UserRole.TEACHER', path: '/teacherIndex' },
-} as const;
+const ROLES = { institution: 'SCHOOL', teacher: 'TEACHER' } as const;
 
 const tests = setUpPageTests();
-beforeEach(() => {
-  listRequests.length = 0;
-});
-afterEach(() => {
-  ModelRegistry.shared.clear();
-  document.querySelectorAll('.kit-popup-host').forEach((host) => host.remove());
-});
 
 async function open(as: keyof typeof ROLES) {
-  await LocalStorage.write(CURRENT_ROLE_KEY, ROLES[as]);
+  await writeCurrentRole(ROLES[as]);
   render(
     <IonApp>
       <ModelScope registry={tests.registry}>

@@ -1,30 +1,21 @@
 import { IonApp } from '@ionic/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/nav/AppNavigator';
-import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { ModelScope } from '@/core/state/ModelScope';
-import { LocalStorage } from '@/core/storage/LocalStorage';
 import { demoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
 import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
 import { TeacherInfoPage } from './TeacherInfoPage';
+import { writeCurrentRole } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
 
 setupDemoServer();
 
 const tests = setUpPageTests();
-afterEach(() => {
-  act(() => {
-    ToastOverlay.closeAllLoading();
-    ToastOverlay.closeGroup('toast');
-    ToastOverlay.closeGroup('teacherLeaveConfirm');
-  });
-});
 
 async function mount(role: 'SCHOOL' | 'TEACHER', teacherId: string) {
-  await LocalStorage.write(CURRENT_ROLE_KEY, { role: `UserRole.${role}`, path: role === 'SCHOOL' ? '/schoolIndex' : '/teacherIndex' });
+  await writeCurrentRole(role);
   render(
     <IonApp>
       <ModelScope registry={tests.registry}>

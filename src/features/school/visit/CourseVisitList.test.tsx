@@ -1,52 +1,26 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
-import { HttpConfig } from '@/core/net/HttpConfig';
+import { describe, expect, it, vi } from 'vitest';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
-import { AdapterRegistry } from '@/core/records/AdapterRegistry';
 import { ModelRegistry } from '@/core/state/ModelRegistry';
 import { ModelScope } from '@/core/state/ModelScope';
-import { Boxes } from '@/core/storage/BoxStore';
-import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
 import { fail } from '@/demo/envelope';
-import { demoData, resetDemoData } from '@/demo/handlers/DemoData';
+import { demoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
 import { teacherUserViewModel } from '@/features/user/TeacherUserViewModel';
 import { Platform } from '@/platform/Platform';
 import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
-import { openAppRecordStore } from '@/test/appRecordStore';
+import { writeCurrentRole } from '@/test/fakeApi';
+import { setUpPageTests } from '@/test/pageTests';
 import { CourseVisitList } from './CourseVisitList';
 
 const server = setupDemoServer();
 
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  HttpConfig.initHttpConfig();
-});
-beforeEach(async () => {
-  resetDemoData();
-  await LocalStorage.initStorage(memoryStorageBackend());
-  await LocalStorage.write('token', 'demo-token-13800138000');
-  await openAppRecordStore();
-});
-afterEach(async () => {
-  cleanup();
-  document.querySelectorAll('.kit-popup-host').forEach((host) => host.remove());
-  // The sheet is a popup of its own React root, which reads the shared registry.
-  ModelRegistry.shared.clear();
-  act(() => {
-    ToastOverlay.closeAllLoading();
-    ToastOverlay.closeGroup('toast');
-  });
-  await Boxes.close();
-  AdapterRegistry.clear();
-  vi.restoreAllMocks();
-});
+setUpPageTests();
 
 async function mount(role: 'SCHOOL' | 'TEACHER', schoolId: string | null = null) {
-  await LocalStorage.write(CURRENT_ROLE_KEY, { role: `UserRole.${role}`, path: role === 'SCHOOL' ? '/schoolIndex' : '/teacherIndex' });
+  await writeCurrentRole(role);
   if (role === 'TEACHER') {
     // The teacher's home has the signed-in profile at hand before any sheet opens.
     const teacher = ModelRegistry.shared.read(teacherUserViewModel);

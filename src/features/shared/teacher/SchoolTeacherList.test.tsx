@@ -1,51 +1,24 @@
-import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { IonApp, IonContent } from '@ionic/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
+import { describe, expect, it, vi } from 'vitest';
 import { RelType } from '@/core/enums/RelType';
 import { AppNavigator } from '@/core/nav/AppNavigator';
-import { HttpConfig } from '@/core/net/HttpConfig';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { CampusListDto } from '@/core/records/CampusListDto';
 import { SchoolRelMemberDto } from '@/core/records/SchoolRelMemberDto';
-import { ModelRegistry } from '@/core/state/ModelRegistry';
 import { ModelScope } from '@/core/state/ModelScope';
-import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
 import { type DemoEnvelope, fail, ok } from '@/demo/envelope';
-import { demoData, resetDemoData } from '@/demo/handlers/DemoData';
+import { demoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
+import { setUpPageTests } from '@/test/pageTests';
 import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
 import type { ManageScope } from '../scope/ManageScopeSource';
 import { type ChooseCampus, SchoolTeacherList, type SchoolTeacherListProps } from './SchoolTeacherList';
 
 const server = setupDemoServer();
 
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  HttpConfig.initHttpConfig();
-});
-let registry: ModelRegistry;
-beforeEach(async () => {
-  resetDemoData();
-  AppNavigator.reset();
-  await LocalStorage.initStorage(memoryStorageBackend());
-  await LocalStorage.write('token', 'demo-token-13800138000');
-  await LocalStorage.write(CURRENT_ROLE_KEY, { role: 'UserRole.SCHOOL', path: '/schoolIndex' });
-  registry = new ModelRegistry();
-});
-afterEach(() => {
-  cleanup();
-  registry.clear();
-  // The invitation sheet is a popup of its own React root, which reads the shared registry.
-  ModelRegistry.shared.clear();
-  act(() => {
-    ToastOverlay.closeAllLoading();
-    ToastOverlay.closeGroup('toast');
-  });
-  document.querySelectorAll('.kit-popup-host').forEach((host) => host.remove());
-  vi.restoreAllMocks();
-});
+const tests = setUpPageTests({ role: 'SCHOOL' });
 
 const SCHOOL: ManageScope = { role: 'SCHOOL', agencyId: 'agency-1' };
 const campus = (id: string) => CampusListDto.fromJson(demoData.campuses.find((c) => c.id === id));
@@ -56,7 +29,7 @@ function mount(props: Partial<SchoolTeacherListProps> = {}) {
   const all: SchoolTeacherListProps = { scope: SCHOOL, selectMode: false, relation: AGENCY_TEACHERS, canInvite: true, ...props };
   return render(
     <IonApp>
-      <ModelScope registry={registry}>
+      <ModelScope registry={tests.registry}>
         <IonContent>
           <SchoolTeacherList {...all} />
         </IonContent>

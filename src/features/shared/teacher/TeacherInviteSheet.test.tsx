@@ -1,40 +1,23 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { IonApp } from '@ionic/react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { RelType } from '@/core/enums/RelType';
-import { HttpConfig } from '@/core/net/HttpConfig';
-import { ModelRegistry } from '@/core/state/ModelRegistry';
 import { ModelScope } from '@/core/state/ModelScope';
-import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
-import { resetDemoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
+import { setUpPageTests } from '@/test/pageTests';
 import type { TeacherRelation } from './SchoolTeacherListViewModel';
 import { TeacherInviteSheet } from './TeacherInviteSheet';
 
 setupDemoServer();
 
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  HttpConfig.initHttpConfig();
-});
-let registry: ModelRegistry;
-beforeEach(async () => {
-  resetDemoData();
-  await LocalStorage.initStorage(memoryStorageBackend());
-  await LocalStorage.write('token', 'demo-token-13800138000');
-  registry = new ModelRegistry();
-});
-afterEach(() => {
-  cleanup();
-  registry.clear();
-});
+const tests = setUpPageTests();
 
 let sheets = 0;
 
 async function searchFor(phone: string, relation: TeacherRelation = [RelType.AGENCY_TEACHER, 'agency-1']) {
   render(
     <IonApp>
-      <ModelScope registry={registry}>
+      <ModelScope registry={tests.registry}>
         <TeacherInviteSheet sheet={++sheets} relation={relation} onInvited={() => undefined} close={() => undefined} />
       </ModelScope>
     </IonApp>,

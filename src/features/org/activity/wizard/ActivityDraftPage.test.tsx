@@ -1,45 +1,28 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { IonApp } from '@ionic/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppRoutes } from '@/core/nav/AppRoutes';
-import { ToastOverlay } from '@/core/overlay/ToastOverlay';
-import { AdapterRegistry } from '@/core/records/AdapterRegistry';
-import { ModelRegistry } from '@/core/state/ModelRegistry';
 import { ModelScope } from '@/core/state/ModelScope';
-import { Boxes } from '@/core/storage/BoxStore';
 import { Clock } from '@/core/utils/Clock';
-import { openAppRecordStore } from '@/test/appRecordStore';
+import { setUpViewTests } from '@/test/pageTests';
 import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
 import type { AddActivityIndexArgs } from '../AddActivityIndexArgs';
 import { ActivityDraftStore } from '../domain/ActivityDraftStore';
 import { AddActivityDraft } from '../records/AddActivityDraft';
 import { ActivityDraftPage } from './ActivityDraftPage';
 
-beforeAll(() => setupIonicReact({ animated: false }));
-
-let registry: ModelRegistry;
+const tests = setUpViewTests();
 let push: MockInstance<typeof AppNavigator.push>;
 let store: ActivityDraftStore;
 
 beforeEach(async () => {
-  AppNavigator.reset();
   push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
-  await openAppRecordStore();
   store = ActivityDraftStore.fromBoxes();
   for (const kept of store.list()) await store.delete(kept.addActivityDraft.draftId ?? '');
-  registry = new ModelRegistry();
 });
 
-afterEach(async () => {
-  cleanup();
-  registry.clear();
-  act(() => ToastOverlay.getSnapshot().forEach((entry) => ToastOverlay.close(entry.id)));
-  push.mockRestore();
-  Clock.reset();
-  await Boxes.close();
-  AdapterRegistry.clear();
-});
+afterEach(() => Clock.reset());
 
 const noLists = { editor: [], items: [], serverItems: [], prizes: [], otherSelects: [] };
 
@@ -51,7 +34,7 @@ async function keep(draftId: string, name: string, savedAt: Date): Promise<void>
 function mount() {
   render(
     <IonApp>
-      <ModelScope registry={registry}>
+      <ModelScope registry={tests.registry}>
         <ActivityDraftPage />
       </ModelScope>
       <ToastOverlayHost />

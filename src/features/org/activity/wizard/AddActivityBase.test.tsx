@@ -1,21 +1,18 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivityType } from '@/core/enums/ActivityType';
 import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import { FileTag } from '@/core/enums/FileTag';
 import { useInit } from '@/core/hooks/useInit';
-import { HttpConfig } from '@/core/net/HttpConfig';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
-import { ModelRegistry } from '@/core/state/ModelRegistry';
 import { ModelScope } from '@/core/state/ModelScope';
-import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
-import { resetDemoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
 import { TextImageEditorViewModel } from '@/kit/editor/TextImageEditorViewModel';
 import { ReviewTextImagePage } from '@/kit/review/ReviewTextImagePage';
 import { FakeMediaPicker, pickedMedia } from '@/platform/media/FakeMediaPicker';
+import { setUpPageTests } from '@/test/pageTests';
 import { configureWidgetServices, resetWidgetServices } from '@/ui/dialogs/WidgetServices';
 import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
 import { AddActivityDraft } from '../records/AddActivityDraft';
@@ -27,30 +24,15 @@ setupDemoServer();
 
 const PAGE_KEY = 'addActivityPage';
 
-beforeAll(() => {
-  setupIonicReact({ animated: false });
-  HttpConfig.initHttpConfig();
-});
-
-let registry: ModelRegistry;
+const tests = setUpPageTests();
 let picker: FakeMediaPicker;
-beforeEach(async () => {
-  resetDemoData();
-  await LocalStorage.initStorage(memoryStorageBackend());
-  await LocalStorage.write('token', 'demo-token-13800138000');
-  registry = new ModelRegistry();
+beforeEach(() => {
   picker = new FakeMediaPicker();
   configureWidgetServices({ mediaPicker: picker });
   // jsdom shows no Blobs: a kept picture gets a made-up address.
   Object.assign(URL, { createObjectURL: () => 'blob:picture', revokeObjectURL: () => undefined });
 });
-afterEach(() => {
-  cleanup();
-  registry.clear();
-  act(() => ToastOverlay.getSnapshot().forEach((entry) => ToastOverlay.close(entry.id)));
-  resetWidgetServices();
-  vi.restoreAllMocks();
-});
+afterEach(resetWidgetServices);
 
 interface MountOptions {
   /** The wizard's draft as the page leaves it before the step first builds. */
@@ -69,13 +51,13 @@ function Page({ pageInit, children }: { readonly pageInit: () => void; readonly 
 }
 
 function mount({ state, draft = null, approveStatus = null, comment = null, pageInit = () => undefined }: MountOptions = {}) {
-  const model = registry.read(AddActivityViewModel.viewModel);
-  const editor = registry.read(TextImageEditorViewModel.viewModel(PAGE_KEY));
+  const model = tests.registry.read(AddActivityViewModel.viewModel);
+  const editor = tests.registry.read(TextImageEditorViewModel.viewModel(PAGE_KEY));
   if (state) model.initActivityDraft(state);
   const onNext = vi.fn();
   render(
     <IonApp>
-      <ModelScope registry={registry}>
+      <ModelScope registry={tests.registry}>
         <Page pageInit={pageInit}>
           <AddActivityBase onNext={onNext} draft={draft} approveStatus={approveStatus} comment={comment} />
         </Page>
@@ -175,7 +157,7 @@ describe('AddActivityBase entries', () => {
     const content = [textParagraph, photoParagraph(localPicture('p1'))];
     const draft = fullDraft({ mediaSupport: '晚报', editor: content });
     // The page's own first work puts copies without sizes in; the step's complete ones stay.
-    const pageInit = () => registry.read(TextImageEditorViewModel.viewModel(PAGE_KEY)).initItems(content.map((p) => p.copyWith({ width: null, height: null })));
+    const pageInit = () => tests.registry.read(TextImageEditorViewModel.viewModel(PAGE_KEY)).initItems(content.map((p) => p.copyWith({ width: null, height: null })));
     const { model, editor } = mount({ state: draft, draft, pageInit });
     const texts = ['活动名称', '主办单位', '承办单位', '协办单位', '指导单位', '媒体支持'].map((label) => (screen.getByLabelText(label) as HTMLInputElement).value);
     expect(texts).toEqual(['少儿绘画大赛', '主办', '承办', '协办', '指导', '晚报']);

@@ -30,7 +30,8 @@ import { InnerInputField } from '@/ui/inputs/InnerInputField';
 import { TextEditingController } from '@/ui/inputs/TextEditingController';
 import { TagList } from '@/ui/tags/TagList';
 import type { AddActivityDraft } from '../records/AddActivityDraft';
-import { APPROVALS_FULL, AddActivityViewModel } from './AddActivityViewModel';
+import { APPROVALS_FULL } from '../domain/activityChecks';
+import { AddActivityViewModel } from './AddActivityViewModel';
 import './addActivityBase.css';
 
 /** The editor model the wizard's content lives in. */

@@ -1,18 +1,14 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, type NavigatorDriver } from '@/core/nav/AppNavigator';
 import { AppRoutes } from '@/core/nav/AppRoutes';
-import { ToastOverlay } from '@/core/overlay/ToastOverlay';
-import { AdapterRegistry } from '@/core/records/AdapterRegistry';
-import { ModelRegistry } from '@/core/state/ModelRegistry';
 import { ModelScope } from '@/core/state/ModelScope';
 import { useModel } from '@/core/state/useModel';
-import { Boxes } from '@/core/storage/BoxStore';
 import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
 import { TextImageEditorViewModel } from '@/kit/editor/TextImageEditorViewModel';
-import { openAppRecordStore } from '@/test/appRecordStore';
+import { setUpViewTests } from '@/test/pageTests';
 import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
 import { type AddActivityIndexArgs, NEW_ACTIVITY_ARGS } from '../AddActivityIndexArgs';
 import { ActivityDraftStore } from '../domain/ActivityDraftStore';
@@ -87,28 +83,14 @@ function bindRouter(): void {
   AppNavigator.bind(driver, { key: 'default', path: '/orgIndex' });
 }
 
-beforeAll(() => setupIonicReact({ animated: false }));
-
-let registry: ModelRegistry;
+// The help has been seen on this device, unless a test says otherwise.
+const tests = setUpViewTests(() => LocalStorage.initStorage(memoryStorageBackend(JSON.stringify({ [FIRST_ADD_ACTIVITY_KEY]: false }))));
 
 beforeEach(async () => {
   firstBuilds.length = 0;
-  AppNavigator.reset();
   bindRouter();
-  // The help has been seen on this device, unless a test says otherwise.
-  await LocalStorage.initStorage(memoryStorageBackend(JSON.stringify({ [FIRST_ADD_ACTIVITY_KEY]: false })));
-  await openAppRecordStore();
   const store = ActivityDraftStore.fromBoxes();
   for (const kept of store.list()) await store.delete(kept.addActivityDraft.draftId ?? '');
-  registry = new ModelRegistry();
-});
-
-afterEach(async () => {
-  cleanup();
-  registry.clear();
-  act(() => ToastOverlay.getSnapshot().forEach((entry) => ToastOverlay.close(entry.id)));
-  await Boxes.close();
-  AdapterRegistry.clear();
 });
 
 /** Opens the wizard as the navigator does and waits for its steps. */
@@ -116,7 +98,7 @@ async function open(args: AddActivityIndexArgs = NEW_ACTIVITY_ARGS) {
   void AppNavigator.push(WIZARD, args);
   const view = render(
     <IonApp>
-      <ModelScope registry={registry}>
+      <ModelScope registry={tests.registry}>
         <AddActivityIndexPage {...args} />
       </ModelScope>
       <ToastOverlayHost />
@@ -199,7 +181,7 @@ describe('AddActivityIndexPage', () => {
   it('does nothing on back while the activity is being published', async () => {
     await open();
     tap('填写名称');
-    registry.read(AddActivityViewModel.viewModel).publishing = true;
+    tests.registry.read(AddActivityViewModel.viewModel).publishing = true;
     tap('返回');
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText('是否保存本次编辑？')).toBeNull();
@@ -216,7 +198,7 @@ describe('AddActivityIndexPage', () => {
 
     act(() => void AppNavigator.push(WIZARD));
     await vi.waitFor(() => expect(shownStep()).toContain('第一步'));
-    expect(registry.read(AddActivityViewModel.viewModel).draft.name).toBeNull();
+    expect(tests.registry.read(AddActivityViewModel.viewModel).draft.name).toBeNull();
     expect(firstBuilds.map((b) => [b.step, b.name])).toEqual([
       ['基础信息', null],
       ['规则设置', '少儿绘画大赛'],

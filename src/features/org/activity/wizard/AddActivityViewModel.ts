@@ -13,57 +13,12 @@ import { isLocalFileRef, localFileStore } from '@/core/storage/LocalFileStore';
 import { localUploadFile } from '@/kit/media/localUploadFile';
 import type { PickedMedia } from '@/platform/media/MediaPicker';
 import type { OfferedForms } from '../CustomFormViewModel';
+import { baseRefusal, CITY_EXISTS, GROUP_EXISTS, photoRoom, type PrizeListState, RULES_REFUSALS, rulesRefusal } from '../domain/activityChecks';
 import { type ActivitySubmissionRoutines, buildActivitySubmission } from '../domain/buildActivitySubmission';
 import type { WizardLists } from '../domain/draftSaving';
 import { AddActivityDraft } from '../records/AddActivityDraft';
 import type { AddActivityRefundDraft } from '../records/AddActivityRefundDraft';
 import type { AddActivityVo } from '../records/AddActivityVo';
-
-/** Told when a city already in the list is added again. */
-export const CITY_EXISTS = '举办城市已存在';
-/** Told when a group already in the list is added again. */
-export const GROUP_EXISTS = '组别已存在';
-/** How many prior approvals an activity carries at most. */
-export const MAX_APPROVALS = 6;
-/** Told when "添加图片" is pressed with every approval place taken. */
-export const APPROVALS_FULL = `最多选择 ${MAX_APPROVALS} 张图片`;
-
-/** Pictures of each tag an activity holds at most: one poster, one letter, six approvals. */
-const PHOTO_LIMITS: Partial<Record<FileTag, number>> = {
-  [FileTag.COVER]: 1,
-  [FileTag.ACTIVITY_LETTER]: 1,
-  [FileTag.ACTIVITY_APPROVAL]: MAX_APPROVALS,
-};
-
-/**
- * Step 1's checks before "下一步", in the order they run, each with the toast that names what is
- * missing. Required texts are trimmed first: a name of blanks is no name.
- */
-const BASE_CHECKS: readonly (readonly [(draft: AddActivityDraft) => boolean, string])[] = [
-  [(d) => hasFile(d, FileTag.COVER), '请选择宣传海报'],
-  [(d) => filled(d.name), '请填写活动名称'],
-  [(d) => d.type !== null, '请选择活动性质'],
-  [(d) => d.tag !== null, '请选择活动类型'],
-  [(d) => filled(d.masterUnit), '请填写主办单位'],
-  [(d) => filled(d.workUnit), '请填写承办单位'],
-  [(d) => filled(d.obeyUnit), '请填写协办单位'],
-  [(d) => hasFile(d, FileTag.ACTIVITY_LETTER), '请上传申请公函'],
-];
-
-/** The refusals of the rules step's "下一步", in the order it checks. */
-export const RULES_REFUSALS = {
-  formsFailed: '加载失败，请重试',
-  noCity: '请至少添加一项举办城市',
-  noGroup: '请至少添加一项组别',
-  noPrize: '请至少添加一项奖项',
-  prizeInEdit: '请保存奖项',
-} as const;
-
-/** What the rules step's check needs of the prize list. */
-export interface PrizeListState {
-  readonly items: readonly unknown[];
-  readonly isEditing: boolean;
-}
 
 export interface AddActivityDeps {
   readonly showToast: (text: string) => void;
@@ -124,7 +79,7 @@ export class AddActivityViewModel extends ViewStateModel {
 
   /** How many more approvals may be picked. */
   get approvalRoom(): number {
-    return Math.max(0, MAX_APPROVALS - this.approvals.length);
+    return photoRoom(this.draft.files ?? [], FileTag.ACTIVITY_APPROVAL);
   }
 
   // public commands: step 1
@@ -170,7 +125,7 @@ export class AddActivityViewModel extends ViewStateModel {
     if (file === null) return;
     // Read the files only now, after the picture is kept: additions running side by side all stay,
     // and the limit counts the ones that were added meanwhile.
-    if (this.photosOf(tag).length >= (PHOTO_LIMITS[tag] ?? Infinity)) {
+    if (photoRoom(this.draft.files ?? [], tag) === 0) {
       await this.deps.releasePicked(file).catch(() => undefined);
       return;
     }
@@ -200,11 +155,8 @@ export class AddActivityViewModel extends ViewStateModel {
    * When all pass, the content's paragraphs (when there are any) go into the draft; true then.
    */
   checkBase(paragraphs: readonly EditorItemData[]): boolean {
-    const failed = BASE_CHECKS.find(([passes]) => !passes(this.draft));
-    if (failed !== undefined) {
-      this.deps.showToast(failed[1]);
-      return false;
-    }
+    const refusal = baseRefusal(this.draft);
+    if (refusal !== null) return this.refuse(refusal);
     if (paragraphs.length > 0) this.updateEditor(paragraphs);
     return true;
   }
@@ -313,11 +265,8 @@ export class AddActivityViewModel extends ViewStateModel {
     if (forms.state === 'loading') return false;
     if (forms.state === 'failed') return this.refuse(RULES_REFUSALS.formsFailed);
     this.addForms(forms.rows.filter((row) => row.require));
-    if ((this.draft.cities ?? []).length === 0) return this.refuse(RULES_REFUSALS.noCity);
-    if ((this.draft.groups ?? []).length === 0) return this.refuse(RULES_REFUSALS.noGroup);
-    if (prizes.items.length === 0) return this.refuse(RULES_REFUSALS.noPrize);
-    if (prizes.isEditing) return this.refuse(RULES_REFUSALS.prizeInEdit);
-    return true;
+    const refusal = rulesRefusal(this.draft, prizes);
+    return refusal === null || this.refuse(refusal);
   }
 
   // state transitions
@@ -335,15 +284,6 @@ export class AddActivityViewModel extends ViewStateModel {
   private photosOf(tag: FileTag): UploadFileVo[] {
     return (this.draft.files ?? []).filter((file) => file.fileTag === tag);
   }
-}
-
-function hasFile(draft: AddActivityDraft, tag: FileTag): boolean {
-  return (draft.files ?? []).some((file) => file.fileTag === tag);
-}
-
-/** A required text counts only with something besides blanks. */
-function filled(text: string | null): boolean {
-  return text !== null && text.trim() !== '';
 }
 
 /** A copy of the list without its first entry that passes `test`. */

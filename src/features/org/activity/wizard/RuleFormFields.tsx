@@ -4,7 +4,7 @@ import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { CustomCheckBoxWithTitle } from '@/ui/forms/CustomCheckBoxWithTitle';
-import { RULES_REFUSALS } from './AddActivityViewModel';
+import { RULES_REFUSALS } from '../domain/activityChecks';
 import type { OfferedForms } from '../CustomFormViewModel';
 import './AddActivityRule.css';
 

@@ -1,13 +1,13 @@
 import { ActivityItemItemType } from '@/core/enums/ActivityItemItemType';
 import type { UploadFileVo } from '@/core/records/UploadFileVo';
 import { realText } from '@/core/utils/NumberText';
+import { CITY_EXISTS, GROUP_EXISTS } from '../domain/activityChecks';
 import { splitHostCity } from '../domain/hostCity';
 import { AddActivityAreaDraft } from '../records/AddActivityAreaDraft';
 import { AddActivityGroupDraft } from '../records/AddActivityGroupDraft';
 import type { AddActivityItemDraft } from '../records/AddActivityItemDraft';
 import { AddActivityServerAreaDraft } from '../records/AddActivityServerAreaDraft';
 import type { AddActivityServerItemDraft } from '../records/AddActivityServerItemDraft';
-import { CITY_EXISTS, GROUP_EXISTS } from './AddActivityViewModel';
 
 /*
  * The rules of the match item and service item forms of step 3, over the form's working copy:

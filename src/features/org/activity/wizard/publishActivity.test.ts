@@ -1,17 +1,16 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ActivityService } from '@/core/api/ActivityService';
 import { StorageType } from '@/core/enums/StorageType';
 import { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { HttpConfig } from '@/core/net/HttpConfig';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
-import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
 import { setupDemoServer } from '@/demo/node';
 import { AdapterRegistry } from '@/core/records/AdapterRegistry';
 import { FilePool } from '@/core/records/FilePool';
 import type { UploadFileVo } from '@/core/records/UploadFileVo';
 import { TextImageEditorViewModel } from '@/kit/editor/TextImageEditorViewModel';
 import { UploadedFiles } from '@/platform/objectstore/QiNiuUpload';
+import { setUpApiTests } from '@/test/fakeApi';
 import type { AddActivityVo } from '../records/AddActivityVo';
 import { extraOption, fullDraft, localPicture, matchItem, photoParagraph, prize, serviceItem, textParagraph } from '../testing/draftFixtures';
 import { registerDraftAdapters } from '../testing/registerDraftAdapters';
@@ -20,10 +19,7 @@ import { type PublishDeps, type PublishModels, publishActivity } from './publish
 import { AddActivityItemViewModel, AddActivityOtherSelectViewModel, AddActivityPrizeViewModel, AddActivityServerItemViewModel } from './wizardListModels';
 
 const server = setupDemoServer();
-beforeAll(async () => {
-  HttpConfig.initHttpConfig();
-  await LocalStorage.initStorage(memoryStorageBackend());
-});
+setUpApiTests();
 beforeEach(registerDraftAdapters);
 afterEach(() => {
   AdapterRegistry.clear();

@@ -4,7 +4,8 @@ import type { OfferedForms } from '../CustomFormViewModel';
 import { AddActivityDraft } from '../records/AddActivityDraft';
 import { AddActivityPrizeDraft } from '../records/AddActivityPrizeDraft';
 import { forms, prize, remotePicture } from '../testing/draftFixtures';
-import { AddActivityViewModel, type PrizeListState, RULES_REFUSALS } from './AddActivityViewModel';
+import { type PrizeListState, RULES_REFUSALS } from '../domain/activityChecks';
+import { AddActivityViewModel } from './AddActivityViewModel';
 import { CHOICE_REFUSALS, choiceRefusal, PRIZE_REFUSALS, prizeRefusal, readRefundRule, REFUND_REFUSALS, withChoiceValue } from './ruleChecks';
 
 describe('readRefundRule', () => {

@@ -6,7 +6,8 @@ import type { PickedMedia } from '@/platform/media/MediaPicker';
 import { UploadedFiles } from '@/platform/objectstore/QiNiuUpload';
 import { AddActivityRefundDraft } from '../records/AddActivityRefundDraft';
 import { extraOption, forms, localPicture, matchItem, prize, remotePicture } from '../testing/draftFixtures';
-import { AddActivityViewModel, CITY_EXISTS, GROUP_EXISTS } from './AddActivityViewModel';
+import { CITY_EXISTS, GROUP_EXISTS } from '../domain/activityChecks';
+import { AddActivityViewModel } from './AddActivityViewModel';
 import { AddActivityItemViewModel, AddActivityOtherSelectViewModel, AddActivityPrizeViewModel, SAVE_ITEM_FIRST } from './wizardListModels';
 
 /** An upload that puts up every file but those named, each remote copy keeping its local id. */
