@@ -1,6 +1,6 @@
 import { SchoolManageService } from '@/core/api/SchoolManageService';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { family } from '@/core/state/ModelRegistry';
+import { loadingFamily } from '@/core/state/loadingFamily';
 import { ViewState } from '@/core/state/ViewState';
 import { ViewStateRefreshListModel } from '@/core/state/ViewStateRefreshListModel';
 import { CommonMethod } from '@/core/utils/CommonMethod';
@@ -17,14 +17,10 @@ const NO_BULLETINS = { listData: [], page: 1, totalRow: 0, totalPage: 0 } as con
  */
 export class BulletinViewModel extends ViewStateRefreshListModel {
   /** One model per receiver id: pages of the same receiver share it; creating it starts the first load. */
-  static readonly viewModel = family(
-    (receiveOid: string | null) => {
-      const model = new BulletinViewModel(receiveOid);
-      if (receiveOid !== null) void model.initData();
-      return model;
-    },
-    { name: 'BulletinViewModel' },
-  );
+  static readonly viewModel = loadingFamily((receiveOid: string | null) => new BulletinViewModel(receiveOid), {
+    name: 'BulletinViewModel',
+    loadsWhen: (receiveOid) => receiveOid !== null,
+  });
 
   constructor(
     readonly receiveOid: string | null,

@@ -1,6 +1,6 @@
 import { SchoolManageService } from '@/core/api/SchoolManageService';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { family } from '@/core/state/ModelRegistry';
+import { loadingFamily } from '@/core/state/loadingFamily';
 import { ViewStateRefreshListModel } from '@/core/state/ViewStateRefreshListModel';
 
 type MyBulletinListCalls = Pick<typeof SchoolManageService, 'myBulletinList'>;
@@ -8,14 +8,7 @@ type MyBulletinListCalls = Pick<typeof SchoolManageService, 'myBulletinList'>;
 /** The bulletins one sender (the institution's agency id) has sent, 15 to a page, as received. */
 export class MyBulletinViewModel extends ViewStateRefreshListModel {
   /** One model per sender id; creating it starts the first load. */
-  static readonly viewModel = family(
-    (sendUser: string) => {
-      const model = new MyBulletinViewModel(sendUser);
-      void model.initData();
-      return model;
-    },
-    { name: 'MyBulletinViewModel' },
-  );
+  static readonly viewModel = loadingFamily((sendUser: string) => new MyBulletinViewModel(sendUser), { name: 'MyBulletinViewModel' });
 
   constructor(
     readonly sendUser: string,

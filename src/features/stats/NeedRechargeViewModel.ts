@@ -1,6 +1,6 @@
 import { SchoolManageService } from '@/core/api/SchoolManageService';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { family } from '@/core/state/ModelRegistry';
+import { loadingFamily } from '@/core/state/loadingFamily';
 import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
 
 type NeedRechargeCalls = Pick<typeof SchoolManageService, 'getNeedRechargeChildren'>;
@@ -15,14 +15,7 @@ export type NeedRechargeKey = readonly [agencyId: string, threshold: number, cam
  */
 export class NeedRechargeViewModel extends ViewStateListNoPagerModel {
   /** One model per key; creating it starts the load. */
-  static readonly viewModel = family(
-    (key: NeedRechargeKey) => {
-      const model = new NeedRechargeViewModel(key);
-      void model.initData();
-      return model;
-    },
-    { name: 'NeedRechargeViewModel' },
-  );
+  static readonly viewModel = loadingFamily((key: NeedRechargeKey) => new NeedRechargeViewModel(key), { name: 'NeedRechargeViewModel' });
 
   constructor(
     readonly key: NeedRechargeKey,

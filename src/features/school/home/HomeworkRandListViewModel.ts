@@ -1,6 +1,6 @@
 import { ClassService } from '@/core/api/ClassService';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { family } from '@/core/state/ModelRegistry';
+import { loadingFamily } from '@/core/state/loadingFamily';
 import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
 
 /** Whose recent hand-ins: the institution's (agency id, no campus) or one campus's (no agency id, campus id). */
@@ -14,14 +14,7 @@ type HomeworkRandListCalls = Pick<typeof ClassService, 'homeworkStuRandList'>;
  */
 export class HomeworkRandListViewModel extends ViewStateListNoPagerModel {
   /** One feed per key for the application's lifetime; creating it starts the first load. */
-  static readonly viewModel = family(
-    (key: HomeworkRandListKey) => {
-      const model = new HomeworkRandListViewModel(key);
-      void model.initData();
-      return model;
-    },
-    { name: 'HomeworkRandListViewModel', keepAlive: true },
-  );
+  static readonly viewModel = loadingFamily((key: HomeworkRandListKey) => new HomeworkRandListViewModel(key), { name: 'HomeworkRandListViewModel', keepAlive: true });
 
   /** A reload started by "刷新" is running (its icon turns). */
   reloading = false;

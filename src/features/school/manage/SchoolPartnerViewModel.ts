@@ -1,7 +1,7 @@
 import { PartnerService } from '@/core/api/PartnerService';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import type { NotificationDto } from '@/core/records/NotificationDto';
-import { family } from '@/core/state/ModelRegistry';
+import { loadingFamily } from '@/core/state/loadingFamily';
 import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
 import type { NotificationFilter } from '@/ui/badges/useNotificationCount';
 import { matchesNotification } from '@/ui/badges/useNotificationCount';
@@ -28,14 +28,7 @@ export function partnerRowNotification(notifications: readonly NotificationDto[]
  * per region (null: all), loaded when it is made; a region no longer shown is dropped.
  */
 export class SchoolPartnerViewModel extends ViewStateListNoPagerModel {
-  static readonly viewModel = family(
-    (region: PartnerRegion | null) => {
-      const model = new SchoolPartnerViewModel(region);
-      void model.initData();
-      return model;
-    },
-    { name: 'SchoolPartnerViewModel' },
-  );
+  static readonly viewModel = loadingFamily((region: PartnerRegion | null) => new SchoolPartnerViewModel(region), { name: 'SchoolPartnerViewModel' });
 
   constructor(
     readonly region: PartnerRegion | null,

@@ -1,6 +1,7 @@
 import { SchoolManageService } from '@/core/api/SchoolManageService';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { type ModelRegistry, provider } from '@/core/state/ModelRegistry';
+import { loadingProvider } from '@/core/state/loadingFamily';
+import type { ModelRegistry } from '@/core/state/ModelRegistry';
 import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
 
 type CampusCalls = Pick<typeof SchoolManageService, 'schoolAllCampus'>;
@@ -13,14 +14,7 @@ type CampusCalls = Pick<typeof SchoolManageService, 'schoolAllCampus'>;
  */
 export class CampusListViewModel extends ViewStateListNoPagerModel {
   /** The one list, kept for the app's lifetime; creating it starts the first load. */
-  static readonly viewModel = provider(
-    () => {
-      const model = new CampusListViewModel();
-      void model.initData();
-      return model;
-    },
-    { keepAlive: true, name: 'CampusListViewModel' },
-  );
+  static readonly viewModel = loadingProvider(() => new CampusListViewModel(), { keepAlive: true, name: 'CampusListViewModel' });
 
   /**
    * The institution home's start-up step: a list that is alive already (an earlier visit of the

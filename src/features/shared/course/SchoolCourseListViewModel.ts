@@ -1,7 +1,7 @@
 import { SchoolManageService } from '@/core/api/SchoolManageService';
 import type { UserRole } from '@/core/enums/UserRole';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { family } from '@/core/state/ModelRegistry';
+import { loadingFamily } from '@/core/state/loadingFamily';
 import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
 
 /**
@@ -17,14 +17,7 @@ export type SchoolCourseListKey = readonly [campusId: string | null, viewName: s
  */
 export class SchoolCourseListViewModel extends ViewStateListNoPagerModel {
   /** One list per key, disposed when no view watches it; creating it starts the first load. */
-  static readonly viewModel = family(
-    ([campusId]: SchoolCourseListKey) => {
-      const model = new SchoolCourseListViewModel(campusId);
-      void model.initData();
-      return model;
-    },
-    { name: 'SchoolCourseListViewModel' },
-  );
+  static readonly viewModel = loadingFamily(([campusId]: SchoolCourseListKey) => new SchoolCourseListViewModel(campusId), { name: 'SchoolCourseListViewModel' });
 
   constructor(
     readonly campusId: string | null,
