@@ -1,5 +1,6 @@
 import { SchoolManageService } from '@/core/api/SchoolManageService';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
+import { CampusListDto } from '@/core/records/CampusListDto';
 import { loadingProvider } from '@/core/state/loadingFamily';
 import type { ModelRegistry } from '@/core/state/ModelRegistry';
 import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
@@ -12,7 +13,7 @@ type CampusCalls = Pick<typeof SchoolManageService, 'schoolAllCampus'>;
  * campus tab, the campus management page, the home and the campus sheets share its list and
  * state, so a reload started by any of them shows in all.
  */
-export class CampusListViewModel extends ViewStateListNoPagerModel {
+export class CampusListViewModel extends ViewStateListNoPagerModel<CampusListDto> {
   /** The one list, kept for the app's lifetime; creating it starts the first load. */
   static readonly viewModel = loadingProvider(() => new CampusListViewModel(), { keepAlive: true, name: 'CampusListViewModel' });
 
@@ -31,7 +32,7 @@ export class CampusListViewModel extends ViewStateListNoPagerModel {
     readonly agencyId: string | null = null,
     private readonly service: CampusCalls = SchoolManageService,
   ) {
-    super();
+    super({ rows: { read: (json) => CampusListDto.fromJson(json), what: 'campus row' } });
   }
 
   protected loadData(): Promise<CommonResponseEntity> {
