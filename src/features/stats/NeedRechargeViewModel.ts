@@ -2,6 +2,7 @@ import { SchoolManageService } from '@/core/api/SchoolManageService';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { loadingFamily } from '@/core/state/loadingFamily';
 import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
+import { NeedRechargeDto } from './records/NeedRechargeDto';
 
 type NeedRechargeCalls = Pick<typeof SchoolManageService, 'getNeedRechargeChildren'>;
 
@@ -10,10 +11,11 @@ export type NeedRechargeKey = readonly [agencyId: string, threshold: number, cam
 
 /**
  * The children of an institution whose remaining course hours are at or below the threshold,
- * as received (`NeedRechargeDto` maps). Every filter is part of the key: a changed filter makes
+ * each read as a `NeedRechargeDto` (one that does not read fails the load: the list is grouped
+ * by class). Every filter is part of the key: a changed filter makes
  * a new model, which loads at once, and the old one is dropped with its late answer.
  */
-export class NeedRechargeViewModel extends ViewStateListNoPagerModel {
+export class NeedRechargeViewModel extends ViewStateListNoPagerModel<NeedRechargeDto> {
   /** One model per key; creating it starts the load. */
   static readonly viewModel = loadingFamily((key: NeedRechargeKey) => new NeedRechargeViewModel(key), { name: 'NeedRechargeViewModel' });
 
@@ -21,7 +23,7 @@ export class NeedRechargeViewModel extends ViewStateListNoPagerModel {
     readonly key: NeedRechargeKey,
     private readonly service: NeedRechargeCalls = SchoolManageService,
   ) {
-    super();
+    super({ rows: { read: (json) => NeedRechargeDto.fromJson(json), what: 'renewal row', strict: true } });
   }
 
   protected loadData(): Promise<CommonResponseEntity> {
