@@ -13,10 +13,9 @@ import { WithdrawHistoryDto } from '@/features/withdraw/records/WithdrawHistoryD
 import { WithdrawHistoryListViewModel } from '@/features/withdraw/WithdrawHistoryListViewModel';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { RefreshList } from '@/ui/list/RefreshList';
-import { CommonLoading } from '@/ui/status/CommonLoading';
-import { Error as ErrorView } from '@/ui/status/Error';
 import { NoData } from '@/ui/status/NoData';
 import { WithdrawApproveStatusWidget } from '@/ui/status/WithdrawApproveStatusWidget';
+import { StateView } from '@/ui/status/StateView';
 import './withdraw.css';
 
 export interface WithdrawHistoryPageProps {
@@ -70,11 +69,8 @@ export function WithdrawHistoryPage({ oid }: WithdrawHistoryPageProps) {
       <CustomAppBar title="提现记录" />
       <IonContent>
         <RefreshList model={model}>
-          {model.viewState.when({
-            loading: () => <CommonLoading />,
-            empty: () => <NoData message="没有提现记录" />,
-            error: (error) => <ErrorView message={error.message} onRetry={() => void model.initData()} />,
-            success: () => (
+          <StateView state={model.viewState} onRetry={() => void model.initData()} empty={<NoData message="没有提现记录" />}>
+            {() => (
               <div className="withdraw-history" role="list" style={{ padding: `${w(8)} ${w(20)} ${w(30)}`, gap: w(12) }}>
                 {model.list.map((item, index) => (
                   <div role="listitem" key={index}>
@@ -82,8 +78,8 @@ export function WithdrawHistoryPage({ oid }: WithdrawHistoryPageProps) {
                   </div>
                 ))}
               </div>
-            ),
-          })}
+            )}
+          </StateView>
         </RefreshList>
       </IonContent>
     </IonPage>
