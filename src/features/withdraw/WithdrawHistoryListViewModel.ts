@@ -2,9 +2,10 @@ import { WithDrawService } from '@/core/api/WithDrawService';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { loadingFamily } from '@/core/state/loadingFamily';
 import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
+import { WithdrawHistoryDto } from '@/features/withdraw/records/WithdrawHistoryDto';
 
-/** The withdrawals from one activity's or exam's income (`WithdrawHistoryDto` maps, in server order). */
-export class WithdrawHistoryListViewModel extends ViewStateListNoPagerModel {
+/** The withdrawals from one activity's or exam's income (each read as a `WithdrawHistoryDto`, in server order). */
+export class WithdrawHistoryListViewModel extends ViewStateListNoPagerModel<WithdrawHistoryDto> {
   /** One list per activity or exam id; creating it starts the first load. */
   static readonly viewModel = loadingFamily((oid: string) => new WithdrawHistoryListViewModel(oid), { name: 'WithdrawHistoryListViewModel' });
 
@@ -12,7 +13,7 @@ export class WithdrawHistoryListViewModel extends ViewStateListNoPagerModel {
     readonly oid: string,
     private readonly service: Pick<typeof WithDrawService, 'withdrawHistory'> = WithDrawService,
   ) {
-    super();
+    super({ rows: { read: (json) => WithdrawHistoryDto.fromJson(json), what: 'withdrawal record' } });
   }
 
   protected loadData(): Promise<CommonResponseEntity> {
