@@ -141,18 +141,17 @@ describe('ViewStateRefreshListModel', () => {
     expect([model.viewState.kind, model.list, model.refreshController.footerState]).toEqual(['empty', [], 'idle']);
   });
 
-  it('an item the model does not accept fails the load', async () => {
-    class Texts extends PagedList {
-      protected override acceptsItem(item: unknown): item is string {
-        return typeof item === 'string';
-      }
-    }
-    const model = new Texts();
+  it('an item a strict list does not read fails the load', async () => {
+    const readText = (json: unknown) => {
+      if (typeof json !== 'string') throw new TypeError('not a text');
+      return json;
+    };
+    const model = new PagedList({ rows: { read: readText, what: 'texts', strict: true } });
     model.answers.push(pageOf(['x', 3], 1, 1));
     const log = vi.spyOn(DebugLog, 'write').mockImplementation(() => undefined);
     await model.initData();
     expect(model.viewState.errorValue?.message).toBe('加载失败');
-    expect(log).toHaveBeenCalledWith('listData[1] is not an item of this list');
+    expect(log).toHaveBeenCalledWith('texts: not a text');
   });
 
   describe('overlapping loads never mix', () => {

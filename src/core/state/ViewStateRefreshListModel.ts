@@ -16,12 +16,12 @@ export class ListLoadRefusedError extends LoadRefusedError {
 
 /**
  * A paged list with pull-down refresh and pull-up loading of the next page, pages counted from 1.
- * Subclasses supply `loadData`. A refused or failed first page shows the error view (never the
+ * Subclasses supply `loadData` (and a row reader). A refused or failed first page shows the error view (never the
  * empty view). Overlapping loads never mix: a refresh supersedes every load started before it,
  * whose answers are then dropped, and a load-more asked for while a refresh or another
  * load-more is under way starts no second request.
  */
-export abstract class ViewStateRefreshListModel<T = unknown> extends ViewStateListModel<T> {
+export abstract class ViewStateRefreshListModel<R = unknown> extends ViewStateListModel<R> {
   readonly refreshController = new RefreshController();
   /** Number of the last page loaded. */
   pageNum = 1;
@@ -29,32 +29,28 @@ export abstract class ViewStateRefreshListModel<T = unknown> extends ViewStateLi
   /** Bumped by every refresh; an answer whose load began under an older value is stale. */
   private generation = 0;
   private refreshInFlight = false;
-  private loadingMore: Promise<T[] | null> | null = null;
+  private loadingMore: Promise<unknown[] | null> | null = null;
 
   /** Asks the API for page `pageNum`; the envelope's `data` is a `CommonListResponseData` object. */
   protected abstract loadData(pageNum: number): Promise<CommonResponseEntity>;
 
-  /** Whether a decoded item is a T; items are decoded JSON values unless a subclass narrows. */
-  protected acceptsItem(_item: unknown): _item is T {
-    return true;
-  }
-
   /** Loads page 1 again and replaces the list; null on failure. */
-  async refresh(options: { init?: boolean } = {}): Promise<T[] | null> {
+  async refresh(options: { init?: boolean } = {}): Promise<unknown[] | null> {
     const generation = ++this.generation;
     this.refreshInFlight = true;
     this.pageNum = 1;
     try {
       const page = this.readPage(await this.loadData(1));
       if (generation !== this.generation) return null;
-      const items = this.readItems(page);
+      const items = [...page.listData];
+      const rows = this.readRows(items);
       if (items.length === 0) {
         this.refreshController.refreshCompleted({ resetFooterState: true });
-        this.list = [];
+        this.setItems([], []);
         this.setEmpty();
         return items;
       }
-      this.list = items;
+      this.setItems(items, rows);
       this.refreshController.refreshCompleted();
       this.settleFooter(this.pageNum, page.totalPage);
       this.setSuccess();
@@ -62,7 +58,7 @@ export abstract class ViewStateRefreshListModel<T = unknown> extends ViewStateLi
     } catch (error) {
       if (generation !== this.generation) return null;
       // A user's pull keeps the items already shown; a failed first load shows none.
-      if (options.init) this.list = [];
+      if (options.init) this.setItems([], []);
       this.refreshController.refreshFailed();
       this.setFailure(error);
       return null;
@@ -72,7 +68,7 @@ export abstract class ViewStateRefreshListModel<T = unknown> extends ViewStateLi
   }
 
   /** Loads the page after `pageNum` and appends it; null on failure (the state is kept). */
-  loadMore(): Promise<T[] | null> {
+  loadMore(): Promise<unknown[] | null> {
     if (this.loadingMore) return this.loadingMore;
     if (this.refreshInFlight) {
       // The refresh decides the list and the footer; a next page of the old list would mix in.
@@ -90,7 +86,7 @@ export abstract class ViewStateRefreshListModel<T = unknown> extends ViewStateLi
     super.dispose();
   }
 
-  private async loadNextPage(): Promise<T[] | null> {
+  private async loadNextPage(): Promise<unknown[] | null> {
     if (this.list.length === 0) {
       this.refreshController.loadNoData();
       return [];
@@ -108,14 +104,15 @@ export abstract class ViewStateRefreshListModel<T = unknown> extends ViewStateLi
         return null;
       }
       const page = CommonListResponseData.fromJson(response.data);
-      const items = this.readItems(page);
+      const items = [...page.listData];
+      const rows = this.readRows(items);
       if (items.length === 0) {
         this.refreshController.loadComplete();
         this.refreshController.loadNoData();
         this.setSuccess();
         return items;
       }
-      this.list.push(...items);
+      this.appendItems(items, rows);
       this.pageNum = next;
       this.settleFooter(next, page.totalPage);
       this.notifyListeners();
@@ -134,13 +131,6 @@ export abstract class ViewStateRefreshListModel<T = unknown> extends ViewStateLi
   private readPage(response: CommonResponseEntity): CommonListResponseData {
     if (!response.success) throw new ListLoadRefusedError(response);
     return CommonListResponseData.fromJson(response.data);
-  }
-
-  private readItems(page: CommonListResponseData): T[] {
-    return page.listData.map((item, index) => {
-      if (!this.acceptsItem(item)) throw new TypeError(`listData[${index}] is not an item of this list`);
-      return item;
-    });
   }
 
   private settleFooter(pageNum: number, totalPage: number): void {

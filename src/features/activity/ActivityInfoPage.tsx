@@ -11,9 +11,7 @@ import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
-import { CommonLoading } from '@/ui/status/CommonLoading';
-import { Error as ErrorView } from '@/ui/status/Error';
-import { NoData } from '@/ui/status/NoData';
+import { StateView } from '@/ui/status/StateView';
 import { ActivityInfoContent } from './ActivityInfoContent';
 import { ActivityInfoViewModel } from './ActivityInfoViewModel';
 import { showPrizeSheet, showRefundNotice } from './activityInfoSheets';
@@ -85,11 +83,8 @@ export function ActivityInfoPage({ activityId, agencyId, itemPage }: ActivityInf
         }
       />
       <IonContent>
-        {model.viewState.when({
-          loading: () => <CommonLoading />,
-          empty: () => <NoData />,
-          error: (error) => <ErrorView message={error.message} onRetry={() => void model.retry()} />,
-          success: () =>
+        <StateView state={model.viewState} onRetry={() => void model.retry()}>
+          {() => (
             model.activityInfo && (
               <ActivityInfoContent
                 activity={model.activityInfo}
@@ -98,8 +93,9 @@ export function ActivityInfoPage({ activityId, agencyId, itemPage }: ActivityInf
                 onItem={openItem}
                 onRefundNotice={() => showRefundNotice(model.refundNotice)}
               />
-            ),
-        })}
+            )
+          )}
+        </StateView>
         {button !== null && model.viewState.kind === 'success' && <ProxyButtonBar button={button} onPressed={pressProxy} />}
       </IonContent>
     </IonPage>

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { CampusListDto } from '@/core/records/CampusListDto';
+import type { CampusListDto } from '@/core/records/CampusListDto';
 import { useOwned } from '@/core/hooks/useOwned';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { useModel } from '@/core/state/useModel';
@@ -7,7 +7,6 @@ import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { CampusListViewModel } from '@/features/shared/campus/CampusListViewModel';
-import { readListRow } from '@/features/shared/list/readListRow';
 import { SquareRadiusImage } from '@/ui/basic/SquareRadiusImage';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { TextEditingController } from '@/ui/inputs/TextEditingController';
@@ -44,11 +43,9 @@ function CampusChoices({ model }: { readonly model: AddBulletinViewModel }) {
   return (
     <BulletinFormCard title="通知校区">
       <div className="bulletin-form" style={{ gap: w(10) }}>
-        {campuses.list.map((item, index) => {
-          const campus = readListRow(item, (json) => CampusListDto.fromJson(json), 'campus row');
-          if (campus === null) return null;
-          return <CampusChoice key={campus.id ?? index} campus={campus} chosen={model.isChosen(campus)} onTap={() => model.toggleCampus(campus)} />;
-        })}
+        {campuses.rows.map((row, index) =>
+          row.ok ? <CampusChoice key={row.row.id ?? index} campus={row.row} chosen={model.isChosen(row.row)} onTap={() => model.toggleCampus(row.row)} /> : null,
+        )}
       </div>
     </BulletinFormCard>
   );

@@ -1,12 +1,12 @@
 import { IonContent } from '@ionic/react';
 import { type ReactNode, useEffect, useRef } from 'react';
+import type { BulletinDto } from '@/core/records/BulletinDto';
 import type { ViewStateRefreshListModel } from '@/core/state/ViewStateRefreshListModel';
 import { w } from '@/core/theme/DesignSize';
 import { RefreshList } from '@/ui/list/RefreshList';
 import { WidgetsStyle } from '@/ui/basic/WidgetsStyle';
-import { CommonLoading } from '@/ui/status/CommonLoading';
-import { Error as ErrorView } from '@/ui/status/Error';
 import { NoData } from '@/ui/status/NoData';
+import { mapRows, StateView } from '@/ui/status/StateView';
 import { BulletinRow, type BulletinRowProps } from './BulletinRow';
 import './bulletin.css';
 
@@ -18,7 +18,7 @@ async function backToTop(content: HTMLIonContentElement | null | undefined): Pro
 }
 
 export interface BulletinListContentProps extends Pick<BulletinRowProps, 'time' | 'timeColor'> {
-  readonly model: ViewStateRefreshListModel;
+  readonly model: ViewStateRefreshListModel<BulletinDto>;
   /** The empty view's text; `NoData`'s own unless given. */
   readonly emptyText?: string;
   /** Over the list (the "发布" button). */
@@ -42,21 +42,19 @@ export function BulletinListContent({ model, emptyText, overlay, time, timeColor
       if (before !== undefined && first !== before) void backToTop(anchor.current?.closest('ion-content'));
     });
   }, [model]);
-  const body = model.viewState.when({
-    loading: () => <CommonLoading />,
-    error: (error) => <ErrorView message={error.message} onRetry={() => void model.initData()} />,
-    empty: () => <NoData {...(emptyText === undefined ? {} : { message: emptyText })} />,
-    success: () => (
-      <div className="bulletin-list" style={{ ...WidgetsStyle.commonPagePadding({ bottom: 100 }), gap: w(16) }}>
-        {model.list.map((item, index) => (
-          <BulletinRow key={index} item={item} time={time} {...(timeColor === undefined ? {} : { timeColor })} />
-        ))}
-      </div>
-    ),
-  });
   return (
     <IonContent>
-      <RefreshList model={model}>{body}</RefreshList>
+      <RefreshList model={model}>
+        <StateView state={model.viewState} onRetry={() => void model.initData()} empty={<NoData {...(emptyText === undefined ? {} : { message: emptyText })} />}>
+          {() => (
+            <div className="bulletin-list" style={{ ...WidgetsStyle.commonPagePadding({ bottom: 100 }), gap: w(16) }}>
+              {mapRows(model.rows, (bulletin, index) => (
+                <BulletinRow key={index} bulletin={bulletin} time={time} {...(timeColor === undefined ? {} : { timeColor })} />
+              ))}
+            </div>
+          )}
+        </StateView>
+      </RefreshList>
       <div ref={anchor} />
       {overlay}
     </IonContent>

@@ -1,28 +1,16 @@
 import { ellipsisHorizontal } from 'ionicons/icons';
-import { BulletinDto } from '@/core/records/BulletinDto';
+import type { BulletinDto } from '@/core/records/BulletinDto';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
-import { readListRow } from '@/features/shared/list/readListRow';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
-import { Error as ErrorView } from '@/ui/status/Error';
 import { Icon } from '@/ui/basic/Icon';
 import './bulletin.css';
 
-// Entries are read once each; a list keeps its entries between renders.
-const readBulletins = new WeakMap<object, BulletinDto | null>();
-
-function readBulletin(item: unknown): BulletinDto | null {
-  if (typeof item === 'object' && item !== null && readBulletins.has(item)) return readBulletins.get(item) ?? null;
-  const bulletin = readListRow(item, (json) => BulletinDto.fromJson(json), 'bulletin row');
-  if (typeof item === 'object' && item !== null) readBulletins.set(item, bulletin);
-  return bulletin;
-}
-
 export interface BulletinRowProps {
-  /** The list entry as received. */
-  readonly item: unknown;
+  /** The bulletin of the row. */
+  readonly bulletin: BulletinDto;
   /** The time line's text of the bulletin's `addTime`. */
   readonly time: (addTime: Date) => string;
   /** Colour of the time line; the content's unless given. */
@@ -30,9 +18,7 @@ export interface BulletinRowProps {
 }
 
 /** One bulletin: title and an ellipsis mark, the content in full (plain text), the time. No taps. */
-export function BulletinRow({ item, time, timeColor }: BulletinRowProps) {
-  const bulletin = readBulletin(item);
-  if (bulletin === null) return <ErrorView />;
+export function BulletinRow({ bulletin, time, timeColor }: BulletinRowProps) {
   return (
     <RadiusContainer className="bulletin-row" width="100%">
       <div className="bulletin-row__head">

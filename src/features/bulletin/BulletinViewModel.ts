@@ -1,8 +1,10 @@
+import type { BulletinDto } from '@/core/records/BulletinDto';
 import { SchoolManageService } from '@/core/api/SchoolManageService';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { family } from '@/core/state/ModelRegistry';
+import { loadingFamily } from '@/core/state/loadingFamily';
 import { ViewState } from '@/core/state/ViewState';
 import { ViewStateRefreshListModel } from '@/core/state/ViewStateRefreshListModel';
+import { BULLETIN_ROWS } from './bulletinRows';
 import { CommonMethod } from '@/core/utils/CommonMethod';
 
 type BulletinListCalls = Pick<typeof SchoolManageService, 'bulletinList'>;
@@ -15,22 +17,18 @@ const NO_BULLETINS = { listData: [], page: 1, totalRow: 0, totalPage: 0 } as con
  * (rows read each entry into a `BulletinDto`). Without a receiver id nothing is asked and the
  * list stays empty.
  */
-export class BulletinViewModel extends ViewStateRefreshListModel {
+export class BulletinViewModel extends ViewStateRefreshListModel<BulletinDto> {
   /** One model per receiver id: pages of the same receiver share it; creating it starts the first load. */
-  static readonly viewModel = family(
-    (receiveOid: string | null) => {
-      const model = new BulletinViewModel(receiveOid);
-      if (receiveOid !== null) void model.initData();
-      return model;
-    },
-    { name: 'BulletinViewModel' },
-  );
+  static readonly viewModel = loadingFamily((receiveOid: string | null) => new BulletinViewModel(receiveOid), {
+    name: 'BulletinViewModel',
+    loadsWhen: (receiveOid) => receiveOid !== null,
+  });
 
   constructor(
     readonly receiveOid: string | null,
     private readonly service: BulletinListCalls = SchoolManageService,
   ) {
-    super(receiveOid === null ? { viewState: ViewState.empty } : {});
+    super(receiveOid === null ? { viewState: ViewState.empty, rows: BULLETIN_ROWS } : { rows: BULLETIN_ROWS });
   }
 
   protected loadData(pageNum: number): Promise<CommonResponseEntity> {

@@ -1,27 +1,22 @@
 import { SchoolManageService } from '@/core/api/SchoolManageService';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { family } from '@/core/state/ModelRegistry';
+import type { BulletinDto } from '@/core/records/BulletinDto';
+import { loadingFamily } from '@/core/state/loadingFamily';
 import { ViewStateRefreshListModel } from '@/core/state/ViewStateRefreshListModel';
+import { BULLETIN_ROWS } from './bulletinRows';
 
 type MyBulletinListCalls = Pick<typeof SchoolManageService, 'myBulletinList'>;
 
-/** The bulletins one sender (the institution's agency id) has sent, 15 to a page, as received. */
-export class MyBulletinViewModel extends ViewStateRefreshListModel {
+/** The bulletins one sender (the institution's agency id) has sent, 15 to a page, each read into a `BulletinDto`. */
+export class MyBulletinViewModel extends ViewStateRefreshListModel<BulletinDto> {
   /** One model per sender id; creating it starts the first load. */
-  static readonly viewModel = family(
-    (sendUser: string) => {
-      const model = new MyBulletinViewModel(sendUser);
-      void model.initData();
-      return model;
-    },
-    { name: 'MyBulletinViewModel' },
-  );
+  static readonly viewModel = loadingFamily((sendUser: string) => new MyBulletinViewModel(sendUser), { name: 'MyBulletinViewModel' });
 
   constructor(
     readonly sendUser: string,
     private readonly service: MyBulletinListCalls = SchoolManageService,
   ) {
-    super();
+    super({ rows: BULLETIN_ROWS });
   }
 
   protected loadData(pageNum: number): Promise<CommonResponseEntity> {

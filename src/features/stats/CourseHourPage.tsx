@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { type ReactNode, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { CampusListDto } from '@/core/records/CampusListDto';
 import { useModel } from '@/core/state/useModel';
 import { w } from '@/core/theme/DesignSize';
@@ -12,14 +12,12 @@ import { signedInAsAgency } from '@/features/shared/scope/currentRole';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { TextIconFilter } from '@/ui/bars/TextIconFilter';
 import { EChart } from '@/ui/charts/EChart';
-import { CommonLoading } from '@/ui/status/CommonLoading';
-import { Error as ErrorView } from '@/ui/status/Error';
-import { NoData } from '@/ui/status/NoData';
 import { courseHourOption } from '@/features/shared/stats/chartOptions';
 import { readDatedValues, weekSeries } from '@/features/shared/stats/chartSeries';
 import { CourseHourViewModel } from './CourseHourViewModel';
 import { StatsCard } from './StatsCard';
 import { weekBounds } from '@/features/shared/stats/statsDates';
+import { StateView } from '@/ui/status/StateView';
 import '@/features/shared/stats/stats.css';
 
 export interface CourseHourPageProps {
@@ -68,17 +66,14 @@ export function CourseHourPage({ agencyId, schoolId }: CourseHourPageProps) {
             <FixedFilter text="全部教师" />
           </div>
           <div style={{ height: w(20) }} />
-          {model.viewState.when<ReactNode>({
-            loading: () => <CommonLoading />,
-            error: (error) => <ErrorView message={error.message} onRetry={() => void model.initData()} />,
-            empty: () => <NoData />,
-            success: () => (
+          <StateView state={model.viewState} onRetry={() => void model.initData()}>
+            {() => (
               <StatsCard title="本周课消">
                 <div style={{ height: w(16) }} />
                 <EChart option={option} width={311} height={150} label="本周课消" />
               </StatsCard>
-            ),
-          })}
+            )}
+          </StateView>
         </div>
       </IonContent>
     </IonPage>

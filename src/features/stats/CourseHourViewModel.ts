@@ -1,6 +1,6 @@
 import { ChartService } from '@/core/api/ChartService';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { family } from '@/core/state/ModelRegistry';
+import { loadingFamily } from '@/core/state/loadingFamily';
 import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
 
 /**
@@ -11,14 +11,7 @@ export type CourseHourKey = readonly [start: string, end: string, agencyId: stri
 
 /** The course hours consumed per day of a range; items {"date", "courseHour", "amount"}. */
 export class CourseHourViewModel extends ViewStateListNoPagerModel {
-  static readonly viewModel = family(
-    (key: CourseHourKey) => {
-      const model = new CourseHourViewModel(key);
-      void model.initData();
-      return model;
-    },
-    { name: 'CourseHourViewModel' },
-  );
+  static readonly viewModel = loadingFamily((key: CourseHourKey) => new CourseHourViewModel(key), { name: 'CourseHourViewModel' });
 
   constructor(
     readonly key: CourseHourKey,

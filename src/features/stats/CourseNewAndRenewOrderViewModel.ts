@@ -1,6 +1,6 @@
 import { ChartService } from '@/core/api/ChartService';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { family } from '@/core/state/ModelRegistry';
+import { loadingFamily } from '@/core/state/loadingFamily';
 import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
 
 /** Start and end (yyyy-mm-dd), the institution, first purchases (true) or the others, the campus (null: all). */
@@ -8,14 +8,7 @@ export type CourseNewAndRenewOrderKey = readonly [start: string, end: string, ag
 
 /** The course payments per day of newly enrolled pupils (`isFirst`) or of the others; items {"date", "amount"}. */
 export class CourseNewAndRenewOrderViewModel extends ViewStateListNoPagerModel {
-  static readonly viewModel = family(
-    (key: CourseNewAndRenewOrderKey) => {
-      const model = new CourseNewAndRenewOrderViewModel(key);
-      void model.initData();
-      return model;
-    },
-    { name: 'CourseNewAndRenewOrderViewModel' },
-  );
+  static readonly viewModel = loadingFamily((key: CourseNewAndRenewOrderKey) => new CourseNewAndRenewOrderViewModel(key), { name: 'CourseNewAndRenewOrderViewModel' });
 
   constructor(
     readonly key: CourseNewAndRenewOrderKey,

@@ -6,13 +6,11 @@ import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppRoutes, type ClassChildInfoArgs, routeCall } from '@/core/nav/AppRoutes';
 import type { CampusListDto } from '@/core/records/CampusListDto';
 import { ModelRegistry } from '@/core/state/ModelRegistry';
-import { LOAD_FAILED_TEXT } from '@/core/state/ViewState';
 import { useModel } from '@/core/state/useModel';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { currentRoleOrNull } from '@/features/shared/scope/currentRole';
-import { readListRow } from '@/features/shared/list/readListRow';
 import { SchoolCampusBottomSheet } from '@/features/shared/campus/SchoolCampusBottomSheet';
 import { TeacherCampusViewModel } from '@/features/user/TeacherCampusViewModel';
 import { teacherUserViewModel } from '@/features/user/TeacherUserViewModel';
@@ -22,14 +20,12 @@ import { WidgetsStyle } from '@/ui/basic/WidgetsStyle';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { TextIconFilter } from '@/ui/bars/TextIconFilter';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
-import { CommonLoading } from '@/ui/status/CommonLoading';
-import { Error as ErrorView } from '@/ui/status/Error';
-import { NoData } from '@/ui/status/NoData';
 import { BAD_THRESHOLD_TEXT, DEFAULT_THRESHOLD, groupByClass, parseThreshold } from './needRecharge';
 import { NeedRechargeViewModel } from './NeedRechargeViewModel';
-import { NeedRechargeDto } from './records/NeedRechargeDto';
+import type { NeedRechargeDto } from './records/NeedRechargeDto';
 import { showThresholdSheet } from './ThresholdSheet';
 import { Icon } from '@/ui/basic/Icon';
+import { StateView } from '@/ui/status/StateView';
 import './needRecharge.css';
 
 export interface NeedRechargePageProps {
@@ -63,18 +59,10 @@ function ChildRow({ child, onTap }: { readonly child: NeedRechargeDto; readonly 
 }
 
 function NeedRechargeList({ model, role }: { readonly model: NeedRechargeViewModel; readonly role: UserRole | null }) {
-  const rows = useMemo(() => {
-    const read = model.list.map((item) => readListRow(item, (json) => NeedRechargeDto.fromJson(json), 'renewal row'));
-    return read.every((row) => row !== null) ? groupByClass(read as NeedRechargeDto[]) : null;
-  }, [model.list]);
-  return model.viewState.when({
-    loading: () => <CommonLoading />,
-    error: (error) => <ErrorView message={error.message} onRetry={() => void model.initData()} />,
-    empty: () => <NoData />,
-    success: () =>
-      rows === null ? (
-        <ErrorView message={LOAD_FAILED_TEXT} onRetry={() => void model.initData()} />
-      ) : (
+  const rows = useMemo(() => groupByClass(model.records), [model.records]);
+  return (
+    <StateView state={model.viewState} onRetry={() => void model.initData()}>
+      {() => (
         <div className="need-recharge__list" style={{ gap: w(20) }}>
           {rows.map((group) => (
             <section key={group.classId}>
@@ -87,8 +75,9 @@ function NeedRechargeList({ model, role }: { readonly model: NeedRechargeViewMod
             </section>
           ))}
         </div>
-      ),
-  });
+      )}
+    </StateView>
+  );
 }
 
 /**

@@ -1,7 +1,8 @@
 import { SchoolManageService } from '@/core/api/SchoolManageService';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { family } from '@/core/state/ModelRegistry';
+import { loadingFamily } from '@/core/state/loadingFamily';
 import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
+import { NeedRechargeDto } from './records/NeedRechargeDto';
 
 type NeedRechargeCalls = Pick<typeof SchoolManageService, 'getNeedRechargeChildren'>;
 
@@ -10,25 +11,19 @@ export type NeedRechargeKey = readonly [agencyId: string, threshold: number, cam
 
 /**
  * The children of an institution whose remaining course hours are at or below the threshold,
- * as received (`NeedRechargeDto` maps). Every filter is part of the key: a changed filter makes
+ * each read as a `NeedRechargeDto` (one that does not read fails the load: the list is grouped
+ * by class). Every filter is part of the key: a changed filter makes
  * a new model, which loads at once, and the old one is dropped with its late answer.
  */
-export class NeedRechargeViewModel extends ViewStateListNoPagerModel {
+export class NeedRechargeViewModel extends ViewStateListNoPagerModel<NeedRechargeDto> {
   /** One model per key; creating it starts the load. */
-  static readonly viewModel = family(
-    (key: NeedRechargeKey) => {
-      const model = new NeedRechargeViewModel(key);
-      void model.initData();
-      return model;
-    },
-    { name: 'NeedRechargeViewModel' },
-  );
+  static readonly viewModel = loadingFamily((key: NeedRechargeKey) => new NeedRechargeViewModel(key), { name: 'NeedRechargeViewModel' });
 
   constructor(
     readonly key: NeedRechargeKey,
     private readonly service: NeedRechargeCalls = SchoolManageService,
   ) {
-    super();
+    super({ rows: { read: (json) => NeedRechargeDto.fromJson(json), what: 'renewal row', strict: true } });
   }
 
   protected loadData(): Promise<CommonResponseEntity> {

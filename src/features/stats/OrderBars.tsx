@@ -1,12 +1,10 @@
-import { type ReactNode, useMemo } from 'react';
+import { useMemo } from 'react';
 import type { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
 import { w } from '@/core/theme/DesignSize';
 import { EChart } from '@/ui/charts/EChart';
-import { CommonLoading } from '@/ui/status/CommonLoading';
-import { Error as ErrorView } from '@/ui/status/Error';
-import { NoData } from '@/ui/status/NoData';
 import { orderBarOption } from '@/features/shared/stats/chartOptions';
 import { barRows } from '@/features/shared/stats/chartSeries';
+import { StateView } from '@/ui/status/StateView';
 
 /** Room of one bar in design units: a card of many courses or teachers scrolls sideways. */
 const BAR_ROOM = 80;
@@ -29,14 +27,13 @@ export interface OrderBarsProps {
 export function OrderBars({ model, idKey, nameKey, fill, width, height, label }: OrderBarsProps) {
   const rows = useMemo(() => barRows(model.list, idKey, nameKey), [model.list, idKey, nameKey]);
   const option = useMemo(() => orderBarOption(rows, fill, LABEL_WIDTH), [rows, fill]);
-  return model.viewState.when<ReactNode>({
-    loading: () => <CommonLoading />,
-    error: (error) => <ErrorView message={error.message} onRetry={() => void model.initData()} />,
-    empty: () => <NoData />,
-    success: () => (
-      <div className="stats-card__scroll" tabIndex={0} style={{ marginTop: w(12) }}>
-        <EChart option={option} width={Math.max(width, rows.length * BAR_ROOM)} height={height} label={label} />
-      </div>
-    ),
-  });
+  return (
+    <StateView state={model.viewState} onRetry={() => void model.initData()}>
+      {() => (
+        <div className="stats-card__scroll" tabIndex={0} style={{ marginTop: w(12) }}>
+          <EChart option={option} width={Math.max(width, rows.length * BAR_ROOM)} height={height} label={label} />
+        </div>
+      )}
+    </StateView>
+  );
 }

@@ -1,19 +1,12 @@
 import { ChartService } from '@/core/api/ChartService';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { family } from '@/core/state/ModelRegistry';
+import { loadingFamily } from '@/core/state/loadingFamily';
 import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
 import type { CourseOrderKey } from './OrgCourseOrderViewModel';
 
 /** The course orders of a range per course ("课程签单"); items {"courseId", "courseName", "cost"}. The last key part is a course. */
 export class OrgCourseOrderByNameViewModel extends ViewStateListNoPagerModel {
-  static readonly viewModel = family(
-    (key: CourseOrderKey) => {
-      const model = new OrgCourseOrderByNameViewModel(key);
-      void model.initData();
-      return model;
-    },
-    { name: 'OrgCourseOrderByNameViewModel' },
-  );
+  static readonly viewModel = loadingFamily((key: CourseOrderKey) => new OrgCourseOrderByNameViewModel(key), { name: 'OrgCourseOrderByNameViewModel' });
 
   constructor(
     readonly key: CourseOrderKey,

@@ -1,19 +1,12 @@
 import { ChartService } from '@/core/api/ChartService';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { family } from '@/core/state/ModelRegistry';
+import { loadingFamily } from '@/core/state/loadingFamily';
 import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
 import type { CourseOrderKey } from './OrgCourseOrderViewModel';
 
 /** The course orders of a range per teacher ("教师签单"); items {"teacherId", "teacherName", "cost"}. The last key part is a teacher. */
 export class OrgCourseOrderByTeacherViewModel extends ViewStateListNoPagerModel {
-  static readonly viewModel = family(
-    (key: CourseOrderKey) => {
-      const model = new OrgCourseOrderByTeacherViewModel(key);
-      void model.initData();
-      return model;
-    },
-    { name: 'OrgCourseOrderByTeacherViewModel' },
-  );
+  static readonly viewModel = loadingFamily((key: CourseOrderKey) => new OrgCourseOrderByTeacherViewModel(key), { name: 'OrgCourseOrderByTeacherViewModel' });
 
   constructor(
     readonly key: CourseOrderKey,

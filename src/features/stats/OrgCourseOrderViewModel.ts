@@ -1,6 +1,6 @@
 import { ChartService } from '@/core/api/ChartService';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { family } from '@/core/state/ModelRegistry';
+import { loadingFamily } from '@/core/state/loadingFamily';
 import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
 
 /**
@@ -11,14 +11,7 @@ export type CourseOrderKey = readonly [start: string, end: string, agencyId: str
 
 /** The course orders per day of a range ("签单趋势"); items {"date", "amount"}. The last key part is a teacher. */
 export class OrgCourseOrderViewModel extends ViewStateListNoPagerModel {
-  static readonly viewModel = family(
-    (key: CourseOrderKey) => {
-      const model = new OrgCourseOrderViewModel(key);
-      void model.initData();
-      return model;
-    },
-    { name: 'OrgCourseOrderViewModel' },
-  );
+  static readonly viewModel = loadingFamily((key: CourseOrderKey) => new OrgCourseOrderViewModel(key), { name: 'OrgCourseOrderViewModel' });
 
   constructor(
     readonly key: CourseOrderKey,

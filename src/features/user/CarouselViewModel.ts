@@ -1,6 +1,6 @@
 import { CommonService } from '@/core/api/CommonService';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { family } from '@/core/state/ModelRegistry';
+import { loadingFamily } from '@/core/state/loadingFamily';
 import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
 
 /**
@@ -10,14 +10,7 @@ import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerMode
  */
 export class CarouselViewModel extends ViewStateListNoPagerModel {
   /** One model per banner family, released with its last observer; creating it loads the banners. */
-  static readonly viewModel = family(
-    (type: string) => {
-      const model = new CarouselViewModel(type);
-      void model.initData();
-      return model;
-    },
-    { name: 'CarouselViewModel' },
-  );
+  static readonly viewModel = loadingFamily((type: string) => new CarouselViewModel(type), { name: 'CarouselViewModel' });
 
   constructor(
     readonly type: string,

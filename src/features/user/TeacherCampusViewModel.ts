@@ -5,7 +5,8 @@ import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { CampusListDto } from '@/core/records/CampusListDto';
 import type { TeacherUserInfoDto } from '@/core/records/TeacherUserInfoDto';
 import { TeacherRelDto } from '@/core/records/TeacherRelDto';
-import { family, type ModelRegistry } from '@/core/state/ModelRegistry';
+import { loadingFamily } from '@/core/state/loadingFamily';
+import type { ModelRegistry } from '@/core/state/ModelRegistry';
 import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 
@@ -37,12 +38,10 @@ export class TeacherCampusViewModel extends ViewStateListNoPagerModel {
    * One model per teacher profile: a profile that changes in value makes a new model, which
    * loads relations and campuses anew. It keeps the teacher's user model alive.
    */
-  static readonly viewModel = family(
+  static readonly viewModel = loadingFamily(
     (teacher: TeacherUserInfoDto, ref) => {
       ref.read(teacherUserViewModel);
-      const model = new TeacherCampusViewModel(teacher.id);
-      void model.initData();
-      return model;
+      return new TeacherCampusViewModel(teacher.id);
     },
     { name: 'TeacherCampusViewModel' },
   );

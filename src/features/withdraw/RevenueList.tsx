@@ -14,10 +14,8 @@ import { rowValueText } from '@/features/withdraw/domain/moneyTexts';
 import { type MoneyOwner, ownerKey } from '@/features/withdraw/domain/MoneyOwner';
 import { moneyRoutes, pushMoneyPage } from '@/features/withdraw/moneyRoutes';
 import { RefreshList } from '@/ui/list/RefreshList';
-import { CommonLoading } from '@/ui/status/CommonLoading';
-import { Error as ErrorView } from '@/ui/status/Error';
-import { NoData } from '@/ui/status/NoData';
 import { Icon } from '@/ui/basic/Icon';
+import { StateView } from '@/ui/status/StateView';
 import './withdraw.css';
 
 /** A row's id as a text; null when it has none (the row then opens nothing). */
@@ -84,11 +82,8 @@ function RevenueList({ model, owner, kind, figures }: { readonly model: ViewStat
   return (
     <IonContent className="revenue-list">
       <RefreshList model={model}>
-        {model.viewState.when({
-          loading: () => <CommonLoading />,
-          empty: () => <NoData />,
-          error: (error) => <ErrorView message={error.message} onRetry={() => void model.initData()} />,
-          success: () => (
+        <StateView state={model.viewState} onRetry={() => void model.initData()}>
+          {() => (
             <div className="revenue-list__card" role="list" style={{ margin: `${w(12)} ${w(20)} ${w(30)}`, borderRadius: w(12) }}>
               {model.list.map((row, index) => (
                 <div role="listitem" key={index} className="revenue-list__item">
@@ -96,8 +91,8 @@ function RevenueList({ model, owner, kind, figures }: { readonly model: ViewStat
                 </div>
               ))}
             </div>
-          ),
-        })}
+          )}
+        </StateView>
       </RefreshList>
     </IonContent>
   );

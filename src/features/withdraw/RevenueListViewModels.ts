@@ -1,6 +1,6 @@
 import { WithDrawService } from '@/core/api/WithDrawService';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { family } from '@/core/state/ModelRegistry';
+import { loadingFamily } from '@/core/state/loadingFamily';
 import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
 import type { MoneyOwnerKey } from '@/features/withdraw/domain/MoneyOwner';
 
@@ -20,14 +20,7 @@ abstract class RevenueListViewModel extends ViewStateListNoPagerModel {
 
 /** One list per owner; creating it starts the first load. */
 function revenueListFamily<M extends RevenueListViewModel>(make: (key: MoneyOwnerKey) => M, name: string) {
-  return family(
-    (key: MoneyOwnerKey) => {
-      const model = make(key);
-      void model.initData();
-      return model;
-    },
-    { name },
-  );
+  return loadingFamily((key: MoneyOwnerKey) => make(key), { name });
 }
 
 type ActivityCalls = Pick<typeof WithDrawService, 'activityOrgRevenueList' | 'activitySchoolRevenueList'>;

@@ -1,25 +1,19 @@
 import { WithDrawService } from '@/core/api/WithDrawService';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { family } from '@/core/state/ModelRegistry';
+import { loadingFamily } from '@/core/state/loadingFamily';
 import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
+import { WithdrawHistoryDto } from '@/features/withdraw/records/WithdrawHistoryDto';
 
-/** The withdrawals from one activity's or exam's income (`WithdrawHistoryDto` maps, in server order). */
-export class WithdrawHistoryListViewModel extends ViewStateListNoPagerModel {
+/** The withdrawals from one activity's or exam's income (each read as a `WithdrawHistoryDto`, in server order). */
+export class WithdrawHistoryListViewModel extends ViewStateListNoPagerModel<WithdrawHistoryDto> {
   /** One list per activity or exam id; creating it starts the first load. */
-  static readonly viewModel = family(
-    (oid: string) => {
-      const model = new WithdrawHistoryListViewModel(oid);
-      void model.initData();
-      return model;
-    },
-    { name: 'WithdrawHistoryListViewModel' },
-  );
+  static readonly viewModel = loadingFamily((oid: string) => new WithdrawHistoryListViewModel(oid), { name: 'WithdrawHistoryListViewModel' });
 
   constructor(
     readonly oid: string,
     private readonly service: Pick<typeof WithDrawService, 'withdrawHistory'> = WithDrawService,
   ) {
-    super();
+    super({ rows: { read: (json) => WithdrawHistoryDto.fromJson(json), what: 'withdrawal record' } });
   }
 
   protected loadData(): Promise<CommonResponseEntity> {

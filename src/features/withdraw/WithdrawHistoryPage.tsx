@@ -1,22 +1,20 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { WithdrawType } from '@/core/enums/WithdrawType';
-import { DebugLog } from '@/core/log/DebugLog';
 import { LOAD_FAILED_TEXT } from '@/core/state/ViewState';
 import { useModel } from '@/core/state/useModel';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { CommonMethod } from '@/core/utils/CommonMethod';
-import { failureText } from '@/core/utils/failureText';
 import { realText } from '@/core/utils/NumberText';
-import { WithdrawHistoryDto } from '@/features/withdraw/records/WithdrawHistoryDto';
+import type { WithdrawHistoryDto } from '@/features/withdraw/records/WithdrawHistoryDto';
+import type { ListRow } from '@/core/state/ListRow';
 import { WithdrawHistoryListViewModel } from '@/features/withdraw/WithdrawHistoryListViewModel';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { RefreshList } from '@/ui/list/RefreshList';
-import { CommonLoading } from '@/ui/status/CommonLoading';
-import { Error as ErrorView } from '@/ui/status/Error';
 import { NoData } from '@/ui/status/NoData';
 import { WithdrawApproveStatusWidget } from '@/ui/status/WithdrawApproveStatusWidget';
+import { StateView } from '@/ui/status/StateView';
 import './withdraw.css';
 
 export interface WithdrawHistoryPageProps {
@@ -24,24 +22,15 @@ export interface WithdrawHistoryPageProps {
   readonly oid: string;
 }
 
-function readRecord(item: unknown): WithdrawHistoryDto | null {
-  try {
-    return WithdrawHistoryDto.fromJson(item);
-  } catch (error) {
-    DebugLog.write(`withdrawal record: ${failureText(error)}`);
-    return null;
-  }
-}
-
-function WithdrawCard({ item }: { readonly item: unknown }) {
-  const record = readRecord(item);
-  if (record === null) {
+function WithdrawCard({ row }: { readonly row: ListRow<WithdrawHistoryDto> }) {
+  if (!row.ok) {
     return (
       <div className="withdraw-card" style={{ padding: w(16), borderRadius: w(12) }}>
         <span style={CommonText.sGrey12}>{LOAD_FAILED_TEXT}</span>
       </div>
     );
   }
+  const record = row.row;
   return (
     <div className="withdraw-card" style={{ padding: `${w(12)} ${w(16)}`, borderRadius: w(12), gap: w(10) }}>
       <div className="withdraw-card__line">
@@ -70,20 +59,17 @@ export function WithdrawHistoryPage({ oid }: WithdrawHistoryPageProps) {
       <CustomAppBar title="提现记录" />
       <IonContent>
         <RefreshList model={model}>
-          {model.viewState.when({
-            loading: () => <CommonLoading />,
-            empty: () => <NoData message="没有提现记录" />,
-            error: (error) => <ErrorView message={error.message} onRetry={() => void model.initData()} />,
-            success: () => (
+          <StateView state={model.viewState} onRetry={() => void model.initData()} empty={<NoData message="没有提现记录" />}>
+            {() => (
               <div className="withdraw-history" role="list" style={{ padding: `${w(8)} ${w(20)} ${w(30)}`, gap: w(12) }}>
-                {model.list.map((item, index) => (
+                {model.rows.map((row, index) => (
                   <div role="listitem" key={index}>
-                    <WithdrawCard item={item} />
+                    <WithdrawCard row={row} />
                   </div>
                 ))}
               </div>
-            ),
-          })}
+            )}
+          </StateView>
         </RefreshList>
       </IonContent>
     </IonPage>

@@ -2,7 +2,7 @@ import { apiGet } from '@/core/api/ApiCall';
 import type { TagType } from '@/core/enums/TagType';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { TagDto } from '@/core/records/TagDto';
-import { family } from '@/core/state/ModelRegistry';
+import { loadingFamily } from '@/core/state/loadingFamily';
 import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
 
 /** Loads the tags of one kind: GET "tag/getTagByType" with "tagType". */
@@ -52,11 +52,4 @@ export class TagViewModel extends ViewStateListNoPagerModel {
 
 /** The tag model of a kind, shared by the views of that kind shown at once; its first load
  * starts when it is created, and it goes (with its choice) when the last of them goes. */
-export const tagViewModel = family(
-  (tagType: TagType) => {
-    const model = new TagViewModel(tagType);
-    void model.initData();
-    return model;
-  },
-  { name: 'tagViewModel' },
-);
+export const tagViewModel = loadingFamily((tagType: TagType) => new TagViewModel(tagType), { name: 'tagViewModel' });

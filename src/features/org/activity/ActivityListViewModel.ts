@@ -6,6 +6,7 @@ import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppRoutes, routeCall } from '@/core/nav/AppRoutes';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
+import { MyActivityListItemDto } from '@/core/records/MyActivityListItemDto';
 import { family, ModelRegistry } from '@/core/state/ModelRegistry';
 import { ViewStateRefreshListModel } from '@/core/state/ViewStateRefreshListModel';
 import { failureText } from '@/core/utils/failureText';
@@ -50,10 +51,10 @@ const appActions: ActivityListActions = {
 
 /**
  * One paged list (15 rows a page) of the signed-in organisation's own activities under one key.
- * Rows stay decoded JSON; the cards read them. Creating it loads nothing: the list that shows it
+ * Each row is read as a `MyActivityListItemDto`; one that does not read is its row's error. Creating it loads nothing: the list that shows it
  * starts the first load.
  */
-export class ActivityListViewModel extends ViewStateRefreshListModel {
+export class ActivityListViewModel extends ViewStateRefreshListModel<MyActivityListItemDto> {
   /** One model per key, released with its last observer. */
   static readonly viewModel = family((key: ActivityListKey) => new ActivityListViewModel(key), { name: 'ActivityListViewModel' });
 
@@ -62,7 +63,7 @@ export class ActivityListViewModel extends ViewStateRefreshListModel {
     private readonly orgActivity: typeof ActivityService.orgActivity = ActivityService.orgActivity,
     private readonly actions: ActivityListActions = appActions,
   ) {
-    super();
+    super({ rows: { read: (json) => MyActivityListItemDto.fromJson(json), what: 'activity row' } });
   }
 
   /** Reopens the activity in the publishing wizard and, once the wizard is closed, shows page 1 again. */

@@ -2,7 +2,7 @@ import { CommonService } from '@/core/api/CommonService';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { CustomFormVo } from '@/core/records/CustomFormVo';
 import { DebugLog } from '@/core/log/DebugLog';
-import { family } from '@/core/state/ModelRegistry';
+import { loadingFamily } from '@/core/state/loadingFamily';
 import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
 import { failureText } from '@/core/utils/failureText';
 
@@ -20,14 +20,7 @@ const FAILED: OfferedForms = { state: 'failed' };
 /** The sign-up form fields an activity (key true) or an exam (key false) can ask of applicants, as received. */
 export class CustomFormViewModel extends ViewStateListNoPagerModel {
   /** One model per kind; creating it starts the load. */
-  static readonly viewModel = family(
-    (forActivity: boolean) => {
-      const model = new CustomFormViewModel(forActivity);
-      void model.initData();
-      return model;
-    },
-    { name: 'CustomFormViewModel' },
-  );
+  static readonly viewModel = loadingFamily((forActivity: boolean) => new CustomFormViewModel(forActivity), { name: 'CustomFormViewModel' });
 
   // Rows are read once per loaded list, so every render compares the same records.
   private readFrom: { list: readonly unknown[]; offered: OfferedForms } | null = null;

@@ -17,9 +17,8 @@ import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { EXPORT_EMAIL_KEY, showExportEmailSheet } from '@/ui/dialogs/ExportEmailSheet';
 import { CustomCheckBoxWithTitle } from '@/ui/forms/CustomCheckBoxWithTitle';
 import { RefreshList } from '@/ui/list/RefreshList';
-import { CommonLoading } from '@/ui/status/CommonLoading';
 import { Error as ErrorView } from '@/ui/status/Error';
-import { NoData } from '@/ui/status/NoData';
+import { StateView } from '@/ui/status/StateView';
 import './orgActivityApplyList.css';
 
 export interface OrgActivityApplyListPageProps {
@@ -58,26 +57,26 @@ export function OrgActivityApplyListPage({ activityId, agencyId }: OrgActivityAp
     else void AppNavigator.push(...routeCall(AppRoutes.org.orgActivityItemApplyListPage.to({ itemId: item.id })));
   };
 
-  const body = state.when({
-    loading: () => <CommonLoading />,
-    error: (error) => <ErrorView message={error.message} onRetry={() => void model.initData()} />,
-    empty: () => <NoData />,
-    success: () =>
-      items === null ? (
-        <ErrorView message={LOAD_FAILED_TEXT} onRetry={() => void model.initData()} />
-      ) : (
-        <div className="activity-apply-list" style={{ ...WidgetsStyle.commonPagePadding(), gap: w(12) }}>
-          <div className="activity-apply-list__totals" style={CommonText.s14}>
-            <span>{`项目数总计 ${items.length}`}</span>
-            {model.selectMode && <span>{`已选择 ${model.selectedIds.length}`}</span>}
+  const body = (
+    <StateView state={state} onRetry={() => void model.initData()}>
+      {() => (
+        items === null ? (
+          <ErrorView message={LOAD_FAILED_TEXT} onRetry={() => void model.initData()} />
+        ) : (
+          <div className="activity-apply-list" style={{ ...WidgetsStyle.commonPagePadding(), gap: w(12) }}>
+            <div className="activity-apply-list__totals" style={CommonText.s14}>
+              <span>{`项目数总计 ${items.length}`}</span>
+              {model.selectMode && <span>{`已选择 ${model.selectedIds.length}`}</span>}
+            </div>
+            {items.map((item) => {
+              const Card = item.itemType === ActivityItemType.MATCH_ITEM ? ShowActivityItemWidget : ShowActivityServeItemWidget;
+              return <Card key={item.id} item={item} costs={itemCosts(item)} selectMode={model.selectMode} selected={model.isSelected(item.id)} onTap={() => openItem(item)} />;
+            })}
           </div>
-          {items.map((item) => {
-            const Card = item.itemType === ActivityItemType.MATCH_ITEM ? ShowActivityItemWidget : ShowActivityServeItemWidget;
-            return <Card key={item.id} item={item} costs={itemCosts(item)} selectMode={model.selectMode} selected={model.isSelected(item.id)} onTap={() => openItem(item)} />;
-          })}
-        </div>
-      ),
-  });
+        )
+      )}
+    </StateView>
+  );
 
   return (
     <IonPage>

@@ -27,6 +27,7 @@ import { CommonLoading } from '@/ui/status/CommonLoading';
 import { Error as ErrorView } from '@/ui/status/Error';
 import { NoData } from '@/ui/status/NoData';
 import { Icon } from '@/ui/basic/Icon';
+import { StateView } from '@/ui/status/StateView';
 import './orgActivityItemApplyList.css';
 
 export interface OrgActivityItemApplyListPageProps {
@@ -72,45 +73,45 @@ function ApplyListContent({ param, isOrg }: { readonly param: ActivityApplyListP
   const table = useMemo(() => readTable(shown, isOrg), [shown, isOrg]);
   const retry = () => void model.initData();
 
-  const body = model.viewState.when({
-    loading: () => <CommonLoading />,
-    error: (error) => <ErrorView message={error.message} onRetry={retry} />,
-    empty: () => <NoData message={NO_APPLICATIONS_TEXT} />,
-    success: () =>
-      table === null ? (
-        <ErrorView message={LOAD_FAILED_TEXT} onRetry={retry} />
-      ) : (
-        <div className="apply-list" style={{ padding: `${w(8)} ${w(20)} ${w(20)}`, gap: w(12) }}>
-          <InnerInputField
-            controller={controller}
-            width="100%"
-            height={w(44)}
-            hint="搜索姓名"
-            hintFontSize={14}
-            textStyle={CommonText.s14}
-            title={<Icon icon={search} style={{ fontSize: w(18), color: CommonColor.grey.css }} />}
-            titleWidth={w(28)}
-            label="搜索姓名"
-            validator={() => null}
-            onChangeCheck={(text) => model.onSearch(text)}
-          />
-          <span style={CommonText.s14}>{`人数总计·${table.rows.length}`}</span>
-          <div className="apply-list__table">
-            {table.rows.length > 0 && (
-              <ActivityApplyTableWidget
-                columns={table.columns}
-                rows={table.rows}
-                onShare={(index) => openPoster(table, index)}
-                rowBuilder={(index) => {
-                  const row = table.rows[index];
-                  return row === undefined ? null : <ApplyTableRow columns={table.columns} row={row} index={index} onTap={() => void showActivityChildApplyInfo(row.applyId ?? '')} />;
-                }}
-              />
-            )}
+  const body = (
+    <StateView state={model.viewState} onRetry={retry} empty={<NoData message={NO_APPLICATIONS_TEXT} />}>
+      {() => (
+        table === null ? (
+          <ErrorView message={LOAD_FAILED_TEXT} onRetry={retry} />
+        ) : (
+          <div className="apply-list" style={{ padding: `${w(8)} ${w(20)} ${w(20)}`, gap: w(12) }}>
+            <InnerInputField
+              controller={controller}
+              width="100%"
+              height={w(44)}
+              hint="搜索姓名"
+              hintFontSize={14}
+              textStyle={CommonText.s14}
+              title={<Icon icon={search} style={{ fontSize: w(18), color: CommonColor.grey.css }} />}
+              titleWidth={w(28)}
+              label="搜索姓名"
+              validator={() => null}
+              onChangeCheck={(text) => model.onSearch(text)}
+            />
+            <span style={CommonText.s14}>{`人数总计·${table.rows.length}`}</span>
+            <div className="apply-list__table">
+              {table.rows.length > 0 && (
+                <ActivityApplyTableWidget
+                  columns={table.columns}
+                  rows={table.rows}
+                  onShare={(index) => openPoster(table, index)}
+                  rowBuilder={(index) => {
+                    const row = table.rows[index];
+                    return row === undefined ? null : <ApplyTableRow columns={table.columns} row={row} index={index} onTap={() => void showActivityChildApplyInfo(row.applyId ?? '')} />;
+                  }}
+                />
+              )}
+            </div>
           </div>
-        </div>
-      ),
-  });
+        )
+      )}
+    </StateView>
+  );
 
   return (
     <IonContent>

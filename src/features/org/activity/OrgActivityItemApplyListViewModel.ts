@@ -1,6 +1,6 @@
 import { ActivityService } from '@/core/api/ActivityService';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { family } from '@/core/state/ModelRegistry';
+import { loadingFamily } from '@/core/state/loadingFamily';
 import { ViewState } from '@/core/state/ViewState';
 import { CommonMethod } from '@/core/utils/CommonMethod';
 import type { ActivityApplyListParam } from '@/features/org/activity/records/ActivityApplyListParam';
@@ -17,14 +17,10 @@ type ApplyListCalls = Pick<typeof ActivityService, 'activityItemApplyList'>;
  */
 export class OrgActivityItemApplyListViewModel extends SelectableListModel {
   /** One model per parameter value; creating it starts the first load. */
-  static readonly viewModel = family(
-    (param: ActivityApplyListParam | null) => {
-      const model = new OrgActivityItemApplyListViewModel(param);
-      if (param !== null) void model.initData();
-      return model;
-    },
-    { name: 'OrgActivityItemApplyListViewModel' },
-  );
+  static readonly viewModel = loadingFamily((param: ActivityApplyListParam | null) => new OrgActivityItemApplyListViewModel(param), {
+    name: 'OrgActivityItemApplyListViewModel',
+    loadsWhen: (param) => param !== null,
+  });
 
   /** "province/city", or null for every area. */
   area: string | null = null;

@@ -1,6 +1,6 @@
 import { ActivityService } from '@/core/api/ActivityService';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { family } from '@/core/state/ModelRegistry';
+import { loadingFamily } from '@/core/state/loadingFamily';
 import { ViewState } from '@/core/state/ViewState';
 import { CommonMethod } from '@/core/utils/CommonMethod';
 import { SelectableListModel } from '@/features/org/activity/SelectableListModel';
@@ -20,14 +20,10 @@ export class OrgActivityItemListViewModel extends SelectableListModel {
    * One model per (activity, institution); creating it starts the one first load, so the page
    * does not load again.
    */
-  static readonly viewModel = family(
-    ([activityId, agencyId]: ActivityItemListKey) => {
-      const model = new OrgActivityItemListViewModel(activityId, agencyId);
-      if (model.activityId !== null) void model.initData();
-      return model;
-    },
-    { name: 'OrgActivityItemListViewModel' },
-  );
+  static readonly viewModel = loadingFamily(([activityId, agencyId]: ActivityItemListKey) => new OrgActivityItemListViewModel(activityId, agencyId), {
+    name: 'OrgActivityItemListViewModel',
+    loadsWhen: ([activityId]) => activityId !== null,
+  });
 
   constructor(
     readonly activityId: string | null,

@@ -1,8 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useModel } from '@/core/state/useModel';
+import { StateView } from '@/ui/status/StateView';
 import { useScrollTopOnSwitch } from './useScrollTopOnSwitch';
-import { CommonLoading } from '@/ui/status/CommonLoading';
-import { Error as ErrorView } from '@/ui/status/Error';
 import { EditSchoolAccountApprove } from './EditSchoolAccountApprove';
 import { SchoolAccountApproveViewModel } from './SchoolAccountApproveViewModel';
 import { showsApproveForm } from './SchoolApproveViewModel';
@@ -18,17 +17,15 @@ export function SchoolAccountApprovePage() {
   const content = useScrollTopOnSwitch<HTMLIonContentElement>(model.viewState.kind === 'success' ? (showsApproveForm(record) ? 'form' : 'record') : model.viewState.kind);
   return (
     <IonContent ref={content}>
-      {model.viewState.when({
-        loading: () => <CommonLoading />,
-        error: (error) => <ErrorView message={error.message} onRetry={() => void model.getSchoolAccountApprove()} />,
-        empty: () => null,
-        success: () =>
+      <StateView state={model.viewState} onRetry={() => void model.getSchoolAccountApprove()} empty={null}>
+        {() => (
           showsApproveForm(record) ? (
             <EditSchoolAccountApprove key={record?.id ?? 'new'} record={record} model={model} />
           ) : record !== null ? (
             <ShowSchoolAccountApprovePage record={record} />
-          ) : null,
-      })}
+          ) : null
+        )}
+      </StateView>
     </IonContent>
   );
 }

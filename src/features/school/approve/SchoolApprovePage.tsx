@@ -2,8 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useModel } from '@/core/state/useModel';
 import { useScrollTopOnSwitch } from './useScrollTopOnSwitch';
 import type { TabController } from '@/ui/bars/TabController';
-import { CommonLoading } from '@/ui/status/CommonLoading';
-import { Error as ErrorView } from '@/ui/status/Error';
+import { StateView } from '@/ui/status/StateView';
 import { EditSchoolApproveWidget } from './EditSchoolApproveWidget';
 import { SchoolApproveViewModel, showsApproveForm } from './SchoolApproveViewModel';
 import { ShowSchoolApprovePage } from './ShowSchoolApprovePage';
@@ -18,18 +17,16 @@ export function SchoolApprovePage({ tabs }: { readonly tabs: TabController }) {
   const content = useScrollTopOnSwitch<HTMLIonContentElement>(model.viewState.kind === 'success' ? (showsApproveForm(record) ? 'form' : 'record') : model.viewState.kind);
   return (
     <IonContent ref={content}>
-      {model.viewState.when({
-        loading: () => <CommonLoading />,
-        error: (error) => <ErrorView message={error.message} onRetry={() => void model.getSchoolApprove()} />,
-        empty: () => null,
-        // Keyed by the record, so a reload with another record starts the form from it.
-        success: () =>
+      <StateView state={model.viewState} onRetry={() => void model.getSchoolApprove()} empty={null}>
+        {/* Keyed by the record, so a reload with another record starts the form from it. */}
+        {() =>
           showsApproveForm(record) ? (
             <EditSchoolApproveWidget key={record?.id ?? 'new'} record={record} model={model} tabs={tabs} />
           ) : record !== null ? (
             <ShowSchoolApprovePage record={record} />
-          ) : null,
-      })}
+          ) : null
+        }
+      </StateView>
     </IonContent>
   );
 }

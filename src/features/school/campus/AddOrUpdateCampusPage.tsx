@@ -24,10 +24,10 @@ import { SelectPictureCard } from '@/ui/forms/SelectPictureCard';
 import { InnerExpandedInputField } from '@/ui/inputs/InnerExpandedInputField';
 import { InnerInputField } from '@/ui/inputs/InnerInputField';
 import { CommonLoading } from '@/ui/status/CommonLoading';
-import { Error as ErrorView } from '@/ui/status/Error';
 import { NoData } from '@/ui/status/NoData';
 import { AddOrUpdateCampusViewModel, CAMPUS_EDITOR_KEY, type CampusFormScope, institutionCampusScope, teacherCampusScope } from './AddOrUpdateCampusViewModel';
 import { schoolTeacherPicker } from '@/features/shared/teacher/SchoolTeacherList';
+import { StateView } from '@/ui/status/StateView';
 import './campus.css';
 
 /** Shown to a teacher who edits "the current campus" without having one. */
@@ -90,12 +90,9 @@ function CampusForm({ campusId, scope }: { campusId: string | null; scope: Campu
   const model = useModel(AddOrUpdateCampusViewModel.viewModel(campusId));
   return (
     <IonContent>
-      {model.viewState.when({
-        loading: () => <CommonLoading />,
-        error: (error) => <ErrorView message={error.message} onRetry={() => void model.getCampus()} />,
-        empty: () => null,
-        success: () => <CampusFields model={model} scope={scope} />,
-      })}
+      <StateView state={model.viewState} onRetry={() => void model.getCampus()} empty={null}>
+        {() => <CampusFields model={model} scope={scope} />}
+      </StateView>
       {model.viewState.kind === 'success' && (
         <div slot="fixed" className="campus-form__save" style={{ bottom: w(30) }}>
           <KeyBoardListenableButton>

@@ -5,7 +5,6 @@ import { useInit } from '@/core/hooks/useInit';
 import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppRoutes, routeCall, type RouteTarget } from '@/core/nav/AppRoutes';
-import { CampusListDto } from '@/core/records/CampusListDto';
 import { useModel } from '@/core/state/useModel';
 import { w } from '@/core/theme/DesignSize';
 import { failureText } from '@/core/utils/failureText';
@@ -13,18 +12,16 @@ import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { RefreshList } from '@/ui/list/RefreshList';
 import { SwipeDeleteRow } from '@/ui/list/SwipeDeleteRow';
-import { CommonLoading } from '@/ui/status/CommonLoading';
 import { Error as ErrorView } from '@/ui/status/Error';
-import { NoData } from '@/ui/status/NoData';
 import { CampusListViewModel } from '@/features/shared/campus/CampusListViewModel';
 import { CampusManageCard } from './CampusManageCard';
 import { showCampusManageTip } from './campusManageTip';
 import { deleteAndReload } from '../manage/deleteAndReload';
 import { signedInAsAgency } from '@/features/shared/scope/currentRole';
 import { campusEditorTarget } from '../manage/manageRoutes';
-import { readListRow } from '@/features/shared/list/readListRow';
 import { TeacherCampusGate } from './TeacherCampusGate';
 import './campusManage.css';
+import { mapRows, StateView } from '@/ui/status/StateView';
 
 /** Opens a page that closes with `true` after a save; then the shared campus list reloads. */
 async function openAndReload(target: RouteTarget, model: CampusListViewModel): Promise<void> {
@@ -48,22 +45,19 @@ function CampusManageList({ isAgency }: { readonly isAgency: boolean }) {
     void showCampusManageTip(isAgency);
     void model.initData();
   });
-  const rows = useMemo(() => model.list.map((item) => readListRow(item, (json) => CampusListDto.fromJson(json), 'managed campus')), [model.list]);
   const remove = (campusId: string) => void deleteAndReload(() => SchoolManageService.removeCampus(campusId), () => model.refresh());
 
   return (
     <>
       <IonContent>
         <RefreshList model={model}>
-          {model.viewState.when({
-            loading: () => <CommonLoading />,
-            error: (error) => <ErrorView message={error.message} onRetry={() => void model.initData()} />,
-            empty: () => <NoData />,
-            success: () => (
+          <StateView state={model.viewState} onRetry={() => void model.initData()}>
+            {() => (
               <div className="campus-manage-list" style={{ padding: `${w(12)} ${w(16)}`, gap: w(12) }}>
-                {rows.map((campus, index) => {
-                  const id = campus?.id;
-                  if (campus === null || id == null) return <ErrorView key={index} />;
+                {mapRows(model.rows, (campus, index) => {
+                  const id = campus.id;
+                  // A campus without an id cannot be opened or deleted: it shows as its row's error.
+                  if (id == null) return <ErrorView key={index} />;
                   return (
                     <SwipeDeleteRow key={id} enabled={isAgency} withIcon title="删除校区" message="确定删除校区吗？删除后无法将恢复。" onDelete={() => remove(id)}>
                       <CampusManageCard campus={campus} onTap={() => void openAndReload(campusEditorTarget(isAgency, id), model)} />
@@ -71,8 +65,8 @@ function CampusManageList({ isAgency }: { readonly isAgency: boolean }) {
                   );
                 })}
               </div>
-            ),
-          })}
+            )}
+          </StateView>
         </RefreshList>
       </IonContent>
       {isAgency && (

@@ -5,13 +5,11 @@ import { schoolUserViewModel } from '@/features/user/SchoolUserViewModel';
 import { BoundAvatar } from '@/ui/basic/BoundAvatar';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { pictureOr } from '@/ui/pictures/defaultPicture';
-import { CommonLoading } from '@/ui/status/CommonLoading';
-import { Error as ErrorView } from '@/ui/status/Error';
 import { NoData } from '@/ui/status/NoData';
+import { mapRows, StateView } from '@/ui/status/StateView';
 import { CampusCard } from './CampusCard';
 import { CampusListViewModel } from '@/features/shared/campus/CampusListViewModel';
 import { openAddCampus, openCampusInfo } from './campusRoutes';
-import { readCampusItem } from './domain/readCampusItem';
 import './campus.css';
 
 /**
@@ -38,20 +36,16 @@ export function SchoolCampusIndexPage() {
         }
       />
       <IonContent>
-        {campuses.viewState.when({
-          loading: () => <CommonLoading />,
-          error: (error) => <ErrorView message={error.message} onRetry={() => void campuses.initData()} />,
-          empty: () => <NoData message="还没有添加校区" buttonText="去添加" onButton={() => void add()} />,
-          success: () => (
+        <StateView state={campuses.viewState} onRetry={() => void campuses.initData()} empty={<NoData message="还没有添加校区" buttonText="去添加" onButton={() => void add()} />}>
+          {() => (
             <div className="campus-cards" style={{ padding: `${w(12)} 0 ${w(24)}`, gap: w(16) }}>
-              {campuses.list.map((item, index) => {
-                const campus = readCampusItem(item);
-                // A campus that does not read shows the error view in its place; the others stay.
-                return campus === null ? <ErrorView key={index} /> : <CampusCard key={campus.id ?? index} campus={campus} onTap={() => openCampusInfo(campus)} />;
-              })}
+              {/* A campus that does not read shows the error view in its place; the others stay. */}
+              {mapRows(campuses.rows, (campus, index) => (
+                <CampusCard key={campus.id ?? index} campus={campus} onTap={() => openCampusInfo(campus)} />
+              ))}
             </div>
-          ),
-        })}
+          )}
+        </StateView>
       </IonContent>
     </>
   );

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useMemo } from 'react';
 import { ClassInfoDto } from '@/core/records/ClassInfoDto';
+import { readRow } from '@/core/state/ListRow';
 import { useModel } from '@/core/state/useModel';
 import { CommonMethod } from '@/core/utils/CommonMethod';
 import { schoolUserViewModel } from '@/features/user/SchoolUserViewModel';
@@ -9,7 +10,6 @@ import { CommonLoading } from '@/ui/status/CommonLoading';
 import { Error as ErrorView } from '@/ui/status/Error';
 import { classTeacherScope } from './classForm';
 import { ClassForm, type EditedClass } from './ClassForm';
-import { readListRow } from '@/features/shared/list/readListRow';
 import { signedInAsAgency } from '@/features/shared/scope/currentRole';
 
 export interface AddOrUpdateClassPageProps {
@@ -20,15 +20,15 @@ export interface AddOrUpdateClassPageProps {
 
 /** The class and its rich content from the route's text; null when either does not read. */
 function readEditedClass(text: string): EditedClass | null {
-  return readListRow(
-    text,
-    (json) => {
+  const read = readRow(text, {
+    read: (json) => {
       const classInfo = ClassInfoDto.fromJson(JSON.parse(String(json)));
       const body = classInfo.clas.publicityText;
       return { classInfo, paragraphs: body === '' ? [] : CommonMethod.convertStringEditorData(body) };
     },
-    'edited class',
-  );
+    what: 'edited class',
+  });
+  return read.ok ? read.row : null;
 }
 
 /** The institution's form once its profile (whose teachers the pickers offer) is at hand. */

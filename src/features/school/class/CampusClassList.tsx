@@ -4,18 +4,15 @@ import { useInit } from '@/core/hooks/useInit';
 import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { routeCall } from '@/core/nav/AppRoutes';
-import { ClassInfoDto } from '@/core/records/ClassInfoDto';
 import { useModel } from '@/core/state/useModel';
 import { w } from '@/core/theme/DesignSize';
 import { failureText } from '@/core/utils/failureText';
 import { CampusClassListItemWidget } from '@/ui/classes/CampusClassListItemWidget';
-import { CommonLoading } from '@/ui/status/CommonLoading';
-import { Error as ErrorView } from '@/ui/status/Error';
 import { NoData } from '@/ui/status/NoData';
+import { mapRows, StateView } from '@/ui/status/StateView';
 import { CampusClassListViewModel } from './CampusClassListViewModel';
 import { signedInAsAgency } from '@/features/shared/scope/currentRole';
 import { classInfoTarget, teacherInfoTarget } from '../manage/manageRoutes';
-import { readListRow } from '@/features/shared/list/readListRow';
 import '../campus/campusManage.css';
 
 export interface CampusClassListProps {
@@ -47,30 +44,22 @@ export function CampusClassList({ campusId, agencyId }: CampusClassListProps) {
         if (left === true) void model.initData();
       })
       .catch((error: unknown) => DebugLog.write(`teacher profile: ${failureText(error)}`));
-  const rows = useMemo(() => model.list.map((item) => readListRow(item, (json) => ClassInfoDto.fromJson(json), 'campus class')), [model.list]);
   return (
     <IonContent>
-      {model.viewState.when({
-        loading: () => <CommonLoading />,
-        error: (error) => <ErrorView message={error.message} onRetry={() => void model.initData()} />,
-        empty: () => <NoData message={NO_CAMPUS_CLASS_TEXT} />,
-        success: () => (
+      <StateView state={model.viewState} onRetry={() => void model.initData()} empty={<NoData message={NO_CAMPUS_CLASS_TEXT} />}>
+        {() => (
           <div className="campus-class-list" style={{ padding: w(16), gap: w(12) }}>
-            {rows.map((classInfo, index) =>
-              classInfo === null ? (
-                <ErrorView key={index} />
-              ) : (
-                <CampusClassListItemWidget
-                  key={classInfo.clas.id}
-                  classInfo={classInfo}
-                  onDetail={() => openClassInfo(isAgency, classInfo.clas.id)}
-                  onMember={(member) => openTeacher(member.id)}
-                />
-              ),
-            )}
+            {mapRows(model.rows, (classInfo) => (
+              <CampusClassListItemWidget
+                key={classInfo.clas.id}
+                classInfo={classInfo}
+                onDetail={() => openClassInfo(isAgency, classInfo.clas.id)}
+                onMember={(member) => openTeacher(member.id)}
+              />
+            ))}
           </div>
-        ),
-      })}
+        )}
+      </StateView>
     </IonContent>
   );
 }

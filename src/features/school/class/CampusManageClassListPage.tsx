@@ -5,21 +5,19 @@ import { useInit } from '@/core/hooks/useInit';
 import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { routeCall } from '@/core/nav/AppRoutes';
-import { ClassInfoDto } from '@/core/records/ClassInfoDto';
+import type { ClassInfoDto } from '@/core/records/ClassInfoDto';
 import { useModel } from '@/core/state/useModel';
 import { w } from '@/core/theme/DesignSize';
 import { failureText } from '@/core/utils/failureText';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
 import { SwipeDeleteRow } from '@/ui/list/SwipeDeleteRow';
-import { CommonLoading } from '@/ui/status/CommonLoading';
-import { Error as ErrorView } from '@/ui/status/Error';
 import { NoData } from '@/ui/status/NoData';
+import { mapRows, StateView } from '@/ui/status/StateView';
 import { CampusClassListViewModel } from './CampusClassListViewModel';
 import { ClassManageCard } from './ClassManageCard';
 import { deleteAndReload } from '../manage/deleteAndReload';
 import { signedInAsAgency } from '@/features/shared/scope/currentRole';
 import { classFormTarget } from '../manage/manageRoutes';
-import { readListRow } from '@/features/shared/list/readListRow';
 import '../campus/campusManage.css';
 
 /** What the institution reads where a campus has no classes: a campus manager creates them. */
@@ -38,7 +36,6 @@ export function CampusManageClassListPage({ campusId }: { readonly campusId: str
   const model = useModel(CampusClassListViewModel.viewModel([campusId, false]));
   const isAgency = useMemo(signedInAsAgency, []);
   useInit(() => void model.initData());
-  const rows = useMemo(() => model.list.map((item) => readListRow(item, (json) => ClassInfoDto.fromJson(json), 'managed class')), [model.list]);
 
   const openForm = async (classInfo: ClassInfoDto | null) => {
     try {
@@ -53,24 +50,17 @@ export function CampusManageClassListPage({ campusId }: { readonly campusId: str
   return (
     <>
       <IonContent>
-        {model.viewState.when({
-          loading: () => <CommonLoading />,
-          error: (error) => <ErrorView message={error.message} onRetry={() => void model.initData()} />,
-          empty: () => <NoData {...(isAgency ? { message: AGENCY_NO_CLASS_TEXT } : null)} />,
-          success: () => (
+        <StateView state={model.viewState} onRetry={() => void model.initData()} empty={<NoData {...(isAgency ? { message: AGENCY_NO_CLASS_TEXT } : null)} />}>
+          {() => (
             <div className="campus-class-list" style={{ padding: `${w(12)} ${w(16)} ${w(isAgency ? 16 : FAB_CLEARANCE)}`, gap: w(8) }}>
-              {rows.map((classInfo, index) =>
-                classInfo === null ? (
-                  <ErrorView key={index} />
-                ) : (
-                  <SwipeDeleteRow key={classInfo.clas.id} title="删除班级" message="确定删除班级吗？删除后无法将恢复。" onDelete={() => remove(classInfo.clas.id)}>
-                    <ClassManageCard classInfo={classInfo} onTap={() => void openForm(classInfo)} />
-                  </SwipeDeleteRow>
-                ),
-              )}
+              {mapRows(model.rows, (classInfo) => (
+                <SwipeDeleteRow key={classInfo.clas.id} title="删除班级" message="确定删除班级吗？删除后无法将恢复。" onDelete={() => remove(classInfo.clas.id)}>
+                  <ClassManageCard classInfo={classInfo} onTap={() => void openForm(classInfo)} />
+                </SwipeDeleteRow>
+              ))}
             </div>
-          ),
-        })}
+          )}
+        </StateView>
       </IonContent>
       {!isAgency && (
         <button type="button" className="campus-class-list__add" style={{ '--size': w(60), right: w(20), bottom: w(30) } as CSSProperties} onClick={() => void openForm(null)}>

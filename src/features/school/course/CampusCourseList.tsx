@@ -11,14 +11,13 @@ import { SvgPicture } from '@/ui/basic/SvgPicture';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { RefreshList } from '@/ui/list/RefreshList';
 import { BannerWidget } from '@/ui/showcase/BannerWidget';
-import { CommonLoading } from '@/ui/status/CommonLoading';
 import { Error as ErrorView } from '@/ui/status/Error';
 import { NoData } from '@/ui/status/NoData';
 import { CourseScopeGate } from './CourseScopeGate';
 import { currentRoleOrNull } from '@/features/shared/scope/currentRole';
 import { coursePriceText, courseSharePath } from './domain/courseTexts';
-import { readCourseRow } from '@/features/shared/course/readCourseRow';
 import { SchoolCourseListViewModel } from '@/features/shared/course/SchoolCourseListViewModel';
+import { StateView } from '@/ui/status/StateView';
 import './schoolCourse.css';
 
 function CampusCourseCard({ course }: { readonly course: CourseDto }) {
@@ -47,19 +46,17 @@ function CampusCourses({ campusId, role }: { readonly campusId: string; readonly
   return (
     <IonContent className="campus-course-list">
       <RefreshList model={list}>
-        {list.viewState.when({
-          loading: () => <CommonLoading />,
-          empty: () => <NoData message="此校区没有开设的课程" />,
-          error: () => <ErrorView onRetry={() => void list.initData()} />,
-          success: () => (
+        <StateView state={list.viewState} onRetry={() => void list.initData()} empty={<NoData message="此校区没有开设的课程" />} ownErrorText>
+          {() => (
             <div className="course-list" role="list" style={{ gap: w(12), padding: `${w(12)} 0 ${w(24)}` }}>
-              {list.list.map((item, index) => {
-                const row = readCourseRow(item);
-                return <div role="listitem" key={'course' in row ? row.course.id : index}>{'course' in row ? <CampusCourseCard course={row.course} /> : <ErrorView />}</div>;
-              })}
+              {list.rows.map((row, index) => (
+                <div role="listitem" key={row.ok ? row.row.id : index}>
+                  {row.ok ? <CampusCourseCard course={row.row} /> : <ErrorView />}
+                </div>
+              ))}
             </div>
-          ),
-        })}
+          )}
+        </StateView>
       </RefreshList>
     </IonContent>
   );

@@ -8,9 +8,8 @@ import { openSelectionSheet, SelectionSheetList, SelectionSheetState } from '@/k
 import { BoundAvatar } from '@/ui/basic/BoundAvatar';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { ThemeText } from '@/ui/forms/ThemeText';
-import { Error as ErrorView } from '@/ui/status/Error';
+import { mapRows } from '@/ui/status/StateView';
 import { openCourseForm } from './openCourseForm';
-import { readCourseRow } from '@/features/shared/course/readCourseRow';
 import { SchoolCourseSelectorListViewModel } from './SchoolCourseSelectorListViewModel';
 
 export interface SchoolCourseSheetProps {
@@ -30,10 +29,7 @@ export function SchoolCourseBottomSheet({ agencyId, onPick }: SchoolCourseSheetP
         {() => (
           <div className="selection-sheet__scroll">
             <SelectionSheetList>
-              {model.list.map((item, index) => {
-                const row = readCourseRow(item);
-                if ('error' in row) return <ErrorView key={index} />;
-                const { course } = row;
+              {mapRows(model.rows, (course) => {
                 return (
                   <div role="listitem" key={course.id}>
                     <RadiusContainer width={335} height={66} padding={`0 ${w(16)}`} className="selection-sheet__row" onTap={() => onPick(course)}>

@@ -10,8 +10,6 @@ import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { showFirstUseTip } from '@/ui/dialogs/showFirstUseTip';
 import { RefreshList } from '@/ui/list/RefreshList';
 import { SwipeDeleteRow } from '@/ui/list/SwipeDeleteRow';
-import { CommonLoading } from '@/ui/status/CommonLoading';
-import { Error as ErrorView } from '@/ui/status/Error';
 import { NoData } from '@/ui/status/NoData';
 import { CourseManageCard } from './CourseManageCard';
 import { courseManageTip } from './courseManageTip';
@@ -20,9 +18,9 @@ import { CourseScopeGate } from './CourseScopeGate';
 import type { CourseScope } from './domain/CourseScope';
 import { courseSharePath } from './domain/courseTexts';
 import { openCourseForm } from './openCourseForm';
-import { readCourseRow } from '@/features/shared/course/readCourseRow';
 import { SchoolCourseBottomSheet } from './SchoolCourseBottomSheet';
 import { SchoolCourseListViewModel } from '@/features/shared/course/SchoolCourseListViewModel';
+import { mapRows, StateView } from '@/ui/status/StateView';
 import { showCreateCourseSheet } from './showCreateCourseSheet';
 import './schoolCourse.css';
 
@@ -55,16 +53,10 @@ function CourseManageContent({ scope }: { readonly scope: CourseScope }) {
     <>
       <IonContent>
         <RefreshList model={list}>
-          {list.viewState.when({
-            loading: () => <CommonLoading />,
-            empty: () => <NoData message="请点击创建课程" />,
-            error: (error) => <ErrorView message={error.message} onRetry={() => void list.initData()} />,
-            success: () => (
+          <StateView state={list.viewState} onRetry={() => void list.initData()} empty={<NoData message="请点击创建课程" />}>
+            {() => (
               <div className="course-list" role="list" style={{ gap: w(12), padding: `${w(12)} 0 ${w(24)}` }}>
-                {list.list.map((item, index) => {
-                  const row = readCourseRow(item);
-                  if ('error' in row) return <ErrorView key={index} />;
-                  const { course } = row;
+                {mapRows(list.rows, (course) => {
                   return (
                     <div role="listitem" key={course.id}>
                       <SwipeDeleteRow title="删除课程" message="确定删除课程吗？删除后无法将恢复。" onDelete={() => void deleteCourse(list, course.id)}>
@@ -80,8 +72,8 @@ function CourseManageContent({ scope }: { readonly scope: CourseScope }) {
                   );
                 })}
               </div>
-            ),
-          })}
+            )}
+          </StateView>
         </RefreshList>
       </IonContent>
       <IonFooter className="ion-no-border course-manage__footer" style={{ padding: `${w(12)} 0 ${w(24)}` }}>

@@ -10,11 +10,10 @@ import { NetworkImage } from '@/ui/basic/NetworkImage';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import type { CoursePickerRequest } from '@/ui/classes/ClassCourseShowSelectWidget';
 import { ThemeText } from '@/ui/forms/ThemeText';
-import { Error as ErrorView } from '@/ui/status/Error';
 import { coursePriceText } from './domain/courseTexts';
 import { isChosen, preselectedCourse } from '@/features/shared/course/courseSelection';
-import { readCourseRow } from '@/features/shared/course/readCourseRow';
 import { SchoolCourseListViewModel } from '@/features/shared/course/SchoolCourseListViewModel';
+import { mapRows } from '@/ui/status/StateView';
 import './schoolCourse.css';
 
 function CourseCard({ course, selected, onTap }: { readonly course: CourseDto; readonly selected: boolean; readonly onTap: () => void }) {
@@ -64,7 +63,7 @@ export function TeacherSelectCourseBottomSheet({ request }: { readonly request: 
   useInit(() => void model.refresh());
   if (!preselectDone && model.viewState.kind === 'success') {
     setPreselectDone(true);
-    setSelected(preselectedCourse(model.list, request.courseId));
+    setSelected(preselectedCourse(model, request.courseId));
   }
   return (
     <div className="selection-sheet" style={{ paddingTop: w(16) }}>
@@ -72,10 +71,7 @@ export function TeacherSelectCourseBottomSheet({ request }: { readonly request: 
         <SelectionSheetState model={model} errorWithMessage>
           {() => (
             <SelectionSheetList role="listbox">
-              {model.list.map((item, index) => {
-                const row = readCourseRow(item);
-                if ('error' in row) return <ErrorView key={index} />;
-                const { course } = row;
+              {mapRows(model.rows, (course) => {
                 return <CourseCard key={course.id} course={course} selected={isChosen(course.id, selected)} onTap={() => setSelected(course)} />;
               })}
             </SelectionSheetList>

@@ -1,33 +1,14 @@
 import { refresh } from 'ionicons/icons';
-import { DebugLog } from '@/core/log/DebugLog';
-import { ChildHomeworkInfoDto } from '@/core/records/ChildHomeworkInfoDto';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
-import { failureText } from '@/core/utils/failureText';
 import { MoreTitle } from '@/ui/bars/MoreTitle';
 import { CorrectHomeworkItem } from '@/ui/homework/CorrectHomeworkItem';
 import { Error as ErrorView } from '@/ui/status/Error';
 import { NoData } from '@/ui/status/NoData';
 import type { HomeworkRandListViewModel } from './HomeworkRandListViewModel';
 import { Icon } from '@/ui/basic/Icon';
+import { mapRows } from '@/ui/status/StateView';
 import './schoolPublish.css';
-
-// Rows are read once each; the tab re-renders on every badge change.
-const readRows = new WeakMap<object, ChildHomeworkInfoDto | null>();
-
-function readHandIn(row: unknown): ChildHomeworkInfoDto | null {
-  const cached = typeof row === 'object' && row !== null ? readRows.get(row) : undefined;
-  if (cached !== undefined) return cached;
-  let handIn: ChildHomeworkInfoDto | null;
-  try {
-    handIn = ChildHomeworkInfoDto.fromJson(row);
-  } catch (error) {
-    DebugLog.write(`hand-in row: ${failureText(error)}`);
-    handIn = null;
-  }
-  if (typeof row === 'object' && row !== null) readRows.set(row, handIn);
-  return handIn;
-}
 
 export interface HomeworkFeedProps {
   readonly model: HomeworkRandListViewModel;
@@ -40,7 +21,7 @@ export interface HomeworkFeedProps {
  * an empty answer, is the empty view.
  */
 export function HomeworkFeed({ model, onOpen }: HomeworkFeedProps) {
-  const rows = model.list;
+  const rows = model.rows;
   return (
     <section>
       <MoreTitle
@@ -60,11 +41,10 @@ export function HomeworkFeed({ model, onOpen }: HomeworkFeedProps) {
         <NoData message="暂时没有班级动态" />
       ) : (
         <div className="school-publish__feed" style={{ gap: w(12), padding: `0 ${w(20)} ${w(20)}` }}>
-          {rows.map((row, index) => {
-            const handIn = readHandIn(row);
-            // A row that does not read shows the error view in its place; the others stay.
-            return handIn === null ? <ErrorView key={index} /> : <CorrectHomeworkItem key={handIn.id} homework={handIn} onTap={() => onOpen(handIn.id)} />;
-          })}
+          {/* A row that does not read shows the error view in its place; the others stay. */}
+          {mapRows(rows, (handIn) => (
+            <CorrectHomeworkItem key={handIn.id} homework={handIn} onTap={() => onOpen(handIn.id)} />
+          ))}
         </div>
       )}
     </section>

@@ -1,6 +1,7 @@
 import { ClassService } from '@/core/api/ClassService';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { family } from '@/core/state/ModelRegistry';
+import { ChildHomeworkInfoDto } from '@/core/records/ChildHomeworkInfoDto';
+import { loadingFamily } from '@/core/state/loadingFamily';
 import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
 
 /** Whose recent hand-ins: the institution's (agency id, no campus) or one campus's (no agency id, campus id). */
@@ -10,18 +11,11 @@ type HomeworkRandListCalls = Pick<typeof ClassService, 'homeworkStuRandList'>;
 
 /**
  * The feed "班级动态": recent hand-ins of the institution's or one campus's children, in the
- * server's order. Rows stay decoded JSON (`ChildHomeworkInfoDto` shapes); the feed reads each.
+ * server's order. Each row is read as a `ChildHomeworkInfoDto`; one that does not read is its row's error.
  */
-export class HomeworkRandListViewModel extends ViewStateListNoPagerModel {
+export class HomeworkRandListViewModel extends ViewStateListNoPagerModel<ChildHomeworkInfoDto> {
   /** One feed per key for the application's lifetime; creating it starts the first load. */
-  static readonly viewModel = family(
-    (key: HomeworkRandListKey) => {
-      const model = new HomeworkRandListViewModel(key);
-      void model.initData();
-      return model;
-    },
-    { name: 'HomeworkRandListViewModel', keepAlive: true },
-  );
+  static readonly viewModel = loadingFamily((key: HomeworkRandListKey) => new HomeworkRandListViewModel(key), { name: 'HomeworkRandListViewModel', keepAlive: true });
 
   /** A reload started by "刷新" is running (its icon turns). */
   reloading = false;
@@ -30,7 +24,7 @@ export class HomeworkRandListViewModel extends ViewStateListNoPagerModel {
     readonly key: HomeworkRandListKey,
     private readonly service: HomeworkRandListCalls = ClassService,
   ) {
-    super();
+    super({ rows: { read: (json) => ChildHomeworkInfoDto.fromJson(json), what: 'hand-in row' } });
   }
 
   /** "刷新": reloads the feed, marking the reload while it runs; taps during a reload are ignored. */

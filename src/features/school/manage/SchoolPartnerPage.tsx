@@ -12,7 +12,7 @@ import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { failureText } from '@/core/utils/failureText';
-import { PartnerListItemVo } from '@/features/shared/records/PartnerListItemVo';
+import { type PartnerListItemVo } from '@/features/shared/records/PartnerListItemVo';
 import { CityPickers } from '@/kit/cityPicker/CityPickers';
 import { useNotificationCount } from '@/ui/badges/useNotificationCount';
 import { BoundAvatar } from '@/ui/basic/BoundAvatar';
@@ -20,24 +20,14 @@ import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { TextIconFilter } from '@/ui/bars/TextIconFilter';
 import { pictureOr } from '@/ui/pictures/defaultPicture';
-import { CommonLoading } from '@/ui/status/CommonLoading';
 import { Error as ErrorView } from '@/ui/status/Error';
-import { NoData } from '@/ui/status/NoData';
 import { type ManageScope, ManageScopeSource, NO_CAMPUS_TEXT, scopeAgencyId } from '@/features/shared/scope/ManageScopeSource';
 import { type PartnerRegion, partnerRowFilter, partnerRowNotification, SchoolPartnerViewModel } from './SchoolPartnerViewModel';
 import { Icon } from '@/ui/basic/Icon';
+import { StateView } from '@/ui/status/StateView';
 import './manageIndex.css';
 
 /** The row's record; null (logged) for an item that does not read. */
-function readPartner(item: unknown): PartnerListItemVo | null {
-  try {
-    return PartnerListItemVo.fromJson(item);
-  } catch (error) {
-    DebugLog.write(`partner row: ${failureText(error)}`);
-    return null;
-  }
-}
-
 /**
  * Marks the row's first partner notification read, then opens the activities the organisation
  * and the institution share: the institution's own, or for a teacher the current campus's
@@ -76,27 +66,23 @@ function PartnerRow({ partner, onTap }: { readonly partner: PartnerListItemVo; r
 }
 
 function PartnerList({ model }: { readonly model: SchoolPartnerViewModel }) {
-  return model.viewState.when({
-    loading: () => <CommonLoading />,
-    empty: () => <NoData />,
-    error: (error) => <ErrorView message={error.message} onRetry={() => void model.initData()} />,
-    success: () => (
-      <ManageScopeSource>
-        {(scope) => (
-          <div className="partner-rows" role="list" style={{ gap: w(12), padding: `${w(4)} ${w(20)} ${w(24)}` }}>
-            {model.list.map((item, index) => {
-              const partner = readPartner(item);
-              return (
-                <div key={partner?.id ?? index} role="listitem">
-                  {partner === null ? <ErrorView /> : <PartnerRow partner={partner} onTap={() => openPartner(scope, partner.id)} />}
+  return (
+    <StateView state={model.viewState} onRetry={() => void model.initData()}>
+      {() => (
+        <ManageScopeSource>
+          {(scope) => (
+            <div className="partner-rows" role="list" style={{ gap: w(12), padding: `${w(4)} ${w(20)} ${w(24)}` }}>
+              {model.rows.map((row, index) => (
+                <div key={row.ok ? row.row.id : index} role="listitem">
+                  {row.ok ? <PartnerRow partner={row.row} onTap={() => openPartner(scope, row.row.id)} /> : <ErrorView />}
                 </div>
-              );
-            })}
-          </div>
-        )}
-      </ManageScopeSource>
-    ),
-  });
+              ))}
+            </div>
+          )}
+        </ManageScopeSource>
+      )}
+    </StateView>
+  );
 }
 
 /**

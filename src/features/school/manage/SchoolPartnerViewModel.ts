@@ -1,8 +1,9 @@
 import { PartnerService } from '@/core/api/PartnerService';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import type { NotificationDto } from '@/core/records/NotificationDto';
-import { family } from '@/core/state/ModelRegistry';
+import { loadingFamily } from '@/core/state/loadingFamily';
 import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
+import { PartnerListItemVo } from '@/features/shared/records/PartnerListItemVo';
 import type { NotificationFilter } from '@/ui/badges/useNotificationCount';
 import { matchesNotification } from '@/ui/badges/useNotificationCount';
 
@@ -27,21 +28,14 @@ export function partnerRowNotification(notifications: readonly NotificationDto[]
  * The organisations the institution cooperates with, in one region or all of them. One model
  * per region (null: all), loaded when it is made; a region no longer shown is dropped.
  */
-export class SchoolPartnerViewModel extends ViewStateListNoPagerModel {
-  static readonly viewModel = family(
-    (region: PartnerRegion | null) => {
-      const model = new SchoolPartnerViewModel(region);
-      void model.initData();
-      return model;
-    },
-    { name: 'SchoolPartnerViewModel' },
-  );
+export class SchoolPartnerViewModel extends ViewStateListNoPagerModel<PartnerListItemVo> {
+  static readonly viewModel = loadingFamily((region: PartnerRegion | null) => new SchoolPartnerViewModel(region), { name: 'SchoolPartnerViewModel' });
 
   constructor(
     readonly region: PartnerRegion | null,
     private readonly service: Pick<typeof PartnerService, 'schoolPartnerList'> = PartnerService,
   ) {
-    super();
+    super({ rows: { read: (json) => PartnerListItemVo.fromJson(json), what: 'partner row' } });
   }
 
   protected loadData(): Promise<CommonResponseEntity> {

@@ -1,23 +1,20 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { Fragment } from 'react';
 import { useInit } from '@/core/hooks/useInit';
-import { DebugLog } from '@/core/log/DebugLog';
-import { CooperationActivityDto } from '@/core/records/CooperationActivityDto';
+import type { CooperationActivityDto } from '@/core/records/CooperationActivityDto';
 import { useModel } from '@/core/state/useModel';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { CommonMethod } from '@/core/utils/CommonMethod';
-import { failureText } from '@/core/utils/failureText';
 import { realText } from '@/core/utils/NumberText';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { NetworkImage } from '@/ui/basic/NetworkImage';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { RefreshList } from '@/ui/list/RefreshList';
-import { CommonLoading } from '@/ui/status/CommonLoading';
 import { Error as ErrorView } from '@/ui/status/Error';
-import { NoData } from '@/ui/status/NoData';
+import { StateView } from '@/ui/status/StateView';
 import { cooperationDateHeaders } from './cooperationDateHeaders';
 import { OrgSchoolCooperationActivityModel } from './OrgSchoolCooperationActivityModel';
 import './cooperationActivity.css';
@@ -25,21 +22,6 @@ import './cooperationActivity.css';
 export interface OrgSchoolCooperationActivityPageProps {
   readonly orgId: string;
   readonly agencyId: string;
-}
-
-// Rows are read once each: the list keeps its items between renders.
-const readRows = new WeakMap<object, CooperationActivityDto | null>();
-
-function readActivity(item: unknown): CooperationActivityDto | null {
-  if (typeof item === 'object' && item !== null && readRows.has(item)) return readRows.get(item) ?? null;
-  let activity: CooperationActivityDto | null = null;
-  try {
-    activity = CooperationActivityDto.fromJson(item);
-  } catch (error) {
-    DebugLog.write(`cooperation activity row: ${failureText(error)}`);
-  }
-  if (typeof item === 'object' && item !== null) readRows.set(item, activity);
-  return activity;
 }
 
 function CooperationCard({ activity }: { readonly activity: CooperationActivityDto }) {
@@ -68,18 +50,18 @@ function CooperationCard({ activity }: { readonly activity: CooperationActivityD
 }
 
 function CooperationList({ model }: { readonly model: OrgSchoolCooperationActivityModel }) {
-  const rows = model.list.map(readActivity);
-  const headers = cooperationDateHeaders(rows.map((row) => row?.addTime ?? null));
+  const rows = model.rows;
+  const headers = cooperationDateHeaders(rows.map((row) => (row.ok ? row.row.addTime : null)));
   return (
     <div className="cooperation-list" style={{ padding: `${w(12)} ${w(20)} ${w(20)}`, gap: w(20) }}>
-      {rows.map((activity, index) => (
+      {rows.map((row, index) => (
         <Fragment key={index}>
           {headers[index] != null && (
             <span className="cooperation-list__date" style={{ ...CommonText.sGrey12, fontSize: w(14), marginBottom: w(-8) }}>
               {headers[index]}
             </span>
           )}
-          {activity === null ? <ErrorView /> : <CooperationCard activity={activity} />}
+          {row.ok ? <CooperationCard activity={row.row} /> : <ErrorView />}
         </Fragment>
       ))}
     </div>
@@ -99,12 +81,9 @@ export function OrgSchoolCooperationActivityPage({ orgId, agencyId }: OrgSchoolC
       <CustomAppBar title="合作活动" />
       <IonContent>
         <RefreshList model={model}>
-          {model.viewState.when({
-            loading: () => <CommonLoading />,
-            error: (error) => <ErrorView message={error.message} onRetry={retry} />,
-            empty: () => <NoData />,
-            success: () => <CooperationList model={model} />,
-          })}
+          <StateView state={model.viewState} onRetry={retry}>
+            {() => <CooperationList model={model} />}
+          </StateView>
         </RefreshList>
       </IonContent>
     </IonPage>

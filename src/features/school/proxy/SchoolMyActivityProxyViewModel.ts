@@ -5,23 +5,24 @@ import { CommonListResponseData } from '@/core/net/CommonListResponseData';
 import { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { family } from '@/core/state/ModelRegistry';
 import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
+import { ActivityProxyRequestListVo } from '@/features/activity/records/ActivityProxyRequestListVo';
 
 /** Which proxy records a list shows: approval states, the list's name, area, institution, invitations or requests. */
 export type SchoolMyActivityProxyKey = readonly [approveStatus: readonly ApproveStatus[], listKey: string, searchArea: SearchArea | null, agencyId: string, isInvite: boolean];
 
 /**
- * An institution's activity proxy records (`ActivityProxyRequestListVo` maps, as received). The
+ * An institution's activity proxy records (each read as an `ActivityProxyRequestListVo`; one that does not read is its row's error). The
  * request carries no page number, so the list is the whole first page of the answer and has no
  * load-more: asking for "more" would only repeat the first page. Creating it loads nothing.
  */
-export class SchoolMyActivityProxyViewModel extends ViewStateListNoPagerModel {
+export class SchoolMyActivityProxyViewModel extends ViewStateListNoPagerModel<ActivityProxyRequestListVo> {
   static readonly viewModel = family((key: SchoolMyActivityProxyKey) => new SchoolMyActivityProxyViewModel(key, ActivityService), { name: 'SchoolMyActivityProxyViewModel' });
 
   constructor(
     readonly key: SchoolMyActivityProxyKey,
     private readonly service: Pick<typeof ActivityService, 'schoolMyProxy'>,
   ) {
-    super();
+    super({ rows: { read: (json) => ActivityProxyRequestListVo.fromJson(json), what: 'proxy activity row' } });
   }
 
   /** The answer with its page's items as `data`; a page that does not read fails the load (error view). */

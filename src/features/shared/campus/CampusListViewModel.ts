@@ -1,6 +1,8 @@
 import { SchoolManageService } from '@/core/api/SchoolManageService';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { type ModelRegistry, provider } from '@/core/state/ModelRegistry';
+import { CampusListDto } from '@/core/records/CampusListDto';
+import { loadingProvider } from '@/core/state/loadingFamily';
+import type { ModelRegistry } from '@/core/state/ModelRegistry';
 import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
 
 type CampusCalls = Pick<typeof SchoolManageService, 'schoolAllCampus'>;
@@ -11,16 +13,9 @@ type CampusCalls = Pick<typeof SchoolManageService, 'schoolAllCampus'>;
  * campus tab, the campus management page, the home and the campus sheets share its list and
  * state, so a reload started by any of them shows in all.
  */
-export class CampusListViewModel extends ViewStateListNoPagerModel {
+export class CampusListViewModel extends ViewStateListNoPagerModel<CampusListDto> {
   /** The one list, kept for the app's lifetime; creating it starts the first load. */
-  static readonly viewModel = provider(
-    () => {
-      const model = new CampusListViewModel();
-      void model.initData();
-      return model;
-    },
-    { keepAlive: true, name: 'CampusListViewModel' },
-  );
+  static readonly viewModel = loadingProvider(() => new CampusListViewModel(), { keepAlive: true, name: 'CampusListViewModel' });
 
   /**
    * The institution home's start-up step: a list that is alive already (an earlier visit of the
@@ -37,7 +32,7 @@ export class CampusListViewModel extends ViewStateListNoPagerModel {
     readonly agencyId: string | null = null,
     private readonly service: CampusCalls = SchoolManageService,
   ) {
-    super();
+    super({ rows: { read: (json) => CampusListDto.fromJson(json), what: 'campus row' } });
   }
 
   protected loadData(): Promise<CommonResponseEntity> {

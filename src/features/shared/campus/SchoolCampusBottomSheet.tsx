@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { DebugLog } from '@/core/log/DebugLog';
-import { CampusListDto } from '@/core/records/CampusListDto';
+import { type CampusListDto } from '@/core/records/CampusListDto';
 import { useModel } from '@/core/state/useModel';
 import { w } from '@/core/theme/DesignSize';
-import { failureText } from '@/core/utils/failureText';
 import { openSelectionSheet, SelectionRadioRow, SelectionSheetButtons, SelectionSheetList, SelectionSheetState } from '@/kit/selectionSheet/SelectionSheetFrame';
-import { Error as ErrorView } from '@/ui/status/Error';
 import { CampusListViewModel } from './CampusListViewModel';
 import { isChosen } from '../course/courseSelection';
+import { mapRows } from '@/ui/status/StateView';
 
 export interface SchoolCampusSheetProps {
   /** A tapped campus; none for "清空". The sheet stays open for a campus: the caller closes it. */
@@ -18,21 +16,6 @@ export interface SchoolCampusSheetProps {
   readonly cancel: () => void;
   /** Closes the sheet after "清空". */
   readonly close: () => void;
-}
-
-// Campus items are read once each; the shared list keeps its items between openings.
-const readCampuses = new WeakMap<object, CampusListDto | null>();
-
-function readCampus(item: unknown): CampusListDto | null {
-  if (typeof item === 'object' && item !== null && readCampuses.has(item)) return readCampuses.get(item) ?? null;
-  let campus: CampusListDto | null = null;
-  try {
-    campus = CampusListDto.fromJson(item);
-  } catch (error) {
-    DebugLog.write(`campus row: ${failureText(error)}`);
-  }
-  if (typeof item === 'object' && item !== null) readCampuses.set(item, campus);
-  return campus;
 }
 
 /** The institution's campuses with a radio each, "取消" and "清空" (one campus, or none). */
@@ -50,11 +33,9 @@ export function SchoolCampusBottomSheet({ onSelect, selectedCampus = null, cance
           <>
             <div className="selection-sheet__scroll">
               <SelectionSheetList sidesOnly>
-                {model.list.map((item, index) => {
-                  const campus = readCampus(item);
-                  if (campus === null) return <ErrorView key={index} />;
-                  return <SelectionRadioRow key={campus.id ?? index} picture={campus.publicityMap} name={campus.name} selected={isChosen(campus.id, selected)} onTap={() => choose(campus)} />;
-                })}
+                {mapRows(model.rows, (campus, index) => (
+                  <SelectionRadioRow key={campus.id ?? index} picture={campus.publicityMap} name={campus.name} selected={isChosen(campus.id, selected)} onTap={() => choose(campus)} />
+                ))}
               </SelectionSheetList>
             </div>
             <div style={{ height: w(16), flex: 'none' }} />

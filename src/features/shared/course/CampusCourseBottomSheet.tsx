@@ -4,10 +4,9 @@ import { useInit } from '@/core/hooks/useInit';
 import type { CourseDto } from '@/core/records/CourseDto';
 import { useModel } from '@/core/state/useModel';
 import { openSelectionSheet, SelectionRadioRow, SelectionSheetList, SelectionSheetState } from '@/kit/selectionSheet/SelectionSheetFrame';
-import { Error as ErrorView } from '@/ui/status/Error';
+import { mapRows } from '@/ui/status/StateView';
 import { currentRoleOrNull } from '../scope/currentRole';
 import { isChosen } from './courseSelection';
-import { readCourseRow } from './readCourseRow';
 import { SchoolCourseListViewModel } from './SchoolCourseListViewModel';
 
 export interface CampusCourseSheetProps {
@@ -31,10 +30,7 @@ export function CampusCourseBottomSheet({ onSelect, campusId, role }: CampusCour
         {() => (
           <div className="selection-sheet__scroll">
             <SelectionSheetList>
-              {model.list.map((item, index) => {
-                const row = readCourseRow(item);
-                if ('error' in row) return <ErrorView key={index} />;
-                const { course } = row;
+              {mapRows(model.rows, (course) => {
                 return (
                   <SelectionRadioRow
                     key={course.id}

@@ -1,8 +1,10 @@
 import { SchoolManageService } from '@/core/api/SchoolManageService';
 import type { UserRole } from '@/core/enums/UserRole';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { family } from '@/core/state/ModelRegistry';
+import type { CourseDto } from '@/core/records/CourseDto';
+import { loadingFamily } from '@/core/state/loadingFamily';
 import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
+import { COURSE_ROWS } from './courseRows';
 
 /**
  * (campus id or none, view name, role). Only the campus id reaches the model; the view name
@@ -13,24 +15,17 @@ export type SchoolCourseListKey = readonly [campusId: string | null, viewName: s
 
 /**
  * The courses of a campus, or the institution's own when there is no campus and the signed-in
- * role is the institution. Items stay decoded JSON; the views read each as a `CourseDto`.
+ * role is the institution. Each item is read as a `CourseDto`; one that does not read is its row's error.
  */
-export class SchoolCourseListViewModel extends ViewStateListNoPagerModel {
+export class SchoolCourseListViewModel extends ViewStateListNoPagerModel<CourseDto> {
   /** One list per key, disposed when no view watches it; creating it starts the first load. */
-  static readonly viewModel = family(
-    ([campusId]: SchoolCourseListKey) => {
-      const model = new SchoolCourseListViewModel(campusId);
-      void model.initData();
-      return model;
-    },
-    { name: 'SchoolCourseListViewModel' },
-  );
+  static readonly viewModel = loadingFamily(([campusId]: SchoolCourseListKey) => new SchoolCourseListViewModel(campusId), { name: 'SchoolCourseListViewModel' });
 
   constructor(
     readonly campusId: string | null,
     private readonly service: Pick<typeof SchoolManageService, 'schoolOrCampusCourseList'> = SchoolManageService,
   ) {
-    super();
+    super({ rows: COURSE_ROWS });
   }
 
   protected loadData(): Promise<CommonResponseEntity> {

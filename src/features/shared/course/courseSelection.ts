@@ -1,5 +1,5 @@
 import type { CourseDto } from '@/core/records/CourseDto';
-import { readCourseRow } from '@/features/shared/course/readCourseRow';
+import type { ListRow } from '@/core/state/ListRow';
 
 /** The id of a decoded list item, or undefined when it has no text id. */
 function itemId(item: unknown): string | undefined {
@@ -11,12 +11,10 @@ function itemId(item: unknown): string | undefined {
  * The course a sheet opens with: the first item whose "id" is the given one, read as a course;
  * null without an id, when none matches, or when the matching item is not a course.
  */
-export function preselectedCourse(items: readonly unknown[], courseId: string | null): CourseDto | null {
+export function preselectedCourse(list: { readonly list: readonly unknown[]; readonly rows: readonly ListRow<CourseDto>[] }, courseId: string | null): CourseDto | null {
   if (courseId === null) return null;
-  const item = items.find((candidate) => itemId(candidate) === courseId);
-  if (item === undefined) return null;
-  const row = readCourseRow(item);
-  return 'course' in row ? row.course : null;
+  const row = list.rows[list.list.findIndex((candidate) => itemId(candidate) === courseId)];
+  return row?.ok ? row.row : null;
 }
 
 /** Whether an entry shows as chosen: its id is the chosen entry's (an entry without an id never is). */

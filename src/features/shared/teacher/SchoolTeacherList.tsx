@@ -23,9 +23,8 @@ import type { TeacherPickerRequest } from '@/ui/classes/TeacherRelMemberWidget';
 import { RefreshList } from '@/ui/list/RefreshList';
 import { pictureOr } from '@/ui/pictures/defaultPicture';
 import { BannerWidget } from '@/ui/showcase/BannerWidget';
-import { CommonLoading } from '@/ui/status/CommonLoading';
-import { Error as ErrorView } from '@/ui/status/Error';
 import { NoData } from '@/ui/status/NoData';
+import { StateView } from '@/ui/status/StateView';
 import './teacherList.css';
 
 /** Opens the institution's campus choice, marked with the chosen campus; `onSelect` gets a campus, or null for "清空". */
@@ -113,22 +112,21 @@ interface ListAreaProps {
 }
 
 function ListArea({ model, selectMode, canInvite, selection, onTile, onGoInvite }: ListAreaProps) {
-  return model.viewState.when<ReactNode>({
-    loading: () => <CommonLoading />,
-    error: (error) => <ErrorView message={error.message} onRetry={() => void model.initData()} />,
-    empty: () => <NoData message="还没有教师，快去邀请吧" {...(canInvite ? null : { buttonText: '去邀请', onButton: onGoInvite })} />,
-    success: () => {
-      const grid = (
-        <div className="school-teacher-list__grid" style={{ gap: w(10), padding: `0 ${w(20)} ${w(selectMode ? 16 : 100)}` }}>
-          {model.members.map((member, i) => (
-            <TeacherTile key={`${member.id}-${i}`} member={member} ticked={isTicked(selection, member)} selectMode={selectMode} onTap={() => onTile(member)} />
-          ))}
-        </div>
-      );
-      // Pull to refresh needs the page's scroll area; the picker's sheet has none.
-      return selectMode ? grid : <RefreshList model={model}>{grid}</RefreshList>;
-    },
-  });
+  return (
+    <StateView state={model.viewState} onRetry={() => void model.initData()} empty={<NoData message="还没有教师，快去邀请吧" {...(canInvite ? null : { buttonText: '去邀请', onButton: onGoInvite })} />}>
+      {() => {
+        const grid = (
+          <div className="school-teacher-list__grid" style={{ gap: w(10), padding: `0 ${w(20)} ${w(selectMode ? 16 : 100)}` }}>
+            {model.members.map((member, i) => (
+              <TeacherTile key={`${member.id}-${i}`} member={member} ticked={isTicked(selection, member)} selectMode={selectMode} onTap={() => onTile(member)} />
+            ))}
+          </div>
+        );
+        // Pull to refresh needs the page's scroll area; the picker's sheet has none.
+        return selectMode ? grid : <RefreshList model={model}>{grid}</RefreshList>;
+      }}
+    </StateView>
+  );
 }
 
 /**

@@ -2,10 +2,8 @@ import { SchoolManageService } from '@/core/api/SchoolManageService';
 import type { RelType } from '@/core/enums/RelType';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { SchoolRelMemberDto } from '@/core/records/SchoolRelMemberDto';
-import { family } from '@/core/state/ModelRegistry';
+import { loadingFamily } from '@/core/state/loadingFamily';
 import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
-import { DebugLog } from '@/core/log/DebugLog';
-import { failureText } from '@/core/utils/failureText';
 import { TeacherListDto } from '@/features/shared/teacher/records/TeacherListDto';
 
 /** Whose teachers a list shows: the relation type and the id of its owner (institution or campus). */
@@ -22,48 +20,24 @@ function memberOf(row: TeacherListDto): SchoolRelMemberDto {
  * The teachers of one relation (the institution's or one campus's), as received. A row that
  * does not read as a teacher turns the whole list into the error view rather than a blank tile.
  */
-export class SchoolTeacherListViewModel extends ViewStateListNoPagerModel {
+export class SchoolTeacherListViewModel extends ViewStateListNoPagerModel<SchoolRelMemberDto> {
   /** One model per relation, loaded at creation; disposed when no list shows it any more. */
-  static readonly viewModel = family(
-    (relation: TeacherRelation) => {
-      const model = new SchoolTeacherListViewModel(relation);
-      void model.initData();
-      return model;
-    },
-    { name: 'SchoolTeacherListViewModel' },
-  );
-
-  private readList: readonly unknown[] | null = null;
-  private readMembers: readonly SchoolRelMemberDto[] = [];
+  static readonly viewModel = loadingFamily((relation: TeacherRelation) => new SchoolTeacherListViewModel(relation), { name: 'SchoolTeacherListViewModel' });
 
   constructor(
     readonly relation: TeacherRelation,
     private readonly service: TeacherListCalls = SchoolManageService,
   ) {
-    super();
+    super({ rows: { read: (json) => memberOf(TeacherListDto.fromJson(json)), what: 'teacher list', strict: true } });
   }
 
   /** The listed teachers in answer order, each with the four values a tile and the selection use. */
   get members(): readonly SchoolRelMemberDto[] {
-    if (this.readList !== this.list) {
-      this.readList = this.list;
-      this.readMembers = this.list.map((item) => memberOf(TeacherListDto.fromJson(item)));
-    }
-    return this.readMembers;
+    return this.records;
   }
 
   protected loadData(): Promise<CommonResponseEntity> {
     const [type, oid] = this.relation;
     return this.service.getTeacherList({ type, oid });
-  }
-
-  protected override acceptsItem(item: unknown): item is unknown {
-    try {
-      TeacherListDto.fromJson(item);
-      return true;
-    } catch (error) {
-      DebugLog.write(`teacher list: ${failureText(error)}`);
-      return false;
-    }
   }
 }
