@@ -1,0 +1,49 @@
+import { DebugLog } from '@/core/log/DebugLog';
+import { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
+import { failureText } from '@/core/utils/failureText';
+import { type OverlayStore, ToastOverlay } from './ToastOverlay';
+
+/** The overlay an action needs: the loading layer around its work and the toast that tells its outcome. */
+export type LoadingOverlay = Pick<OverlayStore, 'showLoading' | 'closeAllLoading' | 'showToast'>;
+
+/** The application's overlay as that port. */
+export const APP_OVERLAY: LoadingOverlay = ToastOverlay;
+
+export interface UnderLoadingOptions<T> {
+  /** Names the action in the debug log when the work throws. */
+  readonly label: string;
+  /** The toast once the layer closed, or null for none; by default a refusal's own message. */
+  readonly tell?: (value: T) => string | null;
+  /** The toast of a work that threw, or null for none (the default: the request routine told it). */
+  readonly tellThrown?: (error: unknown) => string | null;
+}
+
+/** A refused answer's message; null for anything else. */
+export function refusalMessage(value: unknown): string | null {
+  return value instanceof CommonResponseEntity && !value.success ? value.message : null;
+}
+
+/**
+ * Runs `work` under the loading layer, which closes on every path before anything is told; then
+ * toasts once what `tell` makes of the value (an empty text tells nothing). A work that throws
+ * is logged and gives null.
+ */
+export async function runUnderLoading<T>(overlay: LoadingOverlay, work: () => Promise<T>, options: UnderLoadingOptions<T>): Promise<T | null> {
+  overlay.showLoading();
+  let value: T;
+  try {
+    value = await work();
+  } catch (error) {
+    overlay.closeAllLoading();
+    DebugLog.write(`${options.label}: ${failureText(error)}`);
+    tellOnce(overlay, options.tellThrown?.(error) ?? null);
+    return null;
+  }
+  overlay.closeAllLoading();
+  tellOnce(overlay, (options.tell ?? refusalMessage)(value));
+  return value;
+}
+
+function tellOnce(overlay: LoadingOverlay, text: string | null): void {
+  if (text !== null && text !== '') overlay.showToast(text);
+}
