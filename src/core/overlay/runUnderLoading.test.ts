@@ -26,7 +26,7 @@ describe('runUnderLoading', () => {
   it.each([
     ['success', async () => answer(true, '已保存'), ['show', 'close'], true],
     ['refusal', async () => answer(false, '名称已存在'), ['show', 'close', 'toast:名称已存在'], true],
-    ['refusal without a message', async () => answer(false, ''), ['show', 'close'], true],
+    ['refusal without a message', async () => answer(false, ''), ['show', 'close', 'toast:'], true],
     ['time-out', async () => CommonResponseEntity.networkTimeout, ['show', 'close', 'toast:网络超时，请稍后重试！'], true],
     ['thrown error', async (): Promise<CommonResponseEntity> => Promise.reject(new Error('socket hang up')), ['show', 'close'], false],
   ] as const)('%s: the layer closes before anything is told, a refusal told once', async (_name, work, expected, answered) => {

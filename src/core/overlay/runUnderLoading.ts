@@ -12,7 +12,7 @@ export const APP_OVERLAY: LoadingOverlay = ToastOverlay;
 export interface UnderLoadingOptions<T> {
   /** Names the action in the debug log when the work throws. */
   readonly label: string;
-  /** The toast once the layer closed, or null for none; by default a refusal's own message. */
+  /** The toast once the layer closed, or null for none; by default a refusal's own message, as the server sent it. */
   readonly tell?: (value: T) => string | null;
   /** The toast of a work that threw, or null for none (the default: the request routine told it). */
   readonly tellThrown?: (error: unknown) => string | null;
@@ -23,9 +23,14 @@ export function refusalMessage(value: unknown): string | null {
   return value instanceof CommonResponseEntity && !value.success ? value.message : null;
 }
 
+/** An answer's own message, taken or refused: for actions whose server tells both. */
+export function answerMessage(answer: CommonResponseEntity): string {
+  return answer.message;
+}
+
 /**
  * Runs `work` under the loading layer, which closes on every path before anything is told; then
- * toasts once what `tell` makes of the value (an empty text tells nothing). A work that throws
+ * toasts once what `tell` makes of the value. A work that throws
  * is logged and gives null.
  */
 export async function runUnderLoading<T>(overlay: LoadingOverlay, work: () => Promise<T>, options: UnderLoadingOptions<T>): Promise<T | null> {
@@ -45,5 +50,5 @@ export async function runUnderLoading<T>(overlay: LoadingOverlay, work: () => Pr
 }
 
 function tellOnce(overlay: LoadingOverlay, text: string | null): void {
-  if (text !== null && text !== '') overlay.showToast(text);
+  if (text !== null) overlay.showToast(text);
 }
