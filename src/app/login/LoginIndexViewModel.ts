@@ -2,7 +2,7 @@ import type { UserService } from '@/core/api/UserService';
 import { LoginClient } from '@/core/enums/LoginClient';
 import { LoginType } from '@/core/enums/LoginType';
 import type { AppNavigatorType } from '@/core/nav/AppNavigator';
-import type { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
 import { LoginVo } from '@/core/records/LoginVo';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import type { AppleSignIn } from '@/platform/apple/AppleSignIn';
@@ -10,7 +10,7 @@ import type { WechatExtension } from '@/platform/wechat/WechatExtension';
 import type { WechatAuthResponse, WechatSdk } from '@/platform/wechat/WechatSdk';
 import { AppRoutes, routeCall } from '@/core/nav/AppRoutes';
 import type { LoginPush } from './LoginPush';
-import { saveSignIn, type SignInStorage, tokenOf } from './SignInState';
+import { loginRefusal, saveSignIn, type SignInStorage, tokenOf } from './SignInState';
 
 export const AGREE_FIRST_TOAST = '请同意相关协议';
 export const APPLE_NO_USER_TOAST = '获取信息失败，请重试';
@@ -27,7 +27,7 @@ export interface LoginIndexDependencies {
   readonly push: LoginPush;
   readonly storage: SignInStorage;
   readonly navigator: Pick<AppNavigatorType, 'navigate' | 'push'>;
-  readonly overlay: Pick<typeof ToastOverlay, 'showLoading' | 'closeAllLoading' | 'showToast'>;
+  readonly overlay: LoadingOverlay;
   /** Opens the SMS login that binds an unknown external account to a phone. */
   readonly openBinding: (loginToken: string, loginType: ExternalLoginType) => void;
 }
@@ -140,19 +140,12 @@ export class LoginIndexViewModel extends ViewStateModel {
 
   /** Logs in with the external token (no phone); success stores the token and opens the identity choice. */
   private async login(loginToken: string, loginType: ExternalLoginType, pushId: string | null): Promise<void> {
-    const { overlay } = this.deps;
-    overlay.showLoading();
-    let answer;
-    try {
-      answer = await this.deps.login(new LoginVo({ loginToken, loginClient: LoginClient.SCHOOL_APP, pushId, loginType }));
-    } finally {
-      overlay.closeAllLoading();
-    }
-    const token = tokenOf(answer);
-    if (!answer.success || token === null) {
-      overlay.showToast(answer.message);
-      return;
-    }
+    const answer = await runUnderLoading(this.deps.overlay, () => this.deps.login(new LoginVo({ loginToken, loginClient: LoginClient.SCHOOL_APP, pushId, loginType })), {
+      label: 'login',
+      tell: loginRefusal,
+    });
+    const token = answer === null ? null : tokenOf(answer);
+    if (answer?.success !== true || token === null) return;
     await saveSignIn(this.deps.storage, token);
     await this.deps.push.init();
     this.deps.navigator.navigate(AppRoutes.root.selectIdentifyPage.to().path);

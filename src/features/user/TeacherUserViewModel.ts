@@ -7,7 +7,7 @@ import { StorageType } from '@/core/enums/StorageType';
 import { UpFileType } from '@/core/enums/UpFileType';
 import { DebugLog } from '@/core/log/DebugLog';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { APP_OVERLAY, type LoadingOverlay } from '@/core/overlay/runUnderLoading';
 import { AddFileInObjectVo } from '@/core/records/AddFileInObjectVo';
 import { TeacherUserInfoDto } from '@/core/records/TeacherUserInfoDto';
 import { UploadFileVo } from '@/core/records/UploadFileVo';
@@ -30,7 +30,7 @@ export interface TeacherUserDeps {
   /** Keeps a picked file; the reference for the record's `filePath`. */
   readonly keepFile: (file: Blob) => Promise<string>;
   readonly uuid: () => string;
-  readonly overlay: Pick<typeof ToastOverlay, 'showLoading' | 'closeAllLoading' | 'showToast'>;
+  readonly overlay: LoadingOverlay;
   readonly box: RoleUserSource<TeacherUserInfoDto>['box'];
 }
 
@@ -40,7 +40,7 @@ const DEFAULT_DEPS: TeacherUserDeps = {
   upload: (files) => new QiNiuUpload().upload(files),
   keepFile: (file) => localFileStore.put(file),
   uuid: () => uuidv1(),
-  overlay: ToastOverlay,
+  overlay: APP_OVERLAY,
   box: () => Boxes.recordBox(BoxName.teacherUser, TeacherUserInfoDto),
 };
 

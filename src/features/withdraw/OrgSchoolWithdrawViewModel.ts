@@ -1,7 +1,7 @@
 import { withdrawPinDigest, WithDrawService } from '@/core/api/WithDrawService';
 import { WithdrawType } from '@/core/enums/WithdrawType';
 import { DebugLog } from '@/core/log/DebugLog';
-import { type ToastOverlay } from '@/core/overlay/ToastOverlay';
+import type { LoadingOverlay } from '@/core/overlay/runUnderLoading';
 import { LOAD_FAILED_TEXT, ViewState } from '@/core/state/ViewState';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { failureText } from '@/core/utils/failureText';
@@ -35,7 +35,7 @@ export interface PinDialogView {
 
 /** The dialogs and page moves of a withdrawal, given by the page (fakes in tests). */
 export interface WithdrawPorts {
-  readonly overlay: Pick<typeof ToastOverlay, 'showLoading' | 'closeAllLoading' | 'showToast'>;
+  readonly overlay: LoadingOverlay;
   /** Opens the PIN dialog; `onPin` runs with every six digits completed. Returns its close. */
   showPinDialog(view: PinDialogView, onPin: (pin: string) => void): () => void;
   /** The dialog "密码错误" with "忘记密码" (left) and "重试" (right). */
