@@ -28,6 +28,11 @@ export function answerMessage(answer: CommonResponseEntity): string {
   return answer.message;
 }
 
+/** An answer's message when it has one, taken or refused. */
+export function messageIfAny(answer: CommonResponseEntity): string | null {
+  return answer.message === '' ? null : answer.message;
+}
+
 /**
  * Runs `work` under the loading layer, which closes on every path before anything is told; then
  * toasts once what `tell` makes of the value. A work that throws

@@ -1,5 +1,5 @@
 import { SchoolManageService } from '@/core/api/SchoolManageService';
-import { APP_OVERLAY, type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
+import { APP_OVERLAY, type LoadingOverlay, messageIfAny, runUnderLoading } from '@/core/overlay/runUnderLoading';
 
 /** The requests and overlays of the course list's switch and delete. */
 export interface CourseManagePorts {
@@ -24,7 +24,7 @@ export interface ReloadableList {
  * then reloads and the switch may move); otherwise the switch stays where it was.
  */
 export async function switchCourseApply(list: ReloadableList, courseId: string, apply: boolean, ports: CourseManagePorts = APP_PORTS): Promise<boolean> {
-  const answer = await runUnderLoading(ports.overlay, () => ports.courseApplySwitch({ courseId, apply }), { label: 'course list', tell: (answer) => answer.message || null });
+  const answer = await runUnderLoading(ports.overlay, () => ports.courseApplySwitch({ courseId, apply }), { label: 'course list', tell: messageIfAny });
   if (answer?.success !== true) return false;
   void list.refresh();
   return true;
@@ -32,7 +32,7 @@ export async function switchCourseApply(list: ReloadableList, courseId: string, 
 
 /** Deletes a course the user confirmed; the list reloads when the server took it, and stays as it was otherwise. */
 export async function deleteCourse(list: ReloadableList, courseId: string, ports: CourseManagePorts = APP_PORTS): Promise<boolean> {
-  const answer = await runUnderLoading(ports.overlay, () => ports.removeCourse(courseId), { label: 'course list', tell: (answer) => answer.message || null });
+  const answer = await runUnderLoading(ports.overlay, () => ports.removeCourse(courseId), { label: 'course list', tell: messageIfAny });
   if (answer?.success !== true) return false;
   void list.refresh();
   return true;
