@@ -33,6 +33,11 @@ export function messageIfAny(answer: CommonResponseEntity): string | null {
   return answer.message === '' ? null : answer.message;
 }
 
+/** Tells `doneText` when the server took the action, else its refusal; nothing when no answer came. */
+export function doneOrRefusal(doneText: string): (answer: CommonResponseEntity | null) => string | null {
+  return (answer) => (answer?.success === true ? doneText : refusalMessage(answer));
+}
+
 /**
  * Runs `work` under the loading layer, which closes on every path before anything is told; then
  * toasts once what `tell` makes of the value. A work that throws

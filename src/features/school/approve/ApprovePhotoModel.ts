@@ -3,7 +3,7 @@ import type { FileTag } from '@/core/enums/FileTag';
 import { StorageType } from '@/core/enums/StorageType';
 import { DebugLog } from '@/core/log/DebugLog';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { APP_OVERLAY, type LoadingOverlay, refusalMessage, runUnderLoading } from '@/core/overlay/runUnderLoading';
+import { APP_OVERLAY, doneOrRefusal, type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
 import type { AddFileInObjectVo } from '@/core/records/AddFileInObjectVo';
 import type { FileInfoDto } from '@/core/records/FileInfoDto';
 import { UploadFileVo } from '@/core/records/UploadFileVo';
@@ -188,7 +188,7 @@ export abstract class ApprovePhotoModel<R extends ApproveRecord> extends ViewSta
     this.notifyListeners();
     try {
       // A submission that threw was told by the request routine.
-      return await runUnderLoading(this.deps.overlay, work, { label: 'approval submission', tell: (answer) => (answer?.success === true ? doneToast : refusalMessage(answer)) });
+      return await runUnderLoading(this.deps.overlay, work, { label: 'approval submission', tell: doneOrRefusal(doneToast) });
     } finally {
       this.submitting = false;
       this.notifyListeners();
