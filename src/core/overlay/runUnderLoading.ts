@@ -33,6 +33,11 @@ export function messageIfAny(answer: CommonResponseEntity): string | null {
   return answer.message === '' ? null : answer.message;
 }
 
+/** What a form's save tells: why it stopped before sending, or the server's message, taken or refused. */
+export function saveMessage(outcome: string | CommonResponseEntity): string {
+  return typeof outcome === 'string' ? outcome : outcome.message;
+}
+
 /** Tells `doneText` when the server took the action, else its refusal; nothing when no answer came. */
 export function doneOrRefusal(doneText: string): (answer: CommonResponseEntity | null) => string | null {
   return (answer) => (answer?.success === true ? doneText : refusalMessage(answer));

@@ -4,7 +4,7 @@ import { RelType } from '@/core/enums/RelType';
 import { AMapConfig, GEOCODE_FAILURE_MESSAGE } from '@/core/geocoding/AMapConfig';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { APP_OVERLAY, type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
+import { APP_OVERLAY, type LoadingOverlay, runUnderLoading, saveMessage } from '@/core/overlay/runUnderLoading';
 import { CampusListDto } from '@/core/records/CampusListDto';
 import type { SchoolRelMemberDto } from '@/core/records/SchoolRelMemberDto';
 import type { UploadFileVo } from '@/core/records/UploadFileVo';
@@ -199,7 +199,7 @@ export class AddOrUpdateCampusViewModel extends ViewStateModel {
     // A post that failed in transport was told by the post routine.
     const answer = await runUnderLoading(this.deps.overlay, () => this.submit(scope), {
       label: 'campus save',
-      tell: (sent) => (typeof sent === 'string' ? sent : sent.message),
+      tell: saveMessage,
     });
     this.setSaving(false);
     if (answer !== null && typeof answer !== 'string' && answer.success) this.deps.closeSaved();
