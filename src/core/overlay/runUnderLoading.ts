@@ -45,8 +45,8 @@ export function doneOrRefusal(doneText: string): (answer: CommonResponseEntity |
 
 /**
  * Runs `work` under the loading layer, which closes on every path before anything is told; then
- * toasts once what `tell` makes of the value. A work that throws
- * is logged and gives null.
+ * toasts once what `tell` makes of the value. A work that throws is logged, toasted only with
+ * what `tellThrown` gives, and gives null.
  */
 export async function runUnderLoading<T>(overlay: LoadingOverlay, work: () => Promise<T>, options: UnderLoadingOptions<T>): Promise<T | null> {
   overlay.showLoading();
