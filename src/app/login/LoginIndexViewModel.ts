@@ -2,7 +2,7 @@ import type { UserService } from '@/core/api/UserService';
 import { LoginClient } from '@/core/enums/LoginClient';
 import { LoginType } from '@/core/enums/LoginType';
 import type { AppNavigatorType } from '@/core/nav/AppNavigator';
-import { type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
+import type { LoadingOverlay } from '@/core/overlay/runUnderLoading';
 import { LoginVo } from '@/core/records/LoginVo';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import type { AppleSignIn } from '@/platform/apple/AppleSignIn';
@@ -10,7 +10,7 @@ import type { WechatExtension } from '@/platform/wechat/WechatExtension';
 import type { WechatAuthResponse, WechatSdk } from '@/platform/wechat/WechatSdk';
 import { AppRoutes, routeCall } from '@/core/nav/AppRoutes';
 import type { LoginPush } from './LoginPush';
-import { loginRefusal, saveSignIn, type SignInStorage, tokenOf } from './SignInState';
+import { saveSignIn, type SignInStorage, tokenOf } from './SignInState';
 
 export const AGREE_FIRST_TOAST = '请同意相关协议';
 export const APPLE_NO_USER_TOAST = '获取信息失败，请重试';
@@ -140,12 +140,21 @@ export class LoginIndexViewModel extends ViewStateModel {
 
   /** Logs in with the external token (no phone); success stores the token and opens the identity choice. */
   private async login(loginToken: string, loginType: ExternalLoginType, pushId: string | null): Promise<void> {
-    const answer = await runUnderLoading(this.deps.overlay, () => this.deps.login(new LoginVo({ loginToken, loginClient: LoginClient.SCHOOL_APP, pushId, loginType })), {
-      label: 'login',
-      tell: loginRefusal,
-    });
-    const token = answer === null ? null : tokenOf(answer);
-    if (answer?.success !== true || token === null) return;
+    // Opened and closed here rather than by the loading routine: this page is the first page,
+    // whose weight the routine would add to.
+    const { overlay } = this.deps;
+    overlay.showLoading();
+    let answer;
+    try {
+      answer = await this.deps.login(new LoginVo({ loginToken, loginClient: LoginClient.SCHOOL_APP, pushId, loginType }));
+    } finally {
+      overlay.closeAllLoading();
+    }
+    const token = tokenOf(answer);
+    if (!answer.success || token === null) {
+      overlay.showToast(answer.message);
+      return;
+    }
     await saveSignIn(this.deps.storage, token);
     await this.deps.push.init();
     this.deps.navigator.navigate(AppRoutes.root.selectIdentifyPage.to().path);
