@@ -1,7 +1,6 @@
 import type { UserService } from '@/core/api/UserService';
 import type { AppNavigatorType } from '@/core/nav/AppNavigator';
-import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import type { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
 import { AppRoutes } from '@/core/nav/AppRoutes';
 
 export interface DeleteAccountDependencies {
@@ -9,7 +8,7 @@ export interface DeleteAccountDependencies {
   /** Forgets the account on this device: sign-in keys, cached profiles, notifications. */
   readonly clearSignIn: () => void;
   readonly navigator: Pick<AppNavigatorType, 'navigate'>;
-  readonly overlay: Pick<typeof ToastOverlay, 'showLoading' | 'closeAllLoading' | 'showToast'>;
+  readonly overlay: LoadingOverlay;
 }
 
 /**
@@ -18,20 +17,8 @@ export interface DeleteAccountDependencies {
  * toast, and in both the user stays signed in on the page. The homes' tabs are not reset.
  */
 export async function deleteAccount(deps: DeleteAccountDependencies): Promise<void> {
-  const { overlay } = deps;
-  overlay.showLoading();
-  let answer: CommonResponseEntity;
-  try {
-    answer = await deps.accountLogout();
-  } catch {
-    return;
-  } finally {
-    overlay.closeAllLoading();
-  }
-  if (!answer.success) {
-    overlay.showToast(answer.message);
-    return;
-  }
+  const answer = await runUnderLoading(deps.overlay, () => deps.accountLogout(), { label: 'account deletion' });
+  if (answer?.success !== true) return;
   deps.clearSignIn();
   deps.navigator.navigate(AppRoutes.login.loginIndexPage.to().path);
 }

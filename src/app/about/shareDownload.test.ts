@@ -7,7 +7,7 @@ function setUp(share: () => Promise<void>, thumbnail: () => Promise<Uint8Array> 
     wechat: { shareWebPage: vi.fn(share) },
     loadThumbnail: vi.fn(thumbnail),
     downloadPage: 'https://www.example.com/download',
-    overlay: { showLoading: vi.fn(), closeAllLoading: vi.fn() },
+    overlay: { showLoading: vi.fn(), closeAllLoading: vi.fn(), showToast: vi.fn() },
   };
 }
 

@@ -1,4 +1,4 @@
-import type { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
 import { type WechatSdk, type WechatScene, WechatScene as Scene } from '@/platform/wechat/WechatSdk';
 
 export const DOWNLOAD_SHARE_TITLE = 'TavoriAPP下载';
@@ -8,7 +8,7 @@ export interface ShareDownloadDependencies {
   /** The thumbnail's JPEG bytes; rejects when they cannot be loaded. */
   readonly loadThumbnail: () => Promise<Uint8Array>;
   readonly downloadPage: string;
-  readonly overlay: Pick<typeof ToastOverlay, 'showLoading' | 'closeAllLoading'>;
+  readonly overlay: LoadingOverlay;
 }
 
 /**
@@ -17,16 +17,16 @@ export interface ShareDownloadDependencies {
  * and the sheet stays.
  */
 export async function shareDownload(scene: WechatScene, closeSheet: () => void, deps: ShareDownloadDependencies): Promise<void> {
-  deps.overlay.showLoading();
-  try {
-    const thumbnail = await deps.loadThumbnail();
-    const shared = deps.wechat.shareWebPage({ scene, title: DOWNLOAD_SHARE_TITLE, description: '', webPage: deps.downloadPage, thumbnail });
-    if (scene === Scene.session) await shared;
-    else shared.catch(() => undefined);
-    closeSheet();
-  } catch {
-    // Nothing to tell: the loading layer closes and the sheet stays open.
-  } finally {
-    deps.overlay.closeAllLoading();
-  }
+  // On a failure nothing is told: the loading layer closes and the sheet stays open.
+  await runUnderLoading(
+    deps.overlay,
+    async () => {
+      const thumbnail = await deps.loadThumbnail();
+      const shared = deps.wechat.shareWebPage({ scene, title: DOWNLOAD_SHARE_TITLE, description: '', webPage: deps.downloadPage, thumbnail });
+      if (scene === Scene.session) await shared;
+      else shared.catch(() => undefined);
+      closeSheet();
+    },
+    { label: 'download share', tell: () => null },
+  );
 }

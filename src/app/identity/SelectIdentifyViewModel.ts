@@ -2,7 +2,7 @@ import { CURRENT_ROLE_KEY, type UserService } from '@/core/api/UserService';
 import { UserRole } from '@/core/enums/UserRole';
 import type { AppNavigatorType } from '@/core/nav/AppNavigator';
 import { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import type { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
 import type { LocalStorage } from '@/core/storage/LocalStorage';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { AppRoutes } from '@/core/nav/AppRoutes';
@@ -13,7 +13,7 @@ export interface SelectIdentifyDependencies {
   readonly checkUserRole: typeof UserService.checkUserRole;
   readonly storage: Pick<typeof LocalStorage, 'write' | 'remove'>;
   readonly navigator: Pick<AppNavigatorType, 'navigate'>;
-  readonly overlay: Pick<typeof ToastOverlay, 'showLoading' | 'closeAllLoading' | 'showToast'>;
+  readonly overlay: LoadingOverlay;
 }
 
 /**
@@ -56,20 +56,14 @@ export class SelectIdentifyViewModel extends ViewStateModel {
     if (role === null || path === null || this.entering) return;
     this.entering = true;
     const { overlay, storage, navigator } = this.deps;
-    overlay.showLoading();
-    let answer: CommonResponseEntity;
-    try {
-      answer = await this.deps.checkUserRole(role);
-    } finally {
-      overlay.closeAllLoading();
-      this.entering = false;
-    }
+    const answer = await runUnderLoading(overlay, () => this.deps.checkUserRole(role), { label: 'identity check' });
+    this.entering = false;
+    if (answer === null) return;
     if (answer.success) {
       await storage.write(CURRENT_ROLE_KEY, { role: UserRole.print(role), path });
       navigator.navigate(path);
       return;
     }
-    overlay.showToast(answer.message);
     if (isTransportFailure(answer)) return;
     for (const key of SIGN_IN_KEYS) void storage.remove(key);
     navigator.navigate(AppRoutes.login.loginIndexPage.to().path);

@@ -3,12 +3,13 @@ import type { UserService } from '@/core/api/UserService';
 import { LoginClient } from '@/core/enums/LoginClient';
 import { LoginType } from '@/core/enums/LoginType';
 import type { AppNavigatorType } from '@/core/nav/AppNavigator';
-import type { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
+import { type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
 import { LoginVo } from '@/core/records/LoginVo';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { AppRoutes } from '@/core/nav/AppRoutes';
 import type { LoginPush } from './LoginPush';
-import { saveSignIn, type SignInStorage, tokenOf } from './SignInState';
+import { loginRefusal, saveSignIn, type SignInStorage, tokenOf } from './SignInState';
 
 /** Length of the resend countdown, in ms. */
 export const RESEND_COUNTDOWN_MS = 30_000;
@@ -30,7 +31,7 @@ export interface CodeLoginDependencies {
   readonly push: LoginPush;
   readonly storage: SignInStorage;
   readonly navigator: Pick<AppNavigatorType, 'navigate'>;
-  readonly overlay: Pick<typeof ToastOverlay, 'showLoading' | 'closeAllLoading' | 'showToast'>;
+  readonly overlay: LoadingOverlay;
 }
 
 /**
@@ -86,14 +87,15 @@ export class CodeLoginTwoStepViewModel extends ViewStateModel {
   async submitCode(code: string): Promise<void> {
     if (this.submitting) return;
     this.submitting = true;
-    const { overlay } = this.deps;
-    overlay.showLoading();
     try {
-      await this.loginWith(code);
-    } catch {
       // A POST that failed in transport: the HTTP client has shown its toast; the attempt ends.
+      const answer = await runUnderLoading(this.deps.overlay, () => this.requestLogin(code), { label: 'code login', tell: loginRefusal });
+      const token = answer === null ? null : tokenOf(answer);
+      if (answer?.success !== true || token === null) return;
+      this.stopCountdown();
+      await saveSignIn(this.deps.storage, token);
+      this.deps.navigator.navigate(AppRoutes.root.selectIdentifyPage.to().path);
     } finally {
-      overlay.closeAllLoading();
       this.submitting = false;
     }
   }
@@ -105,30 +107,17 @@ export class CodeLoginTwoStepViewModel extends ViewStateModel {
   }
 
   // state transitions
-  private async loginWith(code: string): Promise<void> {
-    const { push, overlay, storage, navigator } = this.deps;
+  /** Validates the code and logs in: the refused validation, or the login's answer. */
+  private async requestLogin(code: string): Promise<CommonResponseEntity> {
+    const { push } = this.deps;
     const { phone, loginType, loginToken } = this.target;
     await push.init();
     const pushId = await push.registrationId();
     const valid = await this.deps.validateSms({ phone, code });
-    if (!valid.success) {
-      overlay.closeAllLoading();
-      overlay.showToast(valid.message);
-      return;
-    }
-    const answer = await this.deps.login(
+    if (!valid.success) return valid;
+    return this.deps.login(
       new LoginVo({ phone, loginToken: loginToken ?? code, loginClient: LoginClient.SCHOOL_APP, pushId, loginType: loginType ?? LoginType.CODE }),
     );
-    overlay.closeAllLoading();
-    const token = tokenOf(answer);
-    // A success without a token cannot sign anyone in: it is reported like a refusal.
-    if (!answer.success || token === null) {
-      overlay.showToast(answer.message);
-      return;
-    }
-    this.stopCountdown();
-    await saveSignIn(storage, token);
-    navigator.navigate(AppRoutes.root.selectIdentifyPage.to().path);
   }
 
   private startCountdown(): void {

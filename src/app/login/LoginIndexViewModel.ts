@@ -2,7 +2,7 @@ import type { UserService } from '@/core/api/UserService';
 import { LoginClient } from '@/core/enums/LoginClient';
 import { LoginType } from '@/core/enums/LoginType';
 import type { AppNavigatorType } from '@/core/nav/AppNavigator';
-import type { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import type { LoadingOverlay } from '@/core/overlay/runUnderLoading';
 import { LoginVo } from '@/core/records/LoginVo';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import type { AppleSignIn } from '@/platform/apple/AppleSignIn';
@@ -27,7 +27,7 @@ export interface LoginIndexDependencies {
   readonly push: LoginPush;
   readonly storage: SignInStorage;
   readonly navigator: Pick<AppNavigatorType, 'navigate' | 'push'>;
-  readonly overlay: Pick<typeof ToastOverlay, 'showLoading' | 'closeAllLoading' | 'showToast'>;
+  readonly overlay: LoadingOverlay;
   /** Opens the SMS login that binds an unknown external account to a phone. */
   readonly openBinding: (loginToken: string, loginType: ExternalLoginType) => void;
 }
@@ -140,6 +140,8 @@ export class LoginIndexViewModel extends ViewStateModel {
 
   /** Logs in with the external token (no phone); success stores the token and opens the identity choice. */
   private async login(loginToken: string, loginType: ExternalLoginType, pushId: string | null): Promise<void> {
+    // Opened and closed here rather than by the loading routine: this page is the first page,
+    // whose weight the routine would add to.
     const { overlay } = this.deps;
     overlay.showLoading();
     let answer;

@@ -1,15 +1,12 @@
 import { SchoolManageService } from '@/core/api/SchoolManageService';
 import { BulletinType } from '@/core/enums/BulletinType';
-import { DebugLog } from '@/core/log/DebugLog';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { answerMessage, APP_OVERLAY, type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
 import { AddBulletinVo } from '@/core/records/AddBulletinVo';
 import type { CampusListDto } from '@/core/records/CampusListDto';
 import { ModelRegistry, provider } from '@/core/state/ModelRegistry';
 import { ViewState } from '@/core/state/ViewState';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
-import { failureText } from '@/core/utils/failureText';
-import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { bulletinFormCheck } from './bulletinForm';
 import { BulletinViewModel } from './BulletinViewModel';
 import { MyBulletinViewModel } from './MyBulletinViewModel';
@@ -17,9 +14,7 @@ import { MyBulletinViewModel } from './MyBulletinViewModel';
 /** What publishing reaches outside the model. */
 export interface BulletinPublishPorts {
   readonly addBulletin: (vo: AddBulletinVo) => Promise<CommonResponseEntity>;
-  readonly showLoading: () => void;
-  readonly closeLoading: () => void;
-  readonly showToast: (text: string) => void;
+  readonly overlay: LoadingOverlay;
   /** After a publish: every list that now holds the bulletin loads again. */
   readonly refreshLists: (receivers: readonly string[]) => void;
 }
@@ -32,9 +27,7 @@ function refreshLiveLists(receivers: readonly string[]): void {
 
 const APP_PORTS: BulletinPublishPorts = {
   addBulletin: (vo) => SchoolManageService.addBulletin(vo),
-  showLoading: () => CommonWidgetsBuilder.showLoading(),
-  closeLoading: () => ToastOverlay.closeAllLoading(),
-  showToast: (text) => CommonWidgetsBuilder.showToast(text),
+  overlay: APP_OVERLAY,
   refreshLists: refreshLiveLists,
 };
 
@@ -85,26 +78,19 @@ export class AddBulletinViewModel extends ViewStateModel {
     if (this.publishing) return false;
     const gap = bulletinFormCheck({ title, content, ...(chooses ? { receivers } : {}) });
     if (gap !== null) {
-      this.ports.showToast(gap);
+      this.ports.overlay.showToast(gap);
       return false;
     }
     this.setPublishing(true);
-    this.ports.showLoading();
-    try {
-      // Title and content go exactly as typed.
-      const answer = await this.ports.addBulletin(new AddBulletinVo({ type, receiveOidList: receivers, title, content }));
-      this.ports.closeLoading();
-      this.ports.showToast(answer.message);
-      if (answer.success) this.ports.refreshLists(receivers);
-      return answer.success;
-    } catch (error) {
-      // A transport failure: the request routine closed the overlay and told the user.
-      DebugLog.write(`bulletin publish: ${failureText(error)}`);
-      this.ports.closeLoading();
-      return false;
-    } finally {
-      this.setPublishing(false);
-    }
+    // Title and content go exactly as typed; a transport failure was told by the request routine.
+    const answer = await runUnderLoading(this.ports.overlay, () => this.ports.addBulletin(new AddBulletinVo({ type, receiveOidList: receivers, title, content })), {
+      label: 'bulletin publish',
+      tell: answerMessage,
+    });
+    this.setPublishing(false);
+    if (answer?.success !== true) return false;
+    this.ports.refreshLists(receivers);
+    return true;
   }
 
   private setPublishing(publishing: boolean): void {

@@ -89,9 +89,11 @@ function fakePorts(answer: () => Promise<CommonResponseEntity> = () => Promise.r
       sent.push(vo);
       return answer();
     },
-    showLoading: () => steps.push('loading'),
-    closeLoading: () => steps.push('closed'),
-    showToast: (text) => steps.push(`toast ${text}`),
+    overlay: {
+      showLoading: () => steps.push('loading'),
+      closeAllLoading: () => steps.push('closed'),
+      showToast: (text) => steps.push(`toast ${text}`),
+    },
     refreshLists: (receivers) => steps.push(`refresh ${receivers.join(',')}`),
   };
   return { ports, steps, sent };

@@ -5,9 +5,8 @@ import { TeacherUserService } from '@/core/api/TeacherUserService';
 import type { FileTag } from '@/core/enums/FileTag';
 import { StorageType } from '@/core/enums/StorageType';
 import { UpFileType } from '@/core/enums/UpFileType';
-import { DebugLog } from '@/core/log/DebugLog';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { APP_OVERLAY, type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
 import { AddFileInObjectVo } from '@/core/records/AddFileInObjectVo';
 import { TeacherUserInfoDto } from '@/core/records/TeacherUserInfoDto';
 import { UploadFileVo } from '@/core/records/UploadFileVo';
@@ -18,7 +17,6 @@ import { localFileStore } from '@/core/storage/LocalFileStore';
 import { CommonMethod } from '@/core/utils/CommonMethod';
 import type { PickedMedia } from '@/platform/media/MediaPicker';
 import { QiNiuUpload } from '@/platform/objectstore/QiNiuUpload';
-import { failureText } from '@/core/utils/failureText';
 
 /** Shown when a picture could not be added to the profile. */
 export const PHOTO_UPLOAD_FAILED = '文件上传失败，请重试';
@@ -30,7 +28,7 @@ export interface TeacherUserDeps {
   /** Keeps a picked file; the reference for the record's `filePath`. */
   readonly keepFile: (file: Blob) => Promise<string>;
   readonly uuid: () => string;
-  readonly overlay: Pick<typeof ToastOverlay, 'showLoading' | 'closeAllLoading' | 'showToast'>;
+  readonly overlay: LoadingOverlay;
   readonly box: RoleUserSource<TeacherUserInfoDto>['box'];
 }
 
@@ -40,7 +38,7 @@ const DEFAULT_DEPS: TeacherUserDeps = {
   upload: (files) => new QiNiuUpload().upload(files),
   keepFile: (file) => localFileStore.put(file),
   uuid: () => uuidv1(),
-  overlay: ToastOverlay,
+  overlay: APP_OVERLAY,
   box: () => Boxes.recordBox(BoxName.teacherUser, TeacherUserInfoDto),
 };
 
@@ -92,35 +90,30 @@ export class TeacherUserViewModel extends RoleUserViewModel<TeacherUserInfoDto> 
   async addPhoto(asset: PickedMedia, fileTag: FileTag): Promise<void> {
     const { overlay, files } = this.deps;
     const teacherId = this.userInfo.id;
-    overlay.showLoading();
-    let attached = false;
-    try {
-      const filePath = await this.deps.keepFile(asset.file);
-      const local = new UploadFileVo({
-        id: this.deps.uuid(),
-        fileTag,
-        fileType: UpFileType.P,
-        storageType: StorageType.L,
-        filename: CommonMethod.getFileName(asset.name),
-        height: asset.height,
-        width: asset.width,
-        filePath,
-      });
-      const uploaded = (await this.deps.upload([local]))[0];
-      const pooled = uploaded ? (await files.addFile([uploaded]))[0] : undefined;
-      if (uploaded && pooled) {
+    // A request that failed in transport has shown its own toast already.
+    const attached = await runUnderLoading(
+      overlay,
+      async () => {
+        const filePath = await this.deps.keepFile(asset.file);
+        const local = new UploadFileVo({
+          id: this.deps.uuid(),
+          fileTag,
+          fileType: UpFileType.P,
+          storageType: StorageType.L,
+          filename: CommonMethod.getFileName(asset.name),
+          height: asset.height,
+          width: asset.width,
+          filePath,
+        });
+        const uploaded = (await this.deps.upload([local]))[0];
+        const pooled = uploaded ? (await files.addFile([uploaded]))[0] : undefined;
+        if (!uploaded || !pooled) return false;
         const vo = new AddFileInObjectVo({ fid: pooled.id, url: pooled.url, fileType: uploaded.fileType, fileTag });
-        attached = (await files.addFileToObject([vo], teacherId)).success;
-      }
-    } catch (error) {
-      // A request that failed in transport has shown its own toast already.
-      DebugLog.write(`teacher photo: ${failureText(error)}`);
-      overlay.closeAllLoading();
-      return;
-    }
-    overlay.closeAllLoading();
-    if (attached) await this.initUserInfo();
-    else overlay.showToast(PHOTO_UPLOAD_FAILED);
+        return (await files.addFileToObject([vo], teacherId)).success;
+      },
+      { label: 'teacher photo', tell: (done) => (done ? null : PHOTO_UPLOAD_FAILED) },
+    );
+    if (attached === true) await this.initUserInfo();
   }
 
   /** Detaches a file (`id`, its pool id) from the profile, then reloads whatever the answer. */

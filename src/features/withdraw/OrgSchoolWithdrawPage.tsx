@@ -1,8 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { cardOutline } from 'ionicons/icons';
-import { useEffect } from 'react';
 import type { WithdrawType } from '@/core/enums/WithdrawType';
-import { useOwned } from '@/core/hooks/useOwned';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { family } from '@/core/state/ModelRegistry';
@@ -22,7 +20,6 @@ import { showPinDialog, showWrongPasswordDialog } from '@/features/withdraw/With
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { InnerInputField } from '@/ui/inputs/InnerInputField';
-import { TextEditingController } from '@/ui/inputs/TextEditingController';
 import { Icon } from '@/ui/basic/Icon';
 import './withdraw.css';
 
@@ -83,21 +80,6 @@ function BankRow({ account }: { readonly account: PayeeAccountViewModel }) {
 function WithdrawForm({ owner, balance, id, kind }: OrgSchoolWithdrawPageProps & { readonly owner: MoneyOwner }) {
   const model = useModel(orgSchoolWithdrawViewModel([balance, id, kind, owner.isOrg, owner.ownerId]));
   const account = useModel(PayeeAccountViewModel.viewModel(owner.isOrg));
-  const controller = useOwned(
-    () => new TextEditingController(model.amountText),
-    (c) => c.dispose(),
-  );
-  useEffect(
-    () =>
-      controller.addListener(() => {
-        if (controller.text !== model.amountText) model.changeAmount(controller.text);
-      }),
-    [controller, model],
-  );
-  const withdrawAll = () => {
-    model.withdrawAll();
-    controller.text = model.amountText;
-  };
   return (
     <>
       <CustomAppBar
@@ -115,7 +97,7 @@ function WithdrawForm({ owner, balance, id, kind }: OrgSchoolWithdrawPageProps &
           <div className="withdraw-panel__amount" style={{ gap: w(8) }}>
             <span style={{ fontSize: w(32), fontWeight: FontWeightExt.medium, color: CommonColor.heavyGrey.css }}>¥</span>
             <InnerInputField
-              controller={controller}
+              controller={model.amount}
               width="100%"
               height={w(56)}
               hintFontSize={16}
@@ -129,7 +111,7 @@ function WithdrawForm({ owner, balance, id, kind }: OrgSchoolWithdrawPageProps &
           </div>
           <div className="withdraw-panel__line" style={CommonText.sGrey12}>
             <span>{`当前可提现金额${model.balanceText}元  `}</span>
-            <button type="button" className="money-text-button" style={{ ...CommonText.s12, color: CommonColor.btnColor.css }} onClick={withdrawAll}>
+            <button type="button" className="money-text-button" style={{ ...CommonText.s12, color: CommonColor.btnColor.css }} onClick={() => model.withdrawAll()}>
               全部提现
             </button>
           </div>

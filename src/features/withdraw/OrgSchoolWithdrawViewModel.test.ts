@@ -61,6 +61,14 @@ describe('OrgSchoolWithdrawViewModel amount', () => {
     expect([model.overBalance, model.zero]).toEqual([true, false]);
   });
 
+  it('the amount field writes into the model: an edit past the balance is checked there, and "全部提现" shows in the field', () => {
+    const { model, log } = setUp();
+    model.amount.text = '101';
+    expect([log, model.overBalance, model.amountText]).toEqual([['toast 余额不足'], true, '101']);
+    model.withdrawAll();
+    expect([model.amount.text, model.overBalance]).toEqual(['100.0', false]);
+  });
+
   it('"全部提现" sends the whole balance', async () => {
     const { model, service } = setUp({ balance: 1234.5 });
     model.withdrawAll();

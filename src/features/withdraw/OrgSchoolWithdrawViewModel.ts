@@ -1,7 +1,7 @@
 import { withdrawPinDigest, WithDrawService } from '@/core/api/WithDrawService';
 import { WithdrawType } from '@/core/enums/WithdrawType';
 import { DebugLog } from '@/core/log/DebugLog';
-import { type ToastOverlay } from '@/core/overlay/ToastOverlay';
+import type { LoadingOverlay } from '@/core/overlay/runUnderLoading';
 import { LOAD_FAILED_TEXT, ViewState } from '@/core/state/ViewState';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { failureText } from '@/core/utils/failureText';
@@ -9,6 +9,7 @@ import { realText } from '@/core/utils/NumberText';
 import { type MoneyOwner, ownerKeys } from '@/features/withdraw/domain/MoneyOwner';
 import { parseAmount, validateAmount } from '@/features/withdraw/domain/moneyTexts';
 import { PreWithdrawDto } from '@/features/withdraw/records/PreWithdrawDto';
+import { TextEditingController } from '@/ui/inputs/TextEditingController';
 
 /** The server's word for a wrong payment password. */
 export const WRONG_PASSWORD_MESSAGE = '提现密码错误';
@@ -35,7 +36,7 @@ export interface PinDialogView {
 
 /** The dialogs and page moves of a withdrawal, given by the page (fakes in tests). */
 export interface WithdrawPorts {
-  readonly overlay: Pick<typeof ToastOverlay, 'showLoading' | 'closeAllLoading' | 'showToast'>;
+  readonly overlay: LoadingOverlay;
   /** Opens the PIN dialog; `onPin` runs with every six digits completed. Returns its close. */
   showPinDialog(view: PinDialogView, onPin: (pin: string) => void): () => void;
   /** The dialog "密码错误" with "忘记密码" (left) and "重试" (right). */
@@ -52,7 +53,8 @@ export interface WithdrawPorts {
  * their request runs; every loading layer opened here is closed on every path.
  */
 export class OrgSchoolWithdrawViewModel extends ViewStateModel {
-  amountText = '';
+  /** The amount field's text; the field writes the user's edits into it, and each is checked. */
+  readonly amount = new TextEditingController();
   overBalance = false;
   zero = true;
   preWithdraw: PreWithdrawDto | null = null;
@@ -69,6 +71,12 @@ export class OrgSchoolWithdrawViewModel extends ViewStateModel {
     private readonly service: Calls = WithDrawService,
   ) {
     super({ viewState: ViewState.success });
+    this.amount.addListener(() => this.amountChanged());
+  }
+
+  /** The amount as typed. */
+  get amountText(): string {
+    return this.amount.text;
   }
 
   /** The balance as the page prints it ("1234.5", "100.0"). */
@@ -78,9 +86,9 @@ export class OrgSchoolWithdrawViewModel extends ViewStateModel {
 
   /** A change of the amount field (already cut by the price rule): checks it; "余额不足" when too much. */
   changeAmount(text: string): void {
-    this.amountText = text;
-    this.check();
-    this.notifyListeners();
+    // The same text again is checked again.
+    if (text === this.amount.text) this.amountChanged();
+    else this.amount.text = text;
   }
 
   /** "全部提现": the whole balance, in its number text. */
@@ -170,7 +178,13 @@ export class OrgSchoolWithdrawViewModel extends ViewStateModel {
   /** Closes a PIN dialog left open with the page. */
   override dispose(): void {
     this.closePinDialog();
+    this.amount.dispose();
     super.dispose();
+  }
+
+  private amountChanged(): void {
+    this.check();
+    this.notifyListeners();
   }
 
   private check(): void {

@@ -1,7 +1,7 @@
 import { CommonService } from '@/core/api/CommonService';
 import { withdrawPinDigest, WithDrawService } from '@/core/api/WithDrawService';
 import { AppNavigator } from '@/core/nav/AppNavigator';
-import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { APP_OVERLAY, type LoadingOverlay } from '@/core/overlay/runUnderLoading';
 import { family } from '@/core/state/ModelRegistry';
 import { ViewState } from '@/core/state/ViewState';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
@@ -40,7 +40,7 @@ export function passwordFormCheck({ code, password, again }: PasswordForm): stri
 }
 
 export interface ResetPassPorts {
-  readonly overlay: Pick<typeof ToastOverlay, 'showLoading' | 'closeAllLoading' | 'showToast'>;
+  readonly overlay: LoadingOverlay;
   /** Closes the page once the password is set. */
   closePage(): void;
 }
@@ -56,7 +56,7 @@ export class ResetPassPageViewModel extends ViewStateModel {
   /** One per owner while its page shows; closing the page pops it. */
   static readonly viewModel = family(
     ([ownerId, phone]: readonly [ownerId: string, phone: string]) =>
-      new ResetPassPageViewModel({ ownerId, phone }, { overlay: ToastOverlay, closePage: () => AppNavigator.pop() }),
+      new ResetPassPageViewModel({ ownerId, phone }, { overlay: APP_OVERLAY, closePage: () => AppNavigator.pop() }),
     { name: 'ResetPassPageViewModel' },
   );
 

@@ -33,9 +33,11 @@ function portsWith(changes: Partial<Record<Request, Answer>> = {}, wizard: () =>
     allCustomForm: request('allForm', () => CommonService.allCustomForm()),
     getFilesByObject: (oid) => request('getFileByObject', () => CommonService.getFilesByObject(oid))(),
     getTagByType: request('getTagByType', () => CommonService.getTagByType()),
-    showLoading: () => steps.push('show overlay'),
-    closeLoading: () => steps.push('close overlay'),
-    showToast: (text) => steps.push(`toast ${text}`),
+    overlay: {
+      showLoading: () => steps.push('show overlay'),
+      closeAllLoading: () => steps.push('close overlay'),
+      showToast: (text) => steps.push(`toast ${text}`),
+    },
     openWizard: (args) => {
       steps.push('wizard');
       opened.push(args);

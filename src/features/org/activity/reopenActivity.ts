@@ -5,10 +5,9 @@ import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppRoutes } from '@/core/nav/AppRoutes';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { APP_OVERLAY, type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
 import { ActivityInfoDto } from '@/core/records/ActivityInfoDto';
 import { failureText } from '@/core/utils/failureText';
-import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import type { AddActivityIndexArgs } from './AddActivityIndexArgs';
 import { rebuildActivityDraft } from './domain/rebuildActivityDraft';
 
@@ -29,9 +28,7 @@ export interface ReopenActivityPorts {
   readonly allCustomForm: () => Promise<CommonResponseEntity>;
   readonly getFilesByObject: (oid: string) => Promise<CommonResponseEntity>;
   readonly getTagByType: () => Promise<CommonResponseEntity>;
-  readonly showLoading: () => void;
-  readonly closeLoading: () => void;
-  readonly showToast: (text: string) => void;
+  readonly overlay: LoadingOverlay;
   /** Opens the publishing wizard; completes when it is closed, whatever it returned. */
   readonly openWizard: (args: AddActivityIndexArgs) => Promise<unknown>;
 }
@@ -41,9 +38,7 @@ const appPorts: ReopenActivityPorts = {
   allCustomForm: CommonService.allCustomForm,
   getFilesByObject: CommonService.getFilesByObject,
   getTagByType: CommonService.getTagByType,
-  showLoading: () => CommonWidgetsBuilder.showLoading(),
-  closeLoading: () => ToastOverlay.closeAllLoading(),
-  showToast: (text) => CommonWidgetsBuilder.showToast(text),
+  overlay: APP_OVERLAY,
   openWizard: (args) => AppNavigator.push(AppRoutes.org.addActivityIndex.to().path, args),
 };
 
@@ -66,22 +61,15 @@ class ReopenRefusedError extends Error {
  */
 export async function reopenActivity(activity: ReopenedActivity, ports: ReopenActivityPorts = appPorts): Promise<boolean> {
   if (activity.flowStatus === ApproveStatus.SUCCESS) {
-    ports.showToast(APPROVED_NOT_EDITABLE_TEXT);
+    ports.overlay.showToast(APPROVED_NOT_EDITABLE_TEXT);
     return false;
   }
-  ports.showLoading();
-  let args: AddActivityIndexArgs | null = null;
-  try {
-    args = await rebuildArgs(activity, ports);
-  } catch (error) {
-    DebugLog.write(`reopen activity ${activity.id}: ${failureText(error)}`);
-  } finally {
-    ports.closeLoading();
-  }
-  if (args === null) {
-    ports.showToast(REOPEN_FAILED_TEXT);
-    return false;
-  }
+  const args = await runUnderLoading(ports.overlay, () => rebuildArgs(activity, ports), {
+    label: `reopen activity ${activity.id}`,
+    tell: () => null,
+    tellThrown: () => REOPEN_FAILED_TEXT,
+  });
+  if (args === null) return false;
   try {
     await ports.openWizard(args);
   } catch (error) {

@@ -3,7 +3,7 @@ import type { FileTag } from '@/core/enums/FileTag';
 import { StorageType } from '@/core/enums/StorageType';
 import { DebugLog } from '@/core/log/DebugLog';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { APP_OVERLAY, doneOrRefusal, type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
 import type { AddFileInObjectVo } from '@/core/records/AddFileInObjectVo';
 import type { FileInfoDto } from '@/core/records/FileInfoDto';
 import { UploadFileVo } from '@/core/records/UploadFileVo';
@@ -29,9 +29,7 @@ export interface ApprovePhotoDeps {
   readonly detach: DetachFile;
   /** Keeps a picked picture on the device as a local photo of that purpose; null when it cannot be kept. */
   readonly keepPicked: (asset: PickedMedia, fileTag: FileTag) => Promise<UploadFileVo | null>;
-  readonly showToast: (text: string) => void;
-  readonly showLoading: () => void;
-  readonly closeAllLoading: () => void;
+  readonly overlay: LoadingOverlay;
 }
 
 /** The photo routines of the app: the object store's upload, the file pool, the detach request. */
@@ -46,9 +44,7 @@ export function appApprovePhotoDeps(load: ApprovePhotoDeps['load']): ApprovePhot
     },
     detach: (ref) => CommonService.delObjectFile(ref),
     keepPicked: (asset, fileTag) => localUploadFile(asset, fileTag),
-    showToast: (text) => ToastOverlay.showToast(text),
-    showLoading: () => ToastOverlay.showLoading(),
-    closeAllLoading: () => ToastOverlay.closeAllLoading(),
+    overlay: APP_OVERLAY,
   };
 }
 
@@ -165,7 +161,7 @@ export abstract class ApprovePhotoModel<R extends ApproveRecord> extends ViewSta
       // The upload routine tells of a failed put, the request routine of a registration that
       // failed in transport; the rest (an upload that threw, pool ids missing) is told here.
       const told = uploaded.failure.kind === 'upload' ? uploaded.failure.cause === undefined : uploaded.failure.cause !== undefined;
-      if (!told) this.deps.showToast(UPLOAD_FAILED_TOAST);
+      if (!told) this.deps.overlay.showToast(UPLOAD_FAILED_TOAST);
       return null;
     }
     const attached = new Set(this.approveRecord?.files.map((f) => f.fid) ?? []);
@@ -181,20 +177,19 @@ export abstract class ApprovePhotoModel<R extends ApproveRecord> extends ViewSta
     await detachRemovedFiles(record.id, removed, this.deps.detach);
   }
 
-  /** Runs a submission once at a time under the loading layer, closed on every path. */
-  protected async underLoading<T>(work: () => Promise<T | null>): Promise<T | null> {
+  /**
+   * Runs a submission once at a time under the loading layer, closed on every path; then tells
+   * `doneToast` when the server took it, or its refusal. Null when nothing reached the server
+   * (told already) or a submission is running.
+   */
+  protected async underLoading(work: () => Promise<CommonResponseEntity | null>, doneToast: string): Promise<CommonResponseEntity | null> {
     if (this.submitting) return null;
     this.submitting = true;
     this.notifyListeners();
-    this.deps.showLoading();
     try {
-      return await work();
-    } catch (error) {
-      // The request routine closed the layer and told the user.
-      DebugLog.write(`approval submission: ${failureText(error)}`);
-      return null;
+      // A submission that threw was told by the request routine.
+      return await runUnderLoading(this.deps.overlay, work, { label: 'approval submission', tell: doneOrRefusal(doneToast) });
     } finally {
-      this.deps.closeAllLoading();
       this.submitting = false;
       this.notifyListeners();
     }

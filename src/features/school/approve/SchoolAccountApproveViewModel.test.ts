@@ -79,18 +79,18 @@ describe('SchoolAccountApproveViewModel.submit', () => {
     const { model, deps, post } = setup([account()]);
     await model.getSchoolAccountApprove();
     expect(await model.submit({ ...texts, ...change })).toBe(false);
-    expect([deps.showToast.mock.calls.at(-1)?.[0], deps.showLoading.mock.calls.length, post.mock.calls.length]).toEqual([toast, 0, 0]);
+    expect([deps.overlay.showToast.mock.calls.at(-1)?.[0], deps.overlay.showLoading.mock.calls.length, post.mock.calls.length]).toEqual([toast, 0, 0]);
   });
 
   it('asks for each identity card side in turn under the loading layer', async () => {
     const { model, deps, post } = setup([null]);
     await model.getSchoolAccountApprove();
     await model.submit(texts);
-    expect(deps.showToast).toHaveBeenLastCalledWith('请选择身份证正面');
+    expect(deps.overlay.showToast).toHaveBeenLastCalledWith('请选择身份证正面');
     await model.addPhotos([picked('front')], FileTag.ID_FRONT);
     await model.submit(texts);
-    expect(deps.showToast).toHaveBeenLastCalledWith('请选择身份证反面');
-    expect([post.mock.calls.length, deps.closeAllLoading.mock.calls.length]).toEqual([0, 2]);
+    expect(deps.overlay.showToast).toHaveBeenLastCalledWith('请选择身份证反面');
+    expect([post.mock.calls.length, deps.overlay.closeAllLoading.mock.calls.length]).toEqual([0, 2]);
   });
 
   it('a first account goes without an id with its uploaded photos; a success reloads the record to the read-only view', async () => {
@@ -100,7 +100,7 @@ describe('SchoolAccountApproveViewModel.submit', () => {
     await model.addPhotos([picked('back')], FileTag.ID_BACK);
     expect(await model.submit(texts)).toBe(true);
     expect([body(post).id, (body(post).files as { fileTag: string }[]).map((f) => f.fileTag)]).toEqual([null, ['ID_FRONT', 'ID_BACK']]);
-    expect([deps.showToast.mock.calls.at(-1)?.[0], model.approveRecord?.approveStatus]).toEqual(['提交成功', 'AWAIT']);
+    expect([deps.overlay.showToast.mock.calls.at(-1)?.[0], model.approveRecord?.approveStatus]).toEqual(['提交成功', 'AWAIT']);
   });
 
   it('a refusal is told and keeps the record and photos; a cleared photo is not detached', async () => {
@@ -110,7 +110,7 @@ describe('SchoolAccountApproveViewModel.submit', () => {
     if (front) model.removePhoto(front);
     await model.addPhotos([picked('front2')], FileTag.ID_FRONT);
     expect(await model.submit(texts)).toBe(false);
-    expect(deps.showToast).toHaveBeenLastCalledWith('账号与户名不符');
+    expect(deps.overlay.showToast).toHaveBeenLastCalledWith('账号与户名不符');
     expect([model.photoList.length, deps.detach.mock.calls.length]).toEqual([2, 0]);
   });
 });

@@ -75,16 +75,11 @@ export class SchoolAccountApproveViewModel extends ApprovePhotoModel<OrgAccountA
   async submit(texts: AccountApproveTexts): Promise<boolean> {
     const failed = checkAccountApproveForm(texts);
     if (failed !== null) {
-      this.deps.showToast(failed);
+      this.deps.overlay.showToast(failed);
       return false;
     }
-    const answer = await this.underLoading(() => this.post(texts));
-    if (answer === null) return false;
-    if (!answer.success) {
-      this.deps.showToast(answer.message);
-      return false;
-    }
-    this.deps.showToast(SUBMITTED_TOAST);
+    const answer = await this.underLoading(() => this.post(texts), SUBMITTED_TOAST);
+    if (answer?.success !== true) return false;
     await this.detachRemoved();
     await this.getSchoolAccountApprove();
     return true;
@@ -94,7 +89,7 @@ export class SchoolAccountApproveViewModel extends ApprovePhotoModel<OrgAccountA
   private async post(texts: AccountApproveTexts): Promise<CommonResponseEntity | null> {
     const missing = checkIdCardPhotos(this.photoList);
     if (missing !== null) {
-      this.deps.showToast(missing);
+      this.deps.overlay.showToast(missing);
       return null;
     }
     const files = await this.uploadPhotos();

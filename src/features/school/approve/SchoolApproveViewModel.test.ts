@@ -116,10 +116,10 @@ describe('SchoolApproveViewModel.submit', () => {
     const { model, deps, add } = setup(ok(null));
     await model.getSchoolApprove();
     expect(await model.submit({ ...form, name: '   ' }, vi.fn())).toBe(false);
-    expect([deps.showToast.mock.calls.at(-1)?.[0], deps.showLoading.mock.calls.length]).toEqual(['请填写机构名称', 0]);
+    expect([deps.overlay.showToast.mock.calls.at(-1)?.[0], deps.overlay.showLoading.mock.calls.length]).toEqual(['请填写机构名称', 0]);
     await model.addPhotos([picked('c')], COVER);
     expect(await model.submit(form, vi.fn())).toBe(false);
-    expect([deps.showToast.mock.calls.at(-1)?.[0], deps.showLoading.mock.calls.length, deps.closeAllLoading.mock.calls.length]).toEqual(['请选择营业执照', 1, 1]);
+    expect([deps.overlay.showToast.mock.calls.at(-1)?.[0], deps.overlay.showLoading.mock.calls.length, deps.overlay.closeAllLoading.mock.calls.length]).toEqual(['请选择营业执照', 1, 1]);
     expect([deps.files.upload.mock.calls.length, add.mock.calls.length]).toEqual([0, 0]);
   });
 
@@ -154,8 +154,8 @@ describe('SchoolApproveViewModel.submit', () => {
     await model.addPhotos([picked('more')], INFO);
     expect(await model.submit(form, vi.fn())).toBe(false);
     expect(add).not.toHaveBeenCalled();
-    expect(deps.closeAllLoading).toHaveBeenCalled();
-    if (options.poolEmpty) expect(deps.showToast).toHaveBeenLastCalledWith('上传失败，请稍后重试');
+    expect(deps.overlay.closeAllLoading).toHaveBeenCalled();
+    if (options.poolEmpty) expect(deps.overlay.showToast).toHaveBeenLastCalledWith('上传失败，请稍后重试');
   });
 
   it('after a refusal the photo stays registered: the retry uploads nothing and still lists it', async () => {
@@ -163,7 +163,7 @@ describe('SchoolApproveViewModel.submit', () => {
     await model.getSchoolApprove();
     await model.addPhotos([picked('more')], INFO);
     expect(await model.submit(form, vi.fn())).toBe(false);
-    expect(deps.showToast).toHaveBeenLastCalledWith('名称已被使用');
+    expect(deps.overlay.showToast).toHaveBeenLastCalledWith('名称已被使用');
     expect(model.photoList.at(-1)?.storageType).toBe(StorageType.R);
     await model.submit(form, vi.fn());
     expect(deps.files.upload).toHaveBeenCalledTimes(1);
@@ -176,7 +176,7 @@ describe('SchoolApproveViewModel.submit', () => {
     await model.getSchoolApprove();
     const askAccount = vi.fn();
     expect(await model.submit(form, askAccount)).toBe(true);
-    expect([deps.showToast.mock.calls.at(-1)?.[0], reloadProfile.mock.calls.length, askAccount.mock.calls.length]).toEqual(['提交成功', 1, 1]);
+    expect([deps.overlay.showToast.mock.calls.at(-1)?.[0], reloadProfile.mock.calls.length, askAccount.mock.calls.length]).toEqual(['提交成功', 1, 1]);
     expect([model.approveRecord?.approveStatus, showsApproveForm(model.approveRecord)]).toEqual([ApproveStatus.AWAIT, false]);
   });
 

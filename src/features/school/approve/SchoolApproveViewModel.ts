@@ -96,16 +96,11 @@ export class SchoolApproveViewModel extends ApprovePhotoModel<OrgApproveDto> {
   async submit(form: SchoolApproveForm, onAccountMissing: () => void): Promise<boolean> {
     const failed = checkOrgApproveForm({ ...form, tagChosen: form.tag !== null, regionChosen: form.region !== null }, UserRole.SCHOOL);
     if (failed !== null) {
-      this.deps.showToast(failed);
+      this.deps.overlay.showToast(failed);
       return false;
     }
-    const answer = await this.underLoading(() => this.post(form));
-    if (answer === null) return false;
-    if (!answer.success) {
-      this.deps.showToast(answer.message);
-      return false;
-    }
-    this.deps.showToast(SUBMITTED_TOAST);
+    const answer = await this.underLoading(() => this.post(form), SUBMITTED_TOAST);
+    if (answer?.success !== true) return false;
     await this.detachRemoved();
     const profile = await this.approveDeps.reloadProfile();
     if (profile?.agencyAccountStatus === ApproveStatus.NONE) onAccountMissing();
@@ -117,7 +112,7 @@ export class SchoolApproveViewModel extends ApprovePhotoModel<OrgApproveDto> {
   private async post(form: SchoolApproveForm): Promise<CommonResponseEntity | null> {
     const missing = checkOrgApprovePhotos(this.photoList);
     if (missing !== null) {
-      this.deps.showToast(missing);
+      this.deps.overlay.showToast(missing);
       return null;
     }
     const files = await this.uploadPhotos();

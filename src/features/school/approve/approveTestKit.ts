@@ -33,9 +33,11 @@ export function fakePhotoDeps(load: () => Promise<CommonResponseEntity>, options
     keepPicked: vi.fn(async (asset: PickedMedia, fileTag: FileTag) =>
       new UploadFileVo({ id: `local-${asset.name.split('/').pop()?.replace('.jpg', '')}`, fileTag, fileType: UpFileType.P, storageType: StorageType.L, filename: asset.name, filePath: `idb:${asset.name}` }),
     ),
-    showToast: vi.fn((_text: string) => undefined),
-    showLoading: vi.fn(() => undefined),
-    closeAllLoading: vi.fn(() => undefined),
+    overlay: {
+      showToast: vi.fn((_text: string) => undefined),
+      showLoading: vi.fn(() => undefined),
+      closeAllLoading: vi.fn(() => undefined),
+    },
   } satisfies ApprovePhotoDeps;
   return deps;
 }

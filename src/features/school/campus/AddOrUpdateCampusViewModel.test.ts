@@ -62,9 +62,11 @@ function setUp({ campusId = null as string | null, campus = campusJson() as unkn
     searchPoi: vi.fn(() => Promise.resolve<{ location: string } | null>({ location: '114.05,22.54' })),
     uploadAll: vi.fn((files: readonly UploadFileVo[]) => Promise.resolve(files.map((f) => f.copyWith({ storageType: StorageType.R, url: `https://files/${f.id}` })))),
     keepPicked: vi.fn(() => Promise.resolve<UploadFileVo | null>(localCover)),
-    showToast: vi.fn(),
-    showLoading: vi.fn(),
-    closeAllLoading: vi.fn(),
+    overlay: {
+      showToast: vi.fn(),
+      showLoading: vi.fn(),
+      closeAllLoading: vi.fn(),
+    },
     closeSaved: vi.fn(),
   } satisfies CampusFormDeps;
   const editor = new TextImageEditorViewModel();
@@ -102,8 +104,8 @@ describe('AddOrUpdateCampusViewModel checks', () => {
     await model.getCampus();
     fillBut(model, ...left);
     await model.save(institution);
-    expect(deps.showToast.mock.calls).toEqual([[message]]);
-    expect([deps.showLoading, deps.uploadAll, deps.searchPoi, deps.addCampus].map((f) => f.mock.calls.length)).toEqual([0, 0, 0, 0]);
+    expect(deps.overlay.showToast.mock.calls).toEqual([[message]]);
+    expect([deps.overlay.showLoading, deps.uploadAll, deps.searchPoi, deps.addCampus].map((f) => f.mock.calls.length)).toEqual([0, 0, 0, 0]);
   });
 
   it('counts blanks as text: a name of one blank moves on to the managers, blank phone and address go out as typed', async () => {
@@ -112,7 +114,7 @@ describe('AddOrUpdateCampusViewModel checks', () => {
     fillBut(model, 'managers');
     model.name.text = ' ';
     await model.save(institution);
-    expect(deps.showToast).toHaveBeenLastCalledWith('请选择校区负责人');
+    expect(deps.overlay.showToast).toHaveBeenLastCalledWith('请选择校区负责人');
 
     model.setManagers([lin]);
     model.phone.text = '  ';
@@ -150,7 +152,7 @@ describe('AddOrUpdateCampusViewModel body', () => {
       publicityText: campusId === null ? '[]' : expect.stringContaining('"content":"欢迎"'),
     });
     expect(deps.searchPoi).toHaveBeenCalledWith('深圳市', '东门路 1 号');
-    expect([deps.showToast.mock.calls, deps.closeSaved.mock.calls.length]).toEqual([[['保存成功']], 1]);
+    expect([deps.overlay.showToast.mock.calls, deps.closeSaved.mock.calls.length]).toEqual([[['保存成功']], 1]);
   });
 
   it('editing without touching the cover sends its address and uploads nothing', async () => {
@@ -170,7 +172,7 @@ describe('AddOrUpdateCampusViewModel saving', () => {
     fillBut(model);
     editor.initItems([localPhoto]);
     await model.save(institution);
-    expect(deps.showToast).toHaveBeenLastCalledWith('校区名称已存在');
+    expect(deps.overlay.showToast).toHaveBeenLastCalledWith('校区名称已存在');
     expect(deps.closeSaved).not.toHaveBeenCalled();
     expect([model.name.text, model.managers, model.regionText, model.description.text]).toEqual(['启明罗湖校区', [lin, wang], '广东省/深圳市/罗湖区', '书法课程']);
     expect([model.cover?.storageType, editor.items[0]?.storageType]).toEqual([StorageType.R, StorageType.R]);
@@ -191,9 +193,9 @@ describe('AddOrUpdateCampusViewModel saving', () => {
     await model.getCampus();
     fillBut(model);
     await model.save(institution);
-    expect(deps.showToast).toHaveBeenLastCalledWith(message);
+    expect(deps.overlay.showToast).toHaveBeenLastCalledWith(message);
     expect(deps.addCampus).not.toHaveBeenCalled();
-    expect([deps.showLoading.mock.calls.length, deps.closeAllLoading.mock.calls.length, model.saving]).toEqual([1, 1, false]);
+    expect([deps.overlay.showLoading.mock.calls.length, deps.overlay.closeAllLoading.mock.calls.length, model.saving]).toEqual([1, 1, false]);
   });
 
   it('after a failed geocoding the retry uploads nothing again', async () => {
@@ -216,10 +218,10 @@ describe('AddOrUpdateCampusViewModel saving', () => {
     const first = model.save(institution);
     await vi.waitFor(() => expect(deps.addCampus).toHaveBeenCalledTimes(1));
     await model.save(institution);
-    expect([deps.showLoading.mock.calls.length, model.saving]).toEqual([1, true]);
+    expect([deps.overlay.showLoading.mock.calls.length, model.saving]).toEqual([1, true]);
     answer.reject(new Error('timeout'));
     await first;
-    expect([deps.closeAllLoading.mock.calls.length, deps.showToast.mock.calls.length, deps.closeSaved.mock.calls.length, model.saving]).toEqual([1, 0, 0, false]);
+    expect([deps.overlay.closeAllLoading.mock.calls.length, deps.overlay.showToast.mock.calls.length, deps.closeSaved.mock.calls.length, model.saving]).toEqual([1, 0, 0, false]);
   });
 });
 

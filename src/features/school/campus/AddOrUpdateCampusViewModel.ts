@@ -2,17 +2,15 @@ import { SchoolManageService } from '@/core/api/SchoolManageService';
 import { FileTag } from '@/core/enums/FileTag';
 import { RelType } from '@/core/enums/RelType';
 import { AMapConfig, GEOCODE_FAILURE_MESSAGE } from '@/core/geocoding/AMapConfig';
-import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { APP_OVERLAY, type LoadingOverlay, runUnderLoading, saveMessage } from '@/core/overlay/runUnderLoading';
 import { CampusListDto } from '@/core/records/CampusListDto';
 import type { SchoolRelMemberDto } from '@/core/records/SchoolRelMemberDto';
 import type { UploadFileVo } from '@/core/records/UploadFileVo';
 import { family } from '@/core/state/ModelRegistry';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { CommonMethod } from '@/core/utils/CommonMethod';
-import { failureText } from '@/core/utils/failureText';
 import { firstFailedCheck } from '@/core/utils/firstFailedCheck';
 import { TextImageEditorViewModel } from '@/kit/editor/TextImageEditorViewModel';
 import { type UploadAll, uploadRichForm } from '@/kit/editor/uploadRichForm';
@@ -58,9 +56,7 @@ export interface CampusFormDeps {
   readonly uploadAll: UploadAll;
   /** Keeps a picked picture on the device as a local cover record; null when it cannot be kept. */
   readonly keepPicked: (asset: PickedMedia) => Promise<UploadFileVo | null>;
-  readonly showToast: (text: string) => void;
-  readonly showLoading: () => void;
-  readonly closeAllLoading: () => void;
+  readonly overlay: LoadingOverlay;
   /** Closes the page the form sits in, telling its opener that a campus was saved. */
   readonly closeSaved: () => void;
 }
@@ -71,9 +67,7 @@ const DEFAULT_DEPS: CampusFormDeps = {
   searchPoi: (city, address) => AMapConfig.searchPoi(city, address),
   uploadAll: (files) => new QiNiuUpload().uploadAll(files),
   keepPicked: (asset) => localUploadFile(asset, FileTag.COVER),
-  showToast: (text) => ToastOverlay.showToast(text),
-  showLoading: () => ToastOverlay.showLoading(),
-  closeAllLoading: () => ToastOverlay.closeAllLoading(),
+  overlay: APP_OVERLAY,
   closeSaved: () => AppNavigator.pop(true),
 };
 
@@ -198,29 +192,17 @@ export class AddOrUpdateCampusViewModel extends ViewStateModel {
     if (this.saving) return;
     const failed = this.firstFailure();
     if (failed !== null) {
-      this.deps.showToast(failed);
+      this.deps.overlay.showToast(failed);
       return;
     }
     this.setSaving(true);
-    this.deps.showLoading();
-    let message: string | null = null;
-    let saved = false;
-    try {
-      const answer = await this.submit(scope);
-      if (typeof answer === 'string') message = answer;
-      else {
-        message = answer.message;
-        saved = answer.success;
-      }
-    } catch (error) {
-      // The post routine closed the overlay and told the user already.
-      DebugLog.write(`campus save: ${failureText(error)}`);
-    } finally {
-      this.deps.closeAllLoading();
-      this.setSaving(false);
-    }
-    if (message !== null) this.deps.showToast(message);
-    if (saved) this.deps.closeSaved();
+    // A post that failed in transport was told by the post routine.
+    const answer = await runUnderLoading(this.deps.overlay, () => this.submit(scope), {
+      label: 'campus save',
+      tell: saveMessage,
+    });
+    this.setSaving(false);
+    if (answer !== null && typeof answer !== 'string' && answer.success) this.deps.closeSaved();
   }
 
   // private helpers

@@ -42,9 +42,11 @@ function fakePorts(post: Post = () => Promise.resolve(answer(true, '保存成功
       return post(vo);
     },
     keepPicked: () => Promise.resolve(local('picked')),
-    showLoading: () => steps.push('show overlay'),
-    closeLoading: () => steps.push('close overlay'),
-    showToast: (text) => steps.push(`toast ${text}`),
+    overlay: {
+      showLoading: () => steps.push('show overlay'),
+      closeAllLoading: () => steps.push('close overlay'),
+      showToast: (text) => steps.push(`toast ${text}`),
+    },
   };
   return { ports, steps, bodies };
 }

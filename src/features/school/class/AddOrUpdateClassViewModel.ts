@@ -2,18 +2,16 @@ import { SchoolManageService } from '@/core/api/SchoolManageService';
 import { FileTag } from '@/core/enums/FileTag';
 import { DebugLog } from '@/core/log/DebugLog';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { APP_OVERLAY, type LoadingOverlay, runUnderLoading, saveMessage } from '@/core/overlay/runUnderLoading';
 import type { UploadFileVo } from '@/core/records/UploadFileVo';
 import { provider } from '@/core/state/ModelRegistry';
 import { ViewState } from '@/core/state/ViewState';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
-import { failureText } from '@/core/utils/failureText';
 import type { TextImageEditorViewModel } from '@/kit/editor/TextImageEditorViewModel';
 import { type UploadAll, uploadRichForm } from '@/kit/editor/uploadRichForm';
 import { localUploadFile } from '@/kit/media/localUploadFile';
 import type { PickedMedia } from '@/platform/media/MediaPicker';
 import { QiNiuUpload } from '@/platform/objectstore/QiNiuUpload';
-import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { buildAddClassVo, CLASS_UPLOAD_TEXTS, classFormCheck, type ClassFormValues } from './classForm';
 import type { AddClassVo } from '../records/AddClassVo';
 
@@ -24,18 +22,14 @@ export interface ClassSavePorts {
   readonly schoolAddClass: (vo: AddClassVo) => Promise<CommonResponseEntity>;
   /** Keeps a picked picture on the device as a local cover record; null when it cannot. */
   readonly keepPicked: (asset: PickedMedia) => Promise<UploadFileVo | null>;
-  readonly showLoading: () => void;
-  readonly closeLoading: () => void;
-  readonly showToast: (text: string) => void;
+  readonly overlay: LoadingOverlay;
 }
 
 const APP_PORTS: ClassSavePorts = {
   uploadAll: (files) => new QiNiuUpload().uploadAll(files),
   schoolAddClass: (vo) => SchoolManageService.schoolAddClass(vo),
   keepPicked: (asset) => localUploadFile(asset, FileTag.COVER),
-  showLoading: () => CommonWidgetsBuilder.showLoading(),
-  closeLoading: () => ToastOverlay.closeAllLoading(),
-  showToast: (text) => CommonWidgetsBuilder.showToast(text),
+  overlay: APP_OVERLAY,
 };
 
 /** Which class the form saves, and where. */
@@ -98,34 +92,25 @@ export class AddOrUpdateClassViewModel extends ViewStateModel {
     if (this.saving) return false;
     const gap = classFormCheck({ ...form, cover: this.cover });
     if (gap !== null) {
-      this.ports.showToast(gap);
+      this.ports.overlay.showToast(gap);
       return false;
     }
     this.setSaving(true);
-    this.ports.showLoading();
-    try {
-      const upload = await uploadRichForm(editor, this.cover, this.ports.uploadAll, CLASS_UPLOAD_TEXTS);
-      if (!upload.ok) {
-        this.ports.closeLoading();
-        this.ports.showToast(upload.message);
-        return false;
-      }
-      const cover = upload.cover;
-      if (cover?.url == null) throw new TypeError('a checked class form has a remote cover');
-      // Kept remote, so that a retry after a refusal uploads nothing again.
-      if (cover !== this.cover) this.initCover(cover);
-      const answer = await this.ports.schoolAddClass(buildAddClassVo({ form, ...target, coverUrl: cover.url, content: upload.content }));
-      this.ports.closeLoading();
-      this.ports.showToast(answer.message);
-      return answer.success;
-    } catch (error) {
-      // A transport failure: the request routine closed the overlay and told the user.
-      DebugLog.write(`class save: ${failureText(error)}`);
-      this.ports.closeLoading();
-      return false;
-    } finally {
-      this.setSaving(false);
-    }
+    // A transport failure was told by the request routine.
+    const answer = await runUnderLoading(this.ports.overlay, () => this.send(form, target, editor), { label: 'class save', tell: saveMessage });
+    this.setSaving(false);
+    return answer !== null && typeof answer !== 'string' && answer.success;
+  }
+
+  /** Uploads the editor's local media and the local cover, then sends the class: why it stopped, or the server's answer. */
+  private async send(form: Omit<ClassFormValues, 'cover'>, target: ClassTarget, editor: TextImageEditorViewModel): Promise<string | CommonResponseEntity> {
+    const upload = await uploadRichForm(editor, this.cover, this.ports.uploadAll, CLASS_UPLOAD_TEXTS);
+    if (!upload.ok) return upload.message;
+    const cover = upload.cover;
+    if (cover?.url == null) throw new TypeError('a checked class form has a remote cover');
+    // Kept remote, so that a retry after a refusal uploads nothing again.
+    if (cover !== this.cover) this.initCover(cover);
+    return this.ports.schoolAddClass(buildAddClassVo({ form, ...target, coverUrl: cover.url, content: upload.content }));
   }
 
   private setSaving(saving: boolean): void {

@@ -40,9 +40,11 @@ function setUp(overrides: Partial<AddOrUpdateCoursePorts> = {}) {
       return files.map((f) => f.copyWith({ storageType: StorageType.R, url: `https://files/${f.id}` }));
     }),
     pickCover: vi.fn(async () => local('cover')),
-    showToast: (text) => shown.push(`toast ${text}`),
-    showLoading: () => shown.push('loading'),
-    closeLoading: () => shown.push('closed'),
+    overlay: {
+      showToast: (text) => shown.push(`toast ${text}`),
+      showLoading: () => shown.push('loading'),
+      closeAllLoading: () => shown.push('closed'),
+    },
     ...overrides,
   };
   const model = new AddOrUpdateCourseViewModel(ports);

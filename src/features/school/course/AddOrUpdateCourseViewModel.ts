@@ -3,7 +3,7 @@ import { SchoolManageService } from '@/core/api/SchoolManageService';
 import { FileTag } from '@/core/enums/FileTag';
 import { DebugLog } from '@/core/log/DebugLog';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { APP_OVERLAY, type LoadingOverlay, runUnderLoading, saveMessage } from '@/core/overlay/runUnderLoading';
 import type { CourseDto } from '@/core/records/CourseDto';
 import type { UploadFileVo } from '@/core/records/UploadFileVo';
 import { provider } from '@/core/state/ModelRegistry';
@@ -28,9 +28,7 @@ export interface AddOrUpdateCoursePorts {
   readonly uploadAll: UploadAll;
   /** One picture from the library as a local cover record; null when none was picked or kept. */
   readonly pickCover: () => Promise<UploadFileVo | null>;
-  readonly showToast: (text: string) => void;
-  readonly showLoading: () => void;
-  readonly closeLoading: () => void;
+  readonly overlay: LoadingOverlay;
 }
 
 const APP_PORTS: AddOrUpdateCoursePorts = {
@@ -41,9 +39,7 @@ const APP_PORTS: AddOrUpdateCoursePorts = {
     const picked = (await CommonWidgetsBuilder.pickAssets('image', { maxAssets: 1 }))?.[0];
     return picked ? localUploadFile(picked, FileTag.COVER) : null;
   },
-  showToast: (text) => CommonWidgetsBuilder.showToast(text),
-  showLoading: () => CommonWidgetsBuilder.showLoading(),
-  closeLoading: () => ToastOverlay.closeAllLoading(),
+  overlay: APP_OVERLAY,
 };
 
 /** What a save is made of: the form's values, whose course it is and how the form was opened. */
@@ -101,7 +97,7 @@ export class AddOrUpdateCourseViewModel extends ViewStateModel {
 
   /** The keyboard's submit on the name field: tells when the name is taken, changes nothing. */
   async checkName(scope: CourseScope, name: string, course: CourseDto | null): Promise<void> {
-    if ((await this.courseNameRepeat(scope, name, course)) === true) this.ports.showToast(COURSE_FORM_TEXTS.nameTaken);
+    if ((await this.courseNameRepeat(scope, name, course)) === true) this.ports.overlay.showToast(COURSE_FORM_TEXTS.nameTaken);
   }
 
   /**
@@ -122,43 +118,33 @@ export class AddOrUpdateCourseViewModel extends ViewStateModel {
       if (taken) return this.refuse(COURSE_FORM_TEXTS.nameTaken);
       const late = checkAfterName(values);
       if (late !== null) return this.refuse(late);
-      const answer = await this.send(values, scope, mode, editor);
-      if (answer === null) return false;
-      if (answer.message) this.ports.showToast(answer.message);
-      return answer.success;
+      const outcome = await runUnderLoading(this.ports.overlay, () => this.send(values, scope, mode, editor), {
+        label: 'course save',
+        tell: (sent) => (sent === null ? null : saveMessage(sent) || null),
+      });
+      return outcome !== null && typeof outcome !== 'string' && outcome.success;
     } finally {
       this.setSaving(false);
     }
   }
 
-  /** Uploads and posts under the overlay; the answer, or null when the save ended before it (toasts told). */
-  private async send(values: CourseFormValues, scope: CourseScope, mode: CourseFormMode, editor: TextImageEditorViewModel): Promise<CommonResponseEntity | null> {
-    this.ports.showLoading();
-    let failure: string | null = null;
-    try {
-      // A media failure was told by the upload itself; the cover's gets the form's own text after it.
-      const media = await uploadRichForm(editor, this.cover, this.ports.uploadAll, { media: '', cover: COURSE_FORM_TEXTS.coverUpload });
-      if (!media.ok) {
-        failure = media.message;
-        return null;
-      }
-      this.cover = media.cover;
-      this.notifyListeners();
-      const vo = buildAddCourseVo(values, scope, mode, { publicityMap: media.cover?.url ?? '', publicityText: media.content });
-      if (vo === null) return null;
-      return await this.ports.schoolAddCourse(vo);
-    } catch (error) {
-      // A transport failure was told by the client; anything else goes to the log only.
-      DebugLog.write(`course save: ${failureText(error)}`);
-      return null;
-    } finally {
-      this.ports.closeLoading();
-      if (failure) this.ports.showToast(failure);
-    }
+  /**
+   * Uploads and posts: the answer, why the save stopped (the cover's text; a media failure was
+   * told by the upload itself), or null when the form makes no course. A transport failure was
+   * told by the client.
+   */
+  private async send(values: CourseFormValues, scope: CourseScope, mode: CourseFormMode, editor: TextImageEditorViewModel): Promise<string | CommonResponseEntity | null> {
+    const media = await uploadRichForm(editor, this.cover, this.ports.uploadAll, { media: '', cover: COURSE_FORM_TEXTS.coverUpload });
+    if (!media.ok) return media.message;
+    this.cover = media.cover;
+    this.notifyListeners();
+    const vo = buildAddCourseVo(values, scope, mode, { publicityMap: media.cover?.url ?? '', publicityText: media.content });
+    if (vo === null) return null;
+    return this.ports.schoolAddCourse(vo);
   }
 
   private refuse(message: string): false {
-    this.ports.showToast(message);
+    this.ports.overlay.showToast(message);
     return false;
   }
 

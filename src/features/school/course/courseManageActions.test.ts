@@ -10,9 +10,11 @@ function setUp(result: () => Promise<CommonResponseEntity>) {
   const ports: CourseManagePorts = {
     courseApplySwitch: vi.fn(result),
     removeCourse: vi.fn(result),
-    showLoading: () => shown.push('loading'),
-    closeLoading: () => shown.push('closed'),
-    showToast: (text) => shown.push(`toast ${text}`),
+    overlay: {
+      showLoading: () => shown.push('loading'),
+      closeAllLoading: () => shown.push('closed'),
+      showToast: (text) => shown.push(`toast ${text}`),
+    },
   };
   return { list, ports, shown };
 }

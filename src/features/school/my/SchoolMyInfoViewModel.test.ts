@@ -50,9 +50,11 @@ function setup(fields: Record<string, unknown> = {}, deps: Partial<SchoolMyInfoD
     printedRole: () => 'UserRole.SCHOOL',
     fileHost: 'https://files.example.com/',
     uuid: () => 'uuid-1',
-    showLoading: () => state.overlays++,
-    closeLoading: () => (state.overlays = 0),
-    showToast: (text) => state.toasts.push(text),
+    overlay: {
+      showLoading: () => state.overlays++,
+      closeAllLoading: () => (state.overlays = 0),
+      showToast: (text) => state.toasts.push(text),
+    },
     ...deps,
   };
   const model = new SchoolMyInfoViewModel(fakes);

@@ -4,7 +4,7 @@ import { UserService } from '@/core/api/UserService';
 import { AppSettings } from '@/core/config/AppSettings';
 import { UserRole } from '@/core/enums/UserRole';
 import { DebugLog } from '@/core/log/DebugLog';
-import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { APP_OVERLAY, type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
 import { provider } from '@/core/state/ModelRegistry';
 import { ViewState } from '@/core/state/ViewState';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
@@ -35,9 +35,7 @@ export interface SchoolMyInfoDeps {
   readonly printedRole: () => string;
   readonly fileHost: string;
   readonly uuid: () => string;
-  readonly showLoading: () => void;
-  readonly closeLoading: () => void;
-  readonly showToast: (text: string) => void;
+  readonly overlay: LoadingOverlay;
 }
 
 function defaultDeps(user: SchoolMyInfoDeps['user']): SchoolMyInfoDeps {
@@ -51,9 +49,7 @@ function defaultDeps(user: SchoolMyInfoDeps['user']): SchoolMyInfoDeps {
     printedRole: () => UserRole.print(UserService.getCurrentRole()),
     fileHost: AppSettings.fileHost,
     uuid: () => uuidv1(),
-    showLoading: () => ToastOverlay.showLoading(),
-    closeLoading: () => ToastOverlay.closeAllLoading(),
-    showToast: (text) => ToastOverlay.showToast(text),
+    overlay: APP_OVERLAY,
   };
 }
 
@@ -84,66 +80,53 @@ export class SchoolMyInfoViewModel extends ViewStateModel {
 
   /** Saves the nickname as typed (no trimming); true when the server took it and the profile was reloaded. */
   async updateNickname(username: string): Promise<boolean> {
-    const { user, showLoading, closeLoading, showToast } = this.deps;
-    showLoading();
-    let saved = false;
-    try {
-      saved = (await user.updateUserInfo({ username })).success;
-    } catch (error) {
-      DebugLog.write(`nickname: ${failureText(error)}`);
-    } finally {
-      closeLoading();
-    }
-    if (!saved) {
-      showToast(UPDATE_FAILED_TEXT);
-      return false;
-    }
+    const { user, overlay } = this.deps;
+    const saved = await runUnderLoading(overlay, async () => (await user.updateUserInfo({ username })).success, {
+      label: 'nickname',
+      tell: (done) => (done ? null : UPDATE_FAILED_TEXT),
+      tellThrown: () => UPDATE_FAILED_TEXT,
+    });
+    if (saved !== true) return false;
     await user.initUserInfo();
     return true;
   }
 
   private async runAvatarChange(): Promise<void> {
-    const { user, showLoading, closeLoading, showToast } = this.deps;
+    const { user, overlay } = this.deps;
     const picked = await this.deps.pickPicture();
     if (!picked) return;
     // The editor leaves its loading layer open after a crop (and none after a cancel): from
-    // here one layer stands, and the finally below closes it whatever happens.
+    // here one layer stands, and it is closed whatever happens.
     let bytes: Uint8Array | undefined;
     try {
       bytes = await this.deps.editPicture(picked);
     } finally {
-      closeLoading();
+      overlay.closeAllLoading();
     }
     if (!bytes || !user.hasUserInfo) return;
-    showLoading();
+    const upload = bytes;
+    await runUnderLoading(overlay, () => this.saveAvatar(upload), { label: 'avatar', tell: (failure) => failure, tellThrown: () => UPLOAD_FAILED_TOAST });
+  }
+
+  /** Uploads the cropped avatar, saves its address and reloads the profile; the failure to tell, or null. */
+  private async saveAvatar(bytes: Uint8Array): Promise<string | null> {
+    const { user } = this.deps;
+    const profile = user.userInfo;
+    const key = avatarKey(this.deps.printedRole(), profile.userId);
+    const token = avatarTokenKind(profile.avatar) === 'plain' ? await this.deps.getToken() : await this.deps.getCoverToken(key);
+    if (token === null || token === '') return UPLOAD_FAILED_TOAST;
+    const stored = await this.deps.uploadAvatar(bytes, { token, key });
+    // A failed put has told the user already.
+    if (stored === null) return null;
+    let saved = false;
     try {
-      const profile = user.userInfo;
-      const key = avatarKey(this.deps.printedRole(), profile.userId);
-      const token = avatarTokenKind(profile.avatar) === 'plain' ? await this.deps.getToken() : await this.deps.getCoverToken(key);
-      if (token === null || token === '') {
-        showToast(UPLOAD_FAILED_TOAST);
-        return;
-      }
-      const stored = await this.deps.uploadAvatar(bytes, { token, key });
-      // A failed put has told the user already.
-      if (stored === null) return;
-      let saved = false;
-      try {
-        saved = (await user.updateUserInfo({ avatar: avatarUrl(this.deps.fileHost, stored.key, this.deps.uuid()) })).success;
-      } catch (error) {
-        DebugLog.write(`avatar update: ${failureText(error)}`);
-      }
-      if (!saved) {
-        showToast(UPDATE_FAILED_TEXT);
-        return;
-      }
-      await user.initUserInfo();
+      saved = (await user.updateUserInfo({ avatar: avatarUrl(this.deps.fileHost, stored.key, this.deps.uuid()) })).success;
     } catch (error) {
-      DebugLog.write(`avatar: ${failureText(error)}`);
-      showToast(UPLOAD_FAILED_TOAST);
-    } finally {
-      closeLoading();
+      DebugLog.write(`avatar update: ${failureText(error)}`);
     }
+    if (!saved) return UPDATE_FAILED_TEXT;
+    await user.initUserInfo();
+    return null;
   }
 }
 

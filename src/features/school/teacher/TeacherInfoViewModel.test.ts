@@ -21,9 +21,11 @@ function deferred<T>() {
 function model(service: Partial<TeacherInfoDeps['service']> = {}) {
   const deps = {
     service: { getTeacherUserInfo: vi.fn(() => Promise.resolve(okAnswer(profile()))), agencyTeacherResigns: vi.fn(() => Promise.resolve(okAnswer(null))), ...service },
-    showToast: vi.fn(),
-    showLoading: vi.fn(),
-    closeLoading: vi.fn(),
+    overlay: {
+      showToast: vi.fn(),
+      showLoading: vi.fn(),
+      closeAllLoading: vi.fn(),
+    },
   };
   return { vm: new TeacherInfoViewModel('agency-1', 'teacher-2', deps), deps };
 }
@@ -81,8 +83,8 @@ describe('TeacherInfoViewModel: the leave', () => {
     const { vm, deps } = model({ agencyTeacherResigns: vi.fn(() => Promise.resolve(answer)) });
     await expect(vm.resign()).resolves.toBe(done);
     expect(deps.service.agencyTeacherResigns).toHaveBeenCalledWith({ agencyId: 'agency-1', teacherId: 'teacher-2' });
-    expect(deps.showToast).toHaveBeenCalledWith(answer.message);
-    expect([deps.showLoading.mock.calls.length, deps.closeLoading.mock.calls.length]).toEqual([1, 1]);
+    expect(deps.overlay.showToast).toHaveBeenCalledWith(answer.message);
+    expect([deps.overlay.showLoading.mock.calls.length, deps.overlay.closeAllLoading.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('closes the loading layer after a transport failure, and ignores a second tap while one runs', async () => {
@@ -94,6 +96,6 @@ describe('TeacherInfoViewModel: the leave', () => {
     expect(agencyTeacherResigns).toHaveBeenCalledTimes(1);
     pending.reject(new Error('offline'));
     await expect(first).resolves.toBe(false);
-    expect(deps.closeLoading).toHaveBeenCalledTimes(1);
+    expect(deps.overlay.closeAllLoading).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,26 +1,20 @@
 import { TeacherManageService } from '@/core/api/TeacherManageService';
 import { TeacherUserService } from '@/core/api/TeacherUserService';
 import { FileTag } from '@/core/enums/FileTag';
-import { DebugLog } from '@/core/log/DebugLog';
-import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { APP_OVERLAY, type LoadingOverlay, messageIfAny, runUnderLoading } from '@/core/overlay/runUnderLoading';
 import type { FileInfoDto } from '@/core/records/FileInfoDto';
 import { TeacherUserInfoDto } from '@/core/records/TeacherUserInfoDto';
 import { family } from '@/core/state/ModelRegistry';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
-import { failureText } from '@/core/utils/failureText';
 
 export interface TeacherInfoDeps {
   readonly service: Pick<typeof TeacherUserService, 'getTeacherUserInfo'> & Pick<typeof TeacherManageService, 'agencyTeacherResigns'>;
-  readonly showToast: (text: string) => void;
-  readonly showLoading: () => void;
-  readonly closeLoading: () => void;
+  readonly overlay: LoadingOverlay;
 }
 
 const DEFAULT_DEPS: TeacherInfoDeps = {
   service: { getTeacherUserInfo: TeacherUserService.getTeacherUserInfo, agencyTeacherResigns: TeacherManageService.agencyTeacherResigns },
-  showToast: (text) => ToastOverlay.showToast(text),
-  showLoading: () => ToastOverlay.showLoading(),
-  closeLoading: () => ToastOverlay.closeAllLoading(),
+  overlay: APP_OVERLAY,
 };
 
 /** The profile page's key: the institution concerned and the teacher. */
@@ -97,18 +91,12 @@ export class TeacherInfoViewModel extends ViewStateModel {
   async resign(): Promise<boolean> {
     if (this.resigning) return false;
     this.resigning = true;
-    this.deps.showLoading();
-    try {
-      const answer = await this.deps.service.agencyTeacherResigns({ agencyId: this.agencyId, teacherId: this.teacherId });
-      if (answer.message !== '') this.deps.showToast(answer.message);
-      return answer.success;
-    } catch (error) {
-      // The HTTP client has told the user already.
-      DebugLog.write(`teacher leave: ${failureText(error)}`);
-      return false;
-    } finally {
-      this.deps.closeLoading();
-      this.resigning = false;
-    }
+    // A transport failure was told by the HTTP client.
+    const answer = await runUnderLoading(this.deps.overlay, () => this.deps.service.agencyTeacherResigns({ agencyId: this.agencyId, teacherId: this.teacherId }), {
+      label: 'teacher leave',
+      tell: messageIfAny,
+    });
+    this.resigning = false;
+    return answer?.success === true;
   }
 }

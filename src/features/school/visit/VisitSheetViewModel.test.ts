@@ -22,7 +22,7 @@ function sheet(options: { readOnly?: boolean; record?: Record<string, unknown>; 
     getVisitById: vi.fn<(id: string) => Promise<CommonResponseEntity>>(() => Promise.resolve(okAnswer(visitJson(options.record)))),
     updateVisit: vi.fn(options.update ?? (() => Promise.resolve(okAnswer(null)))),
   } satisfies VisitSheetDeps['service'];
-  const deps = { service, dialer: new FakePhoneDialer(), readOnly: options.readOnly ?? false, visitUserId: () => 'teacher-1', showToast: vi.fn(), showLoading: vi.fn(), closeLoading: vi.fn() };
+  const deps = { service, dialer: new FakePhoneDialer(), readOnly: options.readOnly ?? false, visitUserId: () => 'teacher-1', overlay: { showToast: vi.fn(), showLoading: vi.fn(), closeAllLoading: vi.fn() } };
   return { vm: new VisitSheetViewModel('visit-1', deps), deps };
 }
 
@@ -59,7 +59,7 @@ describe('VisitSheetViewModel: follow-up', () => {
     await vm.tap('contact');
     expect(deps.dialer.calls).toEqual(['135-0000 1111']);
     expect(deps.service.updateVisit).toHaveBeenCalledWith({ id: 'visit-1', visit: true, visitUser: 'teacher-1', intention: null, signOrder: null });
-    expect([deps.showLoading.mock.calls.length, deps.closeLoading.mock.calls.length]).toEqual([1, 1]);
+    expect([deps.overlay.showLoading.mock.calls.length, deps.overlay.closeAllLoading.mock.calls.length]).toEqual([1, 1]);
     expect([vm.visit?.visit, vm.visit?.visitUserName, vm.updating]).toEqual([true, '林老师', false]);
   });
 
@@ -67,7 +67,7 @@ describe('VisitSheetViewModel: follow-up', () => {
     const { vm, deps } = sheet();
     await vm.load();
     await vm.tap('intention');
-    expect(deps.showToast).toHaveBeenCalledWith(CALL_FIRST_TEXT);
+    expect(deps.overlay.showToast).toHaveBeenCalledWith(CALL_FIRST_TEXT);
     expect(deps.service.updateVisit).not.toHaveBeenCalled();
   });
 
@@ -75,7 +75,7 @@ describe('VisitSheetViewModel: follow-up', () => {
     const { vm, deps } = sheet({ readOnly: true, record: { visit: true, intention: true } });
     await vm.load();
     for (const control of ['contact', 'intention', 'noIntention', 'signed', 'notSigned'] as const) await vm.tap(control);
-    expect([deps.dialer.calls, deps.service.updateVisit.mock.calls, deps.showToast.mock.calls]).toEqual([[], [], []]);
+    expect([deps.dialer.calls, deps.service.updateVisit.mock.calls, deps.overlay.showToast.mock.calls]).toEqual([[], [], []]);
   });
 
   it('ignores taps while an update and its reload run', async () => {
@@ -97,8 +97,8 @@ describe('VisitSheetViewModel: follow-up', () => {
     await vm.load();
     const shown = vm.visit;
     await vm.tap('intention');
-    expect(deps.showToast).toHaveBeenCalledWith('无权操作');
-    expect(deps.closeLoading).toHaveBeenCalledTimes(1);
+    expect(deps.overlay.showToast).toHaveBeenCalledWith('无权操作');
+    expect(deps.overlay.closeAllLoading).toHaveBeenCalledTimes(1);
     expect([vm.visit, deps.service.getVisitById.mock.calls.length, vm.viewState.kind]).toEqual([shown, 1, 'success']);
   });
 
@@ -106,6 +106,6 @@ describe('VisitSheetViewModel: follow-up', () => {
     const { vm, deps } = sheet({ record: { visit: true }, update: () => Promise.reject(new Error('offline')) });
     await vm.load();
     await vm.tap('intention');
-    expect([deps.closeLoading.mock.calls.length, deps.showToast.mock.calls.length, vm.updating, vm.viewState.kind]).toEqual([1, 0, false, 'success']);
+    expect([deps.overlay.closeAllLoading.mock.calls.length, deps.overlay.showToast.mock.calls.length, vm.updating, vm.viewState.kind]).toEqual([1, 0, false, 'success']);
   });
 });

@@ -1,10 +1,8 @@
 import { SchoolManageService } from '@/core/api/SchoolManageService';
 import { UserRole } from '@/core/enums/UserRole';
-import { DebugLog } from '@/core/log/DebugLog';
-import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { APP_OVERLAY, type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
 import { family } from '@/core/state/ModelRegistry';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
-import { failureText } from '@/core/utils/failureText';
 import { CourseVisitDto } from '@/features/school/records/CourseVisitDto';
 import { currentRoleOrNull } from '@/features/shared/scope/currentRole';
 import { teacherUserViewModel } from '@/features/user/TeacherUserViewModel';
@@ -19,9 +17,7 @@ export interface VisitSheetDeps {
   readonly readOnly: boolean;
   /** The signed-in teacher, recorded as the one who followed up; null when not at hand. */
   readonly visitUserId: () => string | null;
-  readonly showToast: (text: string) => void;
-  readonly showLoading: () => void;
-  readonly closeLoading: () => void;
+  readonly overlay: LoadingOverlay;
 }
 
 /** One opening of the sheet (a new number each time) and the request it shows. */
@@ -67,9 +63,7 @@ export class VisitSheetViewModel extends ViewStateModel {
       dialer: Platform.phone,
       readOnly: true,
       visitUserId: () => null,
-      showToast: (text) => ToastOverlay.showToast(text),
-      showLoading: () => ToastOverlay.showLoading(),
-      closeLoading: () => ToastOverlay.closeAllLoading(),
+      overlay: APP_OVERLAY,
       ...deps,
     };
   }
@@ -114,7 +108,7 @@ export class VisitSheetViewModel extends ViewStateModel {
     if (this.deps.readOnly || this.updating || visit === null) return;
     if (control === 'contact') void this.deps.dialer.call(visit.phone);
     const next = visitFollowUp(control, visit);
-    if (next.kind === 'toast') this.deps.showToast(next.text);
+    if (next.kind === 'toast') this.deps.overlay.showToast(next.text);
     if (next.kind === 'update') await this.update(visit.id, next.values);
   }
 
@@ -122,18 +116,11 @@ export class VisitSheetViewModel extends ViewStateModel {
   private async update(id: string, { isVisit, intention, signOrder }: VisitUpdate): Promise<void> {
     this.updating = true;
     this.notifyListeners();
-    this.deps.showLoading();
-    let success = false;
-    try {
-      const answer = await this.deps.service.updateVisit({ id, visit: isVisit, visitUser: this.deps.visitUserId(), intention, signOrder });
-      success = answer.success;
-      if (!success) this.deps.showToast(answer.message);
-    } catch (error) {
-      // The HTTP client has told the user already.
-      DebugLog.write(`visit update: ${failureText(error)}`);
-    } finally {
-      this.deps.closeLoading();
-    }
+    // A transport failure was told by the HTTP client.
+    const answer = await runUnderLoading(this.deps.overlay, () => this.deps.service.updateVisit({ id, visit: isVisit, visitUser: this.deps.visitUserId(), intention, signOrder }), {
+      label: 'visit update',
+    });
+    const success = answer?.success === true;
     // Taps wait for the record the update made, not the one it replaced.
     if (success) await this.load();
     this.updating = false;

@@ -16,9 +16,11 @@ function setUp(search: CommonResponseEntity | Error, invite: CommonResponseEntit
   const deps: Partial<TeacherInviteDeps> = {
     service,
     wechat: { isInstalled: () => Promise.resolve(false), shareMiniProgram: vi.fn(() => Promise.resolve()) },
-    showToast: (text) => log.push(`toast ${text}`),
-    showLoading: () => log.push('loading'),
-    closeLoading: () => log.push('closed'),
+    overlay: {
+      showToast: (text) => log.push(`toast ${text}`),
+      showLoading: () => log.push('loading'),
+      closeAllLoading: () => log.push('closed'),
+    },
     miniProgramId: 'gh_0123456789ab',
   };
   const model = new TeacherInviteViewModel([RelType.AGENCY_TEACHER, 'agency-1'], deps);

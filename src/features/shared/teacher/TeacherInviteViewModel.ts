@@ -1,7 +1,7 @@
 import { SchoolManageService } from '@/core/api/SchoolManageService';
 import { AppSettings } from '@/core/config/AppSettings';
 import { DebugLog } from '@/core/log/DebugLog';
-import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { APP_OVERLAY, doneOrRefusal, type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
 import { family } from '@/core/state/ModelRegistry';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { ViewState } from '@/core/state/ViewState';
@@ -22,18 +22,14 @@ export const INVITE_MINI_PROGRAM_PATH = 'agent/inviteTeachers/login';
 export interface TeacherInviteDeps {
   readonly service: Pick<typeof SchoolManageService, 'getTeacherUserInfoByPhone' | 'addTeacherRel'>;
   readonly wechat: Pick<WechatSdk, 'isInstalled' | 'shareMiniProgram'>;
-  readonly showToast: (text: string) => void;
-  readonly showLoading: () => void;
-  readonly closeLoading: () => void;
+  readonly overlay: LoadingOverlay;
   readonly miniProgramId: string;
 }
 
 const DEFAULT_DEPS: TeacherInviteDeps = {
   service: SchoolManageService,
   wechat: appWechatSdk,
-  showToast: (text) => ToastOverlay.showToast(text),
-  showLoading: () => ToastOverlay.showLoading(),
-  closeLoading: () => ToastOverlay.closeAllLoading(),
+  overlay: APP_OVERLAY,
   miniProgramId: AppSettings.wechatMiniProgramId,
 };
 
@@ -89,7 +85,7 @@ export class TeacherInviteViewModel extends ViewStateModel {
    */
   async search(phone: string): Promise<void> {
     if (phone.length === 0) {
-      this.deps.showToast(PHONE_REQUIRED_TEXT);
+      this.deps.overlay.showToast(PHONE_REQUIRED_TEXT);
       return;
     }
     if (this.searching) return;
@@ -123,23 +119,13 @@ export class TeacherInviteViewModel extends ViewStateModel {
     if (teacher === null || !teacher.canInvite || this.inviting) return false;
     this.inviting = true;
     const [relType, oid] = this.relation;
-    this.deps.showLoading();
-    let success = false;
-    let message: string | null = null;
-    try {
-      const answer = await this.deps.service.addTeacherRel({ relType, teacherId: teacher.id, oid });
-      success = answer.success;
-      message = answer.message;
-    } catch (error) {
-      // The HTTP client has told the user already.
-      DebugLog.write(`teacher invitation: ${failureText(error)}`);
-    } finally {
-      this.deps.closeLoading();
-      this.inviting = false;
-    }
-    if (success) this.deps.showToast(INVITE_DONE_TEXT);
-    else if (message !== null) this.deps.showToast(message);
-    return success;
+    // A transport failure was told by the HTTP client.
+    const answer = await runUnderLoading(this.deps.overlay, () => this.deps.service.addTeacherRel({ relType, teacherId: teacher.id, oid }), {
+      label: 'teacher invitation',
+      tell: doneOrRefusal(INVITE_DONE_TEXT),
+    });
+    this.inviting = false;
+    return answer?.success === true;
   }
 
   /** "微信邀请": the mini-program's sign-up page to a chat; the sheet stays open. A failed share is only logged. */

@@ -94,13 +94,15 @@ function wizard(fakes: Fakes = {}) {
       posted.push(body);
       return Promise.resolve(answers.shift() ?? ok);
     },
-    showToast,
-    showLoading: () => {
-      log.push('loading');
-      loading.open = true;
-    },
-    closeLoading: () => {
-      loading.open = false;
+    overlay: {
+      showToast,
+      showLoading: () => {
+        log.push('loading');
+        loading.open = true;
+      },
+      closeAllLoading: () => {
+        loading.open = false;
+      },
     },
     close: (result) => log.push(`close:${String(result)}`),
     refreshLists: () => {

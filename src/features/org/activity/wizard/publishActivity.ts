@@ -4,13 +4,11 @@ import { EditorType } from '@/core/enums/EditorType';
 import { StorageType } from '@/core/enums/StorageType';
 import { AMapConfig } from '@/core/geocoding/AMapConfig';
 import { AppNavigator } from '@/core/nav/AppNavigator';
-import { DebugLog } from '@/core/log/DebugLog';
 import { type CommonResponseEntity, OPERATION_FAILED_TEXT } from '@/core/net/CommonResponseEntity';
 import { failureWasTold } from '@/core/net/DioUtil';
-import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { APP_OVERLAY, doneOrRefusal, type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
 import type { EditorItemData } from '@/core/records/EditorItemData';
 import type { UploadFileVo } from '@/core/records/UploadFileVo';
-import { failureText } from '@/core/utils/failureText';
 import type { TextImageEditorViewModel } from '@/kit/editor/TextImageEditorViewModel';
 import { QiNiuUpload, UploadFailedError, type UploadedFiles } from '@/platform/objectstore/QiNiuUpload';
 import { refreshActivityIndexLists } from '../ActivityListViewModel';
@@ -47,9 +45,7 @@ export interface PublishDeps {
   readonly uploadMedia: (files: readonly UploadFileVo[]) => Promise<UploadedFiles>;
   readonly routines: ActivitySubmissionRoutines;
   readonly addActivity: (body: AddActivityVo) => Promise<CommonResponseEntity>;
-  readonly showToast: (text: string) => void;
-  readonly showLoading: () => void;
-  readonly closeLoading: () => void;
+  readonly overlay: LoadingOverlay;
   /** Closes the wizard with its result. */
   readonly close: (result: true) => void;
   /** Reloads the activity tab's three lists. */
@@ -67,9 +63,7 @@ function appPublishDeps(): PublishDeps {
       searchPoi: (region, address) => AMapConfig.searchPoi(region, address),
     },
     addActivity: (body) => ActivityService.addActivity(body),
-    showToast: (text) => ToastOverlay.showToast(text),
-    showLoading: () => ToastOverlay.showLoading(),
-    closeLoading: () => ToastOverlay.closeAllLoading(),
+    overlay: APP_OVERLAY,
     close: (result) => AppNavigator.pop(result),
     refreshLists: () => refreshActivityIndexLists(),
   };
@@ -86,41 +80,42 @@ function appPublishDeps(): PublishDeps {
  * has not told shows the general failure text; a second press while one runs does nothing.
  */
 export async function publishActivity(models: PublishModels, deps: PublishDeps = appPublishDeps()): Promise<void> {
-  const { activity, items, serverItems, prizes, otherSelects, editor } = models;
+  const { activity, items, serverItems } = models;
   if (activity.publishing) return;
-  if (items.isEditing) return deps.showToast(SAVE_MATCH_ITEM_FIRST);
-  if (serverItems.isEditing) return deps.showToast(SAVE_SERVER_ITEM_FIRST);
+  if (items.isEditing) return deps.overlay.showToast(SAVE_MATCH_ITEM_FIRST);
+  if (serverItems.isEditing) return deps.overlay.showToast(SAVE_SERVER_ITEM_FIRST);
   if (!entriesReady(items, activityItemProblem, deps) || !entriesReady(serverItems, serverItemProblem, deps)) return;
 
   activity.publishing = true;
-  deps.showLoading();
   try {
-    const paragraphs = await uploadEditorMedia(editor, deps.uploadMedia);
-    if (paragraphs === null) return deps.showToast(FILE_UPLOAD_FAILURE_MESSAGE);
-    if (items.items.length > 0 && !(await items.uploadFile())) return deps.showToast(ITEM_COVER_FAILURE_MESSAGE);
-    if (serverItems.items.length > 0 && !(await serverItems.uploadFile())) return deps.showToast(SERVER_ITEM_COVER_FAILURE_MESSAGE);
-    if (prizes.items.length > 0 && !(await prizes.uploadFile())) return deps.showToast(PRIZE_COVER_FAILURE_MESSAGE);
-
-    const outcome = await activity.submitActivity(
-      { editor: paragraphs, items: items.items, otherSelects: otherSelects.items, prizes: prizes.items, serverItems: serverItems.items },
-      deps.routines,
-      deps.addActivity,
-    );
-    deps.closeLoading();
-    if (!outcome.sent) return deps.showToast(outcome.message);
-    if (!outcome.answer.success) return deps.showToast(outcome.answer.message);
-    deps.showToast(PUBLISHED_TOAST);
+    const sent = await runUnderLoading(deps.overlay, () => uploadAndSubmit(models, deps), {
+      label: 'publishing the activity',
+      tell: (outcome) => (typeof outcome === 'string' ? outcome : doneOrRefusal(PUBLISHED_TOAST)(outcome)),
+      // The user reads only the product's texts: a failed request has had its toast from the
+      // HTTP client, anything else the general failure text; the detail goes to the debug log.
+      tellThrown: (error) => (failureWasTold(error) ? null : OPERATION_FAILED_TEXT),
+    });
+    if (sent === null || typeof sent === 'string' || !sent.success) return;
     deps.close(true);
     await deps.refreshLists();
-  } catch (error) {
-    // The user reads only the product's texts: a failed request has had its toast from the HTTP
-    // client, anything else the general failure text; the detail goes to the debug log.
-    DebugLog.write(`publishing the activity: ${failureText(error)}`);
-    if (!failureWasTold(error)) deps.showToast(OPERATION_FAILED_TEXT);
   } finally {
-    deps.closeLoading();
     activity.publishing = false;
   }
+}
+
+/** Uploads the content's media and the entries' covers in turn, then submits: the first failure's text, or the server's answer. */
+async function uploadAndSubmit({ activity, items, serverItems, prizes, otherSelects, editor }: PublishModels, deps: PublishDeps): Promise<string | CommonResponseEntity> {
+  const paragraphs = await uploadEditorMedia(editor, deps.uploadMedia);
+  if (paragraphs === null) return FILE_UPLOAD_FAILURE_MESSAGE;
+  if (items.items.length > 0 && !(await items.uploadFile())) return ITEM_COVER_FAILURE_MESSAGE;
+  if (serverItems.items.length > 0 && !(await serverItems.uploadFile())) return SERVER_ITEM_COVER_FAILURE_MESSAGE;
+  if (prizes.items.length > 0 && !(await prizes.uploadFile())) return PRIZE_COVER_FAILURE_MESSAGE;
+  const outcome = await activity.submitActivity(
+    { editor: paragraphs, items: items.items, otherSelects: otherSelects.items, prizes: prizes.items, serverItems: serverItems.items },
+    deps.routines,
+    deps.addActivity,
+  );
+  return outcome.sent ? outcome.answer : outcome.message;
 }
 
 /** Opens the first entry its save check refuses, with the check's toast; true when every entry passes. */
@@ -129,7 +124,7 @@ function entriesReady<T>(list: { readonly items: readonly T[]; changeEditIndex(i
     const refused = problem(entry);
     if (refused === null) continue;
     list.changeEditIndex(index);
-    deps.showToast(refused);
+    deps.overlay.showToast(refused);
     return false;
   }
   return true;
