@@ -28,7 +28,7 @@ import { frameFigures, INTERACTION_TARGETS, interactionRun } from './benchIntera
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const CPU_SLOWDOWN = 4;
 const FIRST_PAGE_TEXT = '短信验证码登录';
-const TARGET_JS_KB = 200;
+const TARGET_JS_KB = 180;
 const TARGET_REQUESTS = 12;
 const TARGET_MS = 1500;
 /** The demo build may take this much longer than the production build. */

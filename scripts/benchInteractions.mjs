@@ -1,4 +1,4 @@
-/* global document, window, requestAnimationFrame, performance -- page functions run in the browser */
+/* global document, window, requestAnimationFrame, Element -- page functions run in the browser */
 // Interaction figures of `npm run bench`, measured on the demo build with its test hooks (the
 // fake API answers a long public list through them): sign in as the organisation, wait for the
 // home to be idle, then, with the CPU slowed, time
@@ -35,7 +35,6 @@ function watchTaps() {
  * is shown and no animation outside the carousels runs.
  */
 function settledAt(find) {
-  // eslint-disable-next-line no-new-func -- the finder arrives as text from the bench
   const locate = new Function(`return (${find})();`);
   const shown = (element) => {
     if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
