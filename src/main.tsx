@@ -14,7 +14,6 @@ import { createRoot } from 'react-dom/client';
 import { HiveConfig } from '@/app/config/HiveConfig';
 import { enterLaunchTarget } from '@/app/launch/enterLaunchTarget';
 import { preloadRoute } from '@/app/routes/AppModule';
-import { nextIdle, prefetchRolePages } from '@/app/routes/prefetchPages';
 import { MyApp } from '@/app/MyApp';
 import { AppSettings } from '@/core/config/AppSettings';
 import { AppRoutes } from '@/core/nav/AppRoutes';
@@ -68,6 +67,20 @@ function lockPortrait(): Promise<void> {
 /** Runs a step that is not awaited: a failure goes to the debug log and nowhere else. */
 function runAlongside(name: string, step: () => Promise<unknown>): void {
   step().catch((error: unknown) => DebugLog.write(`${name}: ${failureText(error)}`));
+}
+
+/** Settles when the browser is next idle (a short wait where it cannot tell). */
+function nextIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    // Safari's web view (iOS) has no requestIdleCallback.
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => resolve(), { timeout: 500 });
+    else setTimeout(resolve, 50);
+  });
+}
+
+/** Loads ahead, in idle time, the pages a role home opens; its code loads after the first page. */
+async function prefetchPages(): Promise<void> {
+  (await import('@/app/routes/prefetchPages')).prefetchRolePages(nextIdle);
 }
 
 let firstPageRendered: () => void = () => undefined;
@@ -132,7 +145,7 @@ async function main(): Promise<void> {
   firstPageRendered();
   runAfterFirstPage('launch screen', () => Platform.launchScreen.hide());
   runAfterFirstPage('gallery wiring', wireGallery);
-  runAfterFirstPage('page prefetch', async () => void prefetchRolePages());
+  runAfterFirstPage('page prefetch', prefetchPages);
 }
 
 /** Shown when an awaited step fails: the root view could not be built. */

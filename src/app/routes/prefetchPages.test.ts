@@ -38,7 +38,7 @@ describe('prefetchRolePages', () => {
   it('loads the pages of a role module once its home shows, once per module', async () => {
     const { routes, loads } = fixture();
     arrive(AppRoutes.login.loginIndexPage.to().path, 'k1');
-    prefetchRolePages(routes, () => Promise.resolve());
+    prefetchRolePages(() => Promise.resolve(), routes);
     await settled();
     expect(loads).toEqual([]);
     arrive(AppRoutes.org.orgIndexPage.to().path, 'k2');
@@ -57,7 +57,7 @@ describe('prefetchRolePages', () => {
     const { routes, loads } = fixture(AppRoutes.org.addActivityIndex.pattern);
     const log = vi.spyOn(DebugLog, 'write').mockImplementation(() => undefined);
     arrive(AppRoutes.org.orgIndexPage.to().path, 'k1');
-    prefetchRolePages(routes, () => Promise.resolve());
+    prefetchRolePages(() => Promise.resolve(), routes);
     await settled();
     expect(loads).toEqual([AppRoutes.org.addActivityIndex.pattern, AppRoutes.org.partnerIndexPage.pattern]);
     expect(log).toHaveBeenCalledWith(expect.stringContaining('chunk missing'));

@@ -12,15 +12,6 @@ import { failureText } from '@/core/utils/failureText';
 import { AppModule, findRoute } from './AppModule';
 import type { PageRouteEntry, RouteEntry } from './RouteEntry';
 
-/** Settles when the browser is next idle (a short wait where it cannot tell). */
-export function nextIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    // Safari's web view (iOS) has no requestIdleCallback.
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => resolve(), { timeout: 500 });
-    else setTimeout(resolve, 50);
-  });
-}
-
 /** The home page of each role module. */
 const ROLE_HOMES: readonly string[] = [AppRoutes.org.orgIndexPage.pattern, AppRoutes.school.schoolIndexPage.pattern, AppRoutes.teacher.teacherIndexPage.pattern];
 
@@ -35,9 +26,9 @@ async function loadInIdleTime(pages: readonly PageRouteEntry[], idle: () => Prom
 
 /**
  * Watches the route: the first time a role home shows (now or later), the pages of its module
- * start loading in idle time. Returns the unsubscribe.
+ * start loading, each after `idle` settles. Returns the unsubscribe.
  */
-export function prefetchRolePages(routes: readonly RouteEntry[] = AppModule, idle: () => Promise<void> = nextIdle): () => void {
+export function prefetchRolePages(idle: () => Promise<void>, routes: readonly RouteEntry[] = AppModule): () => void {
   const started = new Set<string>();
   const check = (path: string) => {
     const home = findRoute(path.split('?')[0] ?? path, routes)?.route;
