@@ -95,6 +95,8 @@ test('a card opens the activity\'s detail page; the guide cards open the wizard 
 
   await pane(page).getByText('申请举办', { exact: true }).click();
   await expect(page).toHaveURL(/\/orgIndex\/addActivityIndex$/);
+  // The wizard's first opening brings up its first-use tip, which Back would close first.
+  await page.getByRole('dialog', { name: '活动申办的使用' }).getByRole('button', { name: '我知道了' }).click();
   await page.goBack();
   await pane(page).getByText('发布招募', { exact: true }).click();
   await expect(page).toHaveURL(/\/orgIndex\/partnerIndexPage$/);

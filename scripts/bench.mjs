@@ -11,6 +11,8 @@
 //   npm run bench                  both builds, loads alternating between them
 //   npm run bench -- --production  the production build only
 //   npm run bench -- --demo        the demo build only
+//   npm run bench -- --interactions  the interaction figures only (scripts/benchInteractions.mjs):
+//                                  first push of a detail page, back, push again, load-more
 //   npm run bench -- --runs 9      cold loads per build (5 unless told)
 import { createReadStream, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -21,11 +23,12 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { findChromium } from './chromium.mjs';
+import { frameFigures, INTERACTION_TARGETS, interactionRun } from './benchInteractions.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const CPU_SLOWDOWN = 4;
 const FIRST_PAGE_TEXT = '短信验证码登录';
-const TARGET_JS_KB = 200;
+const TARGET_JS_KB = 180;
 const TARGET_REQUESTS = 12;
 const TARGET_MS = 1500;
 /** The demo build may take this much longer than the production build. */
@@ -40,11 +43,14 @@ function option(name) {
 }
 
 const runs = Number(option('--runs') ?? 5);
-const only = ['--production', '--demo'].filter((flag) => process.argv.includes(flag));
+const only = ['--production', '--demo', '--interactions'].filter((flag) => process.argv.includes(flag));
+const chosen = (key) => only.length === 0 || only.includes(`--${key}`);
 const BUILDS = [
-  { key: 'production', title: 'production build (API address set, no fake API)', apiBaseUrl: PLACEHOLDER_API },
-  { key: 'demo', title: 'demo build (no API address, fake API in the page)', apiBaseUrl: '' },
-].filter((b) => only.length === 0 || only.includes(`--${b.key}`));
+  { key: 'production', title: 'production build (API address set, no fake API)', apiBaseUrl: PLACEHOLDER_API, mode: 'production' },
+  { key: 'demo', title: 'demo build (no API address, fake API in the page)', apiBaseUrl: '', mode: 'production' },
+].filter((b) => chosen(b.key));
+/** The interactions need the fake API's test hooks (a long list), which only a non-production mode holds. */
+const INTERACTION_BUILD = { key: 'interactions', title: 'demo build with test hooks', apiBaseUrl: '', mode: 'e2e' };
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -142,7 +148,7 @@ async function buildOne(target) {
   process.env.VITE_API_BASE_URL = target.apiBaseUrl;
   try {
     console.log(`Building the ${target.title} ...`);
-    await build({ root: ROOT, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await build({ root: ROOT, mode: target.mode, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   } finally {
     if (saved === undefined) delete process.env.VITE_API_BASE_URL;
     else process.env.VITE_API_BASE_URL = saved;
@@ -174,6 +180,7 @@ async function main() {
   if (!executablePath) throw new Error("No Chromium found: install Debian's chromium package or set CHROMIUM_PATH.");
   const targets = [];
   for (const target of BUILDS) targets.push(await buildOne(target));
+  const interactive = chosen('interactions') ? await buildOne(INTERACTION_BUILD) : null;
   const servers = [];
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
   try {
@@ -190,6 +197,8 @@ async function main() {
         console.log(`  ${target.key.padEnd(10)} load ${run}: first page after ${load.shownAt.toFixed(0)} ms, ${load.requests} requests`);
       }
     }
+    if (interactive) await measureInteractions(browser, interactive, servers);
+    if (targets.length === 0) return;
     const results = new Map(targets.map((target) => [target.key, summarise(target)]));
     for (const target of targets) {
       const r = results.get(target.key);
@@ -227,8 +236,39 @@ async function main() {
   } finally {
     await browser.close();
     for (const server of servers) server.close();
-    for (const target of targets) rmSync(target.outDir, { recursive: true, force: true });
+    for (const target of [...targets, interactive]) if (target) rmSync(target.outDir, { recursive: true, force: true });
   }
+}
+
+/** Median and spread (lowest to highest) of a figure over the runs. */
+function spread(values, digits = 0) {
+  return `${median(values).toFixed(digits).padStart(6)} (${Math.min(...values).toFixed(digits)}-${Math.max(...values).toFixed(digits)})`;
+}
+
+async function measureInteractions(browser, target, servers) {
+  const server = await serve(target.outDir);
+  servers.push(server);
+  const url = `http://127.0.0.1:${server.address().port}/`;
+  const done = [];
+  for (let run = 1; run <= runs; run++) {
+    const r = await interactionRun(browser, url, CPU_SLOWDOWN);
+    const f = frameFigures(r.frames);
+    done.push({ ...r, f });
+    console.log(
+      `  interactions run ${run}: first push ${r.firstPush.toFixed(0)} ms, back ${r.back.toFixed(0)} ms, push again ${r.pushAgain.toFixed(0)} ms; ` +
+        `load-more ${f.count} frames, ${f.over16Pct.toFixed(1)} % > 16.7 ms, ${f.over50Pct.toFixed(1)} % > 50 ms, longest ${f.max.toFixed(0)} ms`,
+    );
+  }
+  const t = INTERACTION_TARGETS;
+  const line = (label, values, target, unit, digits = 0) =>
+    console.log(`    ${label.padEnd(30)} ${spread(values, digits)} ${unit.padEnd(3)} (target <= ${target} ${unit})  ${verdict(median(values) <= target)}`);
+  console.log(`\nInteractions, ${target.title}, Chromium 390x844, CPU ${CPU_SLOWDOWN}x slower, ${runs} runs (median, lowest-highest):`);
+  line('first push, card → 活动详情:', done.map((r) => r.firstPush), t.firstPushMs, 'ms');
+  line('back to the home:', done.map((r) => r.back), t.backMs, 'ms');
+  line('push again:', done.map((r) => r.pushAgain), t.pushAgainMs, 'ms');
+  line('load-more, frames > 50 ms:', done.map((r) => r.f.over50Pct), t.longFramePct, '%', 1);
+  line('load-more, longest frame:', done.map((r) => r.f.max), t.maxFrameMs, 'ms');
+  console.log(`    ${'load-more, frames > 16.7 ms:'.padEnd(30)} ${spread(done.map((r) => r.f.over16Pct), 1)} %`);
 }
 
 main().catch((error) => {

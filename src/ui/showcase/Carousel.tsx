@@ -1,4 +1,4 @@
-import { type FocusEvent, type ReactNode, useRef, useState, useSyncExternalStore } from 'react';
+import { type FocusEvent, type ReactNode, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -48,24 +48,59 @@ function usePrefersReducedMotion(): boolean {
  * The carousel of the home pages over Swiper. It stops paging while touched; looping and
  * paging by itself need two slides at least. It never pages by itself when the system asks for
  * reduced motion, and it pauses while the focus is inside it (a keyboard or a screen reader on
- * one of its slides), so a reader is not carried off mid-card.
+ * one of its slides), so a reader is not carried off mid-card, and while it is scrolled out of
+ * sight. A page change redraws the indicator only; the slides are rebuilt when their count or
+ * their renderer changes.
  */
 export function Carousel({ itemCount, renderItem, height, direction = 'horizontal', autoplay = false, interval = 3000, duration = 300, loop = false, viewportFraction = 1, pagination }: CarouselProps) {
   const [activeIndex, setActiveIndex] = useState(0);
   const swiper = useRef<SwiperInstance | null>(null);
+  const box = useRef<HTMLDivElement | null>(null);
+  const focused = useRef(false);
+  const onScreen = useRef(true);
   const reducedMotion = usePrefersReducedMotion();
   const several = itemCount > 1;
   const paging = autoplay && several && !reducedMotion;
+  const latestPaging = useRef(paging);
+  latestPaging.current = paging;
+  /** Pages by itself only while it may page, is in sight and holds no focus. */
+  const followAutoplay = useCallback(() => {
+    const instance = swiper.current;
+    if (!latestPaging.current || !instance || instance.destroyed) return;
+    if (onScreen.current && !focused.current) instance.autoplay.start();
+    else instance.autoplay.stop();
+  }, []);
+  useEffect(() => {
+    const element = box.current;
+    if (!paging || element === null || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries[entries.length - 1];
+      if (!last) return;
+      onScreen.current = last.isIntersecting;
+      followAutoplay();
+    });
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      onScreen.current = true;
+    };
+  }, [paging, followAutoplay]);
   const onFocus = () => {
-    if (paging) swiper.current?.autoplay.stop();
+    focused.current = true;
+    followAutoplay();
   };
   const onBlur = (event: FocusEvent<HTMLDivElement>) => {
-    if (paging && !(event.relatedTarget instanceof Node && event.currentTarget.contains(event.relatedTarget))) swiper.current?.autoplay.start();
+    if (event.relatedTarget instanceof Node && event.currentTarget.contains(event.relatedTarget)) return;
+    focused.current = false;
+    followAutoplay();
   };
-  const slides = [];
-  for (let i = 0; i < itemCount; i++) slides.push(<SwiperSlide key={i}>{renderItem(i)}</SwiperSlide>);
-  return (
-    <div className="carousel" style={{ height: cssLength(height) }} onFocus={onFocus} onBlur={onBlur}>
+  const slides = useMemo(() => {
+    const built = [];
+    for (let i = 0; i < itemCount; i++) built.push(<SwiperSlide key={i}>{renderItem(i)}</SwiperSlide>);
+    return built;
+  }, [itemCount, renderItem]);
+  const carousel = useMemo(
+    () => (
       <Swiper
         // A new setting of reduced motion starts the carousel afresh with or without paging.
         key={paging ? 'paging' : 'still'}
@@ -78,10 +113,16 @@ export function Carousel({ itemCount, renderItem, height, direction = 'horizonta
         loop={loop && several}
         slidesPerView={viewportFraction}
         autoplay={paging ? { delay: interval, disableOnInteraction: false, pauseOnMouseEnter: true } : false}
-        onRealIndexChange={(swiper) => setActiveIndex(swiper.realIndex)}
+        onRealIndexChange={(instance) => setActiveIndex(instance.realIndex)}
       >
         {slides}
       </Swiper>
+    ),
+    [paging, direction, duration, loop, several, viewportFraction, interval, slides],
+  );
+  return (
+    <div ref={box} className="carousel" style={{ height: cssLength(height) }} onFocus={onFocus} onBlur={onBlur}>
+      {carousel}
       {pagination && itemCount > 0 && (
         <div className="carousel__pagination" style={{ padding: pagination.margin }}>
           {pagination.build({ itemCount, activeIndex: Math.min(activeIndex, itemCount - 1), direction })}

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useDeferredValue } from 'react';
 import type { ActivityType } from '@/core/enums/ActivityType';
 import { LOAD_FAILED_TEXT } from '@/core/state/ViewState';
 import { CommonColor } from '@/core/theme/CommonColor';
@@ -40,6 +40,9 @@ export function AllActivityGrid({ model, onOpen }: AllActivityGridProps) {
     const type = await CommonWidgetsBuilder.showActivityTypePicker(model.type);
     void model.setType(type ?? null);
   };
+  // The list grows in place as pages load. A new page's cards are drawn in a render of their
+  // own, which yields to scrolling and input, not within the answer's callback.
+  const shownRows = useDeferredValue(model.list.length);
   return (
     <>
       <div className="org-home__pinned" style={{ height: w(50), padding: `0 ${w(20)}`, background: CommonColor.bottomSheetBg.css }}>
@@ -57,8 +60,8 @@ export function AllActivityGrid({ model, onOpen }: AllActivityGridProps) {
         error: (error) => <ListStatus><ErrorView message={error.message} onRetry={() => void model.initData()} /></ListStatus>,
         success: () => (
           <div className="org-home__grid" style={{ padding: `${w(4)} ${w(20)} ${w(10)}`, columnGap: w(15), rowGap: w(15) }}>
-            {/* The list grows in place as pages load; each cell re-renders only for a new row. */}
-            {model.list.map((row, index) => (
+            {/* Each cell re-renders only for a new row. */}
+            {model.list.slice(0, shownRows).map((row, index) => (
               <GridCell key={index} row={row} onOpen={onOpen} />
             ))}
           </div>

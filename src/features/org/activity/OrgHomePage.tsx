@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useMemo } from 'react';
+import { type ReactElement, useCallback, useMemo } from 'react';
 import { useInit } from '@/core/hooks/useInit';
 import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
@@ -9,7 +9,7 @@ import { failureText } from '@/core/utils/failureText';
 import { AllActivityGrid } from '@/features/org/activity/AllActivityGrid';
 import { allActivityListProvider } from '@/features/org/activity/AllActivityListViewModel';
 import { OrgHomeShowcase } from '@/features/org/activity/OrgHomeShowcase';
-import { popularActivityProvider } from '@/features/activity/PopularActivityViewModel';
+import { popularActivityProvider, type PopularActivityViewModel } from '@/features/activity/PopularActivityViewModel';
 import { CarouselViewModel } from '@/features/user/CarouselViewModel';
 import { orgUserViewModel } from '@/features/user/OrgUserViewModel';
 import { BoundAvatar } from '@/ui/basic/BoundAvatar';
@@ -37,25 +37,24 @@ export function OrgHomePage({ openPendingNotification }: OrgHomePageProps) {
   const user = useModel(orgUserViewModel);
   const banners = useModel(CarouselViewModel.viewModel('ORG'));
   const popular = useModel(popularActivityProvider([null, null]));
-  const all = useModel(allActivityListProvider(['orgActivityPage', null, null]));
+  // The grid's list starts loading first: the child's start-up runs before this one.
   useInit(() => {
-    void all.initData();
     void popular.initData();
     openPendingNotification?.();
   });
-  const showsRows = all.viewState.kind === 'success';
-  const source = useMemo<RefreshListSource>(
-    () => ({
-      refreshController: all.refreshController,
-      // Pulling down reloads the three lists together; the header reports the grid's outcome.
-      refresh: () => Promise.all([all.refresh(), banners.refresh(), popular.refresh()]),
-      // Only rows have a next page: under the loading, empty or error view there is no footer.
-      ...(showsRows ? { loadMore: () => all.loadMore() } : {}),
-    }),
-    [all, banners, popular, showsRows],
-  );
   const openActivity = useCallback((activityId: string) => openRoute(AppRoutes.org.orgActivityInfoPage.to({ activityId })), []);
   const profile = user.hasUserInfo ? user.userInfo : null;
+  // Made here, so that a new page of the grid (which re-renders only the list below) leaves the
+  // banners, the recommended carousel and the guide cards as they are.
+  const showcase = (
+    <OrgHomeShowcase
+      banners={banners}
+      popular={popular}
+      onOpenActivity={openActivity}
+      onApplyActivity={() => openRoute(AppRoutes.org.addActivityIndex.to())}
+      onRecruit={() => openRoute(AppRoutes.org.partnerIndexPage.to())}
+    />
+  );
   return (
     <>
       <CustomAppBar
@@ -67,17 +66,38 @@ export function OrgHomePage({ openPendingNotification }: OrgHomePageProps) {
         }
       />
       <IonContent className="org-home">
-        <RefreshList model={source}>
-          <OrgHomeShowcase
-            banners={banners}
-            popular={popular}
-            onOpenActivity={openActivity}
-            onApplyActivity={() => openRoute(AppRoutes.org.addActivityIndex.to())}
-            onRecruit={() => openRoute(AppRoutes.org.partnerIndexPage.to())}
-          />
-          <AllActivityGrid model={all} onOpen={openActivity} />
-        </RefreshList>
+        <OrgHomeList banners={banners} popular={popular} showcase={showcase} onOpenActivity={openActivity} />
       </IonContent>
     </>
+  );
+}
+
+interface OrgHomeListProps {
+  readonly banners: CarouselViewModel;
+  readonly popular: PopularActivityViewModel;
+  readonly showcase: ReactElement;
+  readonly onOpenActivity: (activityId: string) => void;
+}
+
+/** The pull-to-refresh list of the tab: the only part that follows the grid's model. */
+function OrgHomeList({ banners, popular, showcase, onOpenActivity }: OrgHomeListProps) {
+  const all = useModel(allActivityListProvider(['orgActivityPage', null, null]));
+  useInit(() => void all.initData());
+  const showsRows = all.viewState.kind === 'success';
+  const source = useMemo<RefreshListSource>(
+    () => ({
+      refreshController: all.refreshController,
+      // Pulling down reloads the three lists together; the header reports the grid's outcome.
+      refresh: () => Promise.all([all.refresh(), banners.refresh(), popular.refresh()]),
+      // Only rows have a next page: under the loading, empty or error view there is no footer.
+      ...(showsRows ? { loadMore: () => all.loadMore() } : {}),
+    }),
+    [all, banners, popular, showsRows],
+  );
+  return (
+    <RefreshList model={source}>
+      {showcase}
+      <AllActivityGrid model={all} onOpen={onOpenActivity} />
+    </RefreshList>
   );
 }

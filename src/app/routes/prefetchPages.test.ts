@@ -1,0 +1,66 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DebugLog } from '@/core/log/DebugLog';
+import { AppNavigator } from '@/core/nav/AppNavigator';
+import { AppRoutes } from '@/core/nav/AppRoutes';
+import { prefetchRolePages } from './prefetchPages';
+import { pageRoute } from './RouteEntry';
+
+const Page = () => null;
+
+/** Two role homes with one page each, the sign-in page, and the loads asked for. */
+function fixture(failing: string | null = null) {
+  const loads: string[] = [];
+  const route = (spec: { module: string; page: string; pattern: string }) =>
+    pageRoute(spec, () => {
+      loads.push(spec.pattern);
+      return spec.pattern === failing ? Promise.reject(new Error('chunk missing')) : Promise.resolve(Page);
+    });
+  const routes = [
+    route(AppRoutes.login.loginIndexPage),
+    route(AppRoutes.org.orgIndexPage),
+    route(AppRoutes.org.addActivityIndex),
+    route(AppRoutes.org.partnerIndexPage),
+    route(AppRoutes.school.schoolIndexPage),
+    route(AppRoutes.school.schoolCampusManage),
+  ];
+  return { routes, loads };
+}
+
+function arrive(path: string, key: string): void {
+  AppNavigator.handleLocation({ action: 'REPLACE', path, key, args: undefined });
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => AppNavigator.reset());
+
+describe('prefetchRolePages', () => {
+  it('loads the pages of a role module once its home shows, once per module', async () => {
+    const { routes, loads } = fixture();
+    arrive(AppRoutes.login.loginIndexPage.to().path, 'k1');
+    prefetchRolePages(() => Promise.resolve(), routes);
+    await settled();
+    expect(loads).toEqual([]);
+    arrive(AppRoutes.org.orgIndexPage.to().path, 'k2');
+    await settled();
+    expect(loads).toEqual([AppRoutes.org.addActivityIndex.pattern, AppRoutes.org.partnerIndexPage.pattern]);
+    arrive(AppRoutes.org.addActivityIndex.to().path, 'k3');
+    arrive(AppRoutes.org.orgIndexPage.to().path, 'k4');
+    await settled();
+    expect(loads).toHaveLength(2);
+    arrive(AppRoutes.school.schoolIndexPage.to().path, 'k5');
+    await settled();
+    expect(loads.slice(2)).toEqual([AppRoutes.school.schoolCampusManage.pattern]);
+  });
+
+  it('logs a page that fails to load and goes on with the next', async () => {
+    const { routes, loads } = fixture(AppRoutes.org.addActivityIndex.pattern);
+    const log = vi.spyOn(DebugLog, 'write').mockImplementation(() => undefined);
+    arrive(AppRoutes.org.orgIndexPage.to().path, 'k1');
+    prefetchRolePages(() => Promise.resolve(), routes);
+    await settled();
+    expect(loads).toEqual([AppRoutes.org.addActivityIndex.pattern, AppRoutes.org.partnerIndexPage.pattern]);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('chunk missing'));
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,43 @@
+/**
+ * Loads ahead the pages a role home opens: once a role home is on show, the chunks of its
+ * module's pages (the charts of the statistics pages among them) load one at a time, each when
+ * the browser is next idle, so the first push of any of them starts sliding at once instead of
+ * waiting for its code. Each module's pages load once; a failed load is logged and retried
+ * when the page opens.
+ */
+import { DebugLog } from '@/core/log/DebugLog';
+import { AppNavigator } from '@/core/nav/AppNavigator';
+import { AppRoutes } from '@/core/nav/AppRoutes';
+import { failureText } from '@/core/utils/failureText';
+import { AppModule, findRoute } from './AppModule';
+import type { PageRouteEntry, RouteEntry } from './RouteEntry';
+
+/** The home page of each role module. */
+const ROLE_HOMES: readonly string[] = [AppRoutes.org.orgIndexPage.pattern, AppRoutes.school.schoolIndexPage.pattern, AppRoutes.teacher.teacherIndexPage.pattern];
+
+/** Loads the chunks of `pages` in turn, each in the idle time after the one before. */
+async function loadInIdleTime(pages: readonly PageRouteEntry[], idle: () => Promise<void>): Promise<void> {
+  for (const page of pages) {
+    if (page.loaded()) continue;
+    await idle();
+    await page.load().catch((error: unknown) => DebugLog.write(`prefetching ${page.spec.pattern}: ${failureText(error)}`));
+  }
+}
+
+/**
+ * Watches the route: the first time a role home shows (now or later), the pages of its module
+ * start loading, each after `idle` settles. Returns the unsubscribe.
+ */
+export function prefetchRolePages(idle: () => Promise<void>, routes: readonly RouteEntry[] = AppModule): () => void {
+  const started = new Set<string>();
+  const check = (path: string) => {
+    const home = findRoute(path.split('?')[0] ?? path, routes)?.route;
+    if (!home || !ROLE_HOMES.includes(home.spec.pattern) || started.has(home.spec.module)) return;
+    started.add(home.spec.module);
+    const pages = routes.filter((entry): entry is PageRouteEntry => entry.kind === 'page' && entry.spec.module === home.spec.module && entry !== home);
+    // The home draws first: its own requests and pictures go before the pages it may open.
+    void idle().then(() => loadInIdleTime(pages, idle));
+  };
+  check(AppNavigator.currentPath());
+  return AppNavigator.onRouteChange(check);
+}
