@@ -3,14 +3,14 @@ import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppRoutes } from '@/core/nav/AppRoutes';
 import { prefetchRolePages } from './prefetchPages';
-import { pageRoute } from './RouteEntry';
+import { pageRoute, type RouteReading } from './RouteEntry';
 
 const Page = () => null;
 
 /** Two role homes with one page each, the sign-in page, and the loads asked for. */
 function fixture(failing: string | null = null) {
   const loads: string[] = [];
-  const route = (spec: { module: string; page: string; pattern: string }) =>
+  const route = (spec: RouteReading<object>) =>
     pageRoute(spec, () => {
       loads.push(spec.pattern);
       return spec.pattern === failing ? Promise.reject(new Error('chunk missing')) : Promise.resolve(Page);
