@@ -16,6 +16,8 @@ export interface StateViewProps {
   readonly ownErrorText?: boolean;
   /** What the loading state shows; `<CommonLoading />` unless given. */
   readonly loading?: ReactNode;
+  /** Places the loading, empty and error views (a box of the list's height, say); as they are unless given. */
+  readonly frame?: (status: ReactNode) => ReactNode;
   /** The content of the success state. */
   readonly children: () => ReactNode;
 }
@@ -24,11 +26,11 @@ export interface StateViewProps {
  * A model's four states as a page shows them: the spinner, the empty view, the error view with
  * its "刷新", or the content.
  */
-export function StateView({ state, onRetry, empty, ownErrorText = false, loading, children }: StateViewProps) {
+export function StateView({ state, onRetry, empty, ownErrorText = false, loading, frame = (status) => status, children }: StateViewProps) {
   return state.when<ReactNode>({
-    loading: () => loading ?? <CommonLoading />,
-    empty: () => (empty === undefined ? <NoData /> : empty),
-    error: (error) => <ErrorView {...(ownErrorText ? null : { message: error.message })} onRetry={onRetry} />,
+    loading: () => frame(loading ?? <CommonLoading />),
+    empty: () => frame(empty === undefined ? <NoData /> : empty),
+    error: (error) => frame(<ErrorView {...(ownErrorText ? null : { message: error.message })} onRetry={onRetry} />),
     success: children,
   });
 }

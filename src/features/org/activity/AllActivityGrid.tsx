@@ -1,19 +1,18 @@
 import { memo, type ReactNode, useDeferredValue } from 'react';
 import type { ActivityType } from '@/core/enums/ActivityType';
+import type { ActivityListItemDto } from '@/core/records/ActivityListItemDto';
+import type { ListRow } from '@/core/state/ListRow';
 import { LOAD_FAILED_TEXT } from '@/core/state/ViewState';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import type { AllActivityListViewModel } from '@/features/org/activity/AllActivityListViewModel';
-import { readActivityListItem } from '@/features/activity/readActivityListItem';
 import { CityPickers } from '@/kit/cityPicker/CityPickers';
 import { TextIconFilter } from '@/ui/bars/TextIconFilter';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { ACTIVITY_TYPE_LABELS } from '@/ui/dialogs/ActivityTypePicker';
 import { ActivityGridWidget } from '@/ui/showcase/ActivityGridWidget';
-import { CommonLoading } from '@/ui/status/CommonLoading';
-import { Error as ErrorView } from '@/ui/status/Error';
-import { NoData } from '@/ui/status/NoData';
+import { StateView } from '@/ui/status/StateView';
 import './OrgHomePage.css';
 
 export interface AllActivityGridProps {
@@ -42,7 +41,7 @@ export function AllActivityGrid({ model, onOpen }: AllActivityGridProps) {
   };
   // The list grows in place as pages load. A new page's cards are drawn in a render of their
   // own, which yields to scrolling and input, not within the answer's callback.
-  const shownRows = useDeferredValue(model.list.length);
+  const shownRows = useDeferredValue(model.rows.length);
   return (
     <>
       <div className="org-home__pinned" style={{ height: w(50), padding: `0 ${w(20)}`, background: CommonColor.bottomSheetBg.css }}>
@@ -54,19 +53,16 @@ export function AllActivityGrid({ model, onOpen }: AllActivityGridProps) {
           <TextIconFilter text={typeText(model.type)} onTap={() => void pickType()} />
         </div>
       </div>
-      {model.viewState.when({
-        loading: () => <ListStatus><CommonLoading /></ListStatus>,
-        empty: () => <ListStatus><NoData /></ListStatus>,
-        error: (error) => <ListStatus><ErrorView message={error.message} onRetry={() => void model.initData()} /></ListStatus>,
-        success: () => (
+      <StateView state={model.viewState} onRetry={() => void model.initData()} frame={(status) => <ListStatus>{status}</ListStatus>}>
+        {() => (
           <div className="org-home__grid" style={{ padding: `${w(4)} ${w(20)} ${w(10)}`, columnGap: w(15), rowGap: w(15) }}>
             {/* Each cell re-renders only for a new row. */}
-            {model.list.slice(0, shownRows).map((row, index) => (
+            {model.rows.slice(0, shownRows).map((row, index) => (
               <GridCell key={index} row={row} onOpen={onOpen} />
             ))}
           </div>
-        ),
-      })}
+        )}
+      </StateView>
     </>
   );
 }
@@ -80,8 +76,8 @@ function ListStatus({ children }: { children: ReactNode }) {
 }
 
 /** One card; offscreen cards skip layout and paint (content-visibility), so hundreds of rows scroll smoothly. */
-const GridCell = memo(function GridCell({ row, onOpen }: { row: unknown; onOpen: (activityId: string) => void }) {
-  const activity = readActivityListItem(row);
+const GridCell = memo(function GridCell({ row, onOpen }: { row: ListRow<ActivityListItemDto>; onOpen: (activityId: string) => void }) {
+  const activity = row.ok ? row.row : null;
   return (
     <div className="org-home__cell">
       {activity ? (

@@ -1,8 +1,10 @@
 import { ActivityService } from '@/core/api/ActivityService';
 import type { ActivityType } from '@/core/enums/ActivityType';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
+import type { ActivityListItemDto } from '@/core/records/ActivityListItemDto';
 import { family } from '@/core/state/ModelRegistry';
 import { ViewStateRefreshListModel } from '@/core/state/ViewStateRefreshListModel';
+import { ACTIVITY_ROWS } from '@/features/activity/activityRows';
 
 /** Which public list: the page's own name, then the "open for applications" and "open for proxies" flags (null: either). */
 export type AllActivityListKey = readonly [pageKey: string, openApply: boolean | null, openProxy: boolean | null];
@@ -10,10 +12,9 @@ export type AllActivityListKey = readonly [pageKey: string, openApply: boolean |
 type AllActivityCalls = Pick<typeof ActivityService, 'allActivityList'>;
 
 /**
- * The platform's public activity list, paged, with a city and a type filter of its own. Rows
- * stay decoded JSON; the cards read each into an `ActivityListItemDto`.
+ * The platform's public activity list, paged, with a city and a type filter of its own.
  */
-export class AllActivityListViewModel extends ViewStateRefreshListModel {
+export class AllActivityListViewModel extends ViewStateRefreshListModel<ActivityListItemDto> {
   /** A city name (not its code); null for all regions. */
   city: string | null = null;
   /** Null for all types. */
@@ -23,7 +24,7 @@ export class AllActivityListViewModel extends ViewStateRefreshListModel {
     readonly key: AllActivityListKey,
     private readonly service: AllActivityCalls = ActivityService,
   ) {
-    super();
+    super({ rows: ACTIVITY_ROWS });
   }
 
   get openApply(): boolean | null {

@@ -1,9 +1,10 @@
 import { UserRole } from '@/core/enums/UserRole';
+import type { ActivityListItemDto } from '@/core/records/ActivityListItemDto';
+import type { ListRow } from '@/core/state/ListRow';
 import { LOAD_FAILED_TEXT } from '@/core/state/ViewState';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import type { PopularActivityViewModel } from '@/features/activity/PopularActivityViewModel';
-import { readActivityListItem } from '@/features/activity/readActivityListItem';
 import type { CarouselViewModel } from '@/features/user/CarouselViewModel';
 import { OrgGuideWidget } from '@/ui/activity/OrgGuideWidget';
 import { Badge } from '@/ui/badges/Badge';
@@ -41,13 +42,13 @@ export function OrgHomeShowcase({ banners, popular, onOpenActivity, onApplyActiv
           renderItem={(index) => <BannerWidget imageUrl={bannerPhoto(banners.list[index])} height={122} />}
         />
       </div>
-      {popular.viewState.kind === 'success' && <Recommended rows={popular.list} onOpen={onOpenActivity} />}
+      {popular.viewState.kind === 'success' && <Recommended rows={popular.rows} onOpen={onOpenActivity} />}
       <GuideCards onApplyActivity={onApplyActivity} onRecruit={onRecruit} />
     </>
   );
 }
 
-function Recommended({ rows, onOpen }: { rows: readonly unknown[]; onOpen: (activityId: string) => void }) {
+function Recommended({ rows, onOpen }: { rows: readonly ListRow<ActivityListItemDto>[]; onOpen: (activityId: string) => void }) {
   return (
     <>
       <MoreTitle title="推荐活动" horizontalPadding={20} />
@@ -59,14 +60,15 @@ function Recommended({ rows, onOpen }: { rows: readonly unknown[]; onOpen: (acti
           loop
           viewportFraction={0.915}
           renderItem={(index) => {
-            const activity = readActivityListItem(rows[index]);
-            if (!activity) {
+            const row = rows[index];
+            if (!row?.ok) {
               return (
                 <div className="org-home__unreadable" style={{ ...CommonText.sGrey12, width: w(322), height: w(246), borderRadius: w(12) }}>
                   {LOAD_FAILED_TEXT}
                 </div>
               );
             }
+            const activity = row.row;
             return <HotActivity activity={activity} onTap={() => onOpen(activity.id)} />;
           }}
         />

@@ -1,9 +1,10 @@
 import { useCallback, useRef } from 'react';
+import type { ActivityListItemDto } from '@/core/records/ActivityListItemDto';
+import type { ListRow } from '@/core/state/ListRow';
 import { LOAD_FAILED_TEXT } from '@/core/state/ViewState';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import type { PopularActivityViewModel } from '@/features/activity/PopularActivityViewModel';
-import { readActivityListItem } from '@/features/activity/readActivityListItem';
 import { useVisibleFraction } from '@/kit/video/useVisibleFraction';
 import { Badge } from '@/ui/badges/Badge';
 import { useNotificationCount } from '@/ui/badges/useNotificationCount';
@@ -52,7 +53,7 @@ export interface RecommendedActivityCardProps {
 export function RecommendedActivityCard({ popular, onOpen }: RecommendedActivityCardProps) {
   const ref = useFullyVisible(() => void popular.refresh());
   const unread = useNotificationCount(PARTNER_ACTIVITY_NOTIFICATIONS);
-  const rows = popular.list;
+  const rows = popular.rows;
   const box = { width: w(CARD_WIDTH), height: w(CARD_HEIGHT), borderRadius: w(12) };
   return (
     <div ref={ref} className="school-publish__card" style={box} data-testid="recommended-activities">
@@ -74,8 +75,8 @@ export function RecommendedActivityCard({ popular, onOpen }: RecommendedActivity
   );
 }
 
-function ActivitySlide({ row, onOpen }: { row: unknown; onOpen: () => void }) {
-  const activity = readActivityListItem(row);
+function ActivitySlide({ row, onOpen }: { row: ListRow<ActivityListItemDto> | undefined; onOpen: () => void }) {
+  const activity = row?.ok ? row.row : null;
   if (!activity) {
     return (
       <div className="school-publish__unreadable" style={{ ...CommonText.sGrey12, height: w(CARD_HEIGHT) }}>
