@@ -10,6 +10,7 @@ import { schoolUserViewModel } from '@/features/user/SchoolUserViewModel';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { CommonLoading } from '@/ui/status/CommonLoading';
 import { Error as ErrorView } from '@/ui/status/Error';
+import { StateView } from '@/ui/status/StateView';
 
 type OwnerView = (owner: MoneyOwner) => ReactNode;
 
@@ -33,7 +34,12 @@ function ProfileGate<R>({ model, owner, title, children }: GateProps & { readonl
   return (
     <>
       <CustomAppBar title={title} />
-      <IonContent>{model.viewState.when({ error: (error) => <ErrorView message={error.message} onRetry={() => void model.retry()} />, loading: () => <CommonLoading />, empty: () => <CommonLoading />, success: () => <CommonLoading /> })}</IonContent>
+      <IonContent>
+        {/* The spinner stays until the gate lets the page through; only a failed load shows more. */}
+        <StateView state={model.viewState} onRetry={() => void model.retry()} empty={<CommonLoading />}>
+          {() => <CommonLoading />}
+        </StateView>
+      </IonContent>
     </>
   );
 }
