@@ -1,10 +1,8 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { useMemo } from 'react';
 import { ActivityItemType } from '@/core/enums/ActivityItemType';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppRoutes, routeCall } from '@/core/nav/AppRoutes';
-import { ActivityItemsDto } from '@/core/records/ActivityItemsDto';
-import { LOAD_FAILED_TEXT } from '@/core/state/ViewState';
+import type { ActivityItemsDto } from '@/core/records/ActivityItemsDto';
 import { useModel } from '@/core/state/useModel';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
@@ -17,7 +15,6 @@ import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { EXPORT_EMAIL_KEY, showExportEmailSheet } from '@/ui/dialogs/ExportEmailSheet';
 import { CustomCheckBoxWithTitle } from '@/ui/forms/CustomCheckBoxWithTitle';
 import { RefreshList } from '@/ui/list/RefreshList';
-import { Error as ErrorView } from '@/ui/status/Error';
 import { StateView } from '@/ui/status/StateView';
 import './orgActivityApplyList.css';
 
@@ -25,15 +22,6 @@ export interface OrgActivityApplyListPageProps {
   readonly activityId: string | null;
   /** The institution whose view of the activity is shown; none for the organisation. */
   readonly agencyId: string | null;
-}
-
-/** The items as records; null when one of them does not read (the page shows its error view). */
-function readItems(list: readonly unknown[]): ActivityItemsDto[] | null {
-  try {
-    return list.map((json) => ActivityItemsDto.fromJson(json));
-  } catch {
-    return null;
-  }
 }
 
 /** What an item card is given to price it: its groups' costs (match item) or its areas' (service item). */
@@ -48,9 +36,9 @@ function itemCosts(item: ActivityItemsDto): number[] {
  */
 export function OrgActivityApplyListPage({ activityId, agencyId }: OrgActivityApplyListPageProps) {
   const model = useModel(OrgActivityItemListViewModel.viewModel([activityId, agencyId]));
-  const items = useMemo(() => readItems(model.list), [model.list]);
+  const items = model.records;
   const state = model.viewState;
-  const showContent = state.kind === 'success' && items !== null;
+  const showContent = state.kind === 'success';
 
   const openItem = (item: ActivityItemsDto) => {
     if (model.selectMode) model.toggleSelected(item.id);
@@ -60,20 +48,16 @@ export function OrgActivityApplyListPage({ activityId, agencyId }: OrgActivityAp
   const body = (
     <StateView state={state} onRetry={() => void model.initData()}>
       {() => (
-        items === null ? (
-          <ErrorView message={LOAD_FAILED_TEXT} onRetry={() => void model.initData()} />
-        ) : (
-          <div className="activity-apply-list" style={{ ...WidgetsStyle.commonPagePadding(), gap: w(12) }}>
-            <div className="activity-apply-list__totals" style={CommonText.s14}>
-              <span>{`项目数总计 ${items.length}`}</span>
-              {model.selectMode && <span>{`已选择 ${model.selectedIds.length}`}</span>}
-            </div>
-            {items.map((item) => {
-              const Card = item.itemType === ActivityItemType.MATCH_ITEM ? ShowActivityItemWidget : ShowActivityServeItemWidget;
-              return <Card key={item.id} item={item} costs={itemCosts(item)} selectMode={model.selectMode} selected={model.isSelected(item.id)} onTap={() => openItem(item)} />;
-            })}
+        <div className="activity-apply-list" style={{ ...WidgetsStyle.commonPagePadding(), gap: w(12) }}>
+          <div className="activity-apply-list__totals" style={CommonText.s14}>
+            <span>{`项目数总计 ${items.length}`}</span>
+            {model.selectMode && <span>{`已选择 ${model.selectedIds.length}`}</span>}
           </div>
-        )
+          {items.map((item) => {
+            const Card = item.itemType === ActivityItemType.MATCH_ITEM ? ShowActivityItemWidget : ShowActivityServeItemWidget;
+            return <Card key={item.id} item={item} costs={itemCosts(item)} selectMode={model.selectMode} selected={model.isSelected(item.id)} onTap={() => openItem(item)} />;
+          })}
+        </div>
       )}
     </StateView>
   );

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActivityService } from '@/core/api/ActivityService';
 import { ModelRegistry } from '@/core/state/ModelRegistry';
+import { activityItemJson } from '@/core/records/sharedRecords.fixture';
 import { ok, refused } from '@/core/state/listModels.fixture';
 import { OrgActivityItemListViewModel } from './OrgActivityItemListViewModel';
 
-const ITEMS = [{ id: 'i1' }, { id: 'i2' }, { id: 'i3' }];
+const ITEMS = ['i1', 'i2', 'i3'].map((id) => ({ ...activityItemJson, id }));
 const IDS = ITEMS.map((item) => item.id);
 
 function fakeService(exportAnswer = ok(null)) {

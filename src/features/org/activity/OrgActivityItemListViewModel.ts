@@ -1,6 +1,7 @@
 import { ActivityService } from '@/core/api/ActivityService';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { loadingFamily } from '@/core/state/loadingFamily';
+import { ActivityItemsDto } from '@/core/records/ActivityItemsDto';
 import { ViewState } from '@/core/state/ViewState';
 import { CommonMethod } from '@/core/utils/CommonMethod';
 import { SelectableListModel } from '@/features/org/activity/SelectableListModel';
@@ -15,7 +16,7 @@ export type ActivityItemListKey = readonly [activityId: string | null, agencyId:
  * an export of their applications. Without an activity id there is nothing to ask: the model
  * stays empty.
  */
-export class OrgActivityItemListViewModel extends SelectableListModel {
+export class OrgActivityItemListViewModel extends SelectableListModel<ActivityItemsDto> {
   /**
    * One model per (activity, institution); creating it starts the one first load, so the page
    * does not load again.
@@ -30,7 +31,8 @@ export class OrgActivityItemListViewModel extends SelectableListModel {
     readonly agencyId: string | null,
     private readonly service: ItemListCalls = ActivityService,
   ) {
-    super({ viewState: ViewState.empty });
+    // One item that does not read fails the list: the page shows its error view, not a part of the items.
+    super({ viewState: ViewState.empty, rows: { read: (json) => ActivityItemsDto.fromJson(json), what: 'activity item', strict: true } });
   }
 
   /** Every item is chosen ("全选" ticked); never with no items. */

@@ -5,7 +5,7 @@ import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerMode
  * prize goes to. `selectedIds` keeps the order of choosing; the ids are not checked against the
  * list, so a refresh keeps what was chosen.
  */
-export abstract class SelectableListModel extends ViewStateListNoPagerModel {
+export abstract class SelectableListModel<R = unknown> extends ViewStateListNoPagerModel<R> {
   selectedIds: string[] = [];
   /** In select mode a tap on a row chooses it instead of opening it. */
   selectMode = false;
