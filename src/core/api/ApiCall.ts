@@ -11,8 +11,8 @@
  * - Enumeration values are plain strings holding the member name already ("SUCCESS"), so they
  *   travel as they are; a null enumeration value is a null like any other.
  */
-import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { DioUtil } from '@/core/net/DioUtil';
+import { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
+import type { DioUtil } from '@/core/net/DioUtil';
 import type { QueryParams } from '@/core/net/RequestUrl';
 import { isPlainObject } from '@/core/utils/isPlainObject';
 
@@ -31,9 +31,23 @@ export interface JsonBody {
   toJson(): unknown;
 }
 
+let client: Promise<{ DioUtil: typeof DioUtil }> | null = null;
+
+/** The HTTP client's module, loaded with the first request rather than with the first page
+ * (the sign-in page sends none until the user asks for a code); a failed load is tried again. */
+function httpClient(): Promise<{ DioUtil: typeof DioUtil }> {
+  client ??= import('@/core/net/DioUtil').catch((error: unknown) => {
+    client = null;
+    throw error;
+  });
+  return client;
+}
+
 /** GET of a path relative to the API base; never throws (failures are the -6 envelope). */
-export function apiGet(path: string, query?: QueryParams): Promise<CommonResponseEntity> {
-  return DioUtil.get(path, query);
+export async function apiGet(path: string, query?: QueryParams): Promise<CommonResponseEntity> {
+  const http = await httpClient().catch(() => null);
+  // The client's code not loading is a failed transport like any other.
+  return http ? http.DioUtil.get(path, query) : CommonResponseEntity.networkTimeout;
 }
 
 /**
@@ -41,8 +55,9 @@ export function apiGet(path: string, query?: QueryParams): Promise<CommonRespons
  * keeps its key order and has undefined values sent as JSON null (JSON.stringify would drop them).
  * Transport failures reach the caller after DioUtil's toast.
  */
-export function apiPost(path: string, body?: JsonBody | readonly JsonBody[] | Readonly<Record<string, unknown>>): Promise<CommonResponseEntity> {
-  return DioUtil.post(path, body === undefined ? undefined : withNulls(body));
+export async function apiPost(path: string, body?: JsonBody | readonly JsonBody[] | Readonly<Record<string, unknown>>): Promise<CommonResponseEntity> {
+  const payload = body === undefined ? undefined : withNulls(body);
+  return (await httpClient()).DioUtil.post(path, payload);
 }
 
 /** The page keys of a paged list, in wire order: `page` (from 1), then `pageSize`. */

@@ -5,7 +5,6 @@
  * The platform's pieces (installed version, app-upgrade service, exit) and the view come in
  * through `getInstance`; start-up wires the real ones.
  */
-import axios from 'axios';
 import { AppSettings } from '@/core/config/AppSettings';
 import { DebugLog } from '@/core/log/DebugLog';
 import { RequestGate } from '@/core/net/RequestGate';
@@ -100,7 +99,9 @@ function manifestFlag(manifest: Record<string, unknown>, key: string): boolean {
 
 async function fetchManifest(): Promise<Record<string, unknown> | null> {
   // Its own client: the API client's base URL, token and interceptors have no business here.
-  // The fetch adapter: the XHR one drops Content-Type from a request without a body.
+  // The fetch adapter: the XHR one drops Content-Type from a request without a body. The HTTP
+  // library loads with the first request, not with the first page.
+  const { default: axios } = await import('axios');
   const client = axios.create({
     adapter: 'fetch',
     headers: { 'Content-Type': 'application/json;charset=UTF-8' },
