@@ -21,6 +21,7 @@ import { DebugLog } from '@/core/log/DebugLog';
 import { HttpConfig } from '@/core/net/HttpConfig';
 import { RequestGate } from '@/core/net/RequestGate';
 import { AppCacheUtil } from '@/core/storage/AppCacheUtil';
+import { GallerySaver } from '@/core/utils/GallerySaver';
 import { LOCAL_STORAGE_CONTAINER, LocalStorage, type StorageBackend } from '@/core/storage/LocalStorage';
 import { type ShowNewVersion, UpgradeAppUtil } from '@/core/upgrade/UpgradeAppUtil';
 import { Platform } from '@/platform/Platform';
@@ -51,12 +52,6 @@ function startUpgradeChecker(): Promise<void> {
 /** Registers the application with the WeChat SDK (application id and universal link). */
 function registerWechat(): Promise<void> {
   return appWechatSdk.register({ appId: AppSettings.wechatAppId, universalLink: AppSettings.wechatUniversalLink });
-}
-
-/** Gives the shared helpers the gallery they save pictures to (their date tables need not load with the first page). */
-async function wireGallery(): Promise<void> {
-  const { CommonMethod } = await import('@/core/utils/CommonMethod');
-  CommonMethod.configure({ gallery: Platform.gallery });
 }
 
 /** Portrait up and down only; a browser tab keeps whatever the device does. */
@@ -111,6 +106,7 @@ async function main(): Promise<void> {
   HttpConfig.initHttpConfig(transport);
   await LocalStorage.initStorage(native ? preferencesBackend : undefined);
   AppCacheUtil.setDocumentsDirectory(() => Platform.documents.root());
+  GallerySaver.set(Platform.gallery);
   runAlongside('upgrade checker', startUpgradeChecker);
   runAlongside('WeChat registration', registerWechat);
   runAlongside('orientation lock', lockPortrait);
@@ -139,7 +135,6 @@ async function main(): Promise<void> {
   );
   firstPageRendered();
   runAfterFirstPage('launch screen', () => Platform.launchScreen.hide());
-  runAfterFirstPage('gallery wiring', wireGallery);
 }
 
 /** Shown when an awaited step fails: the root view could not be built. */

@@ -5,7 +5,7 @@
  * approvals, orders, recruitments, exams, activities and attendance.
  *
  * Everything is synchronous and side-effect free except `saveUnit8Image`, whose gallery comes
- * through `configure` (start-up wires the platform's), and the routines that read "today",
+ * through `configure` or `GallerySaver` (start-up wires the platform's), and the routines that read "today",
  * which take it from `Clock`.
  */
 import { v1 as uuidV1 } from 'uuid';
@@ -30,17 +30,11 @@ import { realText } from '@/core/utils/NumberText';
 import { failureText } from '@/core/utils/failureText';
 import { Clock } from './Clock';
 import { formatDate, LocaleType } from './formatDate';
-
-/** What `saveUnit8Image` needs of the gallery: save the bytes, answer with "isSuccess". */
-export interface ImageGallerySaver {
-  saveImage(bytes: Uint8Array): Promise<{ readonly isSuccess: boolean }>;
-}
+import { GallerySaver, type ImageGallerySaver } from './GallerySaver';
 
 interface CommonMethodDependencies {
   gallery: ImageGallerySaver | null;
 }
-
-const dependencies: CommonMethodDependencies = { gallery: null };
 
 const UNSET_DATE = '请选择';
 
@@ -231,7 +225,7 @@ function amountInputFormatter(onUnreadable?: () => void): TextInputFormatter {
 export const CommonMethod = {
   /** Wires the platform services used here (the gallery of `saveUnit8Image`). */
   configure(services: Partial<CommonMethodDependencies>): void {
-    if (services.gallery !== undefined) dependencies.gallery = services.gallery;
+    if (services.gallery !== undefined) GallerySaver.set(services.gallery);
   },
 
   // ---- date and time texts -------------------------------------------------------------------
@@ -389,7 +383,7 @@ export const CommonMethod = {
   async saveUnit8Image(bytes: Uint8Array): Promise<void> {
     let saved = false;
     try {
-      const gallery = dependencies.gallery;
+      const gallery = GallerySaver.get();
       if (gallery) saved = (await gallery.saveImage(bytes)).isSuccess === true;
     } catch {
       saved = false;
