@@ -14,6 +14,7 @@ import { createRoot } from 'react-dom/client';
 import { HiveConfig } from '@/app/config/HiveConfig';
 import { enterLaunchTarget } from '@/app/launch/enterLaunchTarget';
 import { preloadRoute } from '@/app/routes/AppModule';
+import { loadHttpClient } from '@/core/api/ApiCall';
 import { MyApp } from '@/app/MyApp';
 import { AppSettings } from '@/core/config/AppSettings';
 import { AppRoutes } from '@/core/nav/AppRoutes';
@@ -114,6 +115,9 @@ async function main(): Promise<void> {
   runAlongside('keyboard', () => Platform.keyboard.prepare());
   enterLaunchTarget();
   const firstPath = window.location.pathname;
+  const signInFirst = firstPath === AppRoutes.login.loginIndexPage.to().path;
+  // A first page other than the sign-in page requests its data at once: its client loads beside it.
+  if (!signInFirst) runAlongside('HTTP client', loadHttpClient);
   // The first page's code (preloaded by index.html for the sign-in page) is there before the
   // first render, so the page renders at once: a page that suspends first is revealed late.
   await preloadRoute(firstPath);
@@ -121,7 +125,7 @@ async function main(): Promise<void> {
     // The sign-in page shows nothing the fake API serves, so it is drawn first and the fake API
     // starts after it (its code and its service worker would slow the page). Any other first
     // page may show pictures of the fake file host, which no request gate can hold: it waits.
-    if (firstPath === AppRoutes.login.loginIndexPage.to().path) void afterFirstPage.then(startDemo);
+    if (signInFirst) void afterFirstPage.then(startDemo);
     else {
       startDemo();
       await demoReady;

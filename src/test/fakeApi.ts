@@ -1,6 +1,7 @@
 /** For tests against the fake API: the chosen role, the HTTP client over a fresh store and seeded data, the requests sent. */
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
+import { loadHttpClient } from '@/core/api/ApiCall';
 import { HttpConfig } from '@/core/net/HttpConfig';
 import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
 import { resetDemoData } from '@/demo/handlers/DemoData';
@@ -24,6 +25,8 @@ export function writeCurrentRole(role: TestRole): Promise<void> {
 export function setUpApiTests({ role }: { readonly role?: TestRole } = {}): void {
   beforeAll(async () => {
     HttpConfig.initHttpConfig();
+    // The client's code loads with the first request: here, before any test counts its time.
+    await loadHttpClient();
     await LocalStorage.initStorage(memoryStorageBackend());
     if (role !== undefined) await writeCurrentRole(role);
   });

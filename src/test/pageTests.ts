@@ -2,6 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { act, cleanup } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { AppNavigator } from '@/core/nav/AppNavigator';
+import { loadHttpClient } from '@/core/api/ApiCall';
 import { HttpConfig } from '@/core/net/HttpConfig';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { AdapterRegistry } from '@/core/records/AdapterRegistry';
@@ -59,7 +60,11 @@ export function setUpViewTests(prepare: () => Promise<void> = () => Promise.reso
  * given).
  */
 export function setUpPageTests({ role }: PageTestOptions = {}): PageTestScope {
-  beforeAll(() => HttpConfig.initHttpConfig());
+  beforeAll(async () => {
+    HttpConfig.initHttpConfig();
+    // The client's code loads with the first request: here, before any test counts its time.
+    await loadHttpClient();
+  });
   return setUpViewTests(async () => {
     resetDemoData();
     await LocalStorage.write('token', 'demo-token-13800138000');

@@ -43,6 +43,11 @@ function httpClient(): Promise<{ DioUtil: typeof DioUtil }> {
   return client;
 }
 
+/** Loads the HTTP client's code ahead of the first request, where a page sends one at once. */
+export async function loadHttpClient(): Promise<void> {
+  await httpClient();
+}
+
 /** GET of a path relative to the API base; never throws (failures are the -6 envelope). */
 export async function apiGet(path: string, query?: QueryParams): Promise<CommonResponseEntity> {
   const http = await httpClient().catch(() => null);
