@@ -98,22 +98,15 @@ function manifestFlag(manifest: Record<string, unknown>, key: string): boolean {
 }
 
 async function fetchManifest(): Promise<Record<string, unknown> | null> {
-  // Its own client: the API client's base URL, token and interceptors have no business here.
-  // The fetch adapter: the XHR one drops Content-Type from a request without a body. The HTTP
-  // library loads with the first request, not with the first page.
-  const { default: axios } = await import('axios');
-  const client = axios.create({
-    adapter: 'fetch',
-    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-    validateStatus: () => true,
-  });
+  // Its own request: the API client's base URL, token and interceptors have no business here,
+  // nor its library, which then loads with the first API request rather than with the first page.
+  // Content-Type even without a body, and the Accept of a JSON client.
   await RequestGate.passed();
-  const response = await client.get<unknown>(`${AppSettings.upgradeHost.replace(/\/+$/, '')}${MANIFEST_PATH}`);
+  const response = await fetch(`${AppSettings.upgradeHost.replace(/\/+$/, '')}${MANIFEST_PATH}`, {
+    headers: { Accept: 'application/json, text/plain, */*', 'Content-Type': 'application/json;charset=UTF-8' },
+  });
   if (response.status !== 200) return null;
-  if (typeof response.data !== 'string') throw new UpgradeManifestError('manifest: expected a text body');
-  const decoded: unknown = JSON.parse(response.data);
+  const decoded: unknown = JSON.parse(await response.text());
   if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) throw new UpgradeManifestError('manifest: expected a JSON object');
   return decoded as Record<string, unknown>;
 }
