@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivityType } from '@/core/enums/ActivityType';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
@@ -121,6 +121,10 @@ describe('showSingleConfirm', () => {
 });
 
 describe('showStringPicker', () => {
+  // The sheet's code is compiled ahead, so each case times the picker's opening, not the test
+  // runner compiling its module on the first dynamic import.
+  beforeAll(() => Promise.all([import('@/ui/dialogs/buildBottomSheet'), import('@/ui/dialogs/StringPicker')]));
+
   it('an empty list shows "没有可选择的项", offers no "确认" and completes with nothing when dismissed', async () => {
     const result = CommonWidgetsBuilder.showStringPicker([]);
     expect(await screen.findByText('没有可选择的项')).toBeInTheDocument();

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EditorType } from '@/core/enums/EditorType';
 import { StorageType } from '@/core/enums/StorageType';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
@@ -107,6 +107,10 @@ describe('poster texts', () => {
 });
 
 describe('share sheets', () => {
+  // The sheet's code is compiled ahead, so each case times the sheet's opening, not the test
+  // runner compiling its module on the first dynamic import.
+  beforeAll(() => import('@/ui/share/ShareSheet'));
+
   const open = (imageUrl: string | null) => CommonWidgetsBuilder.showShareBottomSheet('快来报名', 'https://share.example.com/a/1', imageUrl, '少儿书画大赛', 'pages/activity?id=1');
 
   it('without a picture both targets send the share logo unchanged', async () => {
