@@ -74,6 +74,11 @@ function nextIdle(): Promise<void> {
   });
 }
 
+/** Loads ahead, in idle time, the pages a role home opens; its code loads after the first page. */
+async function prefetchPages(): Promise<void> {
+  (await import('@/app/routes/prefetchPages')).prefetchRolePages(nextIdle);
+}
+
 let firstPageRendered: () => void = () => undefined;
 /** Settles once the first page has been handed to React and the browser is idle after drawing it. */
 const afterFirstPage = new Promise<void>((resolve) => (firstPageRendered = resolve)).then(nextIdle);
@@ -139,6 +144,7 @@ async function main(): Promise<void> {
   );
   firstPageRendered();
   runAfterFirstPage('launch screen', () => Platform.launchScreen.hide());
+  runAfterFirstPage('page prefetch', prefetchPages);
 }
 
 /** Shown when an awaited step fails: the root view could not be built. */

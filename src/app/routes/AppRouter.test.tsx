@@ -1,4 +1,4 @@
-import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
+import { IonApp, IonContent, IonPage, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter, Routes } from 'react-router-dom';
@@ -8,7 +8,7 @@ import { AppNavigatorBinding } from '@/core/nav/AppNavigatorBinding';
 import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
 import { appRouteElements } from './AppRouter';
 import { defineRoute, routeArg } from '@/core/nav/AppRoutes';
-import { placeholderRoute } from './RouteEntry';
+import { pageRoute, placeholderRoute, type RouteEntry } from './RouteEntry';
 
 beforeAll(() => setupIonicReact({ animated: false }));
 beforeEach(async () => {
@@ -51,18 +51,24 @@ describe('routed pages', () => {
   });
 });
 
+function renderOutlet(routes: readonly RouteEntry[]) {
+  render(
+    <IonApp>
+      <IonReactMemoryRouter initialEntries={['/']}>
+        <AppNavigatorBinding />
+        <IonRouterOutlet>{appRouteElements(routes)}</IonRouterOutlet>
+      </IonReactMemoryRouter>
+    </IonApp>,
+  );
+}
+
 describe('a page pushed again', () => {
-  const routes = [placeholderRoute(defineRoute('', '/'), '首页'), placeholderRoute(defineRoute('', '/item', { name: routeArg.text }), (props) => props.name)];
+  const home = placeholderRoute(defineRoute('', '/'), '首页');
+  const itemSpec = defineRoute('', '/item', { name: routeArg.text });
+  const routes = [home, placeholderRoute(itemSpec, (props) => props.name)];
 
   it('after Back, with other arguments, shows those arguments, not the page it showed before', async () => {
-    render(
-      <IonApp>
-        <IonReactMemoryRouter initialEntries={['/']}>
-          <AppNavigatorBinding />
-          <IonRouterOutlet>{appRouteElements(routes)}</IonRouterOutlet>
-        </IonReactMemoryRouter>
-      </IonApp>,
-    );
+    renderOutlet(routes);
     await screen.findByText('首页');
     act(() => void AppNavigator.push('/item', { name: '钢琴独奏' }));
     expect(await screen.findByText('钢琴独奏')).toBeInTheDocument();
@@ -71,5 +77,52 @@ describe('a page pushed again', () => {
     act(() => void AppNavigator.push('/item', { name: '大师课' }));
     expect(await screen.findByText('大师课')).toBeInTheDocument();
     expect(screen.queryByText('钢琴独奏')).toBeNull();
+  });
+});
+
+function ItemPage({ name }: { name: string }) {
+  return (
+    <IonPage>
+      <IonContent>
+        <p>{name}</p>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** The routed page element that holds `text`. */
+const pageOf = async (text: string) => (await screen.findByText(text)).closest('.ion-page');
+
+describe('a page pushed over itself', () => {
+  const home = placeholderRoute(defineRoute('', '/'), '首页');
+  const itemSpec = defineRoute('', '/item', { name: routeArg.text });
+  const builtItem = () => pageRoute(itemSpec, () => Promise.resolve(ItemPage));
+
+  it.each<[string, () => Promise<RouteEntry>]>([
+    ['a placeholder', () => Promise.resolve(placeholderRoute(itemSpec, (props) => props.name))],
+    ['a page whose code loads when it opens', () => Promise.resolve(builtItem())],
+    [
+      'a page whose code was loaded ahead',
+      async () => {
+        const entry = builtItem();
+        if (entry.kind === 'page') await entry.load();
+        return entry;
+      },
+    ],
+  ])('is shown with its new arguments, and Back shows the first ones again (%s)', async (_kind, item) => {
+    renderOutlet([home, await item()]);
+    await screen.findByText('首页');
+    act(() => void AppNavigator.push('/item', { name: '钢琴独奏' }));
+    await waitFor(async () => expect(await pageOf('钢琴独奏')).not.toHaveClass('ion-page-invisible'));
+    act(() => void AppNavigator.push('/item', { name: '大师课' }));
+    // Shown at once: the router runs no page change for the path it is on, nothing reveals it later.
+    const second = await pageOf('大师课');
+    expect(second).not.toHaveClass('ion-page-invisible');
+    expect(second).toHaveClass('can-go-back');
+    expect(screen.queryByText('钢琴独奏')).toBeNull();
+    act(() => AppNavigator.pop());
+    const first = await pageOf('钢琴独奏');
+    expect(first).not.toHaveClass('ion-page-invisible');
+    expect(screen.queryByText('大师课')).toBeNull();
   });
 });

@@ -5,8 +5,8 @@
  * properties when the page mounts (Ionic keeps pages mounted below the ones pushed over), and
  * builds the page anew, in a visit of its own, each time its path is pushed again.
  */
-import { IonContent, IonPage } from '@ionic/react';
-import { type ComponentType, lazy, type ReactElement, Suspense, useEffect, useRef, useState } from 'react';
+import { IonContent, IonPage, type RouteInfo, StackContext, type StackContextState } from '@ionic/react';
+import { type ComponentType, lazy, type ReactElement, type ReactNode, Suspense, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Route, useParams } from 'react-router-dom';
 import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
@@ -45,6 +45,30 @@ interface Opening {
   readonly data: unknown;
   readonly read: ReadResult;
   readonly key: number;
+  /** Opened on the path already on show (pushed over itself, or Back onto the same path). */
+  readonly inPlace: boolean;
+}
+
+/**
+ * Shows the page of an opening made on the path already on show. Ionic's router runs no page
+ * change for a location with the path it is on, so the new page element it is handed stays at
+ * `ion-page-invisible`, the class every page enters with until a transition reveals it: here it
+ * is revealed as soon as Ionic has it, with the back button as that route has it.
+ */
+function RevealInPlace({ children }: { children: ReactNode }) {
+  const outlet = useContext(StackContext);
+  const stack = useMemo<StackContextState>(
+    () => ({
+      isInOutlet: () => outlet.isInOutlet(),
+      registerIonPage: (page: HTMLElement, routeInfo: RouteInfo) => {
+        outlet.registerIonPage(page, routeInfo);
+        page.classList.toggle('can-go-back', Boolean(routeInfo.pushedByRoute));
+        page.classList.remove('ion-page-invisible');
+      },
+    }),
+    [outlet],
+  );
+  return <StackContext.Provider value={stack}>{children}</StackContext.Provider>;
 }
 
 /** The element of one route: its page with the properties read from the route arguments. */
@@ -65,23 +89,25 @@ export function RoutedPage({ entry }: { entry: RouteEntry }) {
   };
   const [opening, setOpening] = useState<Opening>(() => {
     const data = AppNavigator.currentArgs();
-    return { visit: AppNavigator.currentEntry(), data, read: readArgs(data), key: 0 };
+    return { visit: AppNavigator.currentEntry(), data, read: readArgs(data), key: 0, inPlace: false };
   });
   const latestRead = useRef(readArgs);
   latestRead.current = readArgs;
-  useEffect(
-    () =>
-      // Ionic keeps a page left by Back mounted (for the browser's Forward) and shows that same
-      // view when its path is pushed again: each opening is built anew, with its own models.
-      AppNavigator.onRouteChange((path) => {
-        if (path.split('?')[0] !== routerPath(entry.spec.pattern)) return;
-        const visit = AppNavigator.currentEntry();
-        const data = AppNavigator.currentArgs();
-        setOpening((shown) => (shown.visit === visit ? shown : { visit, data, read: latestRead.current(data), key: shown.key + 1 }));
-      }),
-    [entry],
-  );
-  return <PageVisitContext.Provider value={opening.visit}>{openingView(entry, opening, Ready)}</PageVisitContext.Provider>;
+  useEffect(() => {
+    let shownPath = AppNavigator.currentPath();
+    // Ionic keeps a page left by Back mounted (for the browser's Forward) and shows that same
+    // view when its path is pushed again: each opening is built anew, with its own models.
+    return AppNavigator.onRouteChange((path) => {
+      const inPlace = path === shownPath;
+      shownPath = path;
+      if (path.split('?')[0] !== routerPath(entry.spec.pattern)) return;
+      const visit = AppNavigator.currentEntry();
+      const data = AppNavigator.currentArgs();
+      setOpening((shown) => (shown.visit === visit ? shown : { visit, data, read: latestRead.current(data), key: shown.key + 1, inPlace }));
+    });
+  }, [entry]);
+  const view = openingView(entry, opening, Ready);
+  return <PageVisitContext.Provider value={opening.visit}>{opening.inPlace ? <RevealInPlace>{view}</RevealInPlace> : view}</PageVisitContext.Provider>;
 }
 
 function openingView(entry: RouteEntry, { read, key }: Opening, Ready: ComponentType<object> | null): ReactElement {
