@@ -88,13 +88,19 @@ async function fillItems(page: Page, picture: PickedFile): Promise<Locator> {
   return step;
 }
 
-test('an organisation publishes an activity through the three steps and finds it in 全部活动 as 待审核', async ({ page }) => {
+/** Fills the three steps of a new activity and taps 确认提交; the items step is returned. */
+async function submitNewActivity(page: Page): Promise<Locator> {
   await openWizard(page);
   const picture = await makePicture(page);
   await fillActivityBasics(page, ACTIVITY);
   await fillActivityRules(page);
   const step = await fillItems(page, picture);
   await step.getByRole('button', { name: '确认提交' }).click();
+  return step;
+}
+
+test('an organisation publishes an activity through the three steps and finds it in 全部活动 as 待审核', async ({ page }) => {
+  await submitNewActivity(page);
   await expectShown(page.getByText('已提交平台审核请耐心等待'));
   // The wizard has closed: the new card on the 活动 tab is what the user sees and taps.
   const card = page.locator('.role-home__page:not([hidden]) .tab-panes__pane:not([hidden]) .activity-list-item', { hasText: ACTIVITY });
@@ -103,12 +109,7 @@ test('an organisation publishes an activity through the three steps and finds it
 
 test('a refused activity/add shows its message and keeps every step\'s input', async ({ page }) => {
   await setDevAnswers(page, { '/api/activity/add': { body: refusedBody(500, '活动名称已存在') } });
-  await openWizard(page);
-  const picture = await makePicture(page);
-  await fillActivityBasics(page, ACTIVITY);
-  await fillActivityRules(page);
-  const step = await fillItems(page, picture);
-  await step.getByRole('button', { name: '确认提交' }).click();
+  const step = await submitNewActivity(page);
   await expectShown(page.getByText('活动名称已存在'));
   await expectShown(step.getByRole('region', { name: '活动项目1' }).getByText(ITEM));
   await step.getByRole('button', { name: '上一步' }).click();
@@ -130,12 +131,7 @@ test.describe('an answer to activity/add that does not read', () => {
   ] as const) {
     test(`${name}: the general failure toast, and the wizard stays with every step's input`, async ({ page }) => {
       await setDevAnswers(page, { '/api/activity/add': answer });
-      await openWizard(page);
-      const picture = await makePicture(page);
-      await fillActivityBasics(page, ACTIVITY);
-      await fillActivityRules(page);
-      const step = await fillItems(page, picture);
-      await step.getByRole('button', { name: '确认提交' }).click();
+      const step = await submitNewActivity(page);
       await expectShown(page.getByText('操作失败', { exact: true }));
       await expectShown(step.getByRole('region', { name: '活动项目1' }).getByText(ITEM));
       await expectShown(page.locator('ion-title', { hasText: '申请举办' }));
@@ -147,12 +143,7 @@ test.describe('an answer to activity/add that does not read', () => {
 
   test('a login that expired during publishing opens the sign-in page, and the wizard was kept in 草稿箱', async ({ page }) => {
     await setDevAnswers(page, { '/api/activity/add': { body: refusedBody(-5, '登录已过期') } });
-    await openWizard(page);
-    const picture = await makePicture(page);
-    await fillActivityBasics(page, ACTIVITY);
-    await fillActivityRules(page);
-    const step = await fillItems(page, picture);
-    await step.getByRole('button', { name: '确认提交' }).click();
+    await submitNewActivity(page);
     // The sign-in page, which asks for the agreement first.
     await expectShown(page.getByText('服务协议和隐私协议'));
     await signInOnLoginPage(page);
