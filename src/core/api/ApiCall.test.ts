@@ -2,6 +2,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { HttpConfig } from '@/core/net/HttpConfig';
+import { failureWasTold, TIMEOUT_TOAST } from '@/core/net/transportFailures';
+import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
 import { setupDemoServer } from '@/demo/node';
 import { apiGet, apiPost } from './ApiCall';
@@ -15,6 +17,7 @@ beforeAll(async () => {
 });
 
 afterEach(() => {
+  for (const entry of ToastOverlay.getSnapshot()) ToastOverlay.close(entry.id);
   vi.doUnmock('@/core/net/DioUtil');
   vi.resetModules();
 });
@@ -25,7 +28,12 @@ describe('loading the HTTP client', () => {
       throw new Error('chunk not loaded');
     });
     expect(await apiGet(ECHO)).toBe(CommonResponseEntity.networkTimeout);
-    await expect(apiPost(ECHO, { a: 1 })).rejects.toThrow();
+    ToastOverlay.showLoading();
+    const refused = await apiPost(ECHO, { a: 1 }).catch((error: unknown) => error);
+    expect(refused).toBeInstanceOf(Error);
+    // Told as a transport failure is: the loading layer closed, the time-out toast, once.
+    expect(ToastOverlay.getSnapshot().map((entry) => (entry.kind === 'toast' ? entry.message : entry.kind))).toEqual([TIMEOUT_TOAST]);
+    expect(failureWasTold(refused)).toBe(true);
     vi.doUnmock('@/core/net/DioUtil');
     expect((await apiGet(ECHO)).success).toBe(true);
     expect((await apiPost(ECHO, { a: 1 })).success).toBe(true);

@@ -14,6 +14,8 @@
 import { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import type { DioUtil } from '@/core/net/DioUtil';
 import type { QueryParams } from '@/core/net/RequestUrl';
+import { markFailureTold, TIMEOUT_TOAST } from '@/core/net/transportFailures';
+import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { isPlainObject } from '@/core/utils/isPlainObject';
 
 /** Page size of every paged list but the course visit list (below) and the class invitation
@@ -58,11 +60,21 @@ export async function apiGet(path: string, query?: QueryParams): Promise<CommonR
 /**
  * POST of a path relative to the API base. `body` absent sends the text `null`; a plain object
  * keeps its key order and has undefined values sent as JSON null (JSON.stringify would drop them).
- * Transport failures reach the caller after DioUtil's toast.
+ * Transport failures reach the caller after DioUtil's toast; the client's code not loading is told
+ * and thrown the same way.
  */
 export async function apiPost(path: string, body?: JsonBody | readonly JsonBody[] | Readonly<Record<string, unknown>>): Promise<CommonResponseEntity> {
   const payload = body === undefined ? undefined : withNulls(body);
-  return (await httpClient()).DioUtil.post(path, payload);
+  let http: { DioUtil: typeof DioUtil };
+  try {
+    http = await httpClient();
+  } catch (error) {
+    ToastOverlay.closeAllLoading();
+    ToastOverlay.showToast(TIMEOUT_TOAST);
+    markFailureTold(error);
+    throw error;
+  }
+  return http.DioUtil.post(path, payload);
 }
 
 /** The page keys of a paged list, in wire order: `page` (from 1), then `pageSize`. */

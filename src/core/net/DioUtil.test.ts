@@ -9,7 +9,8 @@ import { type EchoedRequest } from '@/demo/handlers/DevEcho';
 import { ok } from '@/demo/envelope';
 import { setupDemoServer } from '@/demo/node';
 import { CommonResponseEntity, OPERATION_FAILED_TEXT } from './CommonResponseEntity';
-import { CANCELLED_TOAST, DioUtil, failureWasTold, NOT_FOUND_TOAST, TIMEOUT_TOAST } from './DioUtil';
+import { DioUtil } from './DioUtil';
+import { CANCELLED_TOAST, failureWasTold, NOT_FOUND_TOAST, TIMEOUT_TOAST } from './transportFailures';
 import { HttpConfig } from './HttpConfig';
 import { RequestGate } from './RequestGate';
 

@@ -23,10 +23,8 @@ import { type HttpInterceptor, RequestInfo } from './HttpInterceptor';
 import { type QueryParams, RequestUrl } from './RequestUrl';
 import { RequestGate } from './RequestGate';
 import { RetryOnConnectionChangeInterceptor } from './RetryOnConnectionChangeInterceptor';
+import { CANCELLED_TOAST, markFailureTold, NOT_FOUND_TOAST, TIMEOUT_TOAST } from './transportFailures';
 
-export const TIMEOUT_TOAST = '网络超时，请稍后重试！';
-export const NOT_FOUND_TOAST = '您访问的资源不存在！';
-export const CANCELLED_TOAST = '网络断开连接，请检查网络！';
 
 /** Decodes the body as JSON only for a JSON content type; any other body stays text. */
 function decodeBody(data: unknown, headers: AxiosResponseHeaders | undefined): unknown {
@@ -89,14 +87,6 @@ function boundedAdapter(native: AxiosAdapter | undefined): AxiosAdapter {
       clearTimeout(timer);
     }
   };
-}
-
-/** The failures `post` has told the user about with a toast. */
-const toldFailures = new WeakSet<object>();
-
-/** Whether `post` has already told the user about this failure with a toast. */
-export function failureWasTold(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && toldFailures.has(error);
 }
 
 /** The toast of a failed POST: the transport's by kind, the general failure text for an answer
@@ -200,7 +190,7 @@ export class DioUtil {
       const toast = toastFor(error);
       if (toast !== null) {
         ToastOverlay.showToast(toast);
-        toldFailures.add(error as object);
+        markFailureTold(error);
       }
       throw error;
     }

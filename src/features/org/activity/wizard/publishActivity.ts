@@ -5,7 +5,7 @@ import { StorageType } from '@/core/enums/StorageType';
 import { AMapConfig } from '@/core/geocoding/AMapConfig';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { type CommonResponseEntity, OPERATION_FAILED_TEXT } from '@/core/net/CommonResponseEntity';
-import { failureWasTold } from '@/core/net/DioUtil';
+import { failureWasTold } from '@/core/net/transportFailures';
 import { APP_OVERLAY, doneOrRefusal, type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
 import type { EditorItemData } from '@/core/records/EditorItemData';
 import type { UploadFileVo } from '@/core/records/UploadFileVo';
