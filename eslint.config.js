@@ -15,19 +15,24 @@ const layerZones = [
 ];
 // Features stand on floors. A role feature imports only the floors, never another role feature; a floor
 // imports only the floors below it: user (the signed-in roles), then shared (pickers, scope, row readers,
-// charts), then activity and approve (pages and records more than one role opens).
-const roleFeatures = ['org', 'school', 'stats', 'bulletin', 'withdraw', 'exam', 'teacher'];
+// charts), then the pages and records more than one role opens: activity, approve, exam and bulletin, which
+// import only user and shared.
+const roleFeatures = ['org', 'school', 'stats', 'withdraw', 'teacher'];
+const upperFloors = ['activity', 'approve', 'exam', 'bulletin'];
 const featurePath = (name) => `./src/features/${name}`;
 const featureZones = [
   ...roleFeatures.map((name) => ({
     target: featurePath(name),
     from: roleFeatures.filter((other) => other !== name).map(featurePath),
-    message: 'a role feature imports only the shared floors (user, shared, activity, approve), never another role feature',
+    message: 'a role feature imports only the floors (user, shared, activity, approve, exam, bulletin), never another role feature',
   })),
-  { target: featurePath('activity'), from: [...roleFeatures, 'approve'].map(featurePath), message: 'the activity floor imports only user and shared' },
-  { target: featurePath('approve'), from: [...roleFeatures, 'activity'].map(featurePath), message: 'the approve floor imports only user and shared' },
-  { target: featurePath('shared'), from: [...roleFeatures, 'activity', 'approve'].map(featurePath), message: 'the shared floor imports only user' },
-  { target: featurePath('user'), from: [...roleFeatures, 'shared', 'activity', 'approve'].map(featurePath), message: 'features/user imports no other feature' },
+  ...upperFloors.map((name) => ({
+    target: featurePath(name),
+    from: [...roleFeatures, ...upperFloors.filter((other) => other !== name)].map(featurePath),
+    message: `the ${name} floor imports only user and shared`,
+  })),
+  { target: featurePath('shared'), from: [...roleFeatures, ...upperFloors].map(featurePath), message: 'the shared floor imports only user' },
+  { target: featurePath('user'), from: [...roleFeatures, 'shared', ...upperFloors].map(featurePath), message: 'features/user imports no other feature' },
 ];
 layerZones.push(...featureZones);
 // Tests may use the fake platform API (src/demo): it is the one source of fake data.
