@@ -26,7 +26,11 @@ export async function openCourseManage(page: Page, module: '/schoolIndex' | '/te
 
 /** Fills 创建课程 (cover, name, the tag 启蒙, `hours`, fee and description) without submitting it. */
 export async function fillCourseForm(page: Page, form: Locator, hours: string): Promise<void> {
-  await chooseFile(page, form.getByText('上传图片'), await pictureFile(page, 'cover.png', { width: 64, height: 48, colour: '#8FACFF' }));
+  // The app bar's title rests before the form has slid in; a tap on the slot while it slides is not
+  // taken, and the click's retry scrolls the slot to the top of the form.
+  const slot = form.getByText('上传图片');
+  await expectShown(slot);
+  await chooseFile(page, slot, await pictureFile(page, 'cover.png', { width: 64, height: 48, colour: '#8FACFF' }));
   await expectShown(form.getByRole('button', { name: '删除' }));
   await form.getByLabel('课程名称').fill('少儿围棋入门');
   await form.getByRole('button', { name: '添加', exact: true }).click();
