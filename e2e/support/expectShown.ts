@@ -7,7 +7,8 @@ interface ShownProbe {
 
 /**
  * Waits until the element is what a user sees and can tap: at rest (its box the same in two
- * frames running, so not on a page still sliding in), a part of its box inside the viewport
+ * frames running and no animation under way on it or an ancestor, so not on a page still sliding
+ * in), a part of its box inside the viewport
  * and inside every ancestor that clips its overflow (a scrolling strip, a scrolling page), no
  * ancestor at opacity 0, hidden or not displayed, and the element (or something inside it) is the
  * hit target at the centre of that visible part (for an element that lets touches through, nothing
@@ -40,6 +41,12 @@ export async function expectShown(locator: Locator, options: { readonly timeout?
             if (style.visibility === 'hidden' || style.visibility === 'collapse') return { reason: `${name} is visibility: ${style.visibility}` };
             if (Number.parseFloat(style.opacity) <= 0) return { reason: `${name} has opacity 0` };
           }
+          // A page still sliding or fading in: its title rests in place while its opacity runs. Only
+          // the page's own parts count: a toast or a sheet outside the pages animates as it lives.
+          const routedPage = element.closest('.ion-page');
+          for (let node: Element | null = element; routedPage && node; node = node === routedPage ? null : renderedParent(node)) {
+            if (node.getAnimations().some(finiteAndRunning)) return { reason: `${describe(node)} is animating` };
+          }
           const part = visiblePart(element, box);
           if (typeof part === 'string') return { reason: part };
           const x = (part.left + part.right) / 2;
@@ -58,6 +65,10 @@ export async function expectShown(locator: Locator, options: { readonly timeout?
           if (!contains(element, hit)) return { reason: `its centre is covered by ${describe(hit)}` };
           return { reason: null };
 
+          /** A transition or a one-off animation under way; endless ones (a spinner) never end, so they don't count. */
+          function finiteAndRunning(animation: Animation): boolean {
+            return animation.playState === 'running' && Number.isFinite(Number(animation.effect?.getComputedTiming().endTime));
+          }
           function nextFrame(): Promise<void> {
             return new Promise((resolve) => requestAnimationFrame(() => resolve()));
           }
