@@ -67,8 +67,9 @@ export function AllActivityGrid({ model, onOpen }: AllActivityGridProps) {
 }
 
 /**
- * Cards per block of the grid. Each block lays out its own cards, so a new page relays out the
- * last block and the new ones, not every card above them.
+ * Cards per block of the grid (five rows; OrgHomePage.css sizes a block not yet drawn to them).
+ * Each block lays out its own cards, so a new page relays out the last block and the new ones,
+ * not every card above them, and a block off screen is skipped whole.
  */
 const BLOCK_CELLS = 10;
 
@@ -113,7 +114,7 @@ function ListStatus({ children }: { children: ReactNode }) {
   );
 }
 
-/** One card; offscreen cards skip layout and paint (content-visibility), so hundreds of rows scroll smoothly. */
+/** One card of a block. */
 const GridCell = memo(function GridCell({ row, onOpen }: { row: ListRow<ActivityListItemDto>; onOpen: (activityId: string) => void }) {
   const activity = row.ok ? row.row : null;
   return (
