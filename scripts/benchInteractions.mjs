@@ -152,10 +152,13 @@ async function loadMore(page) {
   await cells.first().scrollIntoViewIfNeeded();
   const box = await cells.first().boundingBox();
   if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Counted by the page's own selector engine: Playwright's runs its own matching on the main
+  // thread being measured, several ms a count at the slowed CPU.
+  const count = () => page.evaluate((selector) => document.querySelectorAll(selector).length, GRID_CELL);
   await page.evaluate(recordFrames);
   const deadline = Date.now() + 120_000;
-  while ((await cells.count()) < want) {
-    if (Date.now() > deadline) throw new Error(`the grid stopped at ${await cells.count()} cards`);
+  while ((await count()) < want) {
+    if (Date.now() > deadline) throw new Error(`the grid stopped at ${await count()} cards`);
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(100);
   }

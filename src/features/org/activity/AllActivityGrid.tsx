@@ -55,10 +55,9 @@ export function AllActivityGrid({ model, onOpen }: AllActivityGridProps) {
       </div>
       <StateView state={model.viewState} onRetry={() => void model.initData()} frame={(status) => <ListStatus>{status}</ListStatus>}>
         {() => (
-          <div className="org-home__grid" style={{ padding: `${w(4)} ${w(20)} ${w(10)}`, columnGap: w(15), rowGap: w(15) }}>
-            {/* Each cell re-renders only for a new row. */}
-            {model.rows.slice(0, shownRows).map((row, index) => (
-              <GridCell key={index} row={row} onOpen={onOpen} />
+          <div className="org-home__grid" style={{ padding: `${w(4)} ${w(20)} ${w(10)}`, rowGap: w(15) }}>
+            {blockStarts(shownRows).map((from) => (
+              <GridBlock key={from} rows={model.rows} from={from} to={Math.min(from + BLOCK_CELLS, shownRows)} onOpen={onOpen} />
             ))}
           </div>
         )}
@@ -66,6 +65,46 @@ export function AllActivityGrid({ model, onOpen }: AllActivityGridProps) {
     </>
   );
 }
+
+/**
+ * Cards per block of the grid (five rows; OrgHomePage.css sizes a block not yet drawn to them).
+ * Each block lays out its own cards, so a new page relays out the last block and the new ones,
+ * not every card above them, and a block off screen is skipped whole.
+ */
+const BLOCK_CELLS = 10;
+
+function blockStarts(count: number): number[] {
+  const starts = [];
+  for (let from = 0; from < count; from += BLOCK_CELLS) starts.push(from);
+  return starts;
+}
+
+interface GridBlockProps {
+  readonly rows: readonly ListRow<ActivityListItemDto>[];
+  readonly from: number;
+  readonly to: number;
+  readonly onOpen: (activityId: string) => void;
+}
+
+/** A block re-renders only when one of its own rows changes. */
+const sameBlock = (a: GridBlockProps, b: GridBlockProps): boolean => {
+  if (a.from !== b.from || a.to !== b.to || a.onOpen !== b.onOpen) return false;
+  for (let i = a.from; i < a.to; i++) if (a.rows[i] !== b.rows[i]) return false;
+  return true;
+};
+
+const GridBlock = memo(function GridBlock({ rows, from, to, onOpen }: GridBlockProps) {
+  const cells = [];
+  for (let i = from; i < to; i++) {
+    const row = rows[i];
+    if (row) cells.push(<GridCell key={i} row={row} onOpen={onOpen} />);
+  }
+  return (
+    <div className="org-home__block" style={{ columnGap: w(15), rowGap: w(15) }}>
+      {cells}
+    </div>
+  );
+}, sameBlock);
 
 function ListStatus({ children }: { children: ReactNode }) {
   return (
@@ -75,7 +114,7 @@ function ListStatus({ children }: { children: ReactNode }) {
   );
 }
 
-/** One card; offscreen cards skip layout and paint (content-visibility), so hundreds of rows scroll smoothly. */
+/** One card of a block. */
 const GridCell = memo(function GridCell({ row, onOpen }: { row: ListRow<ActivityListItemDto>; onOpen: (activityId: string) => void }) {
   const activity = row.ok ? row.row : null;
   return (

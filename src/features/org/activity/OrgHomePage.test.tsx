@@ -12,6 +12,7 @@ import { ModelScope } from '@/core/state/ModelScope';
 import { pageOf } from '@/core/state/listModels.fixture';
 import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
 import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
+import { allActivityListProvider } from '@/features/org/activity/AllActivityListViewModel';
 import { OrgHomePage } from '@/features/org/activity/OrgHomePage';
 import { openTestNotificationBox, type TestNotificationBox, testNotification } from '@/ui/badges/testNotificationBox';
 import { defaultPicture } from '@/ui/pictures/defaultPicture';
@@ -100,5 +101,21 @@ describe('OrgHomePage', () => {
     act(() => stored.forEach((record) => NotificationStorageUtil.saveById(record)));
     const mark = within(recruitCard()).queryByTestId('badge');
     expect(mark?.textContent ?? null).toBe(badge);
+  });
+
+  it('a new page of the grid adds its cards after the others, in order, and leaves the cards already shown in place', async () => {
+    const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => `g${from + i}`);
+    vi.mocked(ActivityService.allActivityList)
+      .mockResolvedValueOnce(pageOf(ids(1, 15).map(rowOf), 1, 2))
+      .mockResolvedValueOnce(pageOf(ids(16, 15).map(rowOf), 2, 2));
+    mount();
+    await screen.findByText('少儿钢琴大赛 g15');
+    const names = () => [...document.querySelectorAll('.org-home__grid .org-home__cell')].map((cell) => cell.textContent);
+    const kept = [...document.querySelectorAll('.org-home__grid .org-home__cell')];
+    await act(() => registry.read(allActivityListProvider(['orgActivityPage', null, null])).loadMore());
+    await screen.findByText('少儿钢琴大赛 g30');
+    expect(names().map((text) => /g\d+/.exec(text ?? '')?.[0])).toEqual(ids(1, 30));
+    const cells = [...document.querySelectorAll('.org-home__grid .org-home__cell')];
+    expect(cells.slice(0, 15).every((cell, i) => cell === kept[i])).toBe(true);
   });
 });
