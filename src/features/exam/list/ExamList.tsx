@@ -88,7 +88,7 @@ function PartyExamList({ partyId, role, listKey, searchArea, showAddButton }: Ex
 export function ExamList(props: ExamListProps) {
   return (
     <IonContent className="exam-list__content">
-      <ExamPartySource role={props.role}>{(partyId) => <PartyExamList {...props} partyId={partyId} />}</ExamPartySource>
+      <ExamPartySource role={props.role}>{(party) => <PartyExamList {...props} partyId={party.id} />}</ExamPartySource>
     </IonContent>
   );
 }

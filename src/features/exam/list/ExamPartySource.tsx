@@ -11,7 +11,15 @@ import { CommonLoading } from '@/ui/status/CommonLoading';
 import { Error as ErrorView } from '@/ui/status/Error';
 import { NoData } from '@/ui/status/NoData';
 
-type PartyView = (partyId: string) => ReactNode;
+/** Whose exams a role sees: the party's id and, for a teacher, the current campus. */
+export interface ExamParty {
+  /** The organisation's id, the institution's, or that of the teacher's current campus's institution. */
+  readonly id: string;
+  /** The teacher's current campus; none for the other roles. */
+  readonly campusId: string | null;
+}
+
+type PartyView = (party: ExamParty) => ReactNode;
 
 /** While a profile is not at hand: the spinner, or its failure with a retry. */
 function profilePending<R>(model: RoleUserViewModel<R>): ReactNode {
@@ -23,18 +31,18 @@ function profilePending<R>(model: RoleUserViewModel<R>): ReactNode {
 
 function OrgParty({ children }: { readonly children: PartyView }) {
   const org = useModel(orgUserViewModel);
-  return org.hasUserInfo ? children(org.userInfo.orgId) : profilePending(org);
+  return org.hasUserInfo ? children({ id: org.userInfo.orgId, campusId: null }) : profilePending(org);
 }
 
 function SchoolParty({ children }: { readonly children: PartyView }) {
   const school = useModel(schoolUserViewModel);
-  return school.hasUserInfo ? children(school.userInfo.agencyId) : profilePending(school);
+  return school.hasUserInfo ? children({ id: school.userInfo.agencyId, campusId: null }) : profilePending(school);
 }
 
 function CampusParty({ teacher, children }: { readonly teacher: TeacherUserInfoDto; readonly children: PartyView }) {
   const campuses = useModel(TeacherCampusViewModel.viewModel(teacher));
-  const agencyId = campuses.selectCampus?.agencyId;
-  if (agencyId) return children(agencyId);
+  const campus = campuses.selectCampus;
+  if (campus?.agencyId) return children({ id: campus.agencyId, campusId: campus.id ?? null });
   return campuses.viewState.maybeWhen<ReactNode>({
     loading: () => <CommonLoading />,
     error: (error) => <ErrorView message={error.message} onRetry={() => void campuses.initData()} />,
@@ -49,8 +57,8 @@ function TeacherParty({ children }: { readonly children: PartyView }) {
 }
 
 /**
- * Hands the id of the party whose exams `role` lists to `children`: the organisation's own id,
- * the institution's, or the institution of the teacher's current campus. Until that is at hand
+ * Hands the party whose exams `role` sees to `children`: the organisation itself, the
+ * institution, or the institution of the teacher's current campus (with that campus). Until that is at hand
  * it shows the spinner or the failure; a teacher without a current campus gets the empty view
  * and nothing is asked.
  */
@@ -63,6 +71,6 @@ export function ExamPartySource({ role, children }: { readonly role: UserRole; r
     case UserRole.TEACHER:
       return <TeacherParty>{children}</TeacherParty>;
     default:
-      return children('');
+      return children({ id: '', campusId: null });
   }
 }

@@ -67,7 +67,7 @@ function PartySimpleList({ partyId, role, listKey, onTap }: ExamSimpleListProps 
 export function ExamSimpleList(props: ExamSimpleListProps) {
   return (
     <IonContent className="exam-list__content">
-      <ExamPartySource role={props.role}>{(partyId) => <PartySimpleList {...props} partyId={partyId} />}</ExamPartySource>
+      <ExamPartySource role={props.role}>{(party) => <PartySimpleList {...props} partyId={party.id} />}</ExamPartySource>
     </IonContent>
   );
 }
