@@ -63,7 +63,9 @@ const samples: Readonly<Record<string, unknown>> = {
   course: '{"id":"co1"}',
   date: new Date(2024, 4, 1, 9, 5, 7, 120),
   end: '2024-05-31',
+  exam: '{"id":"e1"}',
   examId: 'e 1',
+  gradesMode: true,
   homeworkId: 'h1',
   homeworkName: '练习',
   homeworkStuId: 'hs1',
@@ -75,6 +77,7 @@ const samples: Readonly<Record<string, unknown>> = {
   kind: 'EXAM',
   oid: 'act-1',
   orgId: 'o1',
+  path: 'https://x/t.docx',
   receiveOid: 'r1',
   recruitId: 'rc1',
   requestId: 'rq 1',
@@ -83,6 +86,7 @@ const samples: Readonly<Record<string, unknown>> = {
   start: '2024-05-01',
   tabIndex: 1,
   teacherId: 't1',
+  template: '{"id":"t1"}',
   type: 'TO_CLASS',
 };
 

@@ -278,6 +278,10 @@ export type ClassChildInfoArgs = RoutePropsOf<typeof classChild>;
 /** `classInfo` is the JSON text of the `ClassInfoDto` to edit, absent for a new class. */
 const classForm = { campusId: text, classInfo: optional };
 const teacherProfile = { agencyId: text, teacherId: text };
+/** The owner of a new application-form template: the organisation's or the institution's id. */
+const examTemplateOwner = { orgId: optional, agencyId: optional };
+/** `path` is the address of the document shown, or a picked file's local address. */
+const wordReview = { path: text };
 
 /** One item of an activity ("项目详情"); `item` is the item's JSON text, as the activity answer holds it. */
 const orgItemPage = defineRoute(org, '/activityItemInfoPage', { item: text });
@@ -304,6 +308,10 @@ export const AppRoutes = {
     orgMySettingIndexPage: defineRoute(org, '/orgMySettingIndexPage'),
     addRecruitProxyIndex: paramRoute(org, '/addRecruitProxyIndex', 'recruitId', optional),
     addExamIndexPage: paramRoute(org, '/addExamIndexPage', 'examId', optional),
+    /** "管理模板": the organisation's application-form templates. */
+    examTemplatePage: defineRoute(org, '/examTemplatePage', { orgId: text }),
+    addExamTemplatePage: defineRoute(org, '/addExamTemplatePage', examTemplateOwner),
+    wordReviewPage: defineRoute(org, '/wordReviewPage', wordReview),
     /** The exam list page on tab `index`, given in the path. */
     orgMyExamIndexPageAt: paramRoute(org, '/orgMyExamIndexPage', 'index', pathIndex),
     orgExamGradesPage: defineRoute(org, '/orgExamGradesPage'),
@@ -354,6 +362,10 @@ export const AppRoutes = {
     examInfoIndexPage: defineRoute(school, '/examInfoIndexPage', { examId: text, ...defaultTab, gradesMode: flag }),
     schoolApproveExamInvitePage: defineRoute(school, '/schoolApproveExamInvitePage', { inviteId: text, examId: text }),
     examShowInfoPage: defineRoute(school, '/examShowInfoPage', { examId: text }),
+    /** "代理考级": `template` and `exam` are the JSON texts of the organisation's `ExamTemplateDto` and `ExamInfoDto`. */
+    addProxyExamIndexPage: defineRoute(school, '/addProxyExamIndexPage', { template: text, exam: text }),
+    addExamTemplatePage: defineRoute(school, '/addExamTemplatePage', examTemplateOwner),
+    wordReviewPage: defineRoute(school, '/wordReviewPage', wordReview),
     activityInfoPage: defineRoute(school, '/activityInfoPage', { activityId: text, agencyId: fixed(null), itemPage: fixed(schoolItemPage) }),
     schoolRecruitRequestInfoPage: defineRoute(school, '/schoolRecruitRequestInfoPage', { recruitId: text }),
     schoolPartnerPage: defineRoute(school, '/schoolPartnerPage'),

@@ -52,7 +52,7 @@ function submittedExam(body: DemoBody, agencyId: string | null): Json {
     userRoleType: b.userRoleType, examName: b.examName, certName: b.certName, examTemplateId: b.examTemplateId, examStartTime: b.examStartTime, examEndTime: b.examEndTime,
     applyStartTime: b.applyStartTime, applyEndTime: b.applyEndTime, payEndTime: b.payEndTime, applyKey: b.applyData ?? '', examPosition: b.examPosition,
     province: b.province, city: b.city, area: b.area, examAddress: b.examAddress, examDemand: b.examDemand,
-    costRange: fees.length === 0 ? '免费' : low === high ? `¥${low.toFixed(1)}` : `¥${low.toFixed(1)} ~ ¥${high.toFixed(1)}`, examCostList: costs,
+    costRange: fees.length === 0 ? '0.0' : low === high ? low.toFixed(1) : `${low.toFixed(1)} ~ ${high.toFixed(1)}`, examCostList: costs,
   };
 }
 
