@@ -29,7 +29,7 @@ export const OrgModule: readonly RouteEntry[] = [
   placeholderRoute(r.addExamTemplatePage, '添加模板'),
   placeholderRoute(r.wordReviewPage, '模板预览'),
   placeholderRoute(r.orgMyExamIndexPageAt, '我的考级'),
-  placeholderRoute(r.orgExamGradesPage, '成绩档案'),
+  pageRoute(r.orgExamGradesPage, async () => (await import('@/features/exam/grades/ExamGradesPage')).ExamGradesPage),
   placeholderRoute(r.recruitRequestApprovePage, '代理申请'),
   placeholderRoute(r.examProxyRequestListPage, '申请列表'),
   placeholderRoute(r.showExamProxyPage, '招募详情'),
@@ -39,7 +39,7 @@ export const OrgModule: readonly RouteEntry[] = [
   placeholderRoute(r.orgMyExamIndexPage, '我的考级'),
   // Without "oid" the route shows its error view; nothing is asked. The institution opens it here too.
   pageRoute(r.withdrawHistoryPage, async () => (await import('@/features/withdraw/WithdrawHistoryPage')).WithdrawHistoryPage),
-  placeholderRoute(r.examInfoIndexPage, '考级详情'),
+  pageRoute(r.examInfoIndexPage, async () => (await import('@/features/exam/info/SchoolExamInfoIndexPage')).SchoolExamInfoIndexPage),
   pageRoute(r.orgActivityItemApplyListPage, async () => (await import('@/features/org/activity/OrgActivityItemApplyListPage')).OrgActivityItemApplyListPage),
   pageRoute(r.activityItemInfoPage, async () => (await import('@/features/activity/ActivityItemInfoPage')).ActivityItemInfoPage),
   pageRoute(r.activityDraftPage, async () => (await import('@/features/org/activity/wizard/ActivityDraftPage')).ActivityDraftPage),

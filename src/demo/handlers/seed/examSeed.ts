@@ -73,11 +73,11 @@ export function examSeed(children: readonly Json[]) {
         costRange: '200.0 ~ 400.0',
       },
       // A running exam and an ended one of the organisation, with candidates of two institutions.
-      heldOn(exam('exam-7', ORG_ID, '星河艺术发展中心', null, '2025 年春季小提琴考级', '小提琴演奏等级证书', [
+      heldOn(exam('exam-7', ORG_ID, '星河艺术发展中心', null, '冬季小提琴考级', '小提琴演奏等级证书', [
         examCost('cost-13', 'exam-7', 'prof-12', '音乐/小提琴', 1, 300, 2),
         examCost('cost-14', 'exam-7', 'prof-12', '音乐/小提琴', 2, 360, 1),
       ]), -1, 1),
-      heldOn(exam('exam-8', ORG_ID, '星河艺术发展中心', null, '2024 年冬季钢琴考级', '钢琴演奏等级证书', [
+      heldOn(exam('exam-8', ORG_ID, '星河艺术发展中心', null, '秋季钢琴考级', '钢琴演奏等级证书', [
         examCost('cost-15', 'exam-8', 'prof-11', '音乐/钢琴', 1, 200, 2),
         examCost('cost-16', 'exam-8', 'prof-11', '音乐/钢琴', 3, 320, 1),
       ]), -40, -39),

@@ -19,12 +19,26 @@ export interface ExamFeeTableProps {
 /** Width the level columns share while there are at most three. */
 const SHARED_WIDTH = 285;
 
+/** One column of a level table: the level's name over its value, as drawn. */
+export interface LevelColumn {
+  readonly levelName: string;
+  readonly value: string;
+}
+
+export interface ExamLevelTableProps {
+  /** The profession's path, the table's title. */
+  readonly title: string;
+  /** The title of the lower row ("费用", "人数"). */
+  readonly valueTitle: string;
+  readonly columns: readonly LevelColumn[];
+}
+
 /**
- * The fees of one profession, read only: a title column ("等级" over "费用") and one column per
- * level with its name over its fee. More than three levels scroll sideways.
+ * A profession's two-row table, read only: a title column ("等级" over `valueTitle`) and one
+ * column per level with its name over its value. More than three levels scroll sideways.
  */
-export function ExamFeeTable({ title, fees }: ExamFeeTableProps) {
-  const width = w(levelColumnWidth(SHARED_WIDTH, fees.length));
+export function ExamLevelTable({ title, valueTitle, columns }: ExamLevelTableProps) {
+  const width = w(levelColumnWidth(SHARED_WIDTH, columns.length));
   return (
     <section className="exam-fee-table" aria-label={title}>
       <h3 className="exam-fee-table__title" style={{ ...CommonText.s16, fontWeight: 500 }}>
@@ -36,19 +50,19 @@ export function ExamFeeTable({ title, fees }: ExamFeeTableProps) {
             <span role="columnheader" className="exam-fee-table__cell exam-fee-table__cell--title">
               等级
             </span>
-            {fees.map((fee, index) => (
+            {columns.map((column, index) => (
               <span key={index} role="columnheader" className="exam-fee-table__cell" style={{ width }}>
-                {fee.levelName}
+                {column.levelName}
               </span>
             ))}
           </div>
           <div role="row" className="exam-fee-table__row">
             <span role="rowheader" className="exam-fee-table__cell exam-fee-table__cell--title">
-              费用
+              {valueTitle}
             </span>
-            {fees.map((fee, index) => (
+            {columns.map((column, index) => (
               <span key={index} role="cell" className="exam-fee-table__cell" style={{ width }}>
-                {realText(fee.cost)}
+                {column.value}
               </span>
             ))}
           </div>
@@ -56,4 +70,9 @@ export function ExamFeeTable({ title, fees }: ExamFeeTableProps) {
       </div>
     </section>
   );
+}
+
+/** The fees of one profession: "费用" under each level, each fee as a decimal ("100.0"). */
+export function ExamFeeTable({ title, fees }: ExamFeeTableProps) {
+  return <ExamLevelTable title={title} valueTitle="费用" columns={fees.map((fee) => ({ levelName: fee.levelName, value: realText(fee.cost) }))} />;
 }

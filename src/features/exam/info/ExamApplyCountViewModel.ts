@@ -50,7 +50,8 @@ export class ExamApplyCountViewModel extends ViewStateListNoPagerModel<ExamApply
     readonly key: ExamApplyKey,
     deps: Partial<ExamApplyCountDeps> = {},
   ) {
-    super({ rows: { read: (json) => ExamApplyCountDto.fromJson(json), what: 'exam count row' } });
+    // The blocks are drawn from the records together: one that does not read fails the load.
+    super({ rows: { read: (json) => ExamApplyCountDto.fromJson(json), what: 'exam count row', strict: true } });
     this.deps = { ...APP_DEPS, ...deps };
   }
 

@@ -43,7 +43,8 @@ interface Columns {
   readonly gradesMode: boolean;
 }
 
-const gridOf = (leading: Leading) => (leading === 'none' ? '1fr 1.3fr 1.2fr 0.8fr' : `${w(44)} 1fr 1.3fr 1.2fr 0.8fr`);
+// The class names are the longest texts: their column is the widest.
+const gridOf = (leading: Leading) => (leading === 'none' ? `0.9fr 1fr 1.4fr ${w(56)}` : `${w(32)} 0.9fr 1fr 1.4fr ${w(56)}`);
 
 function HeaderRow({ columns }: { readonly columns: Columns }) {
   const titles = ['姓名', '专业/等级', columns.teacher ? '等级' : '班级', columns.gradesMode ? '成绩' : '缴费'];
@@ -128,8 +129,12 @@ function GradingBar({ model, verdict, setVerdict }: GradingBarProps) {
     <div className="exam-apply__bar" style={{ padding: `${w(10)} ${w(20)}`, gap: w(12) }}>
       {verdict === null ? (
         <>
-          <CustomCupertinoButton text="补考" width="100%" color={CommonColor.greyWithA20} {...button} onPressed={() => setVerdict(ExamStatus.FAILED)} />
-          <CustomCupertinoButton text="通过" width="100%" {...button} onPressed={() => setVerdict(ExamStatus.PASS)} />
+          <div className="exam-apply__half">
+            <CustomCupertinoButton text="补考" width="100%" color={CommonColor.greyWithA20} {...button} onPressed={() => setVerdict(ExamStatus.FAILED)} />
+          </div>
+          <div className="exam-apply__half">
+            <CustomCupertinoButton text="通过" width="100%" {...button} onPressed={() => setVerdict(ExamStatus.PASS)} />
+          </div>
         </>
       ) : (
         <>

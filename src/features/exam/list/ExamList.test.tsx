@@ -37,7 +37,7 @@ const card = (name: string) => screen.findByRole('button', { name: new RegExp(na
 describe('ExamList', () => {
   it.each([
     ['the organisation, all exams', 'ORG', { role: UserRole.ORG, listKey: 'OrgExamIndexPage1' }, '?userRoleType=ORG&oid=org-1&searchArea', '2025 年钢琴演奏考级'],
-    ['the organisation, running exams', 'ORG', { role: UserRole.ORG, listKey: 'OrgExamIndexPage2', searchArea: SearchArea.PROCESS }, '?userRoleType=ORG&oid=org-1&searchArea=PROCESS', '2025 年春季小提琴考级'],
+    ['the organisation, running exams', 'ORG', { role: UserRole.ORG, listKey: 'OrgExamIndexPage2', searchArea: SearchArea.PROCESS }, '?userRoleType=ORG&oid=org-1&searchArea=PROCESS', '冬季小提琴考级'],
     ['the institution', 'SCHOOL', { role: UserRole.SCHOOL, listKey: 'schoolExamIndexPage' }, '?userRoleType=SCHOOL&oid=agency-1&searchArea', '启明考点'],
     // A teacher sees the exams of the current campus's institution, asked as that institution.
     ['a teacher', 'TEACHER', { role: UserRole.TEACHER, listKey: 'teacherCampusExamList' }, '?userRoleType=SCHOOL&oid=agency-1&searchArea', '启明考点'],
@@ -55,7 +55,7 @@ describe('ExamList', () => {
         <ExamList role={UserRole.ORG} listKey="OrgMyExamPage" searchArea={SearchArea.END} />
       </>,
     );
-    await waitFor(() => expect(screen.getAllByRole('button', { name: /2024 年冬季钢琴考级/ })).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /秋季钢琴考级/ })).toHaveLength(2));
     await waitFor(() => expect([...listRequests].sort()).toEqual(['?userRoleType=ORG&oid=org-1&searchArea', '?userRoleType=ORG&oid=org-1&searchArea=END']));
   });
 

@@ -62,7 +62,7 @@ function TeacherParty({ children }: { readonly children: PartyView }) {
  * it shows the spinner or the failure; a teacher without a current campus gets the empty view
  * and nothing is asked.
  */
-export function ExamPartySource({ role, children }: { readonly role: UserRole; readonly children: PartyView }) {
+export function ExamPartySource({ role, children }: { readonly role: UserRole | null; readonly children: PartyView }) {
   switch (role) {
     case UserRole.ORG:
       return <OrgParty>{children}</OrgParty>;
