@@ -46,13 +46,20 @@ interface Columns {
 // The class names are the longest texts: their column is the widest.
 const gridOf = (leading: Leading) => (leading === 'none' ? `0.9fr 1fr 1.4fr ${w(56)}` : `${w(32)} 0.9fr 1fr 1.4fr ${w(56)}`);
 
-function HeaderRow({ columns }: { readonly columns: Columns }) {
+/** The column titles; outside the table (over the loading, empty and error views) only drawn. */
+function HeaderRow({ columns, inTable }: { readonly columns: Columns; readonly inTable: boolean }) {
   const titles = ['姓名', '专业/等级', columns.teacher ? '等级' : '班级', columns.gradesMode ? '成绩' : '缴费'];
+  const header = inTable ? 'columnheader' : undefined;
   return (
-    <div role="row" className="exam-apply__row exam-apply__row--header" style={{ gridTemplateColumns: gridOf(columns.leading), ...CommonText.s14 }}>
-      {columns.leading !== 'none' && <span role="columnheader" aria-label={columns.leading === 'check' ? '选择' : '序号'} />}
+    <div
+      role={inTable ? 'row' : undefined}
+      aria-hidden={inTable ? undefined : true}
+      className="exam-apply__row exam-apply__row--header"
+      style={{ gridTemplateColumns: gridOf(columns.leading), ...CommonText.s14 }}
+    >
+      {columns.leading !== 'none' && <span role={header} aria-label={inTable ? (columns.leading === 'check' ? '选择' : '序号') : undefined} />}
       {titles.map((title) => (
-        <span key={title} role="columnheader">
+        <span key={title} role={header}>
           {title}
         </span>
       ))}
@@ -172,22 +179,30 @@ export function ExamApplyList({ applyKey, gradesMode }: ExamApplyListProps) {
   const onCheck = (applyId: string, checked: boolean) => (checked ? model.addSelect(applyId) : model.removeSelect(applyId));
   return (
     <div className="exam-apply">
-      <div role="table" aria-label="报名详单" className="exam-apply__table">
-        <HeaderRow columns={columns} />
-        <IonContent className="exam-apply__body">
-          <RefreshList model={model}>
-            <StateView state={model.viewState} onRetry={() => void model.initData()} empty={<NoData message={NO_APPLY_TEXT} />}>
-              {() => (
-                <div role="rowgroup">
-                  {mapRows(model.rows, (apply, index) => (
-                    <ApplyRow key={apply.applyId} apply={apply} index={index} columns={columns} checked={model.isSelected(apply.applyId)} onCheck={onCheck} />
-                  ))}
-                </div>
-              )}
-            </StateView>
-          </RefreshList>
-        </IonContent>
-      </div>
+      <IonContent className="exam-apply__body">
+        <RefreshList model={model}>
+          <StateView
+            state={model.viewState}
+            onRetry={() => void model.initData()}
+            empty={<NoData message={NO_APPLY_TEXT} />}
+            frame={(status) => (
+              <>
+                <HeaderRow columns={columns} inTable={false} />
+                {status}
+              </>
+            )}
+          >
+            {() => (
+              <div role="table" aria-label="报名详单">
+                <HeaderRow columns={columns} inTable />
+                {mapRows(model.rows, (apply, index) => (
+                  <ApplyRow key={apply.applyId} apply={apply} index={index} columns={columns} checked={model.isSelected(apply.applyId)} onCheck={onCheck} />
+                ))}
+              </div>
+            )}
+          </StateView>
+        </RefreshList>
+      </IonContent>
       {gradesMode && <GradingBar model={model} verdict={verdict} setVerdict={setVerdict} />}
     </div>
   );
