@@ -95,3 +95,57 @@ test.describe('考级管理', () => {
     await expectShown(detail.getByRole('table', { name: '音乐/钢琴' }));
   });
 });
+
+test.describe('导出', () => {
+  async function openInstitutionExam(page: Page): Promise<Locator> {
+    await signIn(page, '机构');
+    await page.evaluate(() => {
+      const dev = (window as unknown as { __dev: { AppNavigator: { push(path: string, args: unknown): Promise<unknown> } } }).__dev;
+      void dev.AppNavigator.push('/schoolIndex/examInfoIndexPage', { examId: 'exam-3', tabIndex: '1' });
+    });
+    const detail = shownPage(page);
+    await expectShown(applyRow(detail, '陈浩然'));
+    return detail;
+  }
+  const sheet = (page: Page) => page.getByRole('dialog', { name: '输入邮箱' });
+
+  test('the institution filters by campus, exports to an address, and the address is offered next time', async ({ page }) => {
+    const detail = await openInstitutionExam(page);
+    await detail.getByRole('button', { name: '校区名称' }).click();
+    const campuses = page.getByRole('dialog', { name: '选择校区' });
+    await campuses.getByRole('radio', { name: '启明福田校区' }).click();
+    await expectShown(detail.getByRole('button', { name: '启明福田校区' }));
+    await expectShown(applyRow(detail, '吴思远'));
+    await expect(applyRow(detail, '陈浩然')).toHaveCount(0);
+
+    await detail.getByRole('button', { name: '导出' }).click();
+    await expect(sheet(page).getByRole('radio', { name: 'Excel' })).toHaveAttribute('aria-checked', 'true');
+    await sheet(page).getByRole('radio', { name: 'Word' }).click();
+    await sheet(page).getByLabel('请输入邮箱以接收导出文件').fill('ops@example.com');
+    await sheet(page).getByRole('button', { name: '确认导出' }).click();
+    await expectShown(page.getByText('提交导出成功，请留意邮箱邮件'));
+    await expect(sheet(page)).toHaveCount(0);
+    await detail.getByRole('button', { name: '导出' }).click();
+    await expectShown(sheet(page).getByText('导出后文件将会发送到您的邮箱'));
+    await expectShown(sheet(page).getByText('ops@example.com'));
+    await expectShown(sheet(page).getByText('修改 >'));
+  });
+
+  test('a failed export keeps the sheet open with its address, which is not remembered', async ({ page }) => {
+    const detail = await openInstitutionExam(page);
+    await setDevAnswersNow(page, { '/api/exam/apply/exportExamApplyExcel': { status: 500, body: '' } });
+    await detail.getByRole('button', { name: '导出' }).click();
+    const field = sheet(page).getByLabel('请输入邮箱以接收导出文件');
+    await field.fill('ops@example.com');
+    await sheet(page).getByRole('button', { name: '确认导出' }).click();
+    await expectShown(page.getByText('导出失败，请重试'));
+    await expectShown(sheet(page));
+    await expect(field).toHaveValue('ops@example.com');
+
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toHaveCount(0);
+    await detail.getByRole('button', { name: '导出' }).click();
+    await expectShown(field);
+    await expect(field).toHaveValue('');
+  });
+});

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { UserRole } from '@/core/enums/UserRole';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
@@ -89,18 +89,17 @@ export function SchoolExamInfoIndexPage({ examId, tabIndex, gradesMode }: School
   const outer = useTabController(OUTER_TABS.length);
   const [party, setParty] = useState<ExamParty | null>(null);
   const [filter, setFilter] = useState<ExamFilter>(NO_FILTER);
-  const exporting = useRef(false);
 
   const openExport = () => {
-    if (party === null || exporting.current) return;
-    exporting.current = true;
+    if (party === null) return;
+    // The sheet covers the page at once: a second tap meets its barrier, not this button.
     void showExamExportSheet({
       role,
       examId,
       ownAgencyId: role === UserRole.SCHOOL ? party.id : null,
       partnerId: filter.partner?.id ?? null,
       classId: filter.classChoice?.id ?? null,
-    }).finally(() => (exporting.current = false));
+    });
   };
 
   return (
