@@ -2,6 +2,7 @@ import { IonApp } from '@ionic/react';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { ModelRegistry } from '@/core/state/ModelRegistry';
 import { ModelScope } from '@/core/state/ModelScope';
 import { ok } from '@/demo/envelope';
 import { setupDemoServer } from '@/demo/node';
@@ -15,11 +16,12 @@ const server = setupDemoServer();
 const applyRequests = recordRequests(server, (url) => (url.pathname.includes('/exam/apply/') ? `${url.pathname.replace('/api/exam/apply/', '')}${url.search}` : null));
 const tests = setUpPageTests();
 
-async function open(as: TestRole, props: Partial<SchoolExamInfoIndexPageProps> = {}) {
+/** Opens the page; `sheetsToo` gives it the registry the sheets (popups of their own) read. */
+async function open(as: TestRole, props: Partial<SchoolExamInfoIndexPageProps> = {}, sheetsToo = false) {
   await writeCurrentRole(as);
   render(
     <IonApp>
-      <ModelScope registry={tests.registry}>
+      <ModelScope registry={sheetsToo ? ModelRegistry.shared : tests.registry}>
         <SchoolExamInfoIndexPage examId={as === 'ORG' ? 'exam-1' : 'exam-3'} tabIndex={null} gradesMode={false} {...props} />
       </ModelScope>
       <ToastOverlayHost />
@@ -120,5 +122,46 @@ describe('the application list', () => {
     // The verdict stays chosen; the ticks are gone.
     expect(within(row('李小雨')).getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
     expect(screen.getByRole('button', { name: '确认通过' })).toBeDisabled();
+  });
+});
+
+describe('the filter chip', () => {
+  it("the organisation's partner filters the applications, not the counts or the summary; a closed sheet keeps it", async () => {
+    await open('ORG', { tabIndex: null });
+    await screen.findByText('报名成功');
+    fireEvent.click(screen.getByRole('button', { name: '机构名称' }));
+    fireEvent.click(await screen.findByRole('radio', { name: '启明艺术培训学校' }));
+    expect(await screen.findByRole('button', { name: '启明艺术培训学校' })).toBeInTheDocument();
+    fireEvent.click(innerTab('报名详单'));
+    expect(await loadedCells('李小雨')).toHaveLength(5);
+    expect(within(table()).queryByRole('row', { name: /周雨桐/ })).toBeNull();
+    // The new filter gives fresh counts, still of the whole exam; the summary is not asked again.
+    expect(new Set(applyRequests.filter((r) => r.startsWith('orgApplyStats?')))).toEqual(new Set(['orgApplyStats?examId=exam-1&agencyId&schoolId&classId']));
+    expect(applyRequests.filter((r) => r.startsWith('orgApplyStatsInfo'))).toHaveLength(1);
+    expect(applyRequests).toContain('orgApplyList?examId=exam-1&agencyId=agency-1&schoolId&classId');
+
+    fireEvent.click(screen.getByRole('button', { name: '启明艺术培训学校' }));
+    await screen.findByRole('radio', { name: '启明艺术培训学校' });
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('radio', { name: '启明艺术培训学校' })).toBeNull());
+    expect(screen.getByRole('button', { name: '启明艺术培训学校' })).toBeInTheDocument();
+  });
+
+  it('a teacher\'s chip reads "班级名称" before and after a class is chosen, and the export sends the class', async () => {
+    const exports: string[] = [];
+    server.use(http.get('*/exam/apply/exportExamApplyExcel', ({ request }) => (exports.push(new URL(request.url).search), HttpResponse.json(ok(null)))));
+    await open('TEACHER', { tabIndex: 1 }, true);
+    await loadedCells('陈浩然');
+    fireEvent.click(screen.getByRole('button', { name: '班级名称' }));
+    fireEvent.click(await screen.findByRole('button', { name: '钢琴启蒙一班' }));
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    // Gone once its closing has ended, not only hidden.
+    await waitFor(() => expect(screen.queryByText('选择班级')).toBeNull());
+    expect(screen.getByRole('button', { name: '班级名称' })).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: '导出' }));
+    fireEvent.change(await screen.findByLabelText('请输入邮箱以接收导出文件'), { target: { value: 'ops@example.com' } });
+    fireEvent.click(screen.getByRole('button', { name: '确认导出' }));
+    await waitFor(() => expect(exports).toEqual(['?mail=ops%40example.com&examId=exam-3&agencyId&schoolId&classId=class-1']));
   });
 });
