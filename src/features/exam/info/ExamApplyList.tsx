@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { memo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ExamStatus } from '@/core/enums/ExamStatus';
 import { UserRole } from '@/core/enums/UserRole';
 import type { ExamApplyListDto } from '@/core/records/ExamApplyListDto';
@@ -175,8 +175,10 @@ export function ExamApplyList({ applyKey, gradesMode }: ExamApplyListProps) {
   const model = useModel(ExamApplyListViewModel.viewModel(applyKey));
   const [verdict, setVerdict] = useState<Verdict | null>(null);
   const leading: Leading = !gradesMode ? 'number' : verdict !== null ? 'check' : 'none';
-  const columns: Columns = { leading, teacher: applyKey[0] === UserRole.TEACHER, gradesMode };
-  const onCheck = (applyId: string, checked: boolean) => (checked ? model.addSelect(applyId) : model.removeSelect(applyId));
+  const teacher = applyKey[0] === UserRole.TEACHER;
+  // Kept between renders, so a tick redraws its own row only.
+  const columns = useMemo<Columns>(() => ({ leading, teacher, gradesMode }), [leading, teacher, gradesMode]);
+  const onCheck = useCallback((applyId: string, checked: boolean) => (checked ? model.addSelect(applyId) : model.removeSelect(applyId)), [model]);
   return (
     <div className="exam-apply">
       <IonContent className="exam-apply__body">
