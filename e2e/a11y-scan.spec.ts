@@ -178,6 +178,25 @@ const STATES: readonly ScanState[] = [
       await expectShown(shownPage(page).getByRole('listitem').first());
     },
   },
+  {
+    name: '组织 考级详情 grading',
+    identity: '组织',
+    open: async (page) => {
+      await push(page, '/orgIndex/examInfoIndexPage', { examId: 'exam-1', gradesMode: 'true' });
+      const detail = shownPage(page);
+      await expectShown(detail.getByRole('row', { name: /李小雨/ }));
+      await detail.getByRole('button', { name: '通过', exact: true }).click();
+      await expectShown(detail.getByRole('checkbox', { name: '全选' }));
+    },
+  },
+  {
+    name: '机构 考级详情 报名统计',
+    identity: '机构',
+    open: async (page) => {
+      await push(page, '/schoolIndex/examInfoIndexPage', { examId: 'exam-3' });
+      await expectShown(shownPage(page).getByRole('table', { name: '音乐/钢琴' }));
+    },
+  },
 ];
 
 /** The findings that fail the scan, one line per rule and node. */

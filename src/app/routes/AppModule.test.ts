@@ -26,7 +26,7 @@ beforeEach(() => LocalStorage.initStorage(memoryStorageBackend()));
 describe('route tables', () => {
   it('hold the modules in order with their routes', () => {
     // The modules' own routes (19, 18, 9) and the pages the app opens by a route of its own.
-    expect([LoginModule.length, OrgModule.length, SchoolModule.length, TeacherModule.length]).toEqual([2, 27, 47, 23]);
+    expect([LoginModule.length, OrgModule.length, SchoolModule.length, TeacherModule.length]).toEqual([2, 30, 50, 27]);
     expect(AppModule[0]?.spec.pattern).toBe('/');
     expect(AppModule[AppModule.length - 1]?.spec.pattern).toBe('/selectIdentifyPage');
     expect(TeacherModule.map((r) => r.spec.pattern)).toContain('/teacherIndex/teacherApprovePage');
@@ -64,8 +64,10 @@ describe('route tables', () => {
     ['an exam list without a tab', '/orgIndex/orgMyExamIndexPage', undefined, { index: null }],
     ['an empty optional id counts as absent', '/orgIndex/orgActivityInfoPage', { activityId: 'a1', agencyId: '' }, { activityId: 'a1', agencyId: null, itemPage: AppRoutes.org.activityItemInfoPage }],
     ["the institution's detail page opens its own item page", '/schoolIndex/activityInfoPage', { activityId: 'a1' }, { activityId: 'a1', agencyId: null, itemPage: AppRoutes.school.activityItemInfoPage }],
-    ['the institution exam page defaults its tab', '/schoolIndex/examInfoIndexPage', { examId: 'e1' }, { examId: 'e1', tabIndex: 0 }],
-    ['the organisation exam page has no tab', '/orgIndex/examInfoIndexPage', { examId: 'e1', tabIndex: '2' }, { examId: 'e1', tabIndex: null }],
+    ['the institution exam page defaults its tab', '/schoolIndex/examInfoIndexPage', { examId: 'e1' }, { examId: 'e1', tabIndex: 0, gradesMode: false }],
+    ['the institution exam page reads its tab', '/schoolIndex/examInfoIndexPage', { examId: 'e1', tabIndex: '1' }, { examId: 'e1', tabIndex: 1, gradesMode: false }],
+    ['the organisation exam page has no tab', '/orgIndex/examInfoIndexPage', { examId: 'e1', tabIndex: '2' }, { examId: 'e1', tabIndex: null, gradesMode: false }],
+    ['an exam page opened for grading', '/orgIndex/examInfoIndexPage', { examId: 'e1', gradesMode: 'true' }, { examId: 'e1', tabIndex: null, gradesMode: true }],
     ['the activity wizard opens a new activity', '/orgIndex/addActivityIndex', undefined, { draft: null, approveStatus: null, comment: null }],
     ['the campus page reads the campus text', '/schoolIndex/campusInfoIndexPage', { campus: '{"id":"c1"}' }, { campus: '{"id":"c1"}' }],
     ["the institution's class page reads the class", '/schoolIndex/classInfoPage', { classId: 'k1' }, { classId: 'k1' }],

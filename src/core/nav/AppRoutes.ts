@@ -278,6 +278,10 @@ export type ClassChildInfoArgs = RoutePropsOf<typeof classChild>;
 /** `classInfo` is the JSON text of the `ClassInfoDto` to edit, absent for a new class. */
 const classForm = { campusId: text, classInfo: optional };
 const teacherProfile = { agencyId: text, teacherId: text };
+/** The owner of a new application-form template: the organisation's or the institution's id. */
+const examTemplateOwner = { orgId: optional, agencyId: optional };
+/** `path` is the address of the document shown, or a picked file's local address. */
+const wordReview = { path: text };
 
 /** One item of an activity ("项目详情"); `item` is the item's JSON text, as the activity answer holds it. */
 const orgItemPage = defineRoute(org, '/activityItemInfoPage', { item: text });
@@ -304,6 +308,10 @@ export const AppRoutes = {
     orgMySettingIndexPage: defineRoute(org, '/orgMySettingIndexPage'),
     addRecruitProxyIndex: paramRoute(org, '/addRecruitProxyIndex', 'recruitId', optional),
     addExamIndexPage: paramRoute(org, '/addExamIndexPage', 'examId', optional),
+    /** "管理模板": the organisation's application-form templates. */
+    examTemplatePage: defineRoute(org, '/examTemplatePage', { orgId: text }),
+    addExamTemplatePage: defineRoute(org, '/addExamTemplatePage', examTemplateOwner),
+    wordReviewPage: defineRoute(org, '/wordReviewPage', wordReview),
     /** The exam list page on tab `index`, given in the path. */
     orgMyExamIndexPageAt: paramRoute(org, '/orgMyExamIndexPage', 'index', pathIndex),
     orgExamGradesPage: defineRoute(org, '/orgExamGradesPage'),
@@ -319,7 +327,8 @@ export const AppRoutes = {
     orgMyExamIndexPage: defineRoute(org, '/orgMyExamIndexPage', { index: tabIndex(null, 'tabIndex') }),
     /** The institution opens it here too. */
     withdrawHistoryPage: defineRoute(org, '/withdrawHistoryPage', { oid: text }),
-    examInfoIndexPage: defineRoute(org, '/examInfoIndexPage', { examId: text, tabIndex: fixed(null) }),
+    /** "考级详情"; `gradesMode` opens it for grading (on "报名详单", with the grading bar). */
+    examInfoIndexPage: defineRoute(org, '/examInfoIndexPage', { examId: text, tabIndex: fixed(null), gradesMode: flag }),
     /** The applications of one activity item ("报名详单"). */
     orgActivityItemApplyListPage: defineRoute(org, '/orgActivityItemApplyListPage', { itemId: text }),
     activityItemInfoPage: orgItemPage,
@@ -349,9 +358,14 @@ export const AppRoutes = {
     schoolExamManageIndexPage: defineRoute(school, '/schoolExamManageIndexPage'),
     addExamIndexPage: defineRoute(school, '/addExamIndexPage'),
     schoolExamProxyIndexPage: defineRoute(school, '/schoolExamProxyIndexPage'),
-    examInfoIndexPage: defineRoute(school, '/examInfoIndexPage', { examId: text, ...defaultTab }),
+    /** "考级详情" of the institution and the teacher; `gradesMode` opens it for grading. */
+    examInfoIndexPage: defineRoute(school, '/examInfoIndexPage', { examId: text, ...defaultTab, gradesMode: flag }),
     schoolApproveExamInvitePage: defineRoute(school, '/schoolApproveExamInvitePage', { inviteId: text, examId: text }),
     examShowInfoPage: defineRoute(school, '/examShowInfoPage', { examId: text }),
+    /** "代理考级": `template` and `exam` are the JSON texts of the organisation's `ExamTemplateDto` and `ExamInfoDto`. */
+    addProxyExamIndexPage: defineRoute(school, '/addProxyExamIndexPage', { template: text, exam: text }),
+    addExamTemplatePage: defineRoute(school, '/addExamTemplatePage', examTemplateOwner),
+    wordReviewPage: defineRoute(school, '/wordReviewPage', wordReview),
     activityInfoPage: defineRoute(school, '/activityInfoPage', { activityId: text, agencyId: fixed(null), itemPage: fixed(schoolItemPage) }),
     schoolRecruitRequestInfoPage: defineRoute(school, '/schoolRecruitRequestInfoPage', { recruitId: text }),
     schoolPartnerPage: defineRoute(school, '/schoolPartnerPage'),
@@ -464,6 +478,15 @@ export const AppRoutes = {
     addClassBulletinPage: defineRoute(teacher, '/addClassBulletinPage', classBulletin),
     /** "课时详情": one child's course hours in one class. */
     classChildInfoPage: defineRoute(teacher, '/classChildInfoPage', classChild),
+    // --- attendance history and class invitations ---
+    /** "签到记录" of the class in use; `records` is the JSON text of its roster records. */
+    teacherSignHistoryPage: defineRoute(teacher, '/teacherSignHistoryPage', { records: text }),
+    /** "签到记录" of one child; `record` is the JSON text of its roster record. */
+    teacherSignStudentHistoryPage: defineRoute(teacher, '/teacherSignStudentHistoryPage', { childId: text, record: text }),
+    /** "邀请记录": the teacher's invitations on the current campus. */
+    classInviteStudentListPage: defineRoute(teacher, '/classInviteStudentListPage'),
+    /** "邀请": the invitation form; closes with true once created. */
+    addClassInvitePage: defineRoute(teacher, '/addClassInvitePage'),
     // --- proxied activities: the current campus's list, on a page until the campus tab holds it ---
     /** "活动": the activities the institution of the teacher's current campus acts for. */
     campusProxyActivityPage: defineRoute(teacher, '/campusProxyActivityPage'),

@@ -15,7 +15,7 @@ import { activityShareAgencyId } from '@/features/activity/share/activityShareLi
 import type { SharedActivity } from '@/features/activity/share/shareActivity';
 import { ActivityProxyRequestListVo } from '@/features/activity/records/ActivityProxyRequestListVo';
 import { orgUserViewModel } from '@/features/user/OrgUserViewModel';
-import { type SchoolUserViewModel, schoolUserViewModel } from '@/features/user/SchoolUserViewModel';
+import { profileAgencyId, schoolUserViewModel } from '@/features/user/SchoolUserViewModel';
 
 /** The server routines the detail page uses. */
 export type ActivityInfoCalls = Pick<typeof ActivityService, 'activityInfo' | 'getActivityProxyRequestInfo' | 'getActivityProxyChangeCostList'>;
@@ -201,22 +201,6 @@ function currentRole(): UserRole | null {
   }
 }
 
-/** The institution's agency id once its profile model has one; null when the profile cannot be had. */
-function agencyIdOf(user: SchoolUserViewModel): Promise<string | null> {
-  return new Promise((resolve) => {
-    const settle = (): boolean => {
-      if (user.hasUserInfo) resolve(user.userInfo.agencyId);
-      else if (user.viewState.kind === 'error' || user.disposed) resolve(null);
-      else return false;
-      return true;
-    };
-    if (settle()) return;
-    const stop = user.addListener(() => {
-      if (settle()) stop();
-    });
-  });
-}
-
 /** The signed-in account as the page sees it; the role's profile model stays alive with the page's model. */
 function signedInViewer(ref: ModelRef): ActivityViewer {
   const role = currentRole();
@@ -225,6 +209,6 @@ function signedInViewer(ref: ModelRef): ActivityViewer {
   return {
     role,
     orgId: () => (org?.hasUserInfo ? org.userInfo.orgId : null),
-    agencyId: () => (school ? agencyIdOf(school) : Promise.resolve(null)),
+    agencyId: () => (school ? profileAgencyId(school) : Promise.resolve(null)),
   };
 }

@@ -42,3 +42,19 @@ export const schoolUserViewModel = provider(
   },
   { name: 'schoolUserViewModel' },
 );
+
+/** The institution's agency id once its profile model has one; null when the profile cannot be had. */
+export function profileAgencyId(user: SchoolUserViewModel): Promise<string | null> {
+  return new Promise((resolve) => {
+    const settle = (): boolean => {
+      if (user.hasUserInfo) resolve(user.userInfo.agencyId);
+      else if (user.viewState.kind === 'error' || user.disposed) resolve(null);
+      else return false;
+      return true;
+    };
+    if (settle()) return;
+    const stop = user.addListener(() => {
+      if (settle()) stop();
+    });
+  });
+}

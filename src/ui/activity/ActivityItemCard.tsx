@@ -1,14 +1,13 @@
 import { chevronForward } from 'ionicons/icons';
 import { ActivityItemItemType } from '@/core/enums/ActivityItemItemType';
 import type { ActivityItemsDto } from '@/core/records/ActivityItemsDto';
-import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { CommonMethod } from '@/core/utils/CommonMethod';
 import { activityItemNotifications } from '@/ui/activity/activityItemNotifications';
-import { matchesNotification, useNotificationCount } from '@/ui/badges/useNotificationCount';
+import { removeMatchingNotifications, useNotificationCount } from '@/ui/badges/useNotificationCount';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { SquareRadiusImage } from '@/ui/basic/SquareRadiusImage';
 import { WidgetsStyle } from '@/ui/basic/WidgetsStyle';
@@ -39,7 +38,7 @@ export function ActivityItemCard({ onTap, selected, selectMode, item, costs, kin
   const tap = () => {
     // A contest item's card marks its notifications read before it opens.
     if (kind === 'contest' && filter !== null) {
-      NotificationStorageUtil.removeByIds(NotificationStorageUtil.getAll().filter((n) => matchesNotification(n, filter)));
+      removeMatchingNotifications(filter);
     }
     onTap();
   };

@@ -8,8 +8,8 @@ import { NoData } from '@/ui/status/NoData';
 export interface StateViewProps {
   /** The state of the page's model. */
   readonly state: ViewState;
-  /** What the error view's "刷新" does (usually the model's first load again). */
-  readonly onRetry: () => void;
+  /** What the error view's "刷新" does (usually the model's first load again); none shows no "刷新". */
+  readonly onRetry?: () => void;
   /** What the empty state shows; `<NoData />` unless given. */
   readonly empty?: ReactNode;
   /** The error view shows its own "加载失败" rather than the failure's message. */
@@ -30,7 +30,7 @@ export function StateView({ state, onRetry, empty, ownErrorText = false, loading
   return state.when<ReactNode>({
     loading: () => frame(loading ?? <CommonLoading />),
     empty: () => frame(empty === undefined ? <NoData /> : empty),
-    error: (error) => frame(<ErrorView {...(ownErrorText ? null : { message: error.message })} onRetry={onRetry} />),
+    error: (error) => frame(<ErrorView {...(ownErrorText ? null : { message: error.message })} {...(onRetry ? { onRetry } : null)} />),
     success: children,
   });
 }

@@ -2,18 +2,13 @@ import type { UserRole } from '@/core/enums/UserRole';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppRoutes, routeCall } from '@/core/nav/AppRoutes';
 import { LocalStorage } from '@/core/storage/LocalStorage';
-import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
 import { shareActivity } from '@/features/activity/share/shareActivity';
 import type { ActivityProxyRequestListVo } from '@/features/activity/records/ActivityProxyRequestListVo';
-import { matchesNotification, type NotificationFilter } from '@/ui/badges/useNotificationCount';
+import { removeMatchingNotifications } from '@/ui/badges/useNotificationCount';
 import { proxyApplyNotifications } from './proxyActivityNotifications';
 
 /** Where the application poster of "报名详情" finds the activity's cover. */
 export const ACTIVITY_POSTER_COVER_URL_KEY = 'activityPosterCoverUrl';
-
-function removeMatching(filter: NotificationFilter): void {
-  NotificationStorageUtil.removeByIds(NotificationStorageUtil.getAll().filter((n) => matchesNotification(n, filter)));
-}
 
 /** Opens the activity's detail page (the organisation module's, which no role guard holds). */
 export function openProxyActivityDetail(activityId: string): void {
@@ -25,7 +20,7 @@ export function openProxyActivityDetail(activityId: string): void {
  * application list for the institution, and leaves the cover where the list's poster reads it.
  */
 export function openProxyActivityApplyList(proxy: ActivityProxyRequestListVo, agencyId: string, role: UserRole | null): void {
-  if (role !== null) removeMatching(proxyApplyNotifications(proxy.activityId, role));
+  if (role !== null) removeMatchingNotifications(proxyApplyNotifications(proxy.activityId, role));
   void AppNavigator.push(...routeCall(AppRoutes.org.activityApplyIndexPage.to({ activityId: proxy.activityId, agencyId })));
   const cover = proxy.coverUrl;
   if (cover !== null) void LocalStorage.write(ACTIVITY_POSTER_COVER_URL_KEY, cover);
