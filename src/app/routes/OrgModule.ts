@@ -27,7 +27,7 @@ export const OrgModule: readonly RouteEntry[] = [
   placeholderRoute(r.addExamIndexPage, '发布考级', { guards: [RouteGuards.org] }),
   placeholderRoute(r.orgMyExamIndexPageAt, '我的考级'),
   placeholderRoute(r.orgExamGradesPage, '成绩档案'),
-  placeholderRoute(r.recruitRequestApprovePage, '代理申请'),
+  pageRoute(r.recruitRequestApprovePage, async () => (await import('@/features/shared/recruit/RecruitRequestApprovePage')).RecruitRequestApprovePage),
   placeholderRoute(r.examProxyRequestListPage, '申请列表'),
   placeholderRoute(r.showExamProxyPage, '招募详情'),
   placeholderRoute(r.orgMyInfoPage, '个人资料'),
@@ -41,6 +41,8 @@ export const OrgModule: readonly RouteEntry[] = [
   pageRoute(r.activityItemInfoPage, async () => (await import('@/features/activity/ActivityItemInfoPage')).ActivityItemInfoPage),
   pageRoute(r.activityDraftPage, async () => (await import('@/features/org/activity/wizard/ActivityDraftPage')).ActivityDraftPage),
   placeholderRoute(r.partnerIndexPage, '招募代理'),
+  pageRoute(r.activityProxyRequestApprovePage, async () => (await import('@/features/activity/proxy/ActivityProxyRequestApprovePage')).ActivityProxyRequestApprovePage),
+  pageRoute(r.orgExamProxyRequestApprovePage, async () => (await import('@/features/org/proxy/OrgExamProxyRequestApprovePage')).OrgExamProxyRequestApprovePage),
   // Money.
   pageRoute(r.orgSchoolAccountLaveIndexPage, async () => (await import('@/features/withdraw/OrgSchoolAccountLaveIndexPage')).OrgSchoolAccountLaveIndexPage),
   pageRoute(r.orgSchoolAccountWithdrawIndexPage, async () => (await import('@/features/withdraw/OrgSchoolAccountWithdrawIndexPage')).OrgSchoolAccountWithdrawIndexPage),
