@@ -335,6 +335,8 @@ export const AppRoutes = {
     orgActivityItemResultListPage: defineRoute(org, '/orgActivityItemResultListPage', { activityId: text, itemId: text, areas: text }),
     /** "合作机构": the organisation's partners, to invite to activities and exams. */
     orgMyActivityPartnerIndexPage: defineRoute(org, '/orgMyActivityPartnerIndexPage'),
+    /** "合作活动": the activities the organisation and one partner institution run together. */
+    orgSchoolCooperationActivityPage: defineRoute(org, '/orgSchoolCooperationActivityPage', cooperation),
     // --- money: the balance page the "我的" tab opens ---
     /** "账户余额": the balance and the revenue rows of the signed-in organisation or institution. */
     orgSchoolAccountLaveIndexPage: defineRoute(org, '/orgSchoolAccountLaveIndexPage'),

@@ -23,7 +23,7 @@ function recruit(id: string, orgId: string, orgName: string, name: string, certN
     orgPhone: '075588886666',
     approveRemark: null,
     approveTime: status === 'SUCCESS' ? at(-19) : null,
-    files: [file(`${id}-cover`, id, 'COVER', `${id}-cover`)],
+    files: [file(`${id}-cover`, id, 'COVER', `${id}-cover`), file(`${id}-info`, id, 'INFO', `${id}-info`)],
   };
 }
 
@@ -44,7 +44,7 @@ function recruitRequest(id: string, recruitId: string, agencyId: string, agencyN
     approveStatus: status,
     approveRemark,
     addTime: at(-6),
-    files: [file(`${id}-file`, id, 'SCHOOL_CERT', `${id}-file`)],
+    files: [file(`${id}-file`, id, 'RUN_SCHOOL_CERT', `${id}-file`)],
   };
 }
 

@@ -31,7 +31,15 @@ export interface RecruitListItemProps {
 
 function Action({ icon, label, badge = 0, onTap }: { readonly icon: string; readonly label: string; readonly badge?: number; readonly onTap: () => void }) {
   return (
-    <button type="button" className="recruit-card__action" onClick={onTap} style={{ ...CommonText.s14, gap: w(4) }}>
+    <button
+      type="button"
+      className="recruit-card__action"
+      onClick={(event) => {
+        // The card's own tap opens the detail: an action is a tap of its own.
+        event.stopPropagation();
+        onTap();
+      }}
+      style={{ ...CommonText.s14, gap: w(4) }}>
       <span className="badge-anchor">
         <Icon icon={icon} style={{ fontSize: w(18), color: CommonColor.middleGrey.css }} />
         {badge > 0 && <BadgeMark content={String(badge)} />}
