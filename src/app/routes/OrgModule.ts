@@ -42,6 +42,7 @@ export const OrgModule: readonly RouteEntry[] = [
   pageRoute(r.activityDraftPage, async () => (await import('@/features/org/activity/wizard/ActivityDraftPage')).ActivityDraftPage),
   pageRoute(r.partnerIndexPage, async () => (await import('@/features/org/partner/PartnerIndexPage')).PartnerIndexPage),
   pageRoute(r.activityProxyRequestApprovePage, async () => (await import('@/features/activity/proxy/ActivityProxyRequestApprovePage')).ActivityProxyRequestApprovePage),
+  pageRoute(r.orgActivityItemResultListPage, async () => (await import('@/features/org/result/OrgActivityItemResultListPage')).OrgActivityItemResultListPage),
   pageRoute(r.orgMyActivityPartnerIndexPage, async () => (await import('@/features/org/partner/OrgMyActivityPartnerIndexPage')).OrgMyActivityPartnerIndexPage),
   pageRoute(r.orgSchoolCooperationActivityPage, async () => (await import('@/features/school/proxy/OrgSchoolCooperationActivityPage')).OrgSchoolCooperationActivityPage),
   pageRoute(r.orgExamProxyRequestApprovePage, async () => (await import('@/features/org/proxy/OrgExamProxyRequestApprovePage')).OrgExamProxyRequestApprovePage),

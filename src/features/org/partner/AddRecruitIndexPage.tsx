@@ -106,7 +106,7 @@ function AddRecruitBase({ model, onNext }: { readonly model: AddOrUpdateRecruitV
         <div role="group" aria-label="宣传图片">
           <EditorPhotoGirdView pictures={model.infoPictures} cardHeight={104} cardWidth={140} onRemove={(file) => model.removePhoto(file)} />
         </div>
-        <FormAddButton label="添加图片" onTap={addPictures} />
+        <FormAddButton label="添加图片" width="100%" onTap={addPictures} />
         <span style={{ ...CommonText.s15, fontWeight: FontWeightExt.medium }}>授权区域</span>
         <ul className="recruit-form__cities" aria-label="授权区域">
           {model.cityList.map((city, index) => (
@@ -118,7 +118,7 @@ function AddRecruitBase({ model, onNext }: { readonly model: AddOrUpdateRecruitV
             </li>
           ))}
         </ul>
-        <FormAddButton label="添加举办城市" onTap={() => void addCity()} />
+        <FormAddButton label="添加举办城市" width="100%" onTap={() => void addCity()} />
       </div>
       <div className="recruit-form__buttons" style={{ padding: `${w(20)} ${w(20)} ${w(30)}` }}>
         <CustomCupertinoButton text="下一步" width="100%" onPressed={next} />
