@@ -3,6 +3,7 @@ import { FileTag } from '@/core/enums/FileTag';
 import { StorageType } from '@/core/enums/StorageType';
 import { TagType } from '@/core/enums/TagType';
 import { UpFileType } from '@/core/enums/UpFileType';
+import type { JsonBody } from '@/core/api/ApiCall';
 import { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { FilePool } from '@/core/records/FilePool';
 import { TagDto } from '@/core/records/TagDto';
@@ -29,7 +30,7 @@ function setUp({ recruitId = null as string | null, save = ok('recruit-9') as Co
   const deps = {
     service: {
       getRecruitInfo: vi.fn(() => Promise.resolve(ok(recruitJson))),
-      addOrUpdatePartnerRecruit: vi.fn((body: { toJson(): Record<string, unknown> }) => {
+      addOrUpdatePartnerRecruit: vi.fn((body: JsonBody) => {
         sent.push(JSON.parse(JSON.stringify(body)) as Record<string, unknown>);
         return Promise.resolve(save);
       }),
