@@ -35,7 +35,7 @@ async function mount(role: 'ORG' | 'SCHOOL', agencyId: string) {
   await screen.findByText('代理区域');
 }
 
-const button = (name: string) => screen.queryByRole('button', { name, exact: true });
+const button = (name: string) => screen.queryByRole('button', { name });
 
 async function openRefusal(reason: string) {
   fireEvent.click(await screen.findByRole('button', { name: '驳回申请' }));

@@ -2,7 +2,6 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useMemo, useRef, useState } from 'react';
 import { ActivityService } from '@/core/api/ActivityService';
 import { OrderStatus } from '@/core/enums/OrderStatus';
-import { DebugLog } from '@/core/log/DebugLog';
 import { APP_OVERLAY, runUnderLoading } from '@/core/overlay/runUnderLoading';
 import type { ActivityPrizeDto } from '@/core/records/ActivityPrizeDto';
 import { useNotifier } from '@/core/state/useNotifier';
@@ -10,7 +9,6 @@ import { useModel } from '@/core/state/useModel';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
-import { failureText } from '@/core/utils/failureText';
 import { OrgActivityItemApplyListViewModel } from '@/features/org/activity/OrgActivityItemApplyListViewModel';
 import { ActivityApplyListParam } from '@/features/org/activity/records/ActivityApplyListParam';
 import { ShowActivityApplyListVo } from '@/features/org/activity/records/ShowActivityApplyListVo';
@@ -27,9 +25,10 @@ import { TextEditingController } from '@/ui/inputs/TextEditingController';
 import { useOwned } from '@/core/hooks/useOwned';
 import { useInit } from '@/core/hooks/useInit';
 import { NoData } from '@/ui/status/NoData';
-import { StateView } from '@/ui/status/StateView';
+import { mapRows, StateView } from '@/ui/status/StateView';
+import { type ListRow, readRow, rowRecords } from '@/core/state/ListRow';
 import { ActivityPrizeConditionViewModel } from './ActivityPrizeConditionViewModel';
-import { allShownSelected, maskCard } from './resultRows';
+import { allShownSelected, maskCard, withTextAnswers } from './resultRows';
 import './results.css';
 
 export interface OrgActivityItemResultListPageProps {
@@ -48,17 +47,9 @@ function readAreas(text: string): string[] {
   }
 }
 
-/** The rows of the shown applications; one that does not read is left out (and logged). */
-function readRows(records: readonly unknown[]): ShowActivityApplyListVo[] {
-  const rows: ShowActivityApplyListVo[] = [];
-  for (const record of records) {
-    try {
-      rows.push(ShowActivityApplyListVo.fromApplication(record));
-    } catch (error) {
-      DebugLog.write(`results row: ${failureText(error)}`);
-    }
-  }
-  return rows;
+/** The rows of the shown applications, each read once; one that does not read is drawn as the error view. */
+function readRows(records: readonly unknown[]): ListRow<ShowActivityApplyListVo>[] {
+  return records.map((record) => readRow(record, { read: (json) => ShowActivityApplyListVo.fromApplication(withTextAnswers(json)), what: 'results row' }));
 }
 
 const rowColour = (status: OrderStatus): string => (status === OrderStatus.REFUND ? CommonColor.red.css : status === OrderStatus.RECORDED ? CommonColor.grey.css : CommonColor.heavyGrey.css);
@@ -101,7 +92,8 @@ function PrizeSheet({ prizes, award, close }: { readonly prizes: ActivityPrizeCo
 }
 
 function ResultList({ model, areas, search, onAward }: { readonly model: OrgActivityItemApplyListViewModel; readonly areas: readonly string[]; readonly search: TextEditingController; readonly onAward: () => void }) {
-  const rows = useMemo(() => readRows(model.shownList), [model.shownList]);
+  const all = useMemo(() => readRows(model.shownList), [model.shownList]);
+  const rows = rowRecords(all);
   const shownIds = rows.map((row) => row.applyId);
   const pickArea = async () => {
     const area = await CommonWidgetsBuilder.showStringPicker(areas);
@@ -111,7 +103,7 @@ function ResultList({ model, areas, search, onAward }: { readonly model: OrgActi
   return (
     <>
       <div className="results__summary" style={{ ...CommonText.s14, padding: `0 ${w(20)}`, height: w(44) }}>
-        <span>{`人数总计·${rows.length}`}</span>
+        <span>{`人数总计·${all.length}`}</span>
         <TextIconFilter text={model.area ?? '选择赛区'} onTap={() => void pickArea()} />
       </div>
       <div role="table" aria-label="报名详单" className="results__table" style={{ padding: `0 ${w(20)} ${w(20)}`, gap: w(7) }}>
@@ -120,7 +112,7 @@ function ResultList({ model, areas, search, onAward }: { readonly model: OrgActi
           <span role="columnheader">身份证</span>
           <span role="columnheader">奖项</span>
         </div>
-        {rows.map((row, index) => (
+        {mapRows(all, (row, index) => (
           <div key={row.applyId} role="row" className="results__row" style={{ ...CommonText.s14, color: rowColour(row.orderStatus), background: index % 2 === 0 ? CommonColor.background.css : '#FFFFFF', padding: `${w(10)} ${w(12)}`, borderRadius: w(8) }}>
             <span role="cell" className="results__name" style={{ gap: w(6) }}>
               {selecting && <CustomCheckBox checked={model.selectedIds.includes(row.applyId)} onChanged={(checked) => (checked ? model.addSelected(row.applyId) : model.removeSelected(row.applyId))} label={row.realName} />}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { allShownSelected, maskCard } from './resultRows';
+import { allShownSelected, maskCard, withTextAnswers } from './resultRows';
 
 describe('maskCard', () => {
   it.each([
@@ -22,5 +22,16 @@ describe('allShownSelected', () => {
     ['a search that shows nothing, something selected', [], ['a'], false],
   ])('%s', (_case, shown, selected, ticked) => {
     expect(allShownSelected(shown, selected)).toBe(ticked);
+  });
+});
+
+describe('withTextAnswers', () => {
+  const form = (answers: Record<string, unknown>) => ({ id: 'a1', form: JSON.stringify(answers) });
+  it.each([
+    ['an age given as a number', form({ real_name: '王小明', age: 10 }), form({ real_name: '王小明', age: '10' })],
+    ['texts as they are, other keys untouched', form({ age: '9', height: 132 }), form({ age: '9', height: 132 })],
+    ['a form that is no JSON object', { id: 'a1', form: '[1]' }, { id: 'a1', form: '[1]' }],
+  ])('%s', (_case, application, expected) => {
+    expect(withTextAnswers(application)).toEqual(expected);
   });
 });
