@@ -1,12 +1,10 @@
-import { CommonColor } from '@/core/theme/CommonColor';
-import { joinZeroWidthSpace } from '@/core/utils/joinZeroWidthSpace';
 import { showFirstUseTip } from '@/ui/dialogs/showFirstUseTip';
-import { ThemeText } from '@/ui/forms/ThemeText';
+import { type HighlightedPiece, HighlightedPieces } from '@/ui/dialogs/HighlightedPieces';
 
 export const RECRUIT_PARTNER_TIP_FLAG = 'recruitPartner';
 
 /** The pieces of the tip's paragraph; highlighted ones are in the button colour. */
-const PIECES: readonly (readonly [text: string, highlighted: boolean])[] = [
+const PIECES: readonly HighlightedPiece[] = [
   ['招募代理信息发布后，可', false],
   ['“分享”', true],
   ['至微信，访问者可通过链接直接申请成为代理。已入驻的机构可在', false],
@@ -21,16 +19,7 @@ export function showRecruitPartnerTip(): Promise<void> {
   return showFirstUseTip({
     flagKey: RECRUIT_PARTNER_TIP_FLAG,
     title: '招募代理的使用',
-    content: (
-      <p style={{ ...ThemeText.headlineSmall, margin: 0 }}>
-        {PIECES.map(([text, highlighted], i) => (
-          // Zero-width spaces between the characters let a line break anywhere.
-          <span key={i} style={highlighted ? { color: CommonColor.btnColor.css } : undefined}>
-            {joinZeroWidthSpace(text)}
-          </span>
-        ))}
-      </p>
-    ),
+    content: <HighlightedPieces pieces={PIECES} />,
     extraHeight: 90,
   });
 }
