@@ -161,6 +161,40 @@ const STATES: readonly ScanState[] = [
     },
   },
   {
+    name: '组织 招募代理',
+    identity: '组织',
+    open: async (page) => {
+      await push(page, '/orgIndex/partnerIndexPage');
+      await closeTip(page, '招募代理的使用');
+      await expectShown(shownPage(page).getByRole('button', { name: '星河钢琴考级合作机构招募' }));
+    },
+  },
+  {
+    name: '组织 代理申请',
+    identity: '组织',
+    open: async (page) => {
+      await push(page, '/orgIndex/recruitRequestApprovePage/request-1');
+      await expectShown(shownPage(page).getByRole('button', { name: '同意申请' }));
+    },
+  },
+  {
+    name: '组织 合作机构',
+    identity: '组织',
+    open: async (page) => {
+      await push(page, '/orgIndex/orgMyActivityPartnerIndexPage');
+      await expectShown(shownPage(page).getByRole('button', { name: '邀约' }).first());
+    },
+  },
+  {
+    name: '组织 报名详单 of the results',
+    identity: '组织',
+    open: async (page) => {
+      await push(page, '/orgIndex/orgActivityItemResultListPage', { activityId: 'act-1', itemId: 'item-5', areas: '["广东省/深圳市"]' });
+      await shownPage(page).getByRole('button', { name: '发布成绩' }).click();
+      await expectShown(shownPage(page).getByText('已选择·0'));
+    },
+  },
+  {
     name: '教师 校区代理活动',
     identity: '教师',
     open: async (page) => {

@@ -100,6 +100,8 @@ test('a card opens the activity\'s detail page; the guide cards open the wizard 
   await page.goBack();
   await pane(page).getByText('发布招募', { exact: true }).click();
   await expect(page).toHaveURL(/\/orgIndex\/partnerIndexPage$/);
+  // The recruitments' first opening brings up their first-use tip over the page.
+  await page.getByRole('dialog', { name: '招募代理的使用' }).getByRole('button', { name: '我知道了' }).click();
   await expectShown(page.locator('.custom-app-bar__title', { hasText: '招募代理' }));
 });
 
@@ -120,6 +122,7 @@ test('Back as the wizard is first drawn closes it and leaves no tip over the hom
   await expectShown(pane(page).getByText('发布招募', { exact: true }));
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await pane(page).getByText('发布招募', { exact: true }).click();
+  await page.getByRole('dialog', { name: '招募代理的使用' }).getByRole('button', { name: '我知道了' }).click();
   await expectShown(page.locator('.custom-app-bar__title', { hasText: '招募代理' }));
 });
 

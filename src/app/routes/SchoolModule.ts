@@ -27,7 +27,7 @@ export const SchoolModule: readonly RouteEntry[] = [
   placeholderRoute(r.schoolRecruitRequestInfoPage, '招募详情'),
   pageRoute(r.schoolPartnerPage, async () => (await import('@/features/school/manage/SchoolPartnerPage')).SchoolPartnerPage),
   placeholderRoute(r.schoolMyActivityIndexPage, '我的活动'),
-  placeholderRoute(r.schoolActivityProxyInfoPage, '代理申请'),
+  pageRoute(r.schoolActivityProxyInfoPage, async () => (await import('@/features/activity/proxy/ActivityProxyRequestApprovePage')).ActivityProxyRequestApprovePage),
   pageRoute(r.activityItemInfoPage, async () => (await import('@/features/activity/ActivityItemInfoPage')).ActivityItemInfoPage),
   placeholderRoute(r.schoolApplyActivityPage, '申请详情'),
   placeholderRoute(r.schoolActivityProxyChangeCostPage, '项目定价'),

@@ -48,6 +48,7 @@ describe('argument kinds', () => {
 /** A value for each page property some route declares, of the property's kind. */
 const samples: Readonly<Record<string, unknown>> = {
   activityId: 'act 1',
+  areas: '["广东省/深圳市"]',
   agencyId: 'ag/1',
   balance: 1234.5,
   campus: '{"id":"c1"}',
@@ -74,6 +75,7 @@ const samples: Readonly<Record<string, unknown>> = {
   id: 'act-1',
   index: 2,
   inviteId: 'i1',
+  isInvite: true,
   item: '{"id":"it1"}',
   itemId: 'it1',
   kind: 'EXAM',

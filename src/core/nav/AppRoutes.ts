@@ -336,6 +336,16 @@ export const AppRoutes = {
     activityDraftPage: defineRoute(org, '/activityDraftPage'),
     /** The organisation's partner recruitments ("招募代理"). */
     partnerIndexPage: defineRoute(org, '/partnerIndexPage'),
+    /** "活动申请" / "活动邀请": one institution's proxy request for an activity, or the invitation to it. */
+    activityProxyRequestApprovePage: defineRoute(org, '/activityProxyRequestApprovePage', { activityId: text, agencyId: text, isInvite: flag }),
+    /** "考级申请": one institution's request to act as proxy for an exam. */
+    orgExamProxyRequestApprovePage: paramRoute(org, '/orgExamProxyRequestApprovePage', 'requestId', text),
+    /** "报名详单" of the results: the paid applications of one item, to award prizes; `areas` is the JSON text of the item's areas. */
+    orgActivityItemResultListPage: defineRoute(org, '/orgActivityItemResultListPage', { activityId: text, itemId: text, areas: text }),
+    /** "合作机构": the organisation's partners, to invite to activities and exams. */
+    orgMyActivityPartnerIndexPage: defineRoute(org, '/orgMyActivityPartnerIndexPage'),
+    /** "合作活动": the activities the organisation and one partner institution run together. */
+    orgSchoolCooperationActivityPage: defineRoute(org, '/orgSchoolCooperationActivityPage', cooperation),
     // --- money: the balance page the "我的" tab opens ---
     /** "账户余额": the balance and the revenue rows of the signed-in organisation or institution. */
     orgSchoolAccountLaveIndexPage: defineRoute(org, '/orgSchoolAccountLaveIndexPage'),

@@ -175,12 +175,13 @@ export const activityServiceHandlers = [
     }
     return ok(null, '颁奖成功');
   }),
+  // "isProcess" true keeps the activities still running; false or absent asks for all of them.
   onGet('activity/myActivityName', (q) => {
     const orgId = q.text('orgId') ?? ORG_ID;
     const process = q.flag('isProcess');
     return ok(
       demoData.activities
-        .filter((a) => a.orgId === orgId && a.flowStatus === 'SUCCESS' && (q.flag('openProxy') !== true || a.openProxy === true) && (process === null || (String(a.endTime) >= now()) === process))
+        .filter((a) => a.orgId === orgId && a.flowStatus === 'SUCCESS' && (q.flag('openProxy') !== true || a.openProxy === true) && (process !== true || String(a.endTime) >= now()))
         .map((a) => ({ id: a.id, name: a.name })),
     );
   }),

@@ -33,7 +33,7 @@ export const partnerServiceHandlers = [
     const areaList = body.list('areaList');
     const recruit: Json = {
       id, requestId: null, orgId: ORG_ID, orgName: demoData.org.orgName, name: b.name, certName: b.certName, tag: b.tag, tagId: b.tagId,
-      area: areaList.map((a) => `${String(a.province)}${String(a.city)}`).join(','), areaList, openProxy: b.openProxy ?? false,
+      area: JSON.stringify(areaList.map((a) => ({ province: a.province, city: a.city }))), openProxy: b.openProxy ?? false,
       startTime: b.startTime, endTime: b.endTime, approveStatus: 'AWAIT', qualification: b.qualification, applyCondition: b.applyCondition,
       approveProcess: b.approveProcess, orgPhone: demoData.orgApprove?.phone ?? null, approveRemark: null, approveTime: null, files: attachedFiles(id, body),
     };

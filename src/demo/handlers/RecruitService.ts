@@ -11,7 +11,8 @@ const contains = (value: unknown, part: string | null): boolean => part === null
 export const recruitServiceHandlers = [
   onGet('partner/getPartnerRecruit', (q) => {
     const rows = demoData.recruits.filter(
-      (r) => r.approveStatus === 'SUCCESS' && (q.text('orgId') === null || r.orgId === q.text('orgId')) && contains(r.name, q.text('name')) && contains(r.certName, q.text('certName')),
+      // An organisation's own list (orgId given) holds its recruitments in review too.
+      (r) => (q.text('orgId') === null ? r.approveStatus === 'SUCCESS' : r.orgId === q.text('orgId')) && contains(r.name, q.text('name')) && contains(r.certName, q.text('certName')),
     );
     return ok(pageOf(rows, q.int('page', 1), q.int('pageSize', 15)));
   }),
@@ -27,7 +28,7 @@ export const recruitServiceHandlers = [
     const areaList = body.list('areaList');
     demoData.recruitRequests = demoData.recruitRequests.filter((r) => !(r.partnerRecruitId === recruitId && r.agencyId === AGENCY_ID));
     demoData.recruitRequests.unshift({
-      id, partnerRecruitId: recruitId, agencyId: AGENCY_ID, area: areaList.map((a) => `${String(a.province)}${String(a.city)}`).join(','),
+      id, partnerRecruitId: recruitId, agencyId: AGENCY_ID, area: JSON.stringify(areaList.map((a) => ({ province: a.province, city: a.city }))),
       studentCount: b.studentCount, exectCount: b.exectCount, agencyName: b.agencyName ?? demoData.agencyUser.agencyName, agencyAddress: b.agencyAddress ?? null,
       leaderName: b.leaderName ?? null, leaderPhone: b.leaderPhone ?? null, workName: b.workName ?? null, workPhone: b.workPhone ?? null,
       approveStatus: 'AWAIT', approveRemark: null, addTime: nowText(), files: attachedFiles(id, body),

@@ -80,7 +80,7 @@ export function activitySeed(orgApproveRow: Json, otherOrg: Json): Json[] {
       { id: 'group-2', activityItemId: 'item-1', name: '青少年组', cost: 260 },
     ]), applyData: 'realName,gender,age,school' },
     // A match item without entry groups (an empty list): its card shows no price.
-    { ...activityItem('item-5', 'act-1', '亲子钢琴四手联弹', 'MATCH_ITEM', 0, [area('area-6', 'item-5', '深圳市', 0, 0)], []), groups: [] },
+    { ...activityItem('item-5', 'act-1', '亲子钢琴四手联弹', 'MATCH_ITEM', 2, [area('area-6', 'item-5', '深圳市', 0, 2)], []), groups: [] },
   ];
   const serve1 = [activityItem('item-2', 'act-1', '赛前大师课', 'SERVE_ITEM', 1, [area('area-3', 'item-2', '深圳市', 99, 1)], [])];
   const items3 = [

@@ -66,7 +66,7 @@ function application(id: string, item: Json, activityRow: Json, childRow: Json, 
  */
 export function applicationSeed(activities: readonly Json[], children: readonly Json[]): Json[] {
   const [act1, , act3] = activities as [Json, Json, Json];
-  const [item1] = act1.items as [Json];
+  const [item1, item5] = act1.items as [Json, Json];
   const [serve] = act1.serveItems as [Json];
   const [item3] = act3.items as [Json];
   const [c1, c2, c3, c4, c5] = children as [Json, Json, Json, Json, Json];
@@ -96,5 +96,8 @@ export function applicationSeed(activities: readonly Json[], children: readonly 
     application('apply-7', item1, act1, c4, 'REFUND', null, null, groups1[0] ?? null, { card: '440104201503150039', area: 1, choices: null, daysAgo: 2 }),
     application('apply-4', serve, act1, c4, 'SUCCESS', null, null, null, { card: '440104201503150039', choices: null }),
     application('apply-5', item3, act3, c1, 'SUCCESS', AGENCY_ID, '启明艺术培训学校', null, { card: '440305201503150029' }),
+    // Two paid duets without a prize yet: the results page awards them.
+    application('apply-8', item5, act1, c2, 'SUCCESS', AGENCY_ID, '启明艺术培训学校', null, { card: '440305201403150011', daysAgo: 2 }),
+    application('apply-9', item5, act1, c3, 'SUCCESS', null, null, null, { card: '440104201603150048', daysAgo: 1 }),
   ];
 }

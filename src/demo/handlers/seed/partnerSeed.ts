@@ -12,28 +12,27 @@ function recruit(id: string, orgId: string, orgName: string, name: string, certN
     certName,
     tag: '音乐',
     tagId: 'tag-1',
-    area: '广东省深圳市,广东省广州市',
-    areaList: [{ province: '广东省', city: '深圳市' }, { province: '广东省', city: '广州市' }],
+    area: JSON.stringify([{ province: '广东省', city: '深圳市' }, { province: '广东省', city: '广州市' }]),
     openProxy: true,
     startTime: at(-20),
     endTime: at(60, 18),
     approveStatus: status,
-    qualification: '具备办学许可证的培训机构',
+    qualification: 'cert,authCity,studentCount,agencyName,agencyAddress,leaderName,leaderPhone,workName,workPhone',
     applyCondition: '在读学员不少于 50 人',
     approveProcess: '提交申请，组织审核，签订协议',
     orgPhone: '075588886666',
     approveRemark: null,
     approveTime: status === 'SUCCESS' ? at(-19) : null,
-    files: [file(`${id}-cover`, id, 'COVER', `${id}-cover`)],
+    files: [file(`${id}-cover`, id, 'COVER', `${id}-cover`), file(`${id}-info`, id, 'INFO', `${id}-info`)],
   };
 }
 
-function recruitRequest(id: string, recruitId: string, agencyId: string, agencyName: string, status: string): Json {
+function recruitRequest(id: string, recruitId: string, agencyId: string, agencyName: string, status: string, approveRemark: string | null = null): Json {
   return {
     id,
     partnerRecruitId: recruitId,
     agencyId,
-    area: '广东省深圳市',
+    area: JSON.stringify([{ province: '广东省', city: '深圳市' }]),
     studentCount: 120,
     exectCount: 40,
     agencyName,
@@ -43,9 +42,9 @@ function recruitRequest(id: string, recruitId: string, agencyId: string, agencyN
     workName: '钱老师',
     workPhone: '13900003333',
     approveStatus: status,
-    approveRemark: null,
+    approveRemark,
     addTime: at(-6),
-    files: [file(`${id}-file`, id, 'SCHOOL_CERT', `${id}-file`)],
+    files: [file(`${id}-file`, id, 'RUN_SCHOOL_CERT', `${id}-file`)],
   };
 }
 
@@ -66,6 +65,8 @@ export function partnerSeed() {
     ],
     recruitRequests: [
       recruitRequest('request-1', 'recruit-1', 'agency-2', '晨光舞蹈培训中心', 'AWAIT'),
+      recruitRequest('request-3', 'recruit-1', 'agency-3', '墨香书法学堂', 'SUCCESS'),
+      recruitRequest('request-4', 'recruit-1', 'agency-1', '启明艺术培训学校', 'FAIL', '授权区域已有代理机构'),
       recruitRequest('request-2', 'recruit-2', AGENCY_ID, '启明艺术培训学校', 'SUCCESS'),
     ],
   };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { activityShareAgencyId, activityShareLinks } from './activityShareLinks';
+import { activityShareAgencyId, activityShareLinks, recruitShareLinks } from './activityShareLinks';
 
 const HOST = 'https://share.example.com/';
 
@@ -20,5 +20,14 @@ describe('activityShareAgencyId', () => {
     ['an institution whose request is pending, refused or absent', false, false, null],
   ] as const)('%s', (_name, isOrgRole, proxyApproved, expected) => {
     expect(activityShareAgencyId({ isOrgRole, proxyApproved, agencyId: 'ag-7' })).toBe(expected);
+  });
+});
+
+describe('recruitShareLinks', () => {
+  it('carries the recruitment id under "examId" in both addresses', () => {
+    expect(recruitShareLinks('r 1', HOST)).toEqual({
+      path: '/agent/entryInformation/entryInformation?examId=r%201',
+      webPageUrl: 'https://share.example.com/exam_proxy_info/?examId=r%201',
+    });
   });
 });

@@ -29,3 +29,10 @@ export function activityShareLinks(activityId: string, kind: ActivityShareKind, 
   const agency = agencyId === null ? '' : `&agencyId=${encodeURIComponent(agencyId)}`;
   return { path: `/activity/eventDetails/eventDetails?activityId=${id}${agency}`, webPageUrl: `${host}/activityInfo/?activityId=${id}${agency}` };
 }
+
+/** The addresses of a partner recruitment's share; its id travels under the key "examId". */
+export function recruitShareLinks(recruitId: string, shareHost: string = AppSettings.shareHost): ActivityShareLinks {
+  const host = shareHost.replace(/\/+$/, '');
+  const id = encodeURIComponent(recruitId);
+  return { path: `/agent/entryInformation/entryInformation?examId=${id}`, webPageUrl: `${host}/exam_proxy_info/?examId=${id}` };
+}

@@ -1,12 +1,10 @@
-import { CommonColor } from '@/core/theme/CommonColor';
-import { joinZeroWidthSpace } from '@/core/utils/joinZeroWidthSpace';
 import { showFirstUseTip } from '@/ui/dialogs/showFirstUseTip';
-import { ThemeText } from '@/ui/forms/ThemeText';
+import { type HighlightedPiece, HighlightedPieces } from '@/ui/dialogs/HighlightedPieces';
 
 export const MANAGE_INDEX_TIP_FLAG = 'firstAgencyOpenManage';
 
 /** The pieces of the tip's paragraph; highlighted ones are in the button colour. */
-const PIECES: readonly (readonly [text: string, highlighted: boolean])[] = [
+const PIECES: readonly HighlightedPiece[] = [
   ['“管理”', true],
   ['可查看并记录机构的经营数据，进行', false],
   ['“教师”“课程”“校区”', true],
@@ -22,16 +20,7 @@ export function showManageIndexTip(): Promise<void> {
   return showFirstUseTip({
     flagKey: MANAGE_INDEX_TIP_FLAG,
     title: '管理的使用',
-    content: (
-      <p style={{ ...ThemeText.headlineSmall, margin: 0 }}>
-        {PIECES.map(([text, highlighted], i) => (
-          // Zero-width spaces between the characters let a line break anywhere.
-          <span key={i} style={highlighted ? { color: CommonColor.btnColor.css } : undefined}>
-            {joinZeroWidthSpace(text)}
-          </span>
-        ))}
-      </p>
-    ),
+    content: <HighlightedPieces pieces={PIECES} />,
     extraHeight: 90,
   });
 }

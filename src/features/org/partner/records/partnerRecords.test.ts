@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { describeJsonRoundTrips, itRefusesChanged } from '@/test/recordCases';
-import { recruitAreaCities } from '../domain/recruitAreaCities';
+import { recruitAreaCities } from '@/features/shared/recruit/recruitAreaCities';
 import { AddOrUpdateRecruit } from './AddOrUpdateRecruit';
-import { RecruitInfoDto } from './RecruitInfoDto';
-import { RecruitRequestDto } from './RecruitRequestDto';
-import { RecruitRequestInfoDto } from './RecruitRequestInfoDto';
+import { RecruitInfoDto } from '@/features/shared/recruit/RecruitInfoDto';
+import { RecruitRequestDto } from '@/features/shared/recruit/RecruitRequestDto';
+import { RecruitRequestInfoDto } from '@/features/shared/recruit/RecruitRequestInfoDto';
 
 const area = JSON.stringify([{ province: '浙江省', city: '杭州市' }, { province: '江苏省', city: '南京市' }]);
 const file = (fid: string, fileTag: string) => ({ id: `x${fid}`, oid: 'r1', fid, url: `https://f/${fid}.png`, fileTag, fileType: 'P', storageType: 'R' });

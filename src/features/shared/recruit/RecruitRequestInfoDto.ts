@@ -1,7 +1,7 @@
 import { F } from '@/core/records/FieldKinds';
 import { FileInfoDto } from '@/core/records/FileInfoDto';
 import { defineRecord, opt, recordKind, req } from '@/core/records/RecordKit';
-import { RecruitRequestDto } from './RecruitRequestDto';
+import { RecruitRequestDto } from '@/features/shared/recruit/RecruitRequestDto';
 
 /**
  * An application with the applicant's photos (RUN_SCHOOL_CERT, CERT, WORK_SHOP) and the applying
