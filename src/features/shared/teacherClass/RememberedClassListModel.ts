@@ -2,7 +2,7 @@ import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { ClassInfoDto } from '@/core/records/ClassInfoDto';
 import { readRow, rowRecords, type RowReader } from '@/core/state/ListRow';
 import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
-import { LocalStorage } from '@/core/storage/LocalStorage';
+import { type LocalStorage } from '@/core/storage/LocalStorage';
 
 /** Key of the class the teacher's pages reopen on, for every campus; it survives restarts. */
 export const TEACHER_DEFAULT_CLASS_KEY = 'teacherDefaultClass';
