@@ -11,13 +11,15 @@ const HOMES: Readonly<Record<DemoIdentity, readonly string[]>> = {
 const tab = (page: Page, name: string) => homeTabBar(page).getByRole('tab', { name });
 /**
  * What marks the tab pane on show: most carry their tab's name as title; the organisation's
- * "首页" and the institution's "发布", "校区" and "管理" are headed by the party's name, and the organisation's
+ * "首页" and the institution's "发布", "校区" and "管理" are headed by the party's name, the teacher's "班级" by the campus, and the organisation's
  * "活动" shows a tab bar of its own.
  */
 const paneMark = (page: Page, identity: DemoIdentity, name: string) => {
   const pane = page.locator('.role-home__page:not([hidden])');
   if (name === '活动') return pane.getByRole('tab', { name: '全部活动' });
   if (identity === '机构' && (name === '校区' || name === '发布' || name === '管理')) return pane.locator('ion-title', { hasText: '启明艺术培训学校' });
+  // The teacher's "班级" is headed by the current campus.
+  if (identity === '教师' && name === '班级') return pane.locator('ion-title', { hasText: '启明南山校区' });
   // The institution's "我的" has no title: its first row marks it.
   if (identity === '机构' && name === '我的') return pane.getByText('机构认证');
   return pane.locator('ion-title', { hasText: name === '首页' ? '星河艺术发展中心' : name });
