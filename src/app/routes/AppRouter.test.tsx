@@ -29,8 +29,8 @@ describe('routed pages', () => {
   it.each([
     ['/orgIndex/orgApproveIndexPage', '组织认证'],
     ['/schoolIndex/schoolExamGradesPage', '成绩档案'],
-    ['/orgIndex/addExamIndexPage', '发布考级'],
-    ['/orgIndex/addExamIndexPage/e1', '发布考级'],
+    ['/schoolIndex/schoolExamManageIndexPage', '考级管理'],
+    ['/orgIndex/examProxyRequestListPage/r1', '申请列表'],
   ])('%s opens its placeholder with its title and the not-open line', async (path, title) => {
     openAt(path);
     expect(await screen.findByText(title)).toBeInTheDocument();
