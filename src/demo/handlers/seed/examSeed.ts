@@ -94,6 +94,16 @@ export function examSeed(children: readonly Json[]) {
         handle: true,
         addTime: at(-60),
       },
+      {
+        id: 'tpl-2',
+        orgId: null,
+        agencyId: AGENCY_ID,
+        name: '启明考点报名表',
+        template: { id: 'pool-tpl-2', filename: '启明考点报名表.docx', rename: 'tpl-2', url: `${AppSettings.fileHost}exam/tpl-2.docx`, storage: 'R', fileType: 'W', size: 18432, width: null, height: null, material: false, createBy: USER_ID, addTime: at(-20), lastUpdateTime: at(-20) },
+        handleTemplate: null,
+        handle: true,
+        addTime: at(-20),
+      },
     ] as Json[],
   };
 }

@@ -29,6 +29,7 @@ import { addTemplateTarget, wordReviewTarget } from '@/features/exam/template/te
 import { type AddExamViewModel, FORM_FIELD_FIXED } from './AddExamViewModel';
 import type { ExamDateField } from './examDates';
 import { ExamFormFields } from './ExamFormFields';
+import { useChanges } from './useChanges';
 import './addExam.css';
 
 function open(target: RouteTarget): void {
@@ -39,7 +40,7 @@ function open(target: RouteTarget): void {
 async function chooseTemplate(model: AddExamViewModel): Promise<void> {
   const owner = await model.templateOwner();
   const answer = await CommonWidgetsBuilder.buildBottomSheet<ExamTemplateDto | 'add'>(
-    (close) => <ExamTemplatePage selectMode orgId={owner.orgId} agencyId={owner.agencyId} showAppBar={false} showAddButton={false} tag="addExamBasePage" onConfirm={(template) => close(template)} />,
+    (close) => <ExamTemplatePage selectMode orgId={owner.orgId} agencyId={owner.agencyId} showAppBar={false} showAddButton={false} tag="addExamBasePage" onConfirm={(template) => close(template)} onAdd={() => close('add')} />,
     {
       title: '选择报名表',
       enableDrag: false,
@@ -93,6 +94,7 @@ export interface AddExamBaseProps {
 
 /** "考级信息": the exam's name, body, template, dates, applicant fields, place and requirements, checked by "下一步". */
 export function AddExamBase({ model, fixedTemplate, preselect, onNext }: AddExamBaseProps) {
+  useChanges(model);
   const forms = useModel(CustomFormViewModel.viewModel(false));
   const offered = forms.offered;
   useEffect(() => {

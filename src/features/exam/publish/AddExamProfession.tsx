@@ -15,6 +15,7 @@ import type { AddExamProfessionViewModel } from './AddExamProfessionViewModel';
 import type { AddExamViewModel } from './AddExamViewModel';
 import { ProfessionGridItem } from './ProfessionGridItem';
 import { pickProfession } from './ProfessionPicker';
+import { useChanges } from './useChanges';
 
 export interface AddExamProfessionProps {
   readonly form: AddExamViewModel;
@@ -26,6 +27,8 @@ export interface AddExamProfessionProps {
 
 /** "考级专业": the chosen professions with their fee grids, "添加专业", "上一步" and "提交". */
 export function AddExamProfession({ form, professions, preselect, onPrevious }: AddExamProfessionProps) {
+  useChanges(form);
+  useChanges(professions);
   const keyboard = useKeyboardVisible();
   const load = async () => {
     await professions.initData();

@@ -37,7 +37,8 @@ function CascadeWheels({ roots, onPicked }: { roots: readonly ExamProfessionNode
     if (first !== undefined) onPicked({ path: [first, ...rest], all });
   };
   if (first === undefined) return <NoData imageSize={160} message="没有可选择的项" />;
-  const choose = (depth: number, index: number) => setSelected((now) => [...now.slice(0, depth), index]);
+  // A wheel turned keeps the wheels to its left and starts those to its right on their first entry.
+  const choose = (depth: number, index: number) => setSelected((now) => [...Array.from({ length: depth }, (_, i) => now[i] ?? 0), index]);
   const wheels = [roots, ...path.map((node) => node.children ?? [])].filter((level) => level.length > 0);
   return (
     <div className="profession-picker" style={{ padding: `0 ${w(16)} ${w(24)}` }}>
