@@ -86,7 +86,7 @@ async function demoExams(page: Page, role: 'ORG' | 'SCHOOL', oid: string): Promi
 }
 
 test.describe('publishing exams', () => {
-  test('the institution adds a template, publishes an exam with two professions and finds it among its exams', async ({ page }) => {
+  test('the institution adds a template from the template sheet and then finds it there', async ({ page }) => {
     await signIn(page, '机构');
     await open(page, '/schoolIndex/addExamIndexPage');
     await tap(shownPage(page).getByRole('button', { name: '选择报名表' }));
@@ -101,11 +101,24 @@ test.describe('publishing exams', () => {
     await add.getByRole('button', { name: '确认提交' }).click();
     await toast(page, '添加成功');
     await expectShown(page.locator('ion-title', { hasText: '发布考级' }));
+    await tap(shownPage(page).getByRole('button', { name: '选择报名表' }));
+    await expectShown(top(page).getByText('春季报名表.docx'));
+    await expect(top(page).getByRole('button', { name: '确认选择' })).toBeDisabled();
+  });
 
-    await fillBase(page, '2026 春季钢琴考级', '春季考级报名表');
-    await addProfession(page, ['200', '260'], '音乐/器乐/钢琴');
+  test('the institution publishes an exam with two professions and finds it among its exams', async ({ page }) => {
+    await signIn(page, '机构');
+    await open(page, '/schoolIndex/addExamIndexPage');
+    await fillBase(page, '2026 春季钢琴考级', '启明考点报名表');
+    await addProfession(page, [], '音乐/器乐/钢琴');
     await addProfession(page, ['', '', '300'], '音乐/器乐/小提琴');
-    await expect(shownPage(page).getByRole('group', { name: '音乐/器乐/小提琴' }).getByRole('textbox').nth(1)).toHaveValue('260');
+    // Fees typed into the first card fill the same levels of the others where they hold none.
+    const piano = shownPage(page).getByRole('group', { name: '音乐/器乐/钢琴' });
+    await piano.getByLabel('音乐/器乐/钢琴2级费用').fill('260');
+    await piano.getByLabel('音乐/器乐/钢琴3级费用').fill('280');
+    const violin = shownPage(page).getByRole('group', { name: '音乐/器乐/小提琴' });
+    await expect(violin.getByLabel('音乐/器乐/小提琴2级费用')).toHaveValue('260');
+    await expect(violin.getByLabel('音乐/器乐/小提琴3级费用')).toHaveValue('300');
     await tap(shownPage(page).getByRole('button', { name: '提交' }));
     await toast(page, '发布成功');
     expect(await demoExams(page, 'SCHOOL', 'agency-1')).toContain('2026 春季钢琴考级');
