@@ -82,6 +82,19 @@ function DateCard({ model, field, label, withSeconds = false }: { model: AddExam
   return <SelectDateCard label={label} date={model.dates[field]} withTime withoutSeconds={!withSeconds} onTap={pick} />;
 }
 
+/** A titled row of date cards; the pay deadline's card alone shows the seconds. */
+function DateGroup({ model, title, cards }: { model: AddExamViewModel; title: string; cards: readonly (readonly [ExamDateField, string])[] }) {
+  return (
+    <FormItemWithTitle title={title} bold>
+      <div className="add-exam__dates">
+        {cards.map(([field, label]) => (
+          <DateCard key={field} model={model} field={field} label={label} withSeconds={field === 'payEnd'} />
+        ))}
+      </div>
+    </FormItemWithTitle>
+  );
+}
+
 export interface AddExamBaseProps {
   readonly model: AddExamViewModel;
   /** The proxy form keeps the organisation's template. */
@@ -123,23 +136,9 @@ export function AddExamBase({ model, fixedTemplate, preselect, onNext }: AddExam
           <TemplateRow model={model} fixed={fixedTemplate} />
         </FormItemWithTitleAndDescCol>
       </div>
-      <FormItemWithTitle title="考级时间" bold>
-        <div className="add-exam__dates">
-          <DateCard model={model} field="examStart" label="考级开始时间" />
-          <DateCard model={model} field="examEnd" label="考级结束时间" />
-        </div>
-      </FormItemWithTitle>
-      <FormItemWithTitle title="报名时间" bold>
-        <div className="add-exam__dates">
-          <DateCard model={model} field="applyStart" label="报名开始时间" />
-          <DateCard model={model} field="applyEnd" label="报名结束时间" />
-        </div>
-      </FormItemWithTitle>
-      <FormItemWithTitle title="缴费截止" bold>
-        <div className="add-exam__dates">
-          <DateCard model={model} field="payEnd" label="缴费截止时间" withSeconds />
-        </div>
-      </FormItemWithTitle>
+      <DateGroup model={model} title="考级时间" cards={[['examStart', '考级开始时间'], ['examEnd', '考级结束时间']]} />
+      <DateGroup model={model} title="报名时间" cards={[['applyStart', '报名开始时间'], ['applyEnd', '报名结束时间']]} />
+      <DateGroup model={model} title="缴费截止" cards={[['payEnd', '缴费截止时间']]} />
       <div className="add-exam__section">
         <FormItemWithTitleAndDescCol title="收集信息" desc="勾选参与者报名需要填写的信息">
           <ExamFormFields
