@@ -86,10 +86,20 @@ async function demoExams(page: Page, role: 'ORG' | 'SCHOOL', oid: string): Promi
 }
 
 test.describe('publishing exams', () => {
-  test('the institution adds a template from the template sheet and then finds it there', async ({ page }) => {
+  test('the institution previews a template, adds one from the template sheet and then finds it there', async ({ page }) => {
     await signIn(page, '机构');
     await open(page, '/schoolIndex/addExamIndexPage');
-    await tap(shownPage(page).getByRole('button', { name: '选择报名表' }));
+    const form = shownPage(page);
+    await tap(form.getByRole('button', { name: '选择报名表' }));
+    await top(page).getByRole('button', { name: '启明考点报名表', exact: true }).click();
+    await top(page).getByRole('button', { name: '确认选择' }).click();
+    await form.getByRole('button', { name: '预览启明考点报名表' }).click();
+    await expectShown(page.locator('ion-title', { hasText: '模板预览' }));
+    await expectShown(shownPage(page).getByRole('document', { name: '模板预览' }).getByText('考生姓名：'));
+    await page.goBack();
+
+    await tap(form.getByRole('button', { name: '删除启明考点报名表' }));
+    await tap(form.getByRole('button', { name: '选择报名表' }));
     await top(page).getByRole('button', { name: '添加模板' }).click();
     await expectShown(page.locator('ion-title', { hasText: '添加模板' }));
     const add = shownPage(page);
@@ -97,11 +107,13 @@ test.describe('publishing exams', () => {
     const chooser = page.waitForEvent('filechooser');
     await tap(add.getByRole('button', { name: '上传报名表' }));
     await (await chooser).setFiles({ name: '春季报名表.docx', mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', buffer: Buffer.from('PK demo') });
-    await expectShown(add.getByText('春季报名表.docx'));
+    await add.getByRole('button', { name: '预览春季报名表.docx' }).click();
+    await toast(page, '文件预览失败');
+    await page.goBack();
     await add.getByRole('button', { name: '确认提交' }).click();
     await toast(page, '添加成功');
     await expectShown(page.locator('ion-title', { hasText: '发布考级' }));
-    await tap(shownPage(page).getByRole('button', { name: '选择报名表' }));
+    await tap(form.getByRole('button', { name: '选择报名表' }));
     await expectShown(top(page).getByText('春季报名表.docx'));
     await expect(top(page).getByRole('button', { name: '确认选择' })).toBeDisabled();
   });
