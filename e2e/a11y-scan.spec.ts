@@ -146,6 +146,23 @@ const STATES: readonly ScanState[] = [
       await expectShown(page.locator('.kit-sheet').getByText('启明福田校区', { exact: true }));
     },
   },
+  {
+    name: '机构 考级详情 of a partner exam',
+    identity: '机构',
+    open: async (page) => {
+      await push(page, '/schoolIndex/examShowInfoPage', { examId: 'exam-6' });
+      await expectShown(shownPage(page).getByRole('button', { name: '申请通过，去发布' }));
+    },
+  },
+  {
+    name: '机构 发布考级 with the template sheet',
+    identity: '机构',
+    open: async (page) => {
+      await push(page, '/schoolIndex/addExamIndexPage');
+      await shownPage(page).getByRole('button', { name: '选择报名表' }).click();
+      await expectShown(page.locator('.kit-sheet').getByText('启明考点报名表.docx'));
+    },
+  },
   { name: '教师 主页', identity: '教师', open: homeTab('主页', '主页') },
   { name: '教师 班级', identity: '教师', open: homeTab('班级', '启明南山校区') },
   { name: '教师 校区', identity: '教师', open: homeTab('校区', '校区') },

@@ -29,8 +29,6 @@ describe('routed pages', () => {
   it.each([
     ['/orgIndex/orgApproveIndexPage', '组织认证'],
     ['/schoolIndex/schoolExamProxyIndexPage', '考级申请'],
-    ['/orgIndex/addExamIndexPage', '发布考级'],
-    ['/orgIndex/addExamIndexPage/e1', '发布考级'],
   ])('%s opens its placeholder with its title and the not-open line', async (path, title) => {
     openAt(path);
     expect(await screen.findByText(title)).toBeInTheDocument();

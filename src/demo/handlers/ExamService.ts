@@ -38,7 +38,7 @@ const proxyDto = (p: Json): Json => ({ id: p.id, orgId: p.orgId, agencyId: p.age
 function submittedExam(body: DemoBody, agencyId: string | null): Json {
   const b = body.map;
   const origin = agencyId ? examOf(body.text('examId')) : undefined;
-  const id = agencyId ? newId('exam') : String(examOf(body.text('examId'))?.id ?? newId('exam'));
+  const id = origin ? newId('exam') : String(examOf(body.text('examId'))?.id ?? newId('exam'));
   const costs = body.list('examProfessionList').flatMap((p) =>
     (Array.isArray(p.examCostList) ? (p.examCostList as Json[]) : []).map((c) => ({
       id: newId('cost'), examId: id, examProfessionId: p.examProfessionId, fullProfessionName: p.fullProfessionName, level: c.level, levelName: c.levelName, cost: c.cost, applyCount: 0, applyCost: 0,
@@ -85,7 +85,8 @@ const exported = (path: string) => onGet(path, (q) => ok(null, `报名信息已�
 
 export const examServiceHandlers = [
   onPost('exam/add', (body) => {
-    const e = submittedExam(body, null);
+    // An institution's own exam is its own, as its reissues are.
+    const e = submittedExam(body, body.text('userRoleType') === 'SCHOOL' ? AGENCY_ID : null);
     demoData.exams = [e, ...demoData.exams.filter((x) => x.id !== e.id)];
     return ok(e.id, '发布成功');
   }),

@@ -6,6 +6,9 @@
 import { http, HttpResponse } from 'msw';
 import { AppSettings } from '@/core/config/AppSettings';
 import { DEMO_UPLOAD_TOKEN, demoData, demoDataReady, demoObjectStored, newId } from './DemoData';
+import { demoDocx } from './demoDocx';
+
+const DOCX_TYPE = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 
 const host = AppSettings.uploadHost.replace(/\/+$/, '');
 
@@ -95,6 +98,9 @@ export const objectStoreHandlers = [
     const url = new URL(request.url);
     const key = decodeURIComponent(`${url.origin}${url.pathname}`.slice(AppSettings.fileHost.length));
     const stored = demoData.storedObjects.get(key);
-    return stored ? new HttpResponse(stored.data, { headers: { 'Content-Type': stored.type || 'application/octet-stream' } }) : placeholder(key);
+    if (stored) return new HttpResponse(stored.data, { headers: { 'Content-Type': stored.type || 'application/octet-stream' } });
+    const template = key.endsWith('.docx') ? demoData.templates.find((t) => (t.template as { url?: string } | null)?.url === `${AppSettings.fileHost}${key}`) : undefined;
+    if (template) return new HttpResponse(await demoDocx([String(template.name), '考生姓名：', '报考专业与级别：', '联系电话：']), { headers: { 'Content-Type': DOCX_TYPE } });
+    return placeholder(key);
   }),
 ];

@@ -110,3 +110,19 @@ export abstract class RoleUserViewModel<R> extends ViewStateModel {
     this.setSuccess();
   }
 }
+
+/** The profile once the model has one; null when it cannot be had (the model failed or is gone). */
+export function settledProfile<R>(user: RoleUserViewModel<R>): Promise<R | null> {
+  return new Promise((resolve) => {
+    const settle = (): boolean => {
+      if (user.hasUserInfo) resolve(user.userInfo);
+      else if (user.viewState.kind === 'error' || user.disposed) resolve(null);
+      else return false;
+      return true;
+    };
+    if (settle()) return;
+    const stop = user.addListener(() => {
+      if (settle()) stop();
+    });
+  });
+}

@@ -1,4 +1,4 @@
-import { RoleUserViewModel, type RoleUserSource } from '@/features/user/RoleUserViewModel';
+import { RoleUserViewModel, type RoleUserSource, settledProfile } from '@/features/user/RoleUserViewModel';
 import { OrgUserService } from '@/core/api/OrgUserService';
 import { SchoolUserService } from '@/core/api/SchoolUserService';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
@@ -44,17 +44,6 @@ export const schoolUserViewModel = provider(
 );
 
 /** The institution's agency id once its profile model has one; null when the profile cannot be had. */
-export function profileAgencyId(user: SchoolUserViewModel): Promise<string | null> {
-  return new Promise((resolve) => {
-    const settle = (): boolean => {
-      if (user.hasUserInfo) resolve(user.userInfo.agencyId);
-      else if (user.viewState.kind === 'error' || user.disposed) resolve(null);
-      else return false;
-      return true;
-    };
-    if (settle()) return;
-    const stop = user.addListener(() => {
-      if (settle()) stop();
-    });
-  });
+export async function profileAgencyId(user: SchoolUserViewModel): Promise<string | null> {
+  return (await settledProfile(user))?.agencyId ?? null;
 }

@@ -13,13 +13,15 @@ export type TabPair = readonly [title: string, count: number];
 export interface CustomTabBarProps {
   controller: TabController;
   tabs: readonly TabPair[];
+  /** A tap on a tab selects it; true unless given (a wizard moves by its own buttons). */
+  selectable?: boolean;
 }
 
 /**
  * A pill tab bar in a white card (50 u high, radius 16 u, the card shadow, 20 u from the
  * sides): the selected tab sits on a primary-coloured rounded rectangle inset 6 u.
  */
-export function CustomTabBar({ controller, tabs }: CustomTabBarProps) {
+export function CustomTabBar({ controller, tabs, selectable = true }: CustomTabBarProps) {
   const index = useTabIndex(controller);
   return (
     <div style={{ padding: `0 ${w(20)}` }}>
@@ -28,7 +30,7 @@ export function CustomTabBar({ controller, tabs }: CustomTabBarProps) {
           {tabs.map(([title, count], i) => {
             const selected = i === index;
             return (
-              <button key={i} type="button" role="tab" aria-selected={selected} className="pill-tab-bar__tab" onClick={() => controller.animateTo(i)}>
+              <button key={i} type="button" role="tab" aria-selected={selected} className="pill-tab-bar__tab" onClick={selectable ? () => controller.animateTo(i) : undefined}>
                 <span
                   className="pill-tab-bar__indicator"
                   style={{ inset: w(6), borderRadius: w(12), background: selected ? 'var(--ion-color-primary)' : 'transparent' }}

@@ -52,10 +52,15 @@ export function examSeed(children: readonly Json[]) {
   return {
     professions: [
       { id: 'prof-1', code: 'MUSIC', name: '音乐', parentId: '0', children: [
-        { id: 'prof-11', code: 'PIANO', name: '钢琴', parentId: 'prof-1', children: [] },
-        { id: 'prof-12', code: 'VIOLIN', name: '小提琴', parentId: 'prof-1', children: [] },
+        { id: 'prof-1a', code: 'INSTRUMENT', name: '器乐', parentId: 'prof-1', children: [
+          { id: 'prof-11', code: 'PIANO', name: '钢琴', parentId: 'prof-1a', children: [] },
+          { id: 'prof-12', code: 'VIOLIN', name: '小提琴', parentId: 'prof-1a', children: [] },
+        ] },
+        { id: 'prof-1b', code: 'VOCAL', name: '声乐', parentId: 'prof-1', children: [{ id: 'prof-13', code: 'BEL_CANTO', name: '美声', parentId: 'prof-1b', children: [] }] },
       ] },
-      { id: 'prof-2', code: 'DANCE', name: '舞蹈', parentId: '0', children: [{ id: 'prof-21', code: 'CHINESE_DANCE', name: '中国舞', parentId: 'prof-2', children: [] }] },
+      { id: 'prof-2', code: 'DANCE', name: '舞蹈', parentId: '0', children: [
+        { id: 'prof-2a', code: 'FOLK_DANCE', name: '民族舞', parentId: 'prof-2', children: [{ id: 'prof-21', code: 'CHINESE_DANCE', name: '中国舞', parentId: 'prof-2a', children: [] }] },
+      ] },
     ] as Json[],
     exams: [
       exam('exam-1', ORG_ID, '星河艺术发展中心', null, '2025 年钢琴演奏考级', '钢琴演奏等级证书', [
@@ -115,6 +120,16 @@ export function examSeed(children: readonly Json[]) {
         handleTemplate: null,
         handle: true,
         addTime: at(-60),
+      },
+      {
+        id: 'tpl-2',
+        orgId: null,
+        agencyId: AGENCY_ID,
+        name: '启明考点报名表',
+        template: { id: 'pool-tpl-2', filename: '启明考点报名表.docx', rename: 'tpl-2', url: `${AppSettings.fileHost}exam/tpl-2.docx`, storage: 'R', fileType: 'W', size: 18432, width: null, height: null, material: false, createBy: USER_ID, addTime: at(-20), lastUpdateTime: at(-20) },
+        handleTemplate: null,
+        handle: true,
+        addTime: at(-20),
       },
     ] as Json[],
   };

@@ -37,6 +37,8 @@ export interface ExamTemplatePageProps {
   readonly tag: string;
   /** Choosing: "确认选择" hands over the chosen template. */
   readonly onConfirm?: (template: ExamTemplateDto) => void;
+  /** What the empty view's "去添加" does instead of opening the add page (a sheet closes first). */
+  readonly onAdd?: () => void;
 }
 
 /** Opens a page on top; resolves with its result (a refused route is logged and counts as closed). */
@@ -52,7 +54,7 @@ function open<R>(target: RouteTarget): Promise<R | undefined> {
  * add) or, in `selectMode`, to choose one of them.
  */
 export function ExamTemplatePage(props: ExamTemplatePageProps) {
-  const { selectMode, orgId, agencyId, showAppBar, showAddButton, tag, onConfirm } = props;
+  const { selectMode, orgId, agencyId, showAppBar, showAddButton, tag, onConfirm, onAdd } = props;
   const model = useModel(ExamTemplateViewModel.viewModel([orgId, agencyId, tag]));
   const [chosen, setChosen] = useState<ExamTemplateDto | null>(null);
 
@@ -70,7 +72,7 @@ export function ExamTemplatePage(props: ExamTemplatePageProps) {
       { leftColor: CommonColor.btnGrey, groupKey: 'deleteTemplate', onlyOne: true },
     );
   };
-  const empty = selectMode ? <NoData message="去添加报名表" buttonText="去添加" onButton={addTemplate} /> : <NoData message="未添加报名表" />;
+  const empty = selectMode ? <NoData message="去添加报名表" buttonText="去添加" onButton={onAdd ?? addTemplate} /> : <NoData message="未添加报名表" />;
 
   const content = (
     <IonContent style={showAppBar ? undefined : ({ '--background': 'transparent' } as CSSProperties)}>

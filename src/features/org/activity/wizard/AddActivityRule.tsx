@@ -9,7 +9,7 @@ import { FormAddButton } from '@/ui/forms/FormAddButton';
 import { FormItemWithTitle } from '@/ui/forms/FormItemWithTitle';
 import { FormItemWithTitleAndDesc } from '@/ui/forms/FormItemWithTitleAndDesc';
 import { FormItemWithTitleAndDescCol } from '@/ui/forms/FormItemWithTitleAndDescCol';
-import { CustomFormViewModel } from '../CustomFormViewModel';
+import { CustomFormViewModel } from '@/features/shared/forms/CustomFormViewModel';
 import { reopenDraftLists } from '../domain/draftSaving';
 import { AddActivityAwardsWidget } from './AddActivityAwardsWidget';
 import { AddActivityViewModel } from './AddActivityViewModel';

@@ -12,7 +12,7 @@ import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { isLocalFileRef, localFileStore } from '@/core/storage/LocalFileStore';
 import { localUploadFile } from '@/kit/media/localUploadFile';
 import type { PickedMedia } from '@/platform/media/MediaPicker';
-import type { OfferedForms } from '../CustomFormViewModel';
+import type { OfferedForms } from '@/features/shared/forms/CustomFormViewModel';
 import { baseRefusal, CITY_EXISTS, GROUP_EXISTS, photoRoom, type PrizeListState, RULES_REFUSALS, rulesRefusal } from '../domain/activityChecks';
 import { type ActivitySubmissionRoutines, buildActivitySubmission } from '../domain/buildActivitySubmission';
 import type { WizardLists } from '../domain/draftSaving';

@@ -5,7 +5,7 @@ import { w } from '@/core/theme/DesignSize';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { CustomCheckBoxWithTitle } from '@/ui/forms/CustomCheckBoxWithTitle';
 import { RULES_REFUSALS } from '../domain/activityChecks';
-import type { OfferedForms } from '../CustomFormViewModel';
+import type { OfferedForms } from '@/features/shared/forms/CustomFormViewModel';
 import './AddActivityRule.css';
 
 /** Told when a compulsory field is tapped. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { CustomFormVo } from '@/core/records/CustomFormVo';
-import type { OfferedForms } from '../CustomFormViewModel';
+import type { OfferedForms } from '@/features/shared/forms/CustomFormViewModel';
 import { AddActivityDraft } from '../records/AddActivityDraft';
 import { AddActivityPrizeDraft } from '../records/AddActivityPrizeDraft';
 import { forms, prize, remotePicture } from '../testing/draftFixtures';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ok, refused } from '@/core/state/listModels.fixture';
-import { CustomFormViewModel } from './CustomFormViewModel';
+import { CustomFormViewModel } from '@/features/shared/forms/CustomFormViewModel';
 
 describe('CustomFormViewModel', () => {
   it.each([
