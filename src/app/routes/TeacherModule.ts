@@ -34,7 +34,7 @@ export const TeacherModule: readonly RouteEntry[] = [
   // Bulletins and renewals.
   pageRoute(r.bulletinPage, async () => (await import('@/features/bulletin/BulletinPage')).BulletinPage),
   pageRoute(r.addClassBulletinPage, async () => (await import('@/features/bulletin/AddClassBulletinPage')).AddClassBulletinPage),
-  placeholderRoute(r.classChildInfoPage, '课时详情'),
+  pageRoute(r.classChildInfoPage, async () => (await import('@/features/shared/classChild/ClassChildInfoPage')).ClassChildInfoPage),
   // Proxied activities.
   pageRoute(r.campusProxyActivityPage, async () => (await import('@/features/school/proxy/CampusProxyActivityPage')).CampusProxyActivityPage),
   // Visit bookings.

@@ -68,6 +68,8 @@ export function pupilSeed() {
       enrolment('class-2', 'child-5', true, 20, 20),
       enrolment('class-2', 'child-3', false, 19, 21),
       enrolment('class-3', 'child-4', true, 30, 18),
+      // On leave from a class.
+      enrolment('class-2', 'child-1', false, 6, 4, 'LEAVE_SCHOOL'),
     ],
     signHistory: [
       { id: 'sign-1', classChildrenRelId: 'rel-class-1-child-1', changeCourseHour: 48, originCourseHour: 0, resultCourseHour: 48, type: 'RECHARGE', addTime: at(-120) },
@@ -77,6 +79,7 @@ export function pupilSeed() {
     recharges: [
       { id: 'recharge-1', agencyId: AGENCY_ID, schoolId: 'campus-1', classId: 'class-1', childrenId: 'child-1', studyCost: 4800, studyHour: 48, studyStartTime: at(-120), studyEndTime: at(245), formal: true, phone: '13600001111', description: '首次报名', addTime: at(-120) },
       { id: 'recharge-2', agencyId: AGENCY_ID, schoolId: 'campus-1', classId: 'class-1', childrenId: 'child-2', studyCost: 4800, studyHour: 48, studyStartTime: at(-200), studyEndTime: at(165), formal: true, phone: '13600002222', description: '续费', addTime: at(-30) },
+      { id: 'recharge-0', agencyId: AGENCY_ID, schoolId: 'campus-1', classId: 'class-1', childrenId: 'child-2', studyCost: 1200.5, studyHour: 12, studyStartTime: at(-400), studyEndTime: at(-200), formal: false, phone: '', description: '', addTime: at(-400) },
     ] as Json[],
     parentPhones: new Map<string, string[]>([['13600001111', ['child-1', 'child-3']], ['13600002222', ['child-2']]]),
 
