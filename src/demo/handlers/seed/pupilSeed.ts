@@ -81,7 +81,13 @@ export function pupilSeed() {
       { id: 'recharge-2', agencyId: AGENCY_ID, schoolId: 'campus-1', classId: 'class-1', childrenId: 'child-2', studyCost: 4800, studyHour: 48, studyStartTime: at(-200), studyEndTime: at(165), formal: true, phone: '13600002222', description: '续费', addTime: at(-30) },
       { id: 'recharge-0', agencyId: AGENCY_ID, schoolId: 'campus-1', classId: 'class-1', childrenId: 'child-2', studyCost: 1200.5, studyHour: 12, studyStartTime: at(-400), studyEndTime: at(-200), formal: false, phone: '', description: '', addTime: at(-400) },
     ] as Json[],
-    parentPhones: new Map<string, string[]>([['13600001111', ['child-1', 'child-3']], ['13600002222', ['child-2']]]),
+    // Parents' accounts: both children in 钢琴启蒙一班, one in it, none in it, and no child yet.
+    parentPhones: new Map<string, string[]>([
+      ['13600001111', ['child-1', 'child-3']],
+      ['13600002222', ['child-2']],
+      ['13600004444', ['child-4', 'child-5']],
+      ['13600005555', []],
+    ]),
 
     homeworks: [homework('hw-1', 'class-1', '音阶练习', -1), homework('hw-2', 'class-1', '《小星星》弹奏', -5), homework('hw-3', 'class-2', '基本功压腿', -2)],
     handIns: [
