@@ -75,6 +75,11 @@ export function pupilSeed() {
       { id: 'sign-1', classChildrenRelId: 'rel-class-1-child-1', changeCourseHour: 48, originCourseHour: 0, resultCourseHour: 48, type: 'RECHARGE', addTime: at(-120) },
       { id: 'sign-2', classChildrenRelId: 'rel-class-1-child-1', changeCourseHour: -1, originCourseHour: 29, resultCourseHour: 28, type: 'ATTEND_CLASS', addTime: at(-3, 10) },
       { id: 'sign-3', classChildrenRelId: 'rel-class-1-child-2', changeCourseHour: 0, originCourseHour: 8, resultCourseHour: 8, type: 'ASK_LEAVE', addTime: at(-3, 10) },
+      // A month of lessons for the attendance calendar: every status once.
+      { id: 'sign-4', classChildrenRelId: 'rel-class-1-child-1', changeCourseHour: -1, originCourseHour: 30, resultCourseHour: 29, type: 'BE_LATE', addTime: at(-10, 10) },
+      { id: 'sign-5', classChildrenRelId: 'rel-class-1-child-1', changeCourseHour: -1, originCourseHour: 31, resultCourseHour: 30, type: 'TRUANCY', addTime: at(-17, 10) },
+      { id: 'sign-6', classChildrenRelId: 'rel-class-1-child-1', changeCourseHour: 0, originCourseHour: 31, resultCourseHour: 31, type: 'ASK_LEAVE', addTime: at(-24, 10) },
+      { id: 'sign-7', classChildrenRelId: 'rel-class-1-child-1', changeCourseHour: -1, originCourseHour: 32, resultCourseHour: 31, type: 'ATTEND_CLASS', addTime: at(-31, 10) },
     ] as Json[],
     recharges: [
       { id: 'recharge-1', agencyId: AGENCY_ID, schoolId: 'campus-1', classId: 'class-1', childrenId: 'child-1', studyCost: 4800, studyHour: 48, studyStartTime: at(-120), studyEndTime: at(245), formal: true, phone: '13600001111', description: '首次报名', addTime: at(-120) },

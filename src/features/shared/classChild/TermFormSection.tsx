@@ -37,7 +37,7 @@ function IdentityChoice({ fields }: { fields: TermFields }) {
   );
   return (
     <FormItemWithTitleRow title="学员身份" minHeight={56}>
-      <span className="term-form__radios" style={{ gap: w(20) }}>
+      <span className="term-form__radios" role="radiogroup" aria-label="学员身份" style={{ gap: w(20) }}>
         {choice('正式', true)}
         {choice('体验', false)}
       </span>

@@ -87,7 +87,7 @@ export function AddClassChildSheet({ sheet, classId, close }: AddClassChildSheet
           <NoData message="此账号下未添加孩子，请提醒添加" />
         ) : (
           <>
-            <div className="add-child__rows">{mapRows(found.rows, (child) => <ChildRow key={child.id} child={child} model={model} />)}</div>
+            <div className="add-child__rows" role="radiogroup" aria-label="编入班级">{mapRows(found.rows, (child) => <ChildRow key={child.id} child={child} model={model} />)}</div>
             <div className="term-form__button" style={{ paddingTop: w(20) }}>
               <CustomCupertinoButton text="编入班级" width={250} height={44} onPressed={chosen === null ? undefined : enrol} />
             </div>

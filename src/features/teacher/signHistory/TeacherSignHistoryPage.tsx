@@ -37,7 +37,7 @@ function ChildProgress({ child, onOpen }: { readonly child: SignClassChildrenLis
       <div className="sign-history__line">
         <span className="sign-history__who" style={{ gap: w(4) }}>
           <ChildName child={child} />
-          <span style={{ ...CommonText.s12, color: CommonColor.grey.css }}>{totalHoursText(child)}</span>
+          <span style={{ ...CommonText.s12, color: CommonColor.grey.css, whiteSpace: 'pre' }}>{totalHoursText(child)}</span>
         </span>
         <button type="button" className="sign-calendar__arrow" aria-label={`${child.name}的签到记录`} onClick={onOpen}>
           <Icon icon={chevronForward} style={{ fontSize: w(20), color: CommonColor.btnGrey.css }} />

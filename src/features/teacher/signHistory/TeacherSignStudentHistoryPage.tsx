@@ -34,7 +34,7 @@ export function ChildSignHistory({ classId, child, today }: ChildSignHistoryProp
         <div className="sign-history__list" style={{ gap: w(16), padding: `${w(12)} ${w(20)} ${w(30)}` }}>
           <div className="sign-history__line">
             <ChildName child={child} />
-            <span style={{ ...CommonText.s12, color: CommonColor.grey.css }}>{totalHoursText(child)}</span>
+            <span style={{ ...CommonText.s12, color: CommonColor.grey.css, whiteSpace: 'pre' }}>{totalHoursText(child)}</span>
           </div>
           {counts !== null && (
             <div className="sign-history__squares" style={{ gap: w(12) }}>
