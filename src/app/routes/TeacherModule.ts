@@ -38,8 +38,8 @@ export const TeacherModule: readonly RouteEntry[] = [
   // Attendance history and class invitations.
   placeholderRoute(r.teacherSignHistoryPage, '签到记录'),
   placeholderRoute(r.teacherSignStudentHistoryPage, '签到记录'),
-  placeholderRoute(r.classInviteStudentListPage, '邀请记录'),
-  placeholderRoute(r.addClassInvitePage, '邀请'),
+  pageRoute(r.classInviteStudentListPage, async () => (await import('@/features/teacher/classInvite/ClassInviteStudentListPage')).ClassInviteStudentListPage),
+  pageRoute(r.addClassInvitePage, async () => (await import('@/features/teacher/classInvite/AddClassInvitePage')).AddClassInvitePage),
   // Proxied activities.
   pageRoute(r.campusProxyActivityPage, async () => (await import('@/features/school/proxy/CampusProxyActivityPage')).CampusProxyActivityPage),
   // Visit bookings.

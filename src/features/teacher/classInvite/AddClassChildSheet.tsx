@@ -19,6 +19,7 @@ import { pictureOr } from '@/ui/pictures/defaultPicture';
 import { NoData } from '@/ui/status/NoData';
 import { mapRows } from '@/ui/status/StateView';
 import { AddClassChildViewModel } from './AddClassChildViewModel';
+import { openInviteList } from './classInviteRoutes';
 import '@/features/shared/classChild/classChild.css';
 import './classInvite.css';
 
@@ -102,10 +103,10 @@ let openings = 0;
 
 /**
  * Opens the add-child sheet for the class: not draggable, not shrunk by the keyboard, with the
- * corner action "批量邀请", which closes it and runs `openInvitations`. Completes when it closes,
+ * corner action "批量邀请", which closes it and opens "邀请记录". Completes when it closes,
  * however it closes.
  */
-export async function openAddClassChildSheet(classId: string, openInvitations: () => void): Promise<void> {
+export async function openAddClassChildSheet(classId: string): Promise<void> {
   const sheet = ++openings;
   let toInvitations = false;
   await CommonWidgetsBuilder.buildBottomSheet<void>((close) => <AddClassChildSheet sheet={sheet} classId={classId} close={() => close()} />, {
@@ -123,5 +124,5 @@ export async function openAddClassChildSheet(classId: string, openInvitations: (
       />
     ),
   });
-  if (toInvitations) openInvitations();
+  if (toInvitations) openInviteList();
 }
