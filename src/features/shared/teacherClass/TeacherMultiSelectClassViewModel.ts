@@ -3,7 +3,8 @@ import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import type { ClassInfoDto } from '@/core/records/ClassInfoDto';
 import { loadingFamily } from '@/core/state/loadingFamily';
 import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
-import { CLASS_INFO_ROWS, loadTeacherClasses, type TeacherClassCalls, type TeacherClassKey } from './TeacherClassHomeworkViewModel';
+import { CLASS_INFO_ROWS } from './RememberedClassListModel';
+import { loadTeacherClasses, type TeacherClassCalls, type TeacherClassKey } from './TeacherClassHomeworkViewModel';
 
 /** The teacher's classes of the homework campus and the ones chosen of them (none at first). */
 export class TeacherMultiSelectClassViewModel extends ViewStateListNoPagerModel<ClassInfoDto> {

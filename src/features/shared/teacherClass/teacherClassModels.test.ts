@@ -2,7 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { ClassInfoDto } from '@/core/records/ClassInfoDto';
 import type { JsonValue, LocalStorage } from '@/core/storage/LocalStorage';
 import { okAnswer, refusedAnswer } from '@/test/userFixtures';
-import { TEACHER_DEFAULT_CLASS_KEY, TeacherClassHomeworkViewModel, type TeacherClassCalls, type TeacherClassKey } from './TeacherClassHomeworkViewModel';
+import { TEACHER_DEFAULT_CLASS_KEY } from './RememberedClassListModel';
+import { TeacherClassHomeworkViewModel, type TeacherClassCalls, type TeacherClassKey } from './TeacherClassHomeworkViewModel';
+import { TeacherClassListViewModel } from './TeacherClassListViewModel';
 import { TeacherMultiSelectClassViewModel } from './TeacherMultiSelectClassViewModel';
 
 const classJson = (id: string) => ({
@@ -23,7 +25,7 @@ function setUp({ key = ['t1', 's1'] as TeacherClassKey, answer = okAnswer([class
     },
   };
   const service: TeacherClassCalls = { getTeacherClass: vi.fn(() => Promise.resolve(answer)) };
-  return { model: new TeacherClassHomeworkViewModel(key, service, storage), service, values };
+  return { model: new TeacherClassHomeworkViewModel(key, service, storage), service, values, storage };
 }
 
 describe('TeacherClassHomeworkViewModel', () => {
@@ -90,5 +92,29 @@ describe('TeacherMultiSelectClassViewModel', () => {
     await model.initData();
     expect(service.getTeacherClass).not.toHaveBeenCalled();
     expect(model.viewState.kind).toBe('empty');
+  });
+});
+
+describe('TeacherClassListViewModel', () => {
+  const calls = () => ({ getTeacherClass: vi.fn(() => Promise.resolve(okAnswer([classJson('k1'), classJson('k2')]))), schoolClassList: vi.fn(() => Promise.resolve(okAnswer([classJson('k1'), classJson('k2')]))) });
+
+  it.each([
+    ['a campus manager gets every class of the campus', true, 'schoolClassList', { schoolId: 's1', needChildren: false }],
+    ['a teacher gets the own classes', false, 'getTeacherClass', { teacherId: 't1', schoolId: 's1' }],
+  ] as const)('%s', async (_, isManage, asked, args) => {
+    const service = calls();
+    const model = new TeacherClassListViewModel(['t1', 's1', isManage], service, setUp().storage);
+    await model.initData();
+    expect(service[asked]).toHaveBeenCalledWith(args);
+    expect(service[asked === 'schoolClassList' ? 'getTeacherClass' : 'schoolClassList']).not.toHaveBeenCalled();
+  });
+
+  it('choosing a class by id makes it the stored default', async () => {
+    const { storage, values } = setUp();
+    const model = new TeacherClassListViewModel(['t1', 's1', false], calls(), storage);
+    await model.initData();
+    model.setSelectById('k2');
+    expect(model.selectClass?.clas.id).toBe('k2');
+    expect(values.get(TEACHER_DEFAULT_CLASS_KEY)).toBe('k2');
   });
 });
