@@ -36,8 +36,8 @@ export const TeacherModule: readonly RouteEntry[] = [
   pageRoute(r.addClassBulletinPage, async () => (await import('@/features/bulletin/AddClassBulletinPage')).AddClassBulletinPage),
   pageRoute(r.classChildInfoPage, async () => (await import('@/features/shared/classChild/ClassChildInfoPage')).ClassChildInfoPage),
   // Attendance history and class invitations.
-  placeholderRoute(r.teacherSignHistoryPage, '签到记录'),
-  placeholderRoute(r.teacherSignStudentHistoryPage, '签到记录'),
+  pageRoute(r.teacherSignHistoryPage, async () => (await import('@/features/teacher/signHistory/TeacherSignHistoryPage')).TeacherSignHistoryPage),
+  pageRoute(r.teacherSignStudentHistoryPage, async () => (await import('@/features/teacher/signHistory/TeacherSignStudentHistoryPage')).TeacherSignStudentHistoryPage),
   pageRoute(r.classInviteStudentListPage, async () => (await import('@/features/teacher/classInvite/ClassInviteStudentListPage')).ClassInviteStudentListPage),
   pageRoute(r.addClassInvitePage, async () => (await import('@/features/teacher/classInvite/AddClassInvitePage')).AddClassInvitePage),
   // Proxied activities.

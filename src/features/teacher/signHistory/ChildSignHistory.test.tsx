@@ -24,7 +24,7 @@ function mount() {
   render(
     <IonApp>
       <ModelScope registry={tests.registry}>
-        <ChildSignHistory classId="class-1" child={CHILD} today={TODAY} />
+        <ChildSignHistory classId="class-1" childId="child-1" child={CHILD} today={TODAY} />
       </ModelScope>
     </IonApp>,
   );

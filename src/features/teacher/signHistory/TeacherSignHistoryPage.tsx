@@ -1,13 +1,18 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useMemo } from 'react';
+import { DebugLog } from '@/core/log/DebugLog';
+import { AppNavigator } from '@/core/nav/AppNavigator';
+import { AppRoutes, routeCall } from '@/core/nav/AppRoutes';
 import { readRow } from '@/core/state/ListRow';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
+import { failureText } from '@/core/utils/failureText';
 import { Icon } from '@/ui/basic/Icon';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
+import { Error as ErrorView } from '@/ui/status/Error';
 import { mapRows } from '@/ui/status/StateView';
 import { percentText, studyProgress } from '../domain/studyProgress';
 import { SignClassChildrenListDto } from '../records/SignClassChildrenListDto';
@@ -15,10 +20,24 @@ import { ChildName, totalHoursText } from './signHistoryParts';
 import './signHistory.css';
 
 export interface TeacherSignHistoryPageProps {
-  /** The roster's children as received. */
-  readonly records: readonly unknown[];
-  /** Opens one child's history with its id and roster record. */
-  readonly openChild: (child: SignClassChildrenListDto, record: unknown) => void;
+  /** The JSON text of the roster's children as received. */
+  readonly records: string;
+}
+
+/** The roster records of the route, or null when the text is no JSON list. */
+function readRecords(text: string): readonly unknown[] | null {
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? list : null;
+  } catch {
+    return null;
+  }
+}
+
+function openChild(child: SignClassChildrenListDto, record: unknown): void {
+  AppNavigator.push(...routeCall(AppRoutes.teacher.teacherSignStudentHistoryPage.to({ childId: child.id, record: JSON.stringify(record) }))).catch((error: unknown) =>
+    DebugLog.write(`child attendance history: ${failureText(error)}`),
+  );
 }
 
 function HoursSquare({ label, hours, color }: { readonly label: string; readonly hours: number; readonly color: string }) {
@@ -61,12 +80,15 @@ function ChildProgress({ child, onOpen }: { readonly child: SignClassChildrenLis
 }
 
 /** "签到记录": each child of the class with its hours and progress; the arrow opens the child's calendar. */
-export function TeacherSignHistoryPage({ records, openChild }: TeacherSignHistoryPageProps) {
-  const rows = useMemo(() => records.map((record) => ({ record, row: readRow(record, { read: (json) => SignClassChildrenListDto.fromJson(json), what: 'roster child' }) })), [records]);
+export function TeacherSignHistoryPage({ records }: TeacherSignHistoryPageProps) {
+  const rows = useMemo(() => readRecords(records)?.map((record) => ({ record, row: readRow(record, { read: (json) => SignClassChildrenListDto.fromJson(json), what: 'roster child' }) })) ?? null, [records]);
   return (
     <IonPage>
       <CustomAppBar title="签到记录" />
       <IonContent>
+        {rows === null ? (
+          <ErrorView />
+        ) : (
         <div className="sign-history__list" role="list" style={{ gap: w(12), padding: `${w(12)} ${w(20)} ${w(30)}` }}>
           {rows.map(({ record, row }, index) => (
             <div role="listitem" key={row.ok ? row.row.id : `row-${index}`}>
@@ -74,6 +96,7 @@ export function TeacherSignHistoryPage({ records, openChild }: TeacherSignHistor
             </div>
           ))}
         </div>
+        )}
       </IonContent>
     </IonPage>
   );
