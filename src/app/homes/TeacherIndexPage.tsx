@@ -11,6 +11,10 @@ import { useHomeStartup } from '@/app/homes/useHomeStartup';
 import { useNotifyTabKey } from '@/app/homes/useNotifyTabKey';
 import { PlaceholderPane } from '@/app/placeholder/PlaceholderPage';
 import { SchoolManageFunctionTab } from '@/features/school/manage/SchoolManageFunctionTab';
+import { TeacherClassIndexPage } from '@/features/teacher/classes/TeacherClassIndexPage';
+import { classKey } from '@/features/shared/teacherClass/teacherClassSource';
+import { TeacherClassHomeworkViewModel } from '@/features/shared/teacherClass/TeacherClassHomeworkViewModel';
+import { teacherClassListKey, TeacherClassListViewModel } from '@/features/shared/teacherClass/TeacherClassListViewModel';
 import { NOTIFY_TEACHER_HOME_INDEX } from '@/app/push/pushTables';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppRoutes, routeCall } from '@/core/nav/AppRoutes';
@@ -30,7 +34,7 @@ const TEACHER_APPROVE_PAGE: ApprovePage = {
 // The pages are built by the teacher's own areas; until then they are placeholders.
 const PAGES: Readonly<Record<string, () => ReactNode>> = {
   teacher_0: () => <PendingNotificationTab title="主页" />,
-  teacher_1: () => <PlaceholderPane title="班级" />,
+  teacher_1: () => <TeacherClassIndexPage />,
   teacher_2: () => <TeacherCampusPlaceholder />,
   teacher_3: () => <SchoolManageFunctionTab />,
   teacher_4: () => <RoleMyTab />,
@@ -67,6 +71,13 @@ const LOADING = (
   </RoleHomeStatus>
 );
 
+/** Keeps the class models of the current campus alive while the home lives; draws nothing. */
+function KeepClassModels({ campus }: { campus: TeacherCampusViewModel }) {
+  useModel(TeacherClassListViewModel.viewModel(teacherClassListKey(campus)));
+  useModel(TeacherClassHomeworkViewModel.viewModel(classKey(campus, campus.selectCampus)));
+  return null;
+}
+
 /** The tabs, once the campuses of the teacher's profile are known ("管理" for managers only). */
 function TeacherHomeTabs({ user, teacher }: { user: TeacherUserViewModel; teacher: TeacherUserInfoDto }) {
   const campus = useModel(TeacherCampusViewModel.viewModel(teacher));
@@ -74,7 +85,12 @@ function TeacherHomeTabs({ user, teacher }: { user: TeacherUserViewModel; teache
   return campus.viewState.maybeWhen({
     loading: () => LOADING,
     error: (error) => <HomeLoadFailed message={error.message} onRetry={() => void campus.initData()} />,
-    orElse: () => <RoleHomeShell tabs={tabPages(campus.isManage)} index={tabs.index} onTap={(index) => tabs.changePage(index)} showBar={!user.barStatus} />,
+    orElse: () => (
+      <>
+        <KeepClassModels campus={campus} />
+        <RoleHomeShell tabs={tabPages(campus.isManage)} index={tabs.index} onTap={(index) => tabs.changePage(index)} showBar={!user.barStatus} />
+      </>
+    ),
   });
 }
 

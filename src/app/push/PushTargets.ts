@@ -8,6 +8,7 @@ import { orgUserViewModel } from '@/features/user/OrgUserViewModel';
 import { schoolUserViewModel } from '@/features/user/SchoolUserViewModel';
 import { SchoolAccountApproveViewModel } from '@/features/school/approve/SchoolAccountApproveViewModel';
 import { SchoolApproveViewModel } from '@/features/school/approve/SchoolApproveViewModel';
+import { TeacherClassListViewModel } from '@/features/shared/teacherClass/TeacherClassListViewModel';
 import { TeacherCampusViewModel } from '@/features/user/TeacherCampusViewModel';
 import { teacherUserViewModel } from '@/features/user/TeacherUserViewModel';
 import { UserRole } from '@/core/enums/UserRole';
@@ -55,7 +56,8 @@ function reloads(registry: ModelRegistry): Record<PushStep, () => Promise<void>>
     schoolApprove: async () => registry.peek(SchoolApproveViewModel.viewModel)?.getSchoolApprove(),
     schoolAccountApprove: async () => registry.peek(SchoolAccountApproveViewModel.viewModel)?.getSchoolAccountApprove(),
     teacherApprove: notBuiltYet('teacherApprove'),
-    teacherClassList: notBuiltYet('teacherClassList'),
+    // Only a live class list loads again; one that no page shows loads when it is next opened.
+    teacherClassList: async () => TeacherClassListViewModel.peek(registry)?.initData(),
   };
 }
 

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { UserRole } from '@/core/enums/UserRole';
 import { useInit } from '@/core/hooks/useInit';
 import { useOwned } from '@/core/hooks/useOwned';
@@ -7,6 +7,7 @@ import { AppNavigator } from '@/core/nav/AppNavigator';
 import type { ClassInfoDto } from '@/core/records/ClassInfoDto';
 import type { EditorItemData } from '@/core/records/EditorItemData';
 import type { SchoolRelMemberDto } from '@/core/records/SchoolRelMemberDto';
+import { ModelRegistryContext } from '@/core/state/ModelScope';
 import { useModel } from '@/core/state/useModel';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
@@ -28,6 +29,7 @@ import { TextEditingController } from '@/ui/inputs/TextEditingController';
 import { AddOrUpdateClassViewModel } from './AddOrUpdateClassViewModel';
 import { CLASS_EDITOR_KEY, type TeacherScope } from './classForm';
 import { schoolTeacherPicker } from '@/features/shared/teacher/SchoolTeacherList';
+import { TeacherClassListViewModel } from '@/features/shared/teacherClass/TeacherClassListViewModel';
 import { teacherSelectCoursePicker } from '../course/TeacherSelectCourseBottomSheet';
 import '../campus/campusManage.css';
 
@@ -76,9 +78,13 @@ export function ClassForm({ campusId, edited, scope }: ClassFormProps) {
     if (editor.items.length === 0) CommonWidgetsBuilder.showToast('请添加自定义展示内容');
     else void ReviewTextImagePage.route(CLASS_EDITOR_KEY);
   };
+  const registry = useContext(ModelRegistryContext);
   const save = async () => {
     const saved = await model.save({ name: name.text, managers, course, teachers, description: description.text }, { classId: clas?.id ?? null, campusId }, editor);
-    if (saved) AppNavigator.pop();
+    if (!saved) return;
+    // A teacher's class tab shows the saved class at once.
+    void TeacherClassListViewModel.peek(registry)?.refresh();
+    AppNavigator.pop();
   };
 
   const memberBlock = (title: string, members: readonly SchoolRelMemberDto[], set: (members: readonly SchoolRelMemberDto[]) => void) => (
