@@ -35,10 +35,10 @@ function DayCell({ day, records, range, selected, today, inMonth, onSelect }: { 
       disabled={!enabled}
       aria-selected={key === CommonMethod.getDateStr(selected)}
       aria-label={key}
-      style={{ height: w(40), border: `1px solid ${boxed ? CommonColor.btnColor.css : 'transparent'}`, borderRadius: w(8), color }}
+      style={{ height: w(40), border: `1px solid ${boxed ? CommonColor.btnColor.css : 'transparent'}`, borderRadius: w(8) }}
       onClick={() => onSelect(day)}
     >
-      <span style={CommonText.s14}>{day.getDate()}</span>
+      <span style={{ ...CommonText.s14, color }}>{day.getDate()}</span>
       <span className="sign-calendar__mark" data-mark={mark === null ? undefined : mark.css} style={{ width: w(6), height: w(6), background: mark?.css ?? '#FFFFFF' }} />
     </button>
   );
