@@ -1,14 +1,14 @@
 import { ClassService } from '@/core/api/ClassService';
 import { TeacherManageService } from '@/core/api/TeacherManageService';
 import { DebugLog } from '@/core/log/DebugLog';
-import { answerMessage, APP_OVERLAY, type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
+import { APP_OVERLAY, type LoadingOverlay } from '@/core/overlay/runUnderLoading';
 import { family } from '@/core/state/ModelRegistry';
 import { ViewState } from '@/core/state/ViewState';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { failureText } from '@/core/utils/failureText';
 import { realText } from '@/core/utils/NumberText';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
-import { checkEnrolment, termBody } from './enrolmentForm';
+import { checkEnrolment } from './enrolmentForm';
 import { AddChildToClassVo } from './records/AddChildToClassVo';
 import { ClassCourseTermsDto } from './records/ClassCourseTermsDto';
 import { type PickDate, TermFields } from './TermFields';
@@ -48,7 +48,6 @@ export class InviteStudentViewModel extends ViewStateModel {
   /** The class in use: unset until the course lookup ended. */
   classId: string | null = null;
 
-  private submitting = false;
   private readonly deps: InviteStudentDeps;
 
   constructor(
@@ -82,24 +81,14 @@ export class InviteStudentViewModel extends ViewStateModel {
    * loading layer with the server's message told either way. True when the child was enrolled;
    * a refusal keeps every entry. A tap while one runs does nothing.
    */
-  async submit(): Promise<boolean> {
-    if (this.submitting) return false;
-    const values = this.fields.values;
-    const failed = checkEnrolment(values, this.childId, this.classId);
-    if (failed !== null) {
-      this.deps.overlay.showToast(failed);
-      return false;
-    }
-    const terms = termBody(values);
-    if (terms === null || this.classId === null) return false;
-    const vo = new AddChildToClassVo({ childrenId: this.childId, classId: this.classId, ...terms });
-    this.submitting = true;
-    try {
-      const answer = await runUnderLoading(this.deps.overlay, () => this.deps.service.addChildrenToClass(vo), { label: 'enrolment', tell: answerMessage });
-      return answer?.success === true;
-    } finally {
-      this.submitting = false;
-    }
+  submit(): Promise<boolean> {
+    const classId = this.classId;
+    return this.fields.submit(
+      checkEnrolment(this.fields.values, this.childId, classId),
+      // The checks passed: the class is set.
+      (terms) => this.deps.service.addChildrenToClass(new AddChildToClassVo({ childrenId: this.childId, classId: classId ?? '', ...terms })),
+      'enrolment',
+    );
   }
 
   override dispose(): void {

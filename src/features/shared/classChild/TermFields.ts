@@ -1,7 +1,11 @@
-import type { LoadingOverlay } from '@/core/overlay/runUnderLoading';
+import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
+import { answerMessage, type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
 import type { DatePickerLimits } from '@/ui/CommonWidgetsBuilder';
 import { TextEditingController } from '@/ui/inputs/TextEditingController';
-import { ENROLMENT_TEXTS, type TermValues, withStart } from './enrolmentForm';
+import { ENROLMENT_TEXTS, termBody, type TermValues, withStart } from './enrolmentForm';
+
+/** The term part of a request, read from fields that passed their checks. */
+export type TermBody = NonNullable<ReturnType<typeof termBody>>;
 
 /** Opens the date picker; undefined when it closed without a choice. */
 export type PickDate = (limits: DatePickerLimits) => Promise<Date | undefined>;
@@ -21,10 +25,12 @@ export class TermFields {
   start: Date | null = null;
   end: Date | null = null;
 
+  private submitting = false;
+
   constructor(
     private readonly changed: () => void,
     private readonly pickDate: PickDate,
-    private readonly overlay: Pick<LoadingOverlay, 'showToast'>,
+    private readonly overlay: LoadingOverlay,
   ) {}
 
   // 2. derived
@@ -60,6 +66,28 @@ export class TermFields {
     if (date === undefined) return;
     this.end = date;
     this.changed();
+  }
+
+  /**
+   * A form's "确认": `failed` is the first failed check of the form (toasted, nothing sent);
+   * otherwise `send` gets the term part and runs under the loading layer, and the server's
+   * message is told either way. True when the server took it; a refusal keeps every entry. A
+   * tap while one runs does nothing.
+   */
+  async submit(failed: string | null, send: (terms: TermBody) => Promise<CommonResponseEntity>, label: string): Promise<boolean> {
+    if (this.submitting) return false;
+    const terms = termBody(this.values);
+    if (failed !== null || terms === null) {
+      if (failed !== null) this.overlay.showToast(failed);
+      return false;
+    }
+    this.submitting = true;
+    try {
+      const answer = await runUnderLoading(this.overlay, () => send(terms), { label, tell: answerMessage });
+      return answer?.success === true;
+    } finally {
+      this.submitting = false;
+    }
   }
 
   /** Fills the fee and hours from the class's course. */

@@ -1,12 +1,35 @@
+import { useInit } from '@/core/hooks/useInit';
+import { useOwned } from '@/core/hooks/useOwned';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
-import type { FocusNode } from '@/ui/inputs/FocusNode';
+import { FocusNode } from '@/ui/inputs/FocusNode';
 import { InnerInputField } from '@/ui/inputs/InnerInputField';
-import type { TextEditingController } from '@/ui/inputs/TextEditingController';
+import { TextEditingController } from '@/ui/inputs/TextEditingController';
 import './teacherList.css';
+
+/**
+ * The phone field's text and focus, owned by the sheet; the field takes the focus (and the
+ * keyboard opens) with the sheet. `search` drops the focus and hands on the text.
+ */
+export function usePhoneSearchField(onSearch: (phone: string) => void) {
+  const controller = useOwned(
+    () => new TextEditingController(),
+    (c) => c.dispose(),
+  );
+  const focus = useOwned(
+    () => new FocusNode(),
+    (f) => f.dispose(),
+  );
+  useInit(() => focus.requestFocus());
+  const search = () => {
+    focus.unfocus();
+    onSearch(controller.text);
+  };
+  return { controller, focus, search };
+}
 
 /** "联系电话": the phone field with the grey "搜索" at its end; the keyboard's enter searches too. */
 export function PhoneSearchRow({ controller, focus, onSearch }: { readonly controller: TextEditingController; readonly focus: FocusNode; readonly onSearch: () => void }) {

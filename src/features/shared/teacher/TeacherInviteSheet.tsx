@@ -1,21 +1,17 @@
 import { useRef } from 'react';
-import { useOwned } from '@/core/hooks/useOwned';
-import { useInit } from '@/core/hooks/useInit';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { useModel } from '@/core/state/useModel';
 import type { TeacherRelation } from '@/features/shared/teacher/SchoolTeacherListViewModel';
-import { PhoneSearchRow, UnregisteredInvite } from '@/features/shared/teacher/PhoneSearchParts';
+import { PhoneSearchRow, UnregisteredInvite, usePhoneSearchField } from '@/features/shared/teacher/PhoneSearchParts';
 import { TeacherInviteViewModel } from '@/features/shared/teacher/TeacherInviteViewModel';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { phoneNumberGroups } from '@/ui/contact/phoneNumberGroups';
 import { DialogLines } from '@/ui/dialogs/DialogLines';
-import { FocusNode } from '@/ui/inputs/FocusNode';
-import { TextEditingController } from '@/ui/inputs/TextEditingController';
 import './teacherList.css';
 
 export interface TeacherInviteSheetProps {
@@ -35,22 +31,9 @@ export interface TeacherInviteSheetProps {
  */
 export function TeacherInviteSheet({ sheet, relation, onInvited, close }: TeacherInviteSheetProps) {
   const model = useModel(TeacherInviteViewModel.viewModel([sheet, relation]));
-  const controller = useOwned(
-    () => new TextEditingController(),
-    (c) => c.dispose(),
-  );
-  const focus = useOwned(
-    () => new FocusNode(),
-    (f) => f.dispose(),
-  );
-  // The keyboard opens with the sheet.
-  useInit(() => focus.requestFocus());
+  const { controller, focus, search } = usePhoneSearchField((phone) => void model.search(phone));
   const confirming = useRef(false);
 
-  const search = () => {
-    focus.unfocus();
-    void model.search(controller.text);
-  };
   const confirmInvite = () => {
     if (confirming.current) return;
     confirming.current = true;

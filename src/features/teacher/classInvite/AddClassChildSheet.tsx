@@ -1,20 +1,16 @@
 import { useRef } from 'react';
-import { useInit } from '@/core/hooks/useInit';
-import { useOwned } from '@/core/hooks/useOwned';
 import type { ChildrenDto } from '@/core/records/ChildrenDto';
 import { useModel } from '@/core/state/useModel';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { openInviteStudentSheet } from '@/features/shared/classChild/InviteStudentPage';
-import { PhoneSearchRow, UnregisteredInvite } from '@/features/shared/teacher/PhoneSearchParts';
+import { PhoneSearchRow, UnregisteredInvite, usePhoneSearchField } from '@/features/shared/teacher/PhoneSearchParts';
 import { CirAvatar } from '@/ui/basic/CirAvatar';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { CustomRadio } from '@/ui/choice/CustomRadio';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { FSuper } from '@/ui/fsuper/FSuper';
-import { FocusNode } from '@/ui/inputs/FocusNode';
-import { TextEditingController } from '@/ui/inputs/TextEditingController';
 import { pictureOr } from '@/ui/pictures/defaultPicture';
 import { NoData } from '@/ui/status/NoData';
 import { mapRows } from '@/ui/status/StateView';
@@ -54,21 +50,9 @@ function ChildRow({ child, model }: { readonly child: ChildrenDto; readonly mode
  */
 export function AddClassChildSheet({ sheet, classId, close }: AddClassChildSheetProps) {
   const model = useModel(AddClassChildViewModel.viewModel([sheet, classId]));
-  const controller = useOwned(
-    () => new TextEditingController(),
-    (c) => c.dispose(),
-  );
-  const focus = useOwned(
-    () => new FocusNode(),
-    (f) => f.dispose(),
-  );
-  useInit(() => focus.requestFocus());
+  const { controller, focus, search } = usePhoneSearchField((phone) => void model.searchPhone(phone));
   const enrolling = useRef(false);
 
-  const search = () => {
-    focus.unfocus();
-    void model.searchPhone(controller.text);
-  };
   const chosen = model.chosen;
   const enrol = () => {
     if (chosen === null || enrolling.current) return;

@@ -11,6 +11,7 @@ import { failureText } from '@/core/utils/failureText';
 import { isPlainObject } from '@/core/utils/isPlainObject';
 import { appWechatSdk } from '@/platform/wechat/appWechatSdk';
 import type { WechatSdk } from '@/platform/wechat/WechatSdk';
+import { shareRegistrationCard, wechatInstalled } from '@/features/shared/teacher/registrationShare';
 
 /** Told for a phone that is not 11 digits starting with 1; nothing is sent. */
 export const BAD_PHONE_TEXT = '请输入正确的手机号码';
@@ -109,32 +110,13 @@ export class AddClassChildViewModel extends ViewStateModel {
   }
 
   /** "微信邀请": the registration card of the mini-program to a chat; a failed share is only logged. */
-  async shareRegistration(): Promise<void> {
-    try {
-      await this.deps.wechat.shareMiniProgram({
-        scene: 0,
-        title: '快来注册吧～',
-        description: '注册加入班级',
-        webPageUrl: '',
-        userName: this.deps.miniProgramId,
-        path: '',
-        hdImage: new Uint8Array(0),
-        withShareTicket: false,
-      });
-    } catch (error) {
-      DebugLog.write(`registration share: ${failureText(error)}`);
-    }
+  shareRegistration(): Promise<void> {
+    return shareRegistrationCard(this.deps.wechat, { miniProgramId: this.deps.miniProgramId, description: '注册加入班级', path: '' });
   }
 
   /** Asks the platform whether WeChat is installed; no answer counts as not installed. */
   async checkWechat(): Promise<void> {
-    let installed = false;
-    try {
-      installed = (await this.deps.wechat.isInstalled()) === true;
-    } catch {
-      installed = false;
-    }
-    this.wechatInstalled = installed;
+    this.wechatInstalled = await wechatInstalled(this.deps.wechat);
     this.notifyListeners();
   }
 

@@ -1,9 +1,9 @@
 import { ClassInviteService } from '@/core/api/ClassInviteService';
-import { answerMessage, APP_OVERLAY, type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
+import { APP_OVERLAY, type LoadingOverlay } from '@/core/overlay/runUnderLoading';
 import { family } from '@/core/state/ModelRegistry';
 import { ViewState } from '@/core/state/ViewState';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
-import { checkInvitation, termBody } from '@/features/shared/classChild/enrolmentForm';
+import { checkInvitation } from '@/features/shared/classChild/enrolmentForm';
 import { type PickDate, TermFields } from '@/features/shared/classChild/TermFields';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { AddClassInviteVo } from '../records/AddClassInviteVo';
@@ -42,7 +42,6 @@ export class AddClassInviteViewModel extends ViewStateModel {
   chosenClass: InviteClass | null = null;
   deadline: Date | null = null;
 
-  private submitting = false;
   private readonly deps: AddClassInviteDeps;
 
   constructor(deps: Partial<AddClassInviteDeps> = {}) {
@@ -71,24 +70,15 @@ export class AddClassInviteViewModel extends ViewStateModel {
    * loading layer with the server's message told either way. True when it was created; a
    * refusal keeps every entry. A tap while one runs does nothing.
    */
-  async submit(): Promise<boolean> {
-    if (this.submitting) return false;
-    const values = this.fields.values;
-    const failed = checkInvitation(values, this.chosenClass?.id ?? null, this.deadline);
-    if (failed !== null) {
-      this.deps.overlay.showToast(failed);
-      return false;
-    }
-    const terms = termBody(values);
-    if (terms === null || this.chosenClass === null || this.deadline === null) return false;
-    const vo = new AddClassInviteVo({ classId: this.chosenClass.id, endTime: this.deadline, ...terms });
-    this.submitting = true;
-    try {
-      const answer = await runUnderLoading(this.deps.overlay, () => this.deps.service.addClassInvite(vo), { label: 'class invitation', tell: answerMessage });
-      return answer?.success === true;
-    } finally {
-      this.submitting = false;
-    }
+  submit(): Promise<boolean> {
+    const chosen = this.chosenClass;
+    const deadline = this.deadline;
+    return this.fields.submit(
+      checkInvitation(this.fields.values, chosen?.id ?? null, deadline),
+      // The checks passed: the class and the deadline are set.
+      (terms) => this.deps.service.addClassInvite(new AddClassInviteVo({ classId: chosen?.id ?? '', endTime: deadline ?? new Date(), ...terms })),
+      'class invitation',
+    );
   }
 
   override dispose(): void {
