@@ -147,7 +147,7 @@ const STATES: readonly ScanState[] = [
     },
   },
   { name: '教师 主页', identity: '教师', open: homeTab('主页', '主页') },
-  { name: '教师 班级', identity: '教师', open: homeTab('班级', '班级') },
+  { name: '教师 班级', identity: '教师', open: homeTab('班级', '启明南山校区') },
   { name: '教师 校区', identity: '教师', open: homeTab('校区', '校区') },
   { name: '教师 管理', identity: '教师', open: homeTab('管理', '管理') },
   { name: '教师 我的', identity: '教师', open: homeTab('我的', '我的') },

@@ -4,6 +4,9 @@ import { setupDemoServer } from '@/demo/node';
 import { ACTIVITY_INDEX_LISTS, ActivityListViewModel } from '@/features/org/activity/ActivityListViewModel';
 import { SchoolAccountApproveViewModel } from '@/features/school/approve/SchoolAccountApproveViewModel';
 import { SchoolApproveViewModel } from '@/features/school/approve/SchoolApproveViewModel';
+import { teacherClassListKey, TeacherClassListViewModel } from '@/features/shared/teacherClass/TeacherClassListViewModel';
+import { TeacherCampusViewModel } from '@/features/user/TeacherCampusViewModel';
+import { teacherUserViewModel } from '@/features/user/TeacherUserViewModel';
 import { recordRequests, setUpApiTests } from '@/test/fakeApi';
 import { createPushTargets } from './PushTargets';
 
@@ -43,6 +46,22 @@ describe('the push steps of the institution approvals', () => {
 
     const reload = spyOnLive(registry).mockResolvedValue();
     await createPushTargets(registry).refresh(step);
+    expect(reload).toHaveBeenCalledTimes(1);
+    registry.clear();
+  });
+});
+
+describe('the push step "teacherClassList"', () => {
+  it('loads the live class list of the current campus again and creates none', async () => {
+    const registry = new ModelRegistry();
+    await createPushTargets(registry).refresh('teacherClassList');
+    expect(registry.size).toBe(0);
+
+    await registry.read(teacherUserViewModel).initUserInfo();
+    const campuses = TeacherCampusViewModel.read(registry);
+    await campuses.initData();
+    const reload = vi.spyOn(registry.read(TeacherClassListViewModel.viewModel(teacherClassListKey(campuses))), 'initData').mockResolvedValue();
+    await createPushTargets(registry).refresh('teacherClassList');
     expect(reload).toHaveBeenCalledTimes(1);
     registry.clear();
   });
