@@ -9,8 +9,7 @@ const roster = (page: Page) => page.locator('.class-sign__list');
 async function openAddChild(page: Page): Promise<void> {
   await signIn(page, '教师');
   await homeTabBar(page).getByRole('tab', { name: '班级' }).click();
-  await expect(roster(page).getByText('李小雨')).toHaveCount(1);
-  await expectShown(page.locator('.class-sign__fab'));
+  await expectShown(roster(page).getByText('李小雨'));
   await page.locator('.class-sign__fab').click();
   await expectShown(sheet(page).getByRole('textbox', { name: '联系电话' }));
 }
@@ -48,8 +47,9 @@ test('a parent\'s child found by phone is enrolled and shows on the roster', asy
   await form.getByRole('button', { name: '确认' }).click();
   await expectShown(page.getByText('添加成功'));
   await expect(sheet(page)).toHaveCount(0);
-  // The roster's scroll area shows nothing yet (it has no height in the class tab's layout): the card is only looked up.
-  await expect(roster(page).getByText('陈浩然')).toHaveCount(1);
+  const enrolled = roster(page).getByText('陈浩然');
+  await enrolled.scrollIntoViewIfNeeded();
+  await expectShown(enrolled);
 });
 
 test('"批量邀请" closes the sheet and opens the invitation list', async ({ page }) => {
