@@ -248,6 +248,62 @@ const STATES: readonly ScanState[] = [
       await expectShown(shownPage(page).getByRole('table', { name: '音乐/钢琴' }));
     },
   },
+  {
+    name: '教师 课时详情',
+    identity: '教师',
+    open: async (page) => {
+      await push(page, '/teacherIndex/classChildInfoPage', { childAvatar: 'https://example.invalid/child.png', childName: '张子涵', childId: 'child-2', classId: 'class-1' });
+      await expectShown(shownPage(page).getByText('学习状态：在学'));
+    },
+  },
+  {
+    name: '教师 编入班级 form',
+    identity: '教师',
+    open: async (page) => {
+      await push(page, '/teacherIndex/classChildInfoPage', { childAvatar: 'https://example.invalid/child.png', childName: '张子涵', childId: 'child-2', classId: 'class-1' });
+      await shownPage(page).getByRole('button', { name: '续费' }).click();
+      await expect(page.getByRole('dialog', { name: '编入班级' }).getByRole('textbox', { name: '学期课时' })).toHaveValue('48');
+    },
+  },
+  {
+    name: '教师 邀请 sheet with children',
+    identity: '教师',
+    open: async (page) => {
+      await tab(page, '班级').click();
+      await page.locator('.class-sign__fab').click();
+      const sheet = page.getByRole('dialog', { name: '邀请' });
+      await sheet.getByRole('textbox', { name: '联系电话' }).fill('13600001111');
+      await sheet.getByRole('button', { name: '搜索' }).click();
+      await expect(sheet.getByText('已邀请')).toHaveCount(2);
+    },
+  },
+  {
+    name: '教师 邀请记录',
+    identity: '教师',
+    open: async (page) => {
+      await push(page, '/teacherIndex/classInviteStudentListPage');
+      await expectShown(shownPage(page).getByRole('listitem').first());
+    },
+  },
+  {
+    name: '教师 邀请 form',
+    identity: '教师',
+    open: async (page) => {
+      await push(page, '/teacherIndex/addClassInvitePage');
+      await expectShown(shownPage(page).getByText('选择班级'));
+    },
+  },
+  {
+    name: '教师 签到记录 of a child',
+    identity: '教师',
+    open: async (page) => {
+      const record = { id: 'child-1', name: '李小雨', avatar: '', birthday: '2015-03-15T00:00:00.000', formal: true, gender: false, studyCourseHour: 20, lastCourseHour: 28, addTime: '2026-01-01T09:00:00.000', lastChangeType: null, lastChangeTime: null };
+      await push(page, '/teacherIndex/teacherSignHistoryPage', { records: JSON.stringify([record]) });
+      await expectShown(shownPage(page).getByText('41.7%'));
+      await shownPage(page).getByRole('button', { name: '李小雨的签到记录' }).click();
+      await expectShown(shownPage(page).getByRole('grid'));
+    },
+  },
 ];
 
 /** The findings that fail the scan, one line per rule and node. */

@@ -1,7 +1,8 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { expectShown } from './support/expectShown';
 import { shownPage } from './support/shownPage';
 import { signIn } from './support/signIn';
+import { swipeLeft } from './support/swipe';
 import { chooseFile, pictureFile } from './support/testPicture';
 
 /**
@@ -15,23 +16,6 @@ async function openByDevHook(page: Page, path: string, data?: Record<string, str
 
 /** The page on top (Ionic keeps the pages beneath in the DOM). */
 const sheet = (page: Page) => page.locator('.kit-sheet');
-
-/** Waits until no transition or fade runs (spinners, which never end, do not count): a swipe then lands where the card is. */
-async function animationsDone(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.effect?.getComputedTiming().iterations === Infinity || a.playState !== 'running'));
-}
-
-/** A drag from near the card's right edge to the left, as a finger swipes. */
-async function swipeLeft(page: Page, card: Locator): Promise<void> {
-  await animationsDone(page);
-  const box = await card.boundingBox();
-  if (!box) throw new Error('the card has no box');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 16, y);
-  await page.mouse.up();
-}
 
 /** Opens the picker of a block of the class form, taps the entry and confirms it. */
 async function pick(page: Page, block: string, entry: string): Promise<void> {

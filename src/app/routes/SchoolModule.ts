@@ -57,7 +57,7 @@ export const SchoolModule: readonly RouteEntry[] = [
   pageRoute(r.bulletinPage, async () => (await import('@/features/bulletin/BulletinPage')).BulletinPage),
   pageRoute(r.addAgencyBulletinPage, async () => (await import('@/features/bulletin/AddAgencyBulletinPage')).AddAgencyBulletinPage),
   pageRoute(r.addClassBulletinPage, async () => (await import('@/features/bulletin/AddClassBulletinPage')).AddClassBulletinPage),
-  placeholderRoute(r.classChildInfoPage, '课时详情'),
+  pageRoute(r.classChildInfoPage, async () => (await import('@/features/shared/classChild/ClassChildInfoPage')).ClassChildInfoPage),
   // Publish and personal tabs: the profile page, and the later pages their entries open.
   pageRoute(r.schoolMyInfoPage, async () => (await import('@/features/school/my/SchoolMyInfoPage')).SchoolMyInfoPage),
   placeholderRoute(r.schoolActivityIndexPage, 'Vesmira'),

@@ -34,12 +34,12 @@ export const TeacherModule: readonly RouteEntry[] = [
   // Bulletins and renewals.
   pageRoute(r.bulletinPage, async () => (await import('@/features/bulletin/BulletinPage')).BulletinPage),
   pageRoute(r.addClassBulletinPage, async () => (await import('@/features/bulletin/AddClassBulletinPage')).AddClassBulletinPage),
-  placeholderRoute(r.classChildInfoPage, '课时详情'),
+  pageRoute(r.classChildInfoPage, async () => (await import('@/features/shared/classChild/ClassChildInfoPage')).ClassChildInfoPage),
   // Attendance history and class invitations.
-  placeholderRoute(r.teacherSignHistoryPage, '签到记录'),
-  placeholderRoute(r.teacherSignStudentHistoryPage, '签到记录'),
-  placeholderRoute(r.classInviteStudentListPage, '邀请记录'),
-  placeholderRoute(r.addClassInvitePage, '邀请'),
+  pageRoute(r.teacherSignHistoryPage, async () => (await import('@/features/teacher/signHistory/TeacherSignHistoryPage')).TeacherSignHistoryPage),
+  pageRoute(r.teacherSignStudentHistoryPage, async () => (await import('@/features/teacher/signHistory/TeacherSignStudentHistoryPage')).TeacherSignStudentHistoryPage),
+  pageRoute(r.classInviteStudentListPage, async () => (await import('@/features/teacher/classInvite/ClassInviteStudentListPage')).ClassInviteStudentListPage),
+  pageRoute(r.addClassInvitePage, async () => (await import('@/features/teacher/classInvite/AddClassInvitePage')).AddClassInvitePage),
   // Proxied activities.
   pageRoute(r.campusProxyActivityPage, async () => (await import('@/features/school/proxy/CampusProxyActivityPage')).CampusProxyActivityPage),
   // Visit bookings.

@@ -79,7 +79,7 @@ import { InComeTotalDto } from '@/features/shared/stats/records/InComeTotalDto';
 import { NeedRechargeDto } from '@/features/stats/records/NeedRechargeDto';
 import { ChildSignHistoryDto } from '@/features/teacher/records/ChildSignHistoryDto';
 import { ClassChildHomeworkDto } from '@/features/teacher/records/ClassChildHomeworkDto';
-import { ClassChildInfoDto } from '@/features/teacher/records/ClassChildInfoDto';
+import { ClassChildInfoDto } from '@/features/shared/classChild/records/ClassChildInfoDto';
 import { ClassHomeworkDto } from '@/features/teacher/records/ClassHomeworkDto';
 import { ClassInviteListDto } from '@/features/teacher/records/ClassInviteListDto';
 import { SignClassChildrenListDto } from '@/features/teacher/records/SignClassChildrenListDto';

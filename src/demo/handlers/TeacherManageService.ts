@@ -74,7 +74,8 @@ function addHomework(body: DemoBody) {
   return ok(null, '作业已布置');
 }
 
-const childrenOfPhone = (phone: string | null): string[] => (phone === null ? [] : (demoData.parentPhones.get(phone) ?? []));
+/** The children of the account with this phone; undefined when no account has it. */
+const childrenOfPhone = (phone: string | null): string[] | undefined => (phone === null ? undefined : demoData.parentPhones.get(phone));
 
 export const teacherManageServiceHandlers = [
   onGet('edu/school/listByTeacher', (q) => {
@@ -110,10 +111,10 @@ export const teacherManageServiceHandlers = [
   onPost('edu/class/classAttend', takeAttendance),
   onGet('children/childrenByUserPhone', (q) => {
     const ids = childrenOfPhone(q.text('phone'));
-    return ids.length === 0 ? fail('该手机号未注册') : ok(ids.map((id) => byId(demoData.children, id)).filter((c) => c !== undefined));
+    return ids === undefined ? fail('该手机号未注册') : ok(ids.map((id) => byId(demoData.children, id)).filter((c) => c !== undefined));
   }),
   onPost('edu/class/childrenOnClass', (body) => {
-    const ids = new Set(childrenOfPhone(body.text('phone')));
+    const ids = new Set(childrenOfPhone(body.text('phone')) ?? []);
     return ok(demoData.enrolments.filter((e) => e.classId === body.text('classId') && ids.has(String(e.childId))).map((e) => ({ childrenId: e.childId, classId: e.classId, status: e.status })));
   }),
   onPost('edu/class/addChildren', addChildren),

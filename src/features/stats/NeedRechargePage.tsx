@@ -2,14 +2,14 @@ import { IonContent, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import { UserRole } from '@/core/enums/UserRole';
-import { AppNavigator } from '@/core/nav/AppNavigator';
-import { AppRoutes, type ClassChildInfoArgs, routeCall } from '@/core/nav/AppRoutes';
+import type { ClassChildInfoArgs } from '@/core/nav/AppRoutes';
 import type { CampusListDto } from '@/core/records/CampusListDto';
 import { ModelRegistry } from '@/core/state/ModelRegistry';
 import { useModel } from '@/core/state/useModel';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
+import { openClassChildInfo } from '@/features/shared/classChild/openClassChildInfo';
 import { currentRoleOrNull } from '@/features/shared/scope/currentRole';
 import { SchoolCampusBottomSheet } from '@/features/shared/campus/SchoolCampusBottomSheet';
 import { TeacherCampusViewModel } from '@/features/user/TeacherCampusViewModel';
@@ -41,8 +41,7 @@ function startCampus(role: UserRole | null): CampusListDto | null {
 }
 
 function openChild(role: UserRole | null, args: ClassChildInfoArgs): void {
-  const target = role === UserRole.TEACHER ? AppRoutes.teacher.classChildInfoPage.to(args) : AppRoutes.school.classChildInfoPage.to(args);
-  void AppNavigator.push(...routeCall(target));
+  void openClassChildInfo(args, role);
 }
 
 function ChildRow({ child, onTap }: { readonly child: NeedRechargeDto; readonly onTap: () => void }) {

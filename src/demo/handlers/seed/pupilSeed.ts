@@ -68,17 +68,31 @@ export function pupilSeed() {
       enrolment('class-2', 'child-5', true, 20, 20),
       enrolment('class-2', 'child-3', false, 19, 21),
       enrolment('class-3', 'child-4', true, 30, 18),
+      // On leave from a class.
+      enrolment('class-2', 'child-1', false, 6, 4, 'LEAVE_SCHOOL'),
     ],
     signHistory: [
       { id: 'sign-1', classChildrenRelId: 'rel-class-1-child-1', changeCourseHour: 48, originCourseHour: 0, resultCourseHour: 48, type: 'RECHARGE', addTime: at(-120) },
       { id: 'sign-2', classChildrenRelId: 'rel-class-1-child-1', changeCourseHour: -1, originCourseHour: 29, resultCourseHour: 28, type: 'ATTEND_CLASS', addTime: at(-3, 10) },
       { id: 'sign-3', classChildrenRelId: 'rel-class-1-child-2', changeCourseHour: 0, originCourseHour: 8, resultCourseHour: 8, type: 'ASK_LEAVE', addTime: at(-3, 10) },
+      // A month of lessons for the attendance calendar: every status once.
+      { id: 'sign-4', classChildrenRelId: 'rel-class-1-child-1', changeCourseHour: -1, originCourseHour: 30, resultCourseHour: 29, type: 'BE_LATE', addTime: at(-10, 10) },
+      { id: 'sign-5', classChildrenRelId: 'rel-class-1-child-1', changeCourseHour: -1, originCourseHour: 31, resultCourseHour: 30, type: 'TRUANCY', addTime: at(-17, 10) },
+      { id: 'sign-6', classChildrenRelId: 'rel-class-1-child-1', changeCourseHour: 0, originCourseHour: 31, resultCourseHour: 31, type: 'ASK_LEAVE', addTime: at(-24, 10) },
+      { id: 'sign-7', classChildrenRelId: 'rel-class-1-child-1', changeCourseHour: -1, originCourseHour: 32, resultCourseHour: 31, type: 'ATTEND_CLASS', addTime: at(-31, 10) },
     ] as Json[],
     recharges: [
       { id: 'recharge-1', agencyId: AGENCY_ID, schoolId: 'campus-1', classId: 'class-1', childrenId: 'child-1', studyCost: 4800, studyHour: 48, studyStartTime: at(-120), studyEndTime: at(245), formal: true, phone: '13600001111', description: '首次报名', addTime: at(-120) },
       { id: 'recharge-2', agencyId: AGENCY_ID, schoolId: 'campus-1', classId: 'class-1', childrenId: 'child-2', studyCost: 4800, studyHour: 48, studyStartTime: at(-200), studyEndTime: at(165), formal: true, phone: '13600002222', description: '续费', addTime: at(-30) },
+      { id: 'recharge-0', agencyId: AGENCY_ID, schoolId: 'campus-1', classId: 'class-1', childrenId: 'child-2', studyCost: 1200.5, studyHour: 12, studyStartTime: at(-400), studyEndTime: at(-200), formal: false, phone: '', description: '', addTime: at(-400) },
     ] as Json[],
-    parentPhones: new Map<string, string[]>([['13600001111', ['child-1', 'child-3']], ['13600002222', ['child-2']]]),
+    // Parents' accounts: both children in 钢琴启蒙一班, one in it, none in it, and no child yet.
+    parentPhones: new Map<string, string[]>([
+      ['13600001111', ['child-1', 'child-3']],
+      ['13600002222', ['child-2']],
+      ['13600004444', ['child-4', 'child-5']],
+      ['13600005555', []],
+    ]),
 
     homeworks: [homework('hw-1', 'class-1', '音阶练习', -1), homework('hw-2', 'class-1', '《小星星》弹奏', -5), homework('hw-3', 'class-2', '基本功压腿', -2)],
     handIns: [

@@ -19,7 +19,7 @@ import { showCampusManageTip } from './campusManageTip';
 import { deleteAndReload } from '../manage/deleteAndReload';
 import { signedInAsAgency } from '@/features/shared/scope/currentRole';
 import { campusEditorTarget } from '../manage/manageRoutes';
-import { TeacherCampusGate } from './TeacherCampusGate';
+import { TeacherCampusGate } from '@/features/shared/scope/TeacherCampusGate';
 import './campusManage.css';
 import { mapRows, StateView } from '@/ui/status/StateView';
 

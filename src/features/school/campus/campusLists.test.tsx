@@ -8,7 +8,7 @@ import { ModelScope } from '@/core/state/ModelScope';
 import { ok } from '@/demo/envelope';
 import { setupDemoServer } from '@/demo/node';
 import { CampusClassList, NO_CAMPUS_CLASS_TEXT } from '../class/CampusClassList';
-import { NO_CURRENT_CAMPUS_TEXT, TeacherCampusGate } from './TeacherCampusGate';
+import { NO_CURRENT_CAMPUS_TEXT, TeacherCampusGate } from '@/features/shared/scope/TeacherCampusGate';
 import { writeCurrentRole } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
 

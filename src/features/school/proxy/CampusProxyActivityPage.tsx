@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { ApproveStatus } from '@/core/enums/ApproveStatus';
-import { TeacherCampusGate } from '@/features/school/campus/TeacherCampusGate';
+import { TeacherCampusGate } from '@/features/shared/scope/TeacherCampusGate';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { CampusSchoolProxyActivityList } from './CampusSchoolProxyActivityList';
 

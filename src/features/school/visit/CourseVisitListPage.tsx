@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { TeacherCampusGate } from '@/features/school/campus/TeacherCampusGate';
+import { TeacherCampusGate } from '@/features/shared/scope/TeacherCampusGate';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { CourseVisitList } from './CourseVisitList';
 

@@ -10,6 +10,7 @@ import { SearchTeacherDto } from '@/features/shared/teacher/records/SearchTeache
 import type { TeacherRelation } from '@/features/shared/teacher/SchoolTeacherListViewModel';
 import { appWechatSdk } from '@/platform/wechat/appWechatSdk';
 import type { WechatSdk } from '@/platform/wechat/WechatSdk';
+import { shareRegistrationCard, wechatInstalled } from './registrationShare';
 
 /** Told when "搜索" is tapped with an empty phone field; nothing is sent. */
 export const PHONE_REQUIRED_TEXT = '请输入手机号码';
@@ -129,32 +130,13 @@ export class TeacherInviteViewModel extends ViewStateModel {
   }
 
   /** "微信邀请": the mini-program's sign-up page to a chat; the sheet stays open. A failed share is only logged. */
-  async shareInvitation(): Promise<void> {
-    try {
-      await this.deps.wechat.shareMiniProgram({
-        scene: 0,
-        title: '快来注册吧～',
-        description: '注册加入学校',
-        webPageUrl: '',
-        userName: this.deps.miniProgramId,
-        path: INVITE_MINI_PROGRAM_PATH,
-        hdImage: new Uint8Array(0),
-        withShareTicket: false,
-      });
-    } catch (error) {
-      DebugLog.write(`teacher invitation share: ${failureText(error)}`);
-    }
+  shareInvitation(): Promise<void> {
+    return shareRegistrationCard(this.deps.wechat, { miniProgramId: this.deps.miniProgramId, description: '注册加入学校', path: INVITE_MINI_PROGRAM_PATH });
   }
 
   /** Asks the platform whether WeChat is installed; no answer counts as not installed. */
   async checkWechat(): Promise<void> {
-    let installed = false;
-    try {
-      installed = (await this.deps.wechat.isInstalled()) === true;
-    } catch {
-      installed = false;
-    }
-    this.wechatInstalled = installed;
+    this.wechatInstalled = await wechatInstalled(this.deps.wechat);
     this.notifyListeners();
   }
 }

@@ -20,7 +20,7 @@ import { mapRows, StateView } from '@/ui/status/StateView';
 import { showDeductionSheet } from './DeductionSheet';
 import { INDEX_LETTERS } from './indexTag';
 import { type ClassChildAzBean, ROLL_CALL_STATUSES, type RollCallStatus, type SignClassChildrenViewModel } from './SignClassChildrenViewModel';
-import { showAddChildSheet } from './showAddChildSheet';
+import { openAddClassChildSheet } from '../classInvite/AddClassChildSheet';
 import './classes.css';
 
 const RENEW_TYPE = 'renew_course_order';
@@ -199,7 +199,7 @@ export function ClassSignPage({ roster, classes, user }: ClassSignPageProps) {
       </IonContent>
       {roster.viewState.kind === 'success' && <IndexBar onLetter={jump} />}
       {!signMode && classes.list.length > 0 && (
-        <button type="button" className="class-sign__fab" onClick={() => void showAddChildSheet(classId).then(() => roster.refresh())}>
+        <button type="button" className="class-sign__fab" onClick={() => void openAddClassChildSheet(classId).then(() => roster.refresh())}>
           <SvgPicture asset="assets/icons/baby.svg" width={24} height={24} />
           <span>邀请</span>
         </button>

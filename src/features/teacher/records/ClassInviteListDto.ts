@@ -22,6 +22,11 @@ export class ClassInviteListDto extends defineRecord('ClassInviteListDto', {
     return `${this.className}邀请`;
   }
 
+  /** The invitation's page in the mini-program. */
+  get sharePath(): string {
+    return `/agent/inviteStudent/inviteStudent?inviteId=${this.id}`;
+  }
+
   /** Description of the shared invitation card: the remark, empty when there is none. */
   get shareDescription(): string {
     return this.description ?? '';
