@@ -52,6 +52,6 @@ describe('region data that cannot be loaded', () => {
     vi.mocked(loadRegionTables).mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
     await expect(open()).resolves.toBeUndefined();
     expect(ToastOverlay.getSnapshot().map((e) => (e.kind === 'toast' ? e.message : e.kind))).toEqual([REGION_LOAD_FAILED_TEXT]);
-    expect(document.querySelector('.kit-popup')).toBeNull();
+    expect(document.querySelector('.kit-popup:not(.kit-popup--closing)')).toBeNull();
   });
 });

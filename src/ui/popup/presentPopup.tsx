@@ -38,9 +38,13 @@ interface BackButtonEventDetail {
 interface PopupFrameProps<T> {
   readonly options: PopupOptions;
   readonly render: (close: ClosePopup<T>, controls: PopupControls) => ReactNode;
-  /** The popup starts to close (the layers beneath take taps again). */
-  readonly onClosing: () => void;
-  readonly onClosed: (value: T | undefined) => void;
+  /**
+   * The popup starts to close with its value: the layers beneath take taps again, and the asker
+   * has the value at once, so a tap right after the closing tap acts on it.
+   */
+  readonly onClosing: (value: T | undefined) => void;
+  /** The closing animation has ended: the popup leaves the document. */
+  readonly onClosed: () => void;
   readonly historyEntry: PopupHistoryEntry | null;
   /** The control that had the focus when the popup was asked for; it gets it back on closing. */
   readonly opener: HTMLElement | null;
@@ -69,6 +73,8 @@ function PopupFrame<T>(props: PopupFrameProps<T>) {
   const close: ClosePopup<T> = (value) => {
     setResult((current) => current ?? { value });
   };
+  // A closing popup has handed its value over: the back button and Escape go to what lies beneath.
+  const closing = useRef(false);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => setPhase((p) => (p === 'entering' ? 'open' : p)));
@@ -77,10 +83,11 @@ function PopupFrame<T>(props: PopupFrameProps<T>) {
 
   useEffect(() => {
     if (result === null) return undefined;
-    onClosing();
+    closing.current = true;
+    onClosing(result.value);
     releaseFocus.current();
     setPhase('closing');
-    const timer = setTimeout(() => onClosed(result.value), duration);
+    const timer = setTimeout(onClosed, duration);
     return () => clearTimeout(timer);
   }, [result, duration, onClosing, onClosed]);
 
@@ -93,10 +100,10 @@ function PopupFrame<T>(props: PopupFrameProps<T>) {
       else setResult((c) => c ?? { value: undefined });
     };
     const onBack = (event: Event) => {
-      (event as CustomEvent<BackButtonEventDetail>).detail.register(BACK_BUTTON_PRIORITY, back);
+      if (!closing.current) (event as CustomEvent<BackButtonEventDetail>).detail.register(BACK_BUTTON_PRIORITY, back);
     };
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') back();
+      if (event.key === 'Escape' && !closing.current) back();
     };
     document.addEventListener('ionBackButton', onBack);
     document.addEventListener('keydown', onKey);
@@ -129,7 +136,8 @@ function PopupFrame<T>(props: PopupFrameProps<T>) {
 /**
  * Shows a view over the current page, outside the page's own React tree, and completes with the
  * value the view closes it with, or undefined when it is closed by the barrier, the system
- * back, Escape or a route change. Callable outside React.
+ * back, Escape or a route change. It completes as the popup starts to close, not once its closing
+ * animation has ended. Callable outside React.
  *
  * Every popup (sheet, dialog, page shown as a popup) has an entry of its own in the browser's
  * history, as the system back closes the top popup first: the browser's Back closes it and leaves
@@ -144,16 +152,15 @@ export function presentPopup<T>(render: (close: ClosePopup<T>, controls: PopupCo
     const uncover = PopupLayers.cover(host);
     const historyEntry = AppHistory.openPopup();
     const root = createRoot(host);
-    const onClosing = () => {
+    const onClosing = (value: T | undefined) => {
       uncover();
       // Closed by its own controls, the barrier or a route change: its entry goes too.
       historyEntry?.release();
+      resolve(value);
     };
-    const onClosed = (value: T | undefined) => {
-      onClosing();
+    const onClosed = () => {
       root.unmount();
       host.remove();
-      resolve(value);
     };
     const page = AppNavigator.currentEntry();
     root.render(<PopupFrame options={options} render={render} onClosing={onClosing} onClosed={onClosed} historyEntry={historyEntry} opener={opener} page={page} />);

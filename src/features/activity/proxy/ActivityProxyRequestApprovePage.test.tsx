@@ -61,6 +61,8 @@ describe('ActivityProxyRequestApprovePage', () => {
     const { confirm } = await openRefusal('  名额已满 ');
     fireEvent.click(confirm());
     expect(await screen.findByText('已驳回')).toBeInTheDocument();
+    // The sheet fades out with the reason still typed in it.
+    await waitFor(() => expect(document.querySelector('.kit-popup')).toBeNull());
     expect(screen.getByText('审核备注')).toBeInTheDocument();
     expect(screen.getByText('名额已满', { exact: false })).toBeInTheDocument();
     expect(button('驳回申请')).toBeNull();
