@@ -19,7 +19,7 @@ export const OrgModule: readonly RouteEntry[] = [
   pageRoute(readingWith(r.addActivityIndex, ({ data }) => readAddActivityIndexArgs(data)), async () => (await import('@/features/org/activity/wizard/AddActivityIndexPage')).AddActivityIndexPage, {
     guards: [RouteGuards.org],
   }),
-  placeholderRoute(r.orgApproveIndexPage, '组织认证'),
+  pageRoute(r.orgApproveIndexPage, async () => (await import('@/features/org/approve/OrgApproveIndexPage')).OrgApproveIndexPage),
   pageRoute(r.orgActivityInfoPage, async () => (await import('@/features/activity/ActivityInfoPage')).ActivityInfoPage),
   placeholderRoute(r.orgMyActivityIndexPage, '我的活动'),
   placeholderRoute(r.orgMySettingIndexPage, '设置', { actions: settingsActions }),
