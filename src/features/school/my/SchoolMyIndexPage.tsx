@@ -25,10 +25,11 @@ import { showSelectIdentify } from '@/features/user/showSelectIdentify';
 import { pictureOr } from '@/ui/pictures/defaultPicture';
 import { RefreshList } from '@/ui/list/RefreshList';
 import { OrgDigital } from '@/ui/showcase/OrgDigital';
-import { MY_ACTIVITY_TYPES, removeFirstNotification, SCHOOL_ACCOUNT_APPROVE_NOTIFICATIONS, SCHOOL_APPROVE_NOTIFICATIONS } from './myBadges';
+import { removeFirstNotification } from '@/features/shared/my/removeFirstNotification';
+import { MY_ACTIVITY_TYPES, SCHOOL_ACCOUNT_APPROVE_NOTIFICATIONS, SCHOOL_APPROVE_NOTIFICATIONS } from './myBadges';
 import { schoolMyIndexProvider } from './SchoolMyIndexViewModel';
 import { Icon } from '@/ui/basic/Icon';
-import './schoolMy.css';
+import '@/features/shared/my/my.css';
 
 function openRoute(target: RouteTarget): void {
   AppNavigator.push(...routeCall(target)).catch((error: unknown) => DebugLog.write(`${target.path}: ${failureText(error)}`));
@@ -75,16 +76,16 @@ export function SchoolMyIndexPage() {
           </span>
         }
       />
-      <IonContent className="school-my">
+      <IonContent className="my-page">
         <RefreshList model={model}>
           <div style={{ padding: `${w(12)} ${w(20)} ${w(24)}` }}>
-            <div className="school-my__header" style={{ gap: w(12) }}>
+            <div className="my-page__header" style={{ gap: w(12) }}>
               <SquareRadiusImage url={pictureOr(profile?.avatar, 'school')} size={54} radius={14} />
-              <div className="school-my__names" style={{ gap: w(4) }}>
-                <span className="school-my__ellipsis" style={{ ...CommonText.s18, fontWeight: FontWeightExt.medium }}>
+              <div className="my-page__names" style={{ gap: w(4) }}>
+                <span className="my-page__ellipsis" style={{ ...CommonText.s18, fontWeight: FontWeightExt.medium }}>
                   {profile?.username ?? ''}
                 </span>
-                <span className="school-my__ellipsis" style={CommonText.sGrey12}>
+                <span className="my-page__ellipsis" style={CommonText.sGrey12}>
                   {agencyName == null || agencyName === '' ? '未认证' : agencyName}
                 </span>
               </div>
@@ -100,13 +101,13 @@ export function SchoolMyIndexPage() {
                 onTap={() => openRoute(AppRoutes.school.schoolMyActivityIndexPage.to())}
               />
             </div>
-            <div className="school-my__card" style={{ marginTop: w(16), borderRadius: w(12), padding: `${w(4)} ${w(16)}` }}>
+            <div className="my-page__card" style={{ marginTop: w(16), borderRadius: w(12), padding: `${w(4)} ${w(16)}` }}>
               <SettingItem leading={<RowIcon asset="assets/icons/shield.svg" />} title="机构认证" showBadge={approveDot} onTap={() => openApprove('school_approve')} />
               <SettingItem leading={<RowIcon asset="assets/icons/bank_card.svg" />} title="账号认证" showBadge={accountDot} onTap={() => openApprove('school_account_approve', 1)} />
               <SettingItem leading={<RowIcon asset="assets/icons/person_info.svg" />} title="个人资料" showBadge={false} onTap={() => openRoute(AppRoutes.school.schoolMyInfoPage.to())} />
               {model.wechatInstalled === true && (
                 <>
-                  <hr className="school-my__divider" />
+                  <hr className="my-page__divider" />
                   <SettingItem leading={<RowIcon asset="assets/icons/customer_service.svg" />} title="我的客服" showBadge={false} onTap={() => void model.openCustomerService()} />
                   <SettingItem leading={<RowIcon asset="assets/icons/question_circle.svg" />} title="帮助反馈" showBadge={false} onTap={() => void model.openCustomerService()} />
                 </>
