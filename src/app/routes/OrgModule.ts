@@ -6,7 +6,6 @@ import { AppRoutes } from '@/core/nav/AppRoutes';
 import { readAddActivityIndexArgs } from '@/features/org/activity/AddActivityIndexArgs';
 import { RouteGuards } from './RouteGuards';
 import { placeholderRoute, pageRoute, readingWith, type RouteEntry } from './RouteEntry';
-import { settingsActions } from './settingsActions';
 
 const r = AppRoutes.org;
 
@@ -22,7 +21,7 @@ export const OrgModule: readonly RouteEntry[] = [
   pageRoute(r.orgApproveIndexPage, async () => (await import('@/features/org/approve/OrgApproveIndexPage')).OrgApproveIndexPage),
   pageRoute(r.orgActivityInfoPage, async () => (await import('@/features/activity/ActivityInfoPage')).ActivityInfoPage),
   placeholderRoute(r.orgMyActivityIndexPage, '我的活动'),
-  placeholderRoute(r.orgMySettingIndexPage, '设置', { actions: settingsActions }),
+  pageRoute(r.orgMySettingIndexPage, async () => (await import('@/app/about/MySettingIndexPage')).MySettingIndexPage),
   placeholderRoute(r.addRecruitProxyIndex, '招募代理', { guards: [RouteGuards.org] }),
   placeholderRoute(r.addExamIndexPage, '发布考级', { guards: [RouteGuards.org] }),
   placeholderRoute(r.orgMyExamIndexPageAt, '我的考级'),
@@ -30,7 +29,7 @@ export const OrgModule: readonly RouteEntry[] = [
   placeholderRoute(r.recruitRequestApprovePage, '代理申请'),
   placeholderRoute(r.examProxyRequestListPage, '申请列表'),
   placeholderRoute(r.showExamProxyPage, '招募详情'),
-  placeholderRoute(r.orgMyInfoPage, '个人资料'),
+  pageRoute(r.orgMyInfoPage, async () => (await import('@/features/org/my/OrgMyInfoPage')).OrgMyInfoPage),
   // Without an activity id (a notification that lost it) the page shows its empty view.
   pageRoute(r.activityApplyIndexPage, async () => (await import('@/features/org/activity/OrgActivityApplyListPage')).OrgActivityApplyListPage),
   placeholderRoute(r.orgMyExamIndexPage, '我的考级'),

@@ -10,7 +10,7 @@ import { ThemeText } from '@/ui/forms/ThemeText';
 import { InnerInputField } from '@/ui/inputs/InnerInputField';
 import type { TextEditingController } from '@/ui/inputs/TextEditingController';
 import { COURSE_FORM_TEXTS } from './domain/courseForm';
-import { OpenSwitch } from './OpenSwitch';
+import { OpenSwitch } from '@/ui/inputs/OpenSwitch';
 import './schoolCourse.css';
 
 const BOX = 335;

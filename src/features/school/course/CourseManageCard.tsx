@@ -8,7 +8,7 @@ import { BoundAvatar } from '@/ui/basic/BoundAvatar';
 import { CardTitle, RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
 import { courseHourCostText } from './domain/courseTexts';
-import { OpenSwitch } from './OpenSwitch';
+import { OpenSwitch } from '@/ui/inputs/OpenSwitch';
 import './schoolCourse.css';
 
 export interface CourseManageCardProps {

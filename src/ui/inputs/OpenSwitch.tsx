@@ -1,6 +1,6 @@
 import { CommonColor } from '@/core/theme/CommonColor';
 import { w } from '@/core/theme/DesignSize';
-import './schoolCourse.css';
+import './openSwitch.css';
 
 export interface OpenSwitchProps {
   readonly checked: boolean;
