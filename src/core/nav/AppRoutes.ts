@@ -327,6 +327,8 @@ export const AppRoutes = {
     activityDraftPage: defineRoute(org, '/activityDraftPage'),
     /** The organisation's partner recruitments ("招募代理"). */
     partnerIndexPage: defineRoute(org, '/partnerIndexPage'),
+    /** "合作机构": the organisation's partners, to invite to activities and exams. */
+    orgMyActivityPartnerIndexPage: defineRoute(org, '/orgMyActivityPartnerIndexPage'),
     // --- money: the balance page the "我的" tab opens ---
     /** "账户余额": the balance and the revenue rows of the signed-in organisation or institution. */
     orgSchoolAccountLaveIndexPage: defineRoute(org, '/orgSchoolAccountLaveIndexPage'),
