@@ -20,11 +20,11 @@ export const OrgModule: readonly RouteEntry[] = [
   }),
   pageRoute(r.orgApproveIndexPage, async () => (await import('@/features/org/approve/OrgApproveIndexPage')).OrgApproveIndexPage),
   pageRoute(r.orgActivityInfoPage, async () => (await import('@/features/activity/ActivityInfoPage')).ActivityInfoPage),
-  placeholderRoute(r.orgMyActivityIndexPage, '我的活动'),
+  pageRoute(r.orgMyActivityIndexPage, async () => (await import('@/features/org/my/OrgMyActivityIndexPage')).OrgMyActivityIndexPage),
   pageRoute(r.orgMySettingIndexPage, async () => (await import('@/app/about/MySettingIndexPage')).MySettingIndexPage),
   placeholderRoute(r.addRecruitProxyIndex, '招募代理', { guards: [RouteGuards.org] }),
   placeholderRoute(r.addExamIndexPage, '发布考级', { guards: [RouteGuards.org] }),
-  placeholderRoute(r.orgMyExamIndexPageAt, '我的考级'),
+  pageRoute(r.orgMyExamIndexPageAt, async () => (await import('@/features/org/my/OrgMyExamIndexPage')).OrgMyExamIndexPage),
   placeholderRoute(r.orgExamGradesPage, '成绩档案'),
   placeholderRoute(r.recruitRequestApprovePage, '代理申请'),
   placeholderRoute(r.examProxyRequestListPage, '申请列表'),
@@ -32,7 +32,7 @@ export const OrgModule: readonly RouteEntry[] = [
   pageRoute(r.orgMyInfoPage, async () => (await import('@/features/org/my/OrgMyInfoPage')).OrgMyInfoPage),
   // Without an activity id (a notification that lost it) the page shows its empty view.
   pageRoute(r.activityApplyIndexPage, async () => (await import('@/features/org/activity/OrgActivityApplyListPage')).OrgActivityApplyListPage),
-  placeholderRoute(r.orgMyExamIndexPage, '我的考级'),
+  pageRoute(r.orgMyExamIndexPage, async () => (await import('@/features/org/my/OrgMyExamIndexPage')).OrgMyExamIndexPage),
   // Without "oid" the route shows its error view; nothing is asked. The institution opens it here too.
   pageRoute(r.withdrawHistoryPage, async () => (await import('@/features/withdraw/WithdrawHistoryPage')).WithdrawHistoryPage),
   placeholderRoute(r.examInfoIndexPage, '考级详情'),

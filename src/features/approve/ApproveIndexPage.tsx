@@ -4,6 +4,7 @@ import { w } from '@/core/theme/DesignSize';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import type { TabPair } from '@/ui/bars/CustomTabBar';
 import { CustomTabBar } from '@/ui/bars/CustomTabBar';
+import { firstTab } from '@/ui/bars/firstTab';
 import { useTabController } from '@/ui/bars/TabController';
 import { TabPanes } from '@/ui/bars/TabPanes';
 import type { AccountApproveViewModel } from './AccountApproveViewModel';
@@ -15,8 +16,8 @@ import type { ApproveRole } from './domain/approveChecks';
 import './approve.css';
 
 /** The tab to open first: 1 opens the account tab; anything else (none, or an unknown index) the body's. */
-export function approveTabIndex(tabIndex: number | null | undefined): 0 | 1 {
-  return tabIndex === 1 ? 1 : 0;
+export function approveTabIndex(tabIndex: number | null | undefined): number {
+  return firstTab(tabIndex, 2);
 }
 
 export interface ApproveIndexPageProps {

@@ -1,0 +1,56 @@
+import { IonPage } from '@ionic/react';
+import { UserRole } from '@/core/enums/UserRole';
+import { w } from '@/core/theme/DesignSize';
+import { currentRoleOrNull } from '@/features/shared/scope/currentRole';
+import { useNotificationCount } from '@/ui/badges/useNotificationCount';
+import { CustomAppBar } from '@/ui/bars/CustomAppBar';
+import { CustomLineTabBar } from '@/ui/bars/CustomLineTabBar';
+import { CustomTabBar, type TabPair } from '@/ui/bars/CustomTabBar';
+import { firstTab } from '@/ui/bars/firstTab';
+import { useTabController } from '@/ui/bars/TabController';
+import { TabPanes } from '@/ui/bars/TabPanes';
+import { PlaceholderPane } from '@/ui/status/PlaceholderPane';
+import { examProxyNotifications } from './orgMyBadges';
+import '@/features/shared/my/my.css';
+
+const LIST_TABS: readonly TabPair[] = [
+  ['全部考级', 0],
+  ['已结束', 0],
+];
+
+/** "我的举办": all the organisation's own exams, and the ended ones. */
+export function OrgMyExamPage() {
+  const tabs = useTabController(LIST_TABS.length);
+  return (
+    <div className="my-page__panes">
+      <CustomLineTabBar controller={tabs} tabs={LIST_TABS} height={44} isScrollable={false} />
+      <TabPanes controller={tabs} panes={[() => <PlaceholderPane title="全部考级" inline />, () => <PlaceholderPane title="已结束" inline />]} />
+    </div>
+  );
+}
+
+/**
+ * "我的考级": the organisation's own exams, the institutions' proxy requests for them and the
+ * exams to grade, as tabs changed only through the tab bar; "我的合作" counts the current role's
+ * stored proxy requests.
+ */
+export function OrgMyExamIndexPage({ index }: { readonly index?: number | null }) {
+  const proxy = useNotificationCount(examProxyNotifications(currentRoleOrNull() ?? UserRole.ORG));
+  const pairs: readonly TabPair[] = [
+    ['我的举办', 0],
+    ['我的合作', proxy],
+    ['发布成绩', 0],
+  ];
+  const tabs = useTabController(pairs.length, firstTab(index, pairs.length));
+  return (
+    <IonPage>
+      <CustomAppBar title="我的考级" />
+      <div className="my-page__index">
+        <div style={{ height: w(12) }} />
+        <CustomTabBar controller={tabs} tabs={pairs} />
+        <div style={{ height: w(12) }} />
+        <TabPanes controller={tabs} swipeable={false} panes={[() => <OrgMyExamPage />, () => <PlaceholderPane title="我的合作" inline />, () => <PlaceholderPane title="发布成绩" inline />]} />
+      </div>
+    </IonPage>
+  );
+}
