@@ -1,4 +1,5 @@
 import { IonPage } from '@ionic/react';
+import { useState } from 'react';
 import { UserRole } from '@/core/enums/UserRole';
 import { w } from '@/core/theme/DesignSize';
 import { currentRoleOrNull } from '@/features/shared/scope/currentRole';
@@ -35,7 +36,8 @@ export function OrgMyExamPage() {
  * stored proxy requests.
  */
 export function OrgMyExamIndexPage({ index }: { readonly index?: number | null }) {
-  const proxy = useNotificationCount(examProxyNotifications(currentRoleOrNull() ?? UserRole.ORG));
+  const [role] = useState(() => currentRoleOrNull() ?? UserRole.ORG);
+  const proxy = useNotificationCount(examProxyNotifications(role));
   const pairs: readonly TabPair[] = [
     ['我的举办', 0],
     ['我的合作', proxy],

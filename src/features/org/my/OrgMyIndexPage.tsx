@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { handLeftOutline, settingsOutline, swapHorizontalOutline, walletOutline } from 'ionicons/icons';
-import { useContext } from 'react';
+import { useContext, useState } from 'react';
 import { UserRole } from '@/core/enums/UserRole';
 import { useInit } from '@/core/hooks/useInit';
 import { DebugLog } from '@/core/log/DebugLog';
@@ -62,7 +62,9 @@ export function OrgMyIndexPage() {
   const accountDot = useNotificationCount({ type: ORG_ACCOUNT_APPROVE_TYPE }) > 0;
   const profile = user.hasUserInfo ? user.userInfo : null;
   const orgName = profile?.orgName;
-  const role = currentRoleOrNull() ?? UserRole.ORG;
+  // Read once: the tab lives inside the organisation's home, and a read in a later render would
+  // write the absent key back while a sign-out or role switch removes it.
+  const [role] = useState(() => currentRoleOrNull() ?? UserRole.ORG);
   const switchRole = () => showSelectIdentify(() => resetRoleTabs(registry));
   const openApprove = (type: string, tabIndex?: number) => {
     removeFirstNotification(type);
