@@ -153,6 +153,9 @@ test.describe('failures of the organisation approval', () => {
     await expectShown(page.getByText('组织名称已被认证'));
     await expect(shownTab(page).getByLabel('组织名称')).toHaveValue('星河艺术学校');
     await expect(clearButtons(page)).toHaveCount(6);
+    // The status card asks for the account, approved as it is.
+    await shownTab(page).getByRole('button', { name: /认证失败/ }).click();
+    await expectShown(page.getByText('您需要进行账户认证，以便收款'));
   });
 
   test('a failed load shows the error view; 刷新 loads the approval', async ({ page }) => {

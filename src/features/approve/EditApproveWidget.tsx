@@ -60,7 +60,10 @@ export function EditApproveWidget({ record, model, tabs }: EditApproveWidgetProp
   return (
     <div className="approve-form" style={{ paddingBottom: w(30) }}>
       <div style={{ height: w(20) }} />
-      <ApproveStatusWidget title={`${subject}认证`} status={record?.approveStatus ?? ApproveStatus.NONE} remark={record?.approveRemark} />
+      {/* The status card asks for the payout account whatever its state. */}
+      <button type="button" className="plain-tap" onClick={() => showAccountApprove(tabs)}>
+        <ApproveStatusWidget title={`${subject}认证`} status={record?.approveStatus ?? ApproveStatus.NONE} remark={record?.approveRemark} />
+      </button>
       <FormItemWithTitle title={`${subject}名称`} bold>
         <InnerInputField controller={form.name} {...field} hint={`请输入${subject}名称`} keyboardType="text" label={`${subject}名称`} />
       </FormItemWithTitle>
