@@ -319,7 +319,8 @@ export const AppRoutes = {
     orgMyExamIndexPage: defineRoute(org, '/orgMyExamIndexPage', { index: tabIndex(null, 'tabIndex') }),
     /** The institution opens it here too. */
     withdrawHistoryPage: defineRoute(org, '/withdrawHistoryPage', { oid: text }),
-    examInfoIndexPage: defineRoute(org, '/examInfoIndexPage', { examId: text, tabIndex: fixed(null) }),
+    /** "考级详情"; `gradesMode` opens it for grading (on "报名详单", with the grading bar). */
+    examInfoIndexPage: defineRoute(org, '/examInfoIndexPage', { examId: text, tabIndex: fixed(null), gradesMode: flag }),
     /** The applications of one activity item ("报名详单"). */
     orgActivityItemApplyListPage: defineRoute(org, '/orgActivityItemApplyListPage', { itemId: text }),
     activityItemInfoPage: orgItemPage,
@@ -351,7 +352,8 @@ export const AppRoutes = {
     schoolExamManageIndexPage: defineRoute(school, '/schoolExamManageIndexPage'),
     addExamIndexPage: defineRoute(school, '/addExamIndexPage'),
     schoolExamProxyIndexPage: defineRoute(school, '/schoolExamProxyIndexPage'),
-    examInfoIndexPage: defineRoute(school, '/examInfoIndexPage', { examId: text, ...defaultTab }),
+    /** "考级详情" of the institution and the teacher; `gradesMode` opens it for grading. */
+    examInfoIndexPage: defineRoute(school, '/examInfoIndexPage', { examId: text, ...defaultTab, gradesMode: flag }),
     schoolApproveExamInvitePage: defineRoute(school, '/schoolApproveExamInvitePage', { inviteId: text, examId: text }),
     examShowInfoPage: defineRoute(school, '/examShowInfoPage', { examId: text }),
     activityInfoPage: defineRoute(school, '/activityInfoPage', { activityId: text, agencyId: fixed(null), itemPage: fixed(schoolItemPage) }),

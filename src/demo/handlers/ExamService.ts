@@ -56,9 +56,10 @@ function submittedExam(body: DemoBody, agencyId: string | null): Json {
   };
 }
 
-const applies = (q: { text(key: string): string | null }, orgView: boolean): Json[] =>
+/** The applications to the exam, of the institution and the campus asked for (none: all). */
+const applies = (q: { text(key: string): string | null }): Json[] =>
   demoData.examApplies.filter(
-    (a) => a.examId === q.text('examId') && (orgView || q.text('agencyId') === null || a.agencyId === q.text('agencyId')) && (q.text('schoolId') === null || a.schoolId === q.text('schoolId')),
+    (a) => a.examId === q.text('examId') && (q.text('agencyId') === null || a.agencyId === q.text('agencyId')) && (q.text('schoolId') === null || a.schoolId === q.text('schoolId')),
   );
 
 function stats(rows: Json[]): Json[] {
@@ -187,17 +188,17 @@ export const examServiceHandlers = [
     return ok(demoData.exams.filter((e) => e.agencyId === null && orgs.has(String(e.orgId))).map(examRow));
   }),
 
-  onGet('exam/apply/applyList', (q) => ok(applies(q, false))),
-  onGet('exam/apply/orgApplyList', (q) => ok(applies(q, true))),
+  onGet('exam/apply/applyList', (q) => ok(applies(q))),
+  onGet('exam/apply/orgApplyList', (q) => ok(applies(q))),
   onPost('exam/apply/applyResult', (body) => {
     const ids = new Set(body.texts('applyIdList'));
     for (const a of demoData.examApplies) if (ids.has(String(a.applyId))) a.examStatus = body.text('examStatus') ?? a.examStatus;
     return ok(null, '成绩已发布');
   }),
-  onGet('exam/apply/applyStats', (q) => ok(stats(applies(q, false)))),
-  onGet('exam/apply/orgApplyStats', (q) => ok(stats(applies(q, true)))),
-  onGet('exam/apply/applyStatsInfo', (q) => digital(q.text('examId'), applies(q, false))),
-  onGet('exam/apply/orgApplyStatsInfo', (q) => digital(q.text('examId'), applies(q, true))),
+  onGet('exam/apply/applyStats', (q) => ok(stats(applies(q)))),
+  onGet('exam/apply/orgApplyStats', (q) => ok(stats(applies(q)))),
+  onGet('exam/apply/applyStatsInfo', (q) => digital(q.text('examId'), applies(q))),
+  onGet('exam/apply/orgApplyStatsInfo', (q) => digital(q.text('examId'), applies(q))),
   exported('exam/apply/exportApplyList'),
   exported('exam/apply/exportExamApplyExcel'),
   exported('exam/apply/exportOrgApplyList'),

@@ -44,6 +44,12 @@ export function matchesNotification(notification: NotificationDto, match: Notifi
   return notificationTest(match)(notification);
 }
 
+/** Removes exactly the stored notifications that match (a card marks its own notifications read). */
+export function removeMatchingNotifications(match: NotificationMatch): void {
+  const test = notificationTest(match);
+  NotificationStorageUtil.removeByIds(NotificationStorageUtil.getAll().filter(test));
+}
+
 /** How many of the notifications match. */
 export function countNotifications(notifications: Iterable<NotificationDto>, match: NotificationMatch): number {
   const test = notificationTest(match);

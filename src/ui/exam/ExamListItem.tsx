@@ -8,12 +8,14 @@ import { ExamDates, ExamDivider, ExamNameRow, ExamShieldRow } from '@/ui/exam/Ex
 export interface ExamListItemProps {
   exam: MyExamListItemDto;
   onTap: () => void;
+  /** Unread notifications of the exam: 0 no badge, 1 a dot, 2 or more the number. */
+  badgeCount?: number;
 }
 
 /** Card of an exam in the exam lists: name, dates, and the certifying organisation. */
-export const ExamListItem = memo(function ExamListItem({ exam, onTap }: ExamListItemProps) {
+export const ExamListItem = memo(function ExamListItem({ exam, onTap, badgeCount = 0 }: ExamListItemProps) {
   return (
-    <RadiusContainer onTap={onTap}>
+    <RadiusContainer onTap={onTap} badgeCount={badgeCount}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: w(8) }}>
         <ExamNameRow name={exam.examName} />
         <ExamDates dates={exam} />

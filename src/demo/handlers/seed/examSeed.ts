@@ -35,12 +35,20 @@ function examCost(id: string, examId: string, professionId: string, professionNa
   return { id, examId, examProfessionId: professionId, fullProfessionName: professionName, level, levelName: `${level}级`, cost, applyCount, applyCost: cost * applyCount };
 }
 
-function examApply(applyId: string, examId: string, childRow: Json, professionName: string, level: number, classId: string, className: string, payStatus: string, examStatus: string, agencyId: string): Json {
-  return { applyId, examId, agencyId, schoolId: 'campus-1', childrenId: childRow.id, childrenName: childRow.realName, fullProfessionName: professionName, levelName: `${level}级`, classId, className, payStatus, examStatus };
+function examApply(applyId: string, examId: string, childRow: Json, professionName: string, level: number, classId: string, className: string, payStatus: string, examStatus: string, agencyId: string, schoolId = 'campus-1'): Json {
+  return { applyId, examId, agencyId, schoolId, childrenId: childRow.id, childrenName: childRow.realName, fullProfessionName: professionName, levelName: `${level}级`, classId, className, payStatus, examStatus };
+}
+
+/** A candidate whose parents applied through the parents' app: not one of the seeded pupils. */
+const candidate = (id: string, realName: string): Json => ({ id, realName });
+
+/** An exam held from `startDay` to `endDay` days from today, applications closing before it. */
+function heldOn(e: Json, startDay: number, endDay: number): Json {
+  return { ...e, examStartTime: at(startDay), examEndTime: at(endDay, 18), applyStartTime: at(startDay - 40), applyEndTime: at(startDay - 10, 18), payEndTime: at(startDay - 8, 18) };
 }
 
 export function examSeed(children: readonly Json[]) {
-  const [c1, c2, c3, c4] = children as [Json, Json, Json, Json];
+  const [c1, c2, c3, c4, c5] = children as [Json, Json, Json, Json, Json];
   return {
     professions: [
       { id: 'prof-1', code: 'MUSIC', name: '音乐', parentId: '0', children: [
@@ -51,12 +59,21 @@ export function examSeed(children: readonly Json[]) {
     ] as Json[],
     exams: [
       exam('exam-1', ORG_ID, '星河艺术发展中心', null, '2025 年钢琴演奏考级', '钢琴演奏等级证书', [
-        examCost('cost-1', 'exam-1', 'prof-11', '音乐-钢琴', 1, 200, 2),
-        examCost('cost-2', 'exam-1', 'prof-11', '音乐-钢琴', 2, 260, 1),
-        examCost('cost-3', 'exam-1', 'prof-12', '音乐-小提琴', 1, 450, 0),
+        examCost('cost-1', 'exam-1', 'prof-11', '音乐/钢琴', 1, 200, 2),
+        examCost('cost-2', 'exam-1', 'prof-11', '音乐/钢琴', 2, 260, 1),
+        examCost('cost-3', 'exam-1', 'prof-12', '音乐/小提琴', 1, 450, 0),
       ]),
-      exam('exam-2', 'org-2', '青禾文化交流协会', null, '中国舞等级考试', '中国舞等级证书', [examCost('cost-4', 'exam-2', 'prof-21', '舞蹈-中国舞', 1, 220, 1)]),
-      { ...exam('exam-3', ORG_ID, '星河艺术发展中心', AGENCY_ID, '2025 年钢琴演奏考级（启明考点）', '钢琴演奏等级证书', [examCost('cost-5', 'exam-3', 'prof-11', '音乐-钢琴', 1, 230, 1)]), originExamId: 'exam-1' },
+      exam('exam-2', 'org-2', '青禾文化交流协会', null, '中国舞等级考试', '中国舞等级证书', [examCost('cost-4', 'exam-2', 'prof-21', '舞蹈/中国舞', 1, 220, 1)]),
+      { ...exam('exam-3', ORG_ID, '星河艺术发展中心', AGENCY_ID, '2025 年钢琴演奏考级（启明考点）', '钢琴演奏等级证书', [examCost('cost-5', 'exam-3', 'prof-11', '音乐/钢琴', 1, 230, 1)]), originExamId: 'exam-1' },
+      // A running exam and an ended one of the organisation, with candidates of two institutions.
+      heldOn(exam('exam-4', ORG_ID, '星河艺术发展中心', null, '2025 年春季小提琴考级', '小提琴演奏等级证书', [
+        examCost('cost-6', 'exam-4', 'prof-12', '音乐/小提琴', 1, 300, 2),
+        examCost('cost-7', 'exam-4', 'prof-12', '音乐/小提琴', 2, 360, 1),
+      ]), -1, 1),
+      heldOn(exam('exam-5', ORG_ID, '星河艺术发展中心', null, '2024 年冬季钢琴考级', '钢琴演奏等级证书', [
+        examCost('cost-8', 'exam-5', 'prof-11', '音乐/钢琴', 1, 200, 2),
+        examCost('cost-9', 'exam-5', 'prof-11', '音乐/钢琴', 3, 320, 1),
+      ]), -40, -39),
     ],
     examProxies: [
       { id: 'eproxy-1', orgId: ORG_ID, agencyId: AGENCY_ID, examId: 'exam-1', approveStatus: 'SUCCESS', approveRemark: null, isInvite: false, addTime: at(-12) },
@@ -64,10 +81,20 @@ export function examSeed(children: readonly Json[]) {
       { id: 'eproxy-3', orgId: 'org-2', agencyId: AGENCY_ID, examId: 'exam-2', approveStatus: 'AWAIT', approveRemark: null, isInvite: true, addTime: at(-1) },
     ] as Json[],
     examApplies: [
-      examApply('eapply-1', 'exam-1', c1, '音乐-钢琴', 1, 'class-1', '钢琴启蒙一班', 'SUCCESS', 'UNPUBLISHED', AGENCY_ID),
-      examApply('eapply-2', 'exam-1', c2, '音乐-钢琴', 2, 'class-1', '钢琴启蒙一班', 'SUCCESS', 'PASS', AGENCY_ID),
-      examApply('eapply-3', 'exam-1', c3, '音乐-钢琴', 1, 'class-1', '钢琴启蒙一班', 'RECORDED', 'UNPUBLISHED', AGENCY_ID),
-      examApply('eapply-4', 'exam-2', c4, '舞蹈-中国舞', 1, 'class-2', '中国舞基础班', 'SUCCESS', 'UNPUBLISHED', AGENCY_ID),
+      examApply('eapply-1', 'exam-1', c1, '音乐/钢琴', 1, 'class-1', '钢琴启蒙一班', 'SUCCESS', 'UNPUBLISHED', AGENCY_ID),
+      examApply('eapply-2', 'exam-1', c2, '音乐/钢琴', 2, 'class-1', '钢琴启蒙一班', 'SUCCESS', 'PASS', AGENCY_ID),
+      examApply('eapply-3', 'exam-1', c3, '音乐/钢琴', 1, 'class-1', '钢琴启蒙一班', 'RECORDED', 'UNPUBLISHED', AGENCY_ID),
+      examApply('eapply-4', 'exam-2', c4, '舞蹈/中国舞', 1, 'class-2', '中国舞基础班', 'SUCCESS', 'UNPUBLISHED', AGENCY_ID),
+      examApply('eapply-5', 'exam-1', candidate('child-21', '周雨桐'), '音乐/钢琴', 1, 'class-21', '舞韵钢琴班', 'FINISH', 'UNPUBLISHED', 'agency-2', 'campus-21'),
+      examApply('eapply-6', 'exam-3', c4, '音乐/钢琴', 1, 'class-1', '钢琴启蒙一班', 'SUCCESS', 'UNPUBLISHED', AGENCY_ID),
+      examApply('eapply-7', 'exam-3', c5, '音乐/钢琴', 1, 'class-3', '书法提高班', 'RECORDED', 'UNPUBLISHED', AGENCY_ID, 'campus-2'),
+      examApply('eapply-8', 'exam-3', candidate('child-22', '吴思远'), '音乐/钢琴', 1, 'class-3', '书法提高班', 'REFUND', 'UNPUBLISHED', AGENCY_ID, 'campus-2'),
+      examApply('eapply-9', 'exam-4', c1, '音乐/小提琴', 1, 'class-1', '钢琴启蒙一班', 'VALIDATE', 'UNPUBLISHED', AGENCY_ID),
+      examApply('eapply-10', 'exam-4', c2, '音乐/小提琴', 2, 'class-1', '钢琴启蒙一班', 'SUCCESS', 'UNPUBLISHED', AGENCY_ID),
+      examApply('eapply-11', 'exam-4', candidate('child-21', '周雨桐'), '音乐/小提琴', 1, 'class-21', '舞韵钢琴班', 'SUCCESS', 'UNPUBLISHED', 'agency-2', 'campus-21'),
+      examApply('eapply-12', 'exam-5', c3, '音乐/钢琴', 1, 'class-1', '钢琴启蒙一班', 'FINISH', 'PASS', AGENCY_ID),
+      examApply('eapply-13', 'exam-5', c4, '音乐/钢琴', 1, 'class-1', '钢琴启蒙一班', 'FINISH', 'FAILED', AGENCY_ID),
+      examApply('eapply-14', 'exam-5', c5, '音乐/钢琴', 3, 'class-3', '书法提高班', 'FINISH', 'UNPUBLISHED', AGENCY_ID, 'campus-2'),
     ],
     templates: [
       {
