@@ -98,9 +98,10 @@ test.describe('the organisation tab 我的', () => {
     await top(page).getByRole('button', { name: '确认提交' }).click();
     await expectShown(info.getByText('青少年艺术赛事与考级的组织者。'));
 
+    const before = counts.length;
     await info.getByRole('button', { name: '返回' }).click();
     await expectShown(pane(page).getByText('星河主理人'));
-    await expect.poll(() => counts.length).toBe(6);
+    await expect.poll(() => counts.length).toBe(before + 3);
   });
 
   test('我的活动 opens on 我的申办 from its card and on 我的合作 with tabIndex 1; 我的考级 opens from its card', async ({ page }) => {
@@ -116,7 +117,12 @@ test.describe('the organisation tab 我的', () => {
     await titledPage(page, '我的活动').getByRole('button', { name: '返回' }).click();
 
     await pane(page).getByRole('button', { name: /我的考级/ }).click();
-    await expect(titledPage(page, '我的考级').getByRole('tab', { name: /我的举办/ })).toHaveAttribute('aria-selected', 'true');
+    const exams = titledPage(page, '我的考级');
+    await expect(exams.getByRole('tab', { name: /我的举办/ })).toHaveAttribute('aria-selected', 'true');
+    await expectShown(exams.getByText('2025 年钢琴演奏考级').first());
+    await exams.getByRole('tab', { name: '发布成绩' }).click();
+    await exams.getByText('2025 年钢琴演奏考级', { exact: true }).filter({ visible: true }).first().click();
+    await expect(page).toHaveURL(/examInfoIndexPage/);
   });
 
   test('the recommendation switch survives reopening the settings; logout lands on the login page', async ({ page }) => {

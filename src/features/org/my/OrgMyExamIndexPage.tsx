@@ -1,7 +1,11 @@
 import { IonPage } from '@ionic/react';
 import { useState } from 'react';
+import { SearchArea } from '@/core/enums/SearchArea';
 import { UserRole } from '@/core/enums/UserRole';
 import { w } from '@/core/theme/DesignSize';
+import { openExamInfo } from '@/features/exam/examRoutes';
+import { ExamList } from '@/features/exam/list/ExamList';
+import { ExamSimpleList } from '@/features/exam/list/ExamSimpleList';
 import { currentRoleOrNull } from '@/features/shared/scope/currentRole';
 import { useNotificationCount } from '@/ui/badges/useNotificationCount';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
@@ -19,13 +23,19 @@ const LIST_TABS: readonly TabPair[] = [
   ['已结束', 0],
 ];
 
-/** "我的举办": all the organisation's own exams, and the ended ones. */
+/** "我的举办": all the organisation's own exams, and the ended ones, each a list of its own. */
 export function OrgMyExamPage() {
   const tabs = useTabController(LIST_TABS.length);
   return (
     <div className="my-page__panes">
       <CustomLineTabBar controller={tabs} tabs={LIST_TABS} height={44} isScrollable={false} />
-      <TabPanes controller={tabs} panes={[() => <PlaceholderPane title="全部考级" inline />, () => <PlaceholderPane title="已结束" inline />]} />
+      <TabPanes
+        controller={tabs}
+        panes={[
+          () => <ExamList role={UserRole.ORG} listKey="OrgMyExamPage" searchArea={null} />,
+          () => <ExamList role={UserRole.ORG} listKey="OrgMyExamPage" searchArea={SearchArea.END} />,
+        ]}
+      />
     </div>
   );
 }
@@ -51,7 +61,7 @@ export function OrgMyExamIndexPage({ index }: { readonly index?: number | null }
         <div style={{ height: w(12) }} />
         <CustomTabBar controller={tabs} tabs={pairs} />
         <div style={{ height: w(12) }} />
-        <TabPanes controller={tabs} swipeable={false} panes={[() => <OrgMyExamPage />, () => <PlaceholderPane title="我的合作" inline />, () => <PlaceholderPane title="发布成绩" inline />]} />
+        <TabPanes controller={tabs} swipeable={false} panes={[() => <OrgMyExamPage />, () => <PlaceholderPane title="我的合作" inline />, () => <ExamSimpleList role={UserRole.ORG} listKey="orgMyExamPage" onTap={(examId) => void openExamInfo(examId, true)} />]} />
       </div>
     </IonPage>
   );
