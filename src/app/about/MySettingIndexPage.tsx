@@ -11,8 +11,6 @@ import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { Icon } from '@/ui/basic/Icon';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { OpenSwitch } from '@/ui/inputs/OpenSwitch';
-import { AccountLogout } from './AccountLogout';
-import { AppInfo } from './AppInfo';
 import { confirmLogout } from './confirmLogout';
 import { MySettingViewModel } from './MySettingViewModel';
 import './about.css';
@@ -34,7 +32,7 @@ function RowIcon({ icon }: { readonly icon: string }) {
 /**
  * "设置", the settings page of every role: account deletion, the personalised-recommendation
  * switch, the about page, the cache with its clearing, and "退出登录", the sign-out of the whole
- * application.
+ * application. The deletion and about pages load when their row is tapped.
  */
 export function MySettingIndexPage() {
   const model = useModel(mySettingProvider);
@@ -44,7 +42,7 @@ export function MySettingIndexPage() {
       <IonContent>
         <div className="my-setting" style={{ padding: `${w(12)} ${w(20)} ${w(40)}`, gap: w(40) }}>
           <RadiusContainer width="100%" padding={`${w(4)} ${w(16)}`}>
-            <SettingItem leading={<RowIcon icon={personRemoveOutline} />} title="注销账号" showBadge={false} onTap={() => void AccountLogout.route()} />
+            <SettingItem leading={<RowIcon icon={personRemoveOutline} />} title="注销账号" showBadge={false} onTap={() => void import('./AccountLogout').then(({ AccountLogout }) => AccountLogout.route())} />
             {/* The row itself takes no tap: only its switch does. */}
             <div className="my-setting__row">
               <span className="my-setting__side" style={{ gap: w(10) }}>
@@ -56,7 +54,7 @@ export function MySettingIndexPage() {
               </span>
             </div>
             <hr className="my-setting__divider" />
-            <SettingItem leading={<RowIcon icon={informationCircleOutline} />} title="关于我们" showBadge={false} onTap={() => void AppInfo.route()} />
+            <SettingItem leading={<RowIcon icon={informationCircleOutline} />} title="关于我们" showBadge={false} onTap={() => void import('./AppInfo').then(({ AppInfo }) => AppInfo.route())} />
             <SettingItem leading={<RowIcon icon={trashOutline} />} title="清除缓存" value={model.cacheSize ?? ''} showBadge={false} onTap={() => void model.clearCache()} />
           </RadiusContainer>
           <CustomCupertinoButton text="退出登录" width={250} onPressed={confirmLogout} />

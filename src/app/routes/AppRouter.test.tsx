@@ -27,7 +27,7 @@ function openAt(path: string) {
 
 describe('routed pages', () => {
   it.each([
-    ['/orgIndex/orgApproveIndexPage', '组织认证'],
+    ['/orgIndex/orgMyActivityPartnerIndexPage', '合作机构'],
     ['/schoolIndex/schoolExamGradesPage', '成绩档案'],
     ['/orgIndex/addExamIndexPage', '发布考级'],
     ['/orgIndex/addExamIndexPage/e1', '发布考级'],
@@ -38,10 +38,10 @@ describe('routed pages', () => {
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
   });
 
-  it('the settings placeholder keeps the ways out of the account', async () => {
+  it('the settings page keeps the ways out of the account', async () => {
     openAt('/orgIndex/orgMySettingIndexPage');
     expect(await screen.findByText('设置')).toBeInTheDocument();
-    for (const label of ['注销账号', '关于我们', '退出登录']) expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
+    for (const label of ['注销账号', '关于我们', '退出登录']) expect(await screen.findByRole('button', { name: label })).toBeInTheDocument();
   });
 
   it('a page opened without its required argument shows the error view with a way back', async () => {

@@ -64,6 +64,7 @@ const samples: Readonly<Record<string, unknown>> = {
   date: new Date(2024, 4, 1, 9, 5, 7, 120),
   end: '2024-05-31',
   examId: 'e 1',
+  gradesMode: true,
   homeworkId: 'h1',
   homeworkName: '练习',
   homeworkStuId: 'hs1',

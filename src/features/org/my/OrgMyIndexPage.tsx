@@ -1,44 +1,26 @@
 import { IonContent } from '@ionic/react';
-import { handLeftOutline, settingsOutline, swapHorizontalOutline, walletOutline } from 'ionicons/icons';
-import { useContext, useState } from 'react';
+import { handLeftOutline, walletOutline } from 'ionicons/icons';
+import { useState } from 'react';
 import { UserRole } from '@/core/enums/UserRole';
 import { useInit } from '@/core/hooks/useInit';
-import { DebugLog } from '@/core/log/DebugLog';
-import { AppNavigator } from '@/core/nav/AppNavigator';
-import { AppRoutes, type RouteTarget, routeCall } from '@/core/nav/AppRoutes';
-import { ModelRegistryContext } from '@/core/state/ModelScope';
+import { AppRoutes } from '@/core/nav/AppRoutes';
 import { useModel } from '@/core/state/useModel';
 import { CommonColor } from '@/core/theme/CommonColor';
-import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
-import { FontWeightExt } from '@/core/theme/FontWeightExt';
-import { failureText } from '@/core/utils/failureText';
 import { currentRoleOrNull } from '@/features/shared/scope/currentRole';
 import { removeFirstNotification } from '@/features/shared/my/removeFirstNotification';
 import { orgUserViewModel } from '@/features/user/OrgUserViewModel';
-import { resetRoleTabs } from '@/features/user/resetRoleTabs';
-import { showSelectIdentify } from '@/features/user/showSelectIdentify';
 import { useFullyVisible } from '@/kit/video/useFullyVisible';
 import { useNotificationCount } from '@/ui/badges/useNotificationCount';
-import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { SettingItem } from '@/ui/bars/SettingItem';
-import { CustomIconButton } from '@/ui/basic/CustomIconButton';
 import { Icon } from '@/ui/basic/Icon';
-import { SquareRadiusImage } from '@/ui/basic/SquareRadiusImage';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
 import { pictureOr } from '@/ui/pictures/defaultPicture';
+import { MyProfileHeader, MyRowIcon, MyTabAppBar, openMyRoute } from '@/features/shared/my/MyTabHeader';
 import { OrgDigital } from '@/ui/showcase/OrgDigital';
 import { MY_ACTIVITY_TYPES, MY_EXAM_TYPES, MY_PARTNER_TYPES, ORG_ACCOUNT_APPROVE_TYPE, ORG_APPROVE_TYPE } from './orgMyBadges';
 import { orgMyIndexProvider } from './OrgMyIndexViewModel';
 import '@/features/shared/my/my.css';
-
-function openRoute(target: RouteTarget): void {
-  AppNavigator.push(...routeCall(target)).catch((error: unknown) => DebugLog.write(`${target.path}: ${failureText(error)}`));
-}
-
-function RowIcon({ asset }: { readonly asset: string }) {
-  return <SvgPicture asset={asset} width={20} height={20} tint={CommonColor.middleGrey} />;
-}
 
 function CardIcon({ asset }: { readonly asset: string }) {
   return <SvgPicture asset={asset} width={24} height={24} />;
@@ -53,7 +35,6 @@ const CARD_WIDTH = 110;
  * "我的活动" card comes wholly back into view (the tab shown again, a page on top closed).
  */
 export function OrgMyIndexPage() {
-  const registry = useContext(ModelRegistryContext);
   const user = useModel(orgUserViewModel);
   const model = useModel(orgMyIndexProvider);
   useInit(() => void model.loadCounts());
@@ -61,42 +42,19 @@ export function OrgMyIndexPage() {
   const approveDot = useNotificationCount({ type: ORG_APPROVE_TYPE }) > 0;
   const accountDot = useNotificationCount({ type: ORG_ACCOUNT_APPROVE_TYPE }) > 0;
   const profile = user.hasUserInfo ? user.userInfo : null;
-  const orgName = profile?.orgName;
   // Read once: the tab lives inside the organisation's home, and a read in a later render would
   // write the absent key back while a sign-out or role switch removes it.
   const [role] = useState(() => currentRoleOrNull() ?? UserRole.ORG);
-  const switchRole = () => showSelectIdentify(() => resetRoleTabs(registry));
   const openApprove = (type: string, tabIndex?: number) => {
     removeFirstNotification(type);
-    openRoute(AppRoutes.org.orgApproveIndexPage.to(tabIndex === undefined ? undefined : { tabIndex }));
+    openMyRoute(AppRoutes.org.orgApproveIndexPage.to(tabIndex === undefined ? undefined : { tabIndex }));
   };
   return (
     <>
-      <CustomAppBar
-        leading={
-          <span style={{ paddingLeft: w(12) }}>
-            <CustomIconButton label="切换身份" wideTap onTap={switchRole} icon={<Icon icon={swapHorizontalOutline} style={{ fontSize: w(22) }} />} />
-          </span>
-        }
-        actions={
-          <span style={{ paddingRight: w(12) }}>
-            <CustomIconButton label="设置" wideTap onTap={() => openRoute(AppRoutes.org.orgMySettingIndexPage.to())} icon={<Icon icon={settingsOutline} style={{ fontSize: w(22) }} />} />
-          </span>
-        }
-      />
+      <MyTabAppBar />
       <IonContent className="my-page">
         <div style={{ padding: `${w(12)} ${w(20)} ${w(24)}` }}>
-          <div className="my-page__header" style={{ gap: w(12) }}>
-            <SquareRadiusImage url={pictureOr(profile?.avatar, 'org')} size={54} radius={14} />
-            <div className="my-page__names" style={{ gap: w(4) }}>
-              <span className="my-page__ellipsis" style={{ ...CommonText.s18, fontWeight: FontWeightExt.medium }}>
-                {profile?.username ?? ''}
-              </span>
-              <span className="my-page__ellipsis" style={CommonText.sGrey12}>
-                {orgName == null || orgName === '' ? '未认证' : orgName}
-              </span>
-            </div>
-          </div>
+          <MyProfileHeader avatar={pictureOr(profile?.avatar, 'org')} username={profile?.username ?? ''} bodyName={profile?.orgName} />
           <div className="my-page__counters" tabIndex={0} aria-label="我的统计" style={{ marginTop: w(20), gap: w(12) }}>
             <div ref={activityCard} className="my-page__counter">
               <OrgDigital
@@ -106,7 +64,7 @@ export function OrgMyIndexPage() {
                 notifyTypes={MY_ACTIVITY_TYPES}
                 role={role}
                 width={CARD_WIDTH}
-                onTap={() => openRoute(AppRoutes.org.orgMyActivityIndexPage.to())}
+                onTap={() => openMyRoute(AppRoutes.org.orgMyActivityIndexPage.to())}
               />
             </div>
             <div className="my-page__counter">
@@ -117,7 +75,7 @@ export function OrgMyIndexPage() {
                 notifyTypes={MY_EXAM_TYPES}
                 role={role}
                 width={CARD_WIDTH}
-                onTap={() => openRoute(AppRoutes.org.orgMyExamIndexPage.to())}
+                onTap={() => openMyRoute(AppRoutes.org.orgMyExamIndexPage.to())}
               />
             </div>
             <div className="my-page__counter">
@@ -128,26 +86,26 @@ export function OrgMyIndexPage() {
                 notifyTypes={MY_PARTNER_TYPES}
                 role={role}
                 width={CARD_WIDTH}
-                onTap={() => openRoute(AppRoutes.org.orgMyActivityPartnerIndexPage.to())}
+                onTap={() => openMyRoute(AppRoutes.org.orgMyActivityPartnerIndexPage.to())}
               />
             </div>
           </div>
           <div className="my-page__card" style={{ marginTop: w(16), borderRadius: w(12), padding: `${w(4)} ${w(16)}` }}>
-            <SettingItem leading={<RowIcon asset="assets/icons/shield.svg" />} title="组织认证" showBadge={approveDot} onTap={() => openApprove(ORG_APPROVE_TYPE)} />
-            <SettingItem leading={<RowIcon asset="assets/icons/bank_card.svg" />} title="账号认证" showBadge={accountDot} onTap={() => openApprove(ORG_ACCOUNT_APPROVE_TYPE, 1)} />
+            <SettingItem leading={<MyRowIcon asset="assets/icons/shield.svg" />} title="组织认证" showBadge={approveDot} onTap={() => openApprove(ORG_APPROVE_TYPE)} />
+            <SettingItem leading={<MyRowIcon asset="assets/icons/bank_card.svg" />} title="账号认证" showBadge={accountDot} onTap={() => openApprove(ORG_ACCOUNT_APPROVE_TYPE, 1)} />
             <hr className="my-page__divider" />
-            <SettingItem leading={<RowIcon asset="assets/icons/person_info.svg" />} title="个人资料" showBadge={false} onTap={() => openRoute(AppRoutes.org.orgMyInfoPage.to())} />
+            <SettingItem leading={<MyRowIcon asset="assets/icons/person_info.svg" />} title="个人资料" showBadge={false} onTap={() => openMyRoute(AppRoutes.org.orgMyInfoPage.to())} />
             <SettingItem
               leading={<Icon icon={walletOutline} style={{ fontSize: w(20), color: CommonColor.middleGrey.css }} />}
               title="账户管理"
               showBadge={false}
-              onTap={() => openRoute(AppRoutes.org.orgSchoolAccountLaveIndexPage.to())}
+              onTap={() => openMyRoute(AppRoutes.org.orgSchoolAccountLaveIndexPage.to())}
             />
             {model.wechatInstalled === true && (
               <>
                 <hr className="my-page__divider" />
-                <SettingItem leading={<RowIcon asset="assets/icons/customer_service.svg" />} title="我的客服" showBadge={false} onTap={() => void model.openCustomerService()} />
-                <SettingItem leading={<RowIcon asset="assets/icons/question_circle.svg" />} title="帮助反馈" showBadge={false} onTap={() => void model.openCustomerService()} />
+                <SettingItem leading={<MyRowIcon asset="assets/icons/customer_service.svg" />} title="我的客服" showBadge={false} onTap={() => void model.openCustomerService()} />
+                <SettingItem leading={<MyRowIcon asset="assets/icons/question_circle.svg" />} title="帮助反馈" showBadge={false} onTap={() => void model.openCustomerService()} />
               </>
             )}
           </div>
