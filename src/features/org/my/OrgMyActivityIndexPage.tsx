@@ -4,34 +4,25 @@ import { w } from '@/core/theme/DesignSize';
 import { MyActivityList } from '@/features/org/activity/MyActivityList';
 import { useNotificationCount } from '@/ui/badges/useNotificationCount';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
-import { CustomLineTabBar } from '@/ui/bars/CustomLineTabBar';
 import { CustomTabBar, type TabPair } from '@/ui/bars/CustomTabBar';
 import { useTabController } from '@/ui/bars/TabController';
 import { TabPanes } from '@/ui/bars/TabPanes';
 import { PlaceholderPane } from '@/ui/status/PlaceholderPane';
+import { TwoListPane } from './TwoListPane';
 import { ACTIVITY_PROXY_NOTIFICATIONS, OWN_ACTIVITY_NOTIFICATIONS } from './orgMyBadges';
 import { firstTab } from '@/ui/bars/firstTab';
 import '@/features/shared/my/my.css';
 
-const LIST_TABS: readonly TabPair[] = [
-  ['全部活动', 0],
-  ['已结束', 0],
-];
-
 /** "我的申办": all the organisation's own activities, and the ended ones, each a list of its own. */
 export function OrgMyActivityPage() {
-  const tabs = useTabController(LIST_TABS.length);
   return (
-    <div className="my-page__panes">
-      <CustomLineTabBar controller={tabs} tabs={LIST_TABS} height={44} isScrollable={false} />
-      <TabPanes
-        controller={tabs}
-        panes={[
-          () => <MyActivityList flowStatus={null} listKey="orgMyActivityPage1" searchArea={null} />,
-          () => <MyActivityList flowStatus={null} listKey="orgMyActivityPage2" searchArea={SearchArea.END} />,
-        ]}
-      />
-    </div>
+    <TwoListPane
+      titles={['全部活动', '已结束']}
+      lists={[
+        () => <MyActivityList flowStatus={null} listKey="orgMyActivityPage1" searchArea={null} />,
+        () => <MyActivityList flowStatus={null} listKey="orgMyActivityPage2" searchArea={SearchArea.END} />,
+      ]}
+    />
   );
 }
 

@@ -9,34 +9,25 @@ import { ExamSimpleList } from '@/features/exam/list/ExamSimpleList';
 import { currentRoleOrNull } from '@/features/shared/scope/currentRole';
 import { useNotificationCount } from '@/ui/badges/useNotificationCount';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
-import { CustomLineTabBar } from '@/ui/bars/CustomLineTabBar';
 import { CustomTabBar, type TabPair } from '@/ui/bars/CustomTabBar';
 import { firstTab } from '@/ui/bars/firstTab';
 import { useTabController } from '@/ui/bars/TabController';
 import { TabPanes } from '@/ui/bars/TabPanes';
 import { PlaceholderPane } from '@/ui/status/PlaceholderPane';
+import { TwoListPane } from './TwoListPane';
 import { examProxyNotifications } from './orgMyBadges';
 import '@/features/shared/my/my.css';
 
-const LIST_TABS: readonly TabPair[] = [
-  ['全部考级', 0],
-  ['已结束', 0],
-];
-
 /** "我的举办": all the organisation's own exams, and the ended ones, each a list of its own. */
 export function OrgMyExamPage() {
-  const tabs = useTabController(LIST_TABS.length);
   return (
-    <div className="my-page__panes">
-      <CustomLineTabBar controller={tabs} tabs={LIST_TABS} height={44} isScrollable={false} />
-      <TabPanes
-        controller={tabs}
-        panes={[
-          () => <ExamList role={UserRole.ORG} listKey="OrgMyExamPage" searchArea={null} />,
-          () => <ExamList role={UserRole.ORG} listKey="OrgMyExamPage" searchArea={SearchArea.END} />,
-        ]}
-      />
-    </div>
+    <TwoListPane
+      titles={['全部考级', '已结束']}
+      lists={[
+        () => <ExamList role={UserRole.ORG} listKey="OrgMyExamPage" searchArea={null} />,
+        () => <ExamList role={UserRole.ORG} listKey="OrgMyExamPage" searchArea={SearchArea.END} />,
+      ]}
+    />
   );
 }
 

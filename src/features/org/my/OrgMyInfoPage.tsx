@@ -4,14 +4,12 @@ import { useModel } from '@/core/state/useModel';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
-import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { MyInfoViewModel } from '@/features/shared/my/MyInfoViewModel';
+import { ProfileAvatarCard } from '@/features/shared/my/ProfileAvatarCard';
 import { showProfileTextSheet } from '@/features/shared/my/ProfileTextSheet';
 import { orgUserViewModel } from '@/features/user/OrgUserViewModel';
-import { CirAvatar } from '@/ui/basic/CirAvatar';
 import { MoreTitle } from '@/ui/bars/MoreTitle';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
-import { SvgPicture } from '@/ui/basic/SvgPicture';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { pictureOr } from '@/ui/pictures/defaultPicture';
 import '@/features/shared/my/my.css';
@@ -31,22 +29,13 @@ export function OrgMyInfoPage() {
   const profile = user.hasUserInfo ? user.userInfo : null;
   const username = profile?.username ?? '';
   const desc = profile?.desc ?? '';
-  const editName = () => void showProfileTextSheet({ current: username, hint: '请输入昵称', onSubmit: (name) => model.updateNickname(name) }, 300);
   const editDesc = () => void showProfileTextSheet({ current: desc, hint: DESC_HINT, multiline: true, onSubmit: (text) => model.updateDesc(text) }, 400);
   return (
     <IonPage>
       <CustomAppBar title="个人资料" />
       <IonContent className="my-page">
         <div style={{ padding: `${w(12)} ${w(20)} ${w(24)}` }}>
-          <div className="my-page__info-card" style={{ padding: `${w(30)} ${w(20)}`, borderRadius: w(12), gap: w(16) }}>
-            <CirAvatar url={pictureOr(profile?.avatar, 'org')} size={80} label="头像" onTap={() => void model.changeAvatar()} />
-            <button type="button" className="my-page__name-row" style={{ gap: w(6) }} onClick={editName}>
-              <span className="my-page__ellipsis" style={{ ...CommonText.s18, fontWeight: FontWeightExt.medium }}>
-                {username}
-              </span>
-              <SvgPicture asset="assets/icons/edit.svg" width={16} height={16} />
-            </button>
-          </div>
+          <ProfileAvatarCard avatar={pictureOr(profile?.avatar, 'org')} username={username} model={model} />
           <MoreTitle title="组织介绍" />
           <div style={{ height: w(12) }} />
           <RadiusContainer width="100%" padding={w(16)} onTap={editDesc}>
