@@ -81,7 +81,47 @@ const STATES: readonly ScanState[] = [
     },
   },
   { name: '组织 考级', identity: '组织', open: homeTab('考级', '考级') },
-  { name: '组织 我的', identity: '组织', open: homeTab('我的', '我的') },
+  {
+    name: '组织 我的',
+    identity: '组织',
+    open: async (page) => {
+      await tab(page, '我的').click();
+      await expectShown(pane(page).getByText('组织认证'));
+    },
+  },
+  {
+    name: '组织 组织认证 refused',
+    identity: '组织',
+    open: async (page) => {
+      await page.evaluate(() => (window as unknown as { __dev: { setOrgApproveStatuses(s: { approve: string }): void } }).__dev.setOrgApproveStatuses({ approve: 'FAIL' }));
+      await push(page, '/orgIndex/orgApproveIndexPage', { tabIndex: '0' });
+      await expectShown(page.getByText('证件照片不清晰，请重新上传'));
+    },
+  },
+  {
+    name: '组织 个人资料',
+    identity: '组织',
+    open: async (page) => {
+      await push(page, '/orgIndex/orgMyInfoPage');
+      await expectShown(shownPage(page).getByText('组织介绍'));
+    },
+  },
+  {
+    name: '组织 设置',
+    identity: '组织',
+    open: async (page) => {
+      await push(page, '/orgIndex/orgMySettingIndexPage');
+      await expectShown(shownPage(page).getByRole('switch', { name: '个性化推荐' }));
+    },
+  },
+  {
+    name: '组织 我的活动',
+    identity: '组织',
+    open: async (page) => {
+      await push(page, '/orgIndex/orgMyActivityIndexPage');
+      await expectShown(shownPage(page).getByRole('tab', { name: '全部活动' }));
+    },
+  },
   {
     name: '组织 项目报名列表',
     identity: '组织',

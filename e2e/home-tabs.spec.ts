@@ -20,8 +20,9 @@ const paneMark = (page: Page, identity: DemoIdentity, name: string) => {
   if (identity === '机构' && (name === '校区' || name === '发布' || name === '管理')) return pane.locator('ion-title', { hasText: '启明艺术培训学校' });
   // The teacher's "班级" is headed by the current campus.
   if (identity === '教师' && name === '班级') return pane.locator('ion-title', { hasText: '启明南山校区' });
-  // The institution's "我的" has no title: its first row marks it.
+  // The institution's and the organisation's "我的" have no title: their first row marks them.
   if (identity === '机构' && name === '我的') return pane.getByText('机构认证');
+  if (identity === '组织' && name === '我的') return pane.getByText('组织认证');
   return pane.locator('ion-title', { hasText: name === '首页' ? '星河艺术发展中心' : name });
 };
 
@@ -69,7 +70,7 @@ test.describe('every tab of every home shows its content when tapped', () => {
     await signIn(page, '组织');
     await walkTabs(page, '组织');
     await tab(page, '我的').click();
-    await page.getByText('切换身份').click();
+    await page.locator('.role-home__page:not([hidden])').getByRole('button', { name: '切换身份' }).click();
     await page.getByText('确定', { exact: true }).click();
     await chooseIdentity(page, '教师');
     await walkTabs(page, '教师');
@@ -85,7 +86,7 @@ test('each home asks its profile once per entry, a role switch included', async 
   await signIn(page, '组织');
   await expectShown(paneMark(page, '组织', '首页'));
   await tab(page, '我的').click();
-  await page.getByText('切换身份').click();
+  await page.locator('.role-home__page:not([hidden])').getByRole('button', { name: '切换身份' }).click();
   await page.getByText('确定', { exact: true }).click();
   await chooseIdentity(page, '机构');
   await expectShown(paneMark(page, '机构', '发布'));

@@ -37,7 +37,7 @@ test.describe('role homes', () => {
     await expect(tab(page, '考级')).toHaveAttribute('aria-selected', 'true');
     await expect(page.locator('ion-title').filter({ hasText: '考级', visible: true })).toHaveCount(1);
     await tab(page, '我的').click();
-    await expectShown(page.getByText('切换身份'));
+    await expectShown(page.locator('.role-home__page:not([hidden])').getByRole('button', { name: '切换身份' }));
   });
 
   test('the institution home shows its four tabs', async ({ page }) => {
@@ -66,7 +66,7 @@ test.describe('role homes', () => {
     await signIn(page, '组织');
     await tab(page, '考级').click();
     await tab(page, '我的').click();
-    await page.getByText('切换身份').click();
+    await page.locator('.role-home__page:not([hidden])').getByRole('button', { name: '切换身份' }).click();
     await expectShown(page.getByText('确定切换身份吗？'));
     await page.getByText('确定', { exact: true }).click();
     await expectShown(page.getByText('请选择您的身份'));

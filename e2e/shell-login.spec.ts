@@ -122,6 +122,7 @@ test.describe('sign-in shell', () => {
     await page.getByRole('button', { name: /^组织/ }).click();
     await page.getByRole('button', { name: '进入Tavori' }).click();
     await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('button', { name: '设置' }).click();
     await page.getByRole('button', { name: '退出登录' }).click();
     await expectShown(page.getByText('确定退出当前账号吗？'));
     await page.getByRole('button', { name: '确定' }).click();

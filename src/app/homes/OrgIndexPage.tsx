@@ -5,16 +5,14 @@ import { ORG_HOME_TABS } from '@/app/homes/homeTabs';
 import { OrgConfigViewModel } from '@/features/user/OrgConfigViewModel';
 import { OrgHomeTab } from '@/app/homes/OrgHomeTab';
 import { RoleHomePage, RoleHomeShell, RoleHomeStatus, type RoleHomeTabPage } from '@/app/homes/RoleHomeShell';
-import { type RoleMyAction, RoleMyTab } from '@/app/homes/RoleMyTab';
 import { ActivityIndexPage } from '@/features/org/activity/ActivityIndexPage';
+import { OrgMyIndexPage } from '@/features/org/my/OrgMyIndexPage';
 import { type ApprovePage, useApproveReminder } from '@/app/homes/showApproveDialog';
 import { useHomeStartup } from '@/app/homes/useHomeStartup';
 import { useNotifyTabKey } from '@/app/homes/useNotifyTabKey';
 import { PlaceholderPane } from '@/app/placeholder/PlaceholderPage';
 import { NOTIFY_ORG_HOME_INDEX } from '@/app/push/pushTables';
 import { AppRoutes } from '@/core/nav/AppRoutes';
-import { AppNavigator } from '@/core/nav/AppNavigator';
-import { DebugLog } from '@/core/log/DebugLog';
 import { orgUserViewModel } from '@/features/user/OrgUserViewModel';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { useModel } from '@/core/state/useModel';
@@ -31,17 +29,7 @@ const PAGES = [
   () => <OrgHomeTab />,
   () => <ActivityIndexPage />,
   () => <PlaceholderPane title="考级" />,
-  () => <RoleMyTab actions={ORG_MY_ACTIONS} />,
-];
-
-/** The organisation's entries of "我的" that are built: "账户管理" opens the balance page. */
-const ORG_MY_ACTIONS: readonly RoleMyAction[] = [
-  {
-    text: '账户管理',
-    onPressed: () => {
-      AppNavigator.push(AppRoutes.org.orgSchoolAccountLaveIndexPage.to().path).catch((error: unknown) => DebugLog.write(`balance page: ${String(error)}`));
-    },
-  },
+  () => <OrgMyIndexPage />,
 ];
 
 const TABS: readonly RoleHomeTabPage[] = ORG_HOME_TABS.map((tab, i) => ({ ...tab, page: PAGES[i] ?? (() => null) }));

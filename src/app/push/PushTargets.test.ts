@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ModelRegistry } from '@/core/state/ModelRegistry';
 import { setupDemoServer } from '@/demo/node';
 import { ACTIVITY_INDEX_LISTS, ActivityListViewModel } from '@/features/org/activity/ActivityListViewModel';
+import { OrgAccountApproveViewModel } from '@/features/org/approve/OrgAccountApproveViewModel';
+import { OrgApproveViewModel } from '@/features/org/approve/OrgApproveViewModel';
 import { SchoolAccountApproveViewModel } from '@/features/school/approve/SchoolAccountApproveViewModel';
 import { SchoolApproveViewModel } from '@/features/school/approve/SchoolApproveViewModel';
 import { teacherClassListKey, TeacherClassListViewModel } from '@/features/shared/teacherClass/TeacherClassListViewModel';
@@ -35,10 +37,12 @@ describe('the push step "activityLists"', () => {
   });
 });
 
-describe('the push steps of the institution approvals', () => {
+describe('the push steps of the approvals', () => {
   it.each([
     ['schoolApprove', (r: ModelRegistry) => r.peek(SchoolApproveViewModel.viewModel), (r: ModelRegistry) => vi.spyOn(r.read(SchoolApproveViewModel.viewModel), 'getSchoolApprove')],
     ['schoolAccountApprove', (r: ModelRegistry) => r.peek(SchoolAccountApproveViewModel.viewModel), (r: ModelRegistry) => vi.spyOn(r.read(SchoolAccountApproveViewModel.viewModel), 'getSchoolAccountApprove')],
+    ['orgApprove', (r: ModelRegistry) => r.peek(OrgApproveViewModel.viewModel), (r: ModelRegistry) => vi.spyOn(r.read(OrgApproveViewModel.viewModel), 'getOrgApprove')],
+    ['orgAccountApprove', (r: ModelRegistry) => r.peek(OrgAccountApproveViewModel.viewModel), (r: ModelRegistry) => vi.spyOn(r.read(OrgAccountApproveViewModel.viewModel), 'getOrgAccountApprove')],
   ] as const)('%s reloads the live model and creates none', async (step, peek, spyOnLive) => {
     const registry = new ModelRegistry();
     await createPushTargets(registry).refresh(step);

@@ -6,6 +6,8 @@ import { TeacherConfigViewModel } from '@/features/user/TeacherConfigViewModel';
 import type { PushStep } from '@/app/push/pushTables';
 import { orgUserViewModel } from '@/features/user/OrgUserViewModel';
 import { schoolUserViewModel } from '@/features/user/SchoolUserViewModel';
+import { OrgAccountApproveViewModel } from '@/features/org/approve/OrgAccountApproveViewModel';
+import { OrgApproveViewModel } from '@/features/org/approve/OrgApproveViewModel';
 import { SchoolAccountApproveViewModel } from '@/features/school/approve/SchoolAccountApproveViewModel';
 import { SchoolApproveViewModel } from '@/features/school/approve/SchoolApproveViewModel';
 import { TeacherClassListViewModel } from '@/features/shared/teacherClass/TeacherClassListViewModel';
@@ -49,10 +51,10 @@ function reloads(registry: ModelRegistry): Record<PushStep, () => Promise<void>>
     orgUser: () => registry.read(orgUserViewModel).initUserInfo(),
     schoolUser: () => registry.read(schoolUserViewModel).initUserInfo(),
     teacherUser: () => registry.read(teacherUserViewModel).initUserInfo(),
-    orgApprove: notBuiltYet('orgApprove'),
-    orgAccountApprove: notBuiltYet('orgAccountApprove'),
     activityLists: () => refreshActivityIndexLists(registry),
     // Only a live approval model reloads: one that no page shows is loaded afresh when it is opened.
+    orgApprove: async () => registry.peek(OrgApproveViewModel.viewModel)?.getOrgApprove(),
+    orgAccountApprove: async () => registry.peek(OrgAccountApproveViewModel.viewModel)?.getOrgAccountApprove(),
     schoolApprove: async () => registry.peek(SchoolApproveViewModel.viewModel)?.getSchoolApprove(),
     schoolAccountApprove: async () => registry.peek(SchoolAccountApproveViewModel.viewModel)?.getSchoolAccountApprove(),
     teacherApprove: notBuiltYet('teacherApprove'),

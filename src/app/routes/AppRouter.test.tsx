@@ -27,7 +27,6 @@ function openAt(path: string) {
 
 describe('routed pages', () => {
   it.each([
-    ['/orgIndex/orgApproveIndexPage', '组织认证'],
     ['/schoolIndex/schoolExamProxyIndexPage', '考级申请'],
   ])('%s opens its placeholder with its title and the not-open line', async (path, title) => {
     openAt(path);
@@ -36,10 +35,10 @@ describe('routed pages', () => {
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
   });
 
-  it('the settings placeholder keeps the ways out of the account', async () => {
+  it('the settings page keeps the ways out of the account', async () => {
     openAt('/orgIndex/orgMySettingIndexPage');
     expect(await screen.findByText('设置')).toBeInTheDocument();
-    for (const label of ['注销账号', '关于我们', '退出登录']) expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
+    for (const label of ['注销账号', '关于我们', '退出登录']) expect(await screen.findByRole('button', { name: label })).toBeInTheDocument();
   });
 
   it('a page opened without its required argument shows the error view with a way back', async () => {

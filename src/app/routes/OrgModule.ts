@@ -5,8 +5,7 @@
 import { AppRoutes } from '@/core/nav/AppRoutes';
 import { readAddActivityIndexArgs } from '@/features/org/activity/AddActivityIndexArgs';
 import { RouteGuards } from './RouteGuards';
-import { placeholderRoute, pageRoute, readingWith, type RouteEntry } from './RouteEntry';
-import { settingsActions } from './settingsActions';
+import { pageRoute, readingWith, type RouteEntry } from './RouteEntry';
 
 const r = AppRoutes.org;
 
@@ -19,24 +18,24 @@ export const OrgModule: readonly RouteEntry[] = [
   pageRoute(readingWith(r.addActivityIndex, ({ data }) => readAddActivityIndexArgs(data)), async () => (await import('@/features/org/activity/wizard/AddActivityIndexPage')).AddActivityIndexPage, {
     guards: [RouteGuards.org],
   }),
-  placeholderRoute(r.orgApproveIndexPage, '组织认证'),
+  pageRoute(r.orgApproveIndexPage, async () => (await import('@/features/org/approve/OrgApproveIndexPage')).OrgApproveIndexPage),
   pageRoute(r.orgActivityInfoPage, async () => (await import('@/features/activity/ActivityInfoPage')).ActivityInfoPage),
-  placeholderRoute(r.orgMyActivityIndexPage, '我的活动'),
-  placeholderRoute(r.orgMySettingIndexPage, '设置', { actions: settingsActions }),
+  pageRoute(r.orgMyActivityIndexPage, async () => (await import('@/features/org/my/OrgMyActivityIndexPage')).OrgMyActivityIndexPage),
+  pageRoute(r.orgMySettingIndexPage, async () => (await import('@/app/about/MySettingIndexPage')).MySettingIndexPage),
   pageRoute(r.addRecruitProxyIndex, async () => (await import('@/features/org/partner/AddRecruitIndexPage')).AddRecruitIndexPage, { guards: [RouteGuards.org] }),
   pageRoute(r.addExamIndexPage, async () => (await import('@/features/exam/publish/AddExamIndexPage')).AddExamIndexPage, { guards: [RouteGuards.org] }),
   pageRoute(r.examTemplatePage, async () => (await import('@/features/exam/template/ExamTemplatePage')).OrgExamTemplatePage),
   pageRoute(r.addExamTemplatePage, async () => (await import('@/features/exam/template/AddExamTemplatePage')).AddExamTemplatePage),
   pageRoute(r.wordReviewPage, async () => (await import('@/features/exam/template/WordReviewPage')).WordReviewPage),
-  placeholderRoute(r.orgMyExamIndexPageAt, '我的考级'),
+  pageRoute(r.orgMyExamIndexPageAt, async () => (await import('@/features/org/my/OrgMyExamIndexPage')).OrgMyExamIndexPage),
   pageRoute(r.orgExamGradesPage, async () => (await import('@/features/exam/grades/ExamGradesPage')).ExamGradesPage),
   pageRoute(r.recruitRequestApprovePage, async () => (await import('@/features/shared/recruit/RecruitRequestApprovePage')).RecruitRequestApprovePage),
   pageRoute(r.examProxyRequestListPage, async () => (await import('@/features/org/partner/RecruitRequestListPage')).RecruitRequestListPage),
   pageRoute(r.showExamProxyPage, async () => (await import('@/features/org/partner/ShowRecruitInfoPage')).ShowRecruitInfoPage),
-  placeholderRoute(r.orgMyInfoPage, '个人资料'),
+  pageRoute(r.orgMyInfoPage, async () => (await import('@/features/org/my/OrgMyInfoPage')).OrgMyInfoPage),
   // Without an activity id (a notification that lost it) the page shows its empty view.
   pageRoute(r.activityApplyIndexPage, async () => (await import('@/features/org/activity/OrgActivityApplyListPage')).OrgActivityApplyListPage),
-  placeholderRoute(r.orgMyExamIndexPage, '我的考级'),
+  pageRoute(r.orgMyExamIndexPage, async () => (await import('@/features/org/my/OrgMyExamIndexPage')).OrgMyExamIndexPage),
   // Without "oid" the route shows its error view; nothing is asked. The institution opens it here too.
   pageRoute(r.withdrawHistoryPage, async () => (await import('@/features/withdraw/WithdrawHistoryPage')).WithdrawHistoryPage),
   pageRoute(r.examInfoIndexPage, async () => (await import('@/features/exam/info/SchoolExamInfoIndexPage')).SchoolExamInfoIndexPage),

@@ -4,7 +4,7 @@
  */
 import type { Json } from '../demoHttp';
 import { AGENCY_ID, at, DEMO_PHONE, file, ORG_ID, picture, USER_ID } from './seedBasics';
-import { schoolAccountApproveSeed, schoolApproveSeed } from './schoolApproveSeed';
+import { approvalPhoto, schoolAccountApproveSeed, schoolApproveSeed } from './schoolApproveSeed';
 
 /** An organisation's approval (`OrgApproveDto`) with its certificate. */
 export function orgApprove(id: string, name: string, tag: string, city: string, area: string, status: string): Json {
@@ -47,14 +47,27 @@ function accountApprove(id: string, realName: string, pubName: string): Json {
     approveStatus: 'SUCCESS',
     approveTime: at(-189),
     approveRemark: null,
-    files: [file(`${id}-license`, id, 'CERT', `${id}-license`)],
+    files: [approvalPhoto(id, 'id-front', 'ID_FRONT'), approvalPhoto(id, 'id-back', 'ID_BACK')],
   };
 }
 
 /** The approvals of the demo organisation and of the Guangzhou one whose activities the demo shows. */
 export function organisationApproves(): { own: Json; other: Json } {
   return {
-    own: orgApprove(ORG_ID, '星河艺术发展中心', '音乐', '深圳市', '南山区', 'SUCCESS'),
+    // The demo organisation's own record holds every kind of photo its approval form asks for.
+    own: {
+      ...orgApprove(ORG_ID, '星河艺术发展中心', '音乐', '深圳市', '南山区', 'SUCCESS'),
+      files: (
+        [
+          ['cover', 'COVER'],
+          ['info-1', 'INFO'],
+          ['info-2', 'INFO'],
+          ['cert', 'CERT'],
+          ['id-front', 'ID_FRONT'],
+          ['id-back', 'ID_BACK'],
+        ] as const
+      ).map(([key, tag]) => approvalPhoto(ORG_ID, key, tag)),
+    },
     other: orgApprove('org-2', '青禾文化交流协会', '舞蹈', '广州市', '天河区', 'SUCCESS'),
   };
 }

@@ -12,7 +12,8 @@ export type DemoApproveStatus = 'NONE' | 'AWAIT' | 'SUCCESS' | 'FAIL';
 const APPROVE_ID = 'agency-approve-1';
 const ACCOUNT_ID = 'agency-account-1';
 
-function photo(oid: string, key: string, fileTag: string): Json {
+/** A photo (`FileInfoDto`) attached to the approval record `oid`. */
+export function approvalPhoto(oid: string, key: string, fileTag: string): Json {
   return { id: `${oid}-${key}`, oid, fid: `pool-${oid}-${key}`, url: picture(`${oid}-${key}`), fileTag, fileType: 'P', storageType: 'R' };
 }
 
@@ -40,13 +41,13 @@ export function schoolApproveSeed(status: DemoApproveStatus): Json | null {
     addTime: at(-200),
     ...DECISION[status],
     files: [
-      photo(APPROVE_ID, 'cover', 'COVER'),
-      photo(APPROVE_ID, 'info-1', 'INFO'),
-      photo(APPROVE_ID, 'info-2', 'INFO'),
-      photo(APPROVE_ID, 'info-3', 'INFO'),
-      photo(APPROVE_ID, 'cert', 'CERT'),
-      photo(APPROVE_ID, 'id-front', 'ID_FRONT'),
-      photo(APPROVE_ID, 'id-back', 'ID_BACK'),
+      approvalPhoto(APPROVE_ID, 'cover', 'COVER'),
+      approvalPhoto(APPROVE_ID, 'info-1', 'INFO'),
+      approvalPhoto(APPROVE_ID, 'info-2', 'INFO'),
+      approvalPhoto(APPROVE_ID, 'info-3', 'INFO'),
+      approvalPhoto(APPROVE_ID, 'cert', 'CERT'),
+      approvalPhoto(APPROVE_ID, 'id-front', 'ID_FRONT'),
+      approvalPhoto(APPROVE_ID, 'id-back', 'ID_BACK'),
     ],
   };
 }
@@ -75,6 +76,6 @@ export function schoolAccountApproveSeed(status: DemoApproveStatus): Json | null
     approveStatus: status,
     ...DECISION[status],
     ...(refused ? { approveRemark: '开户银行请填写到支行' } : {}),
-    files: [photo(ACCOUNT_ID, 'id-front', 'ID_FRONT'), photo(ACCOUNT_ID, 'id-back', 'ID_BACK')],
+    files: [approvalPhoto(ACCOUNT_ID, 'id-front', 'ID_FRONT'), approvalPhoto(ACCOUNT_ID, 'id-back', 'ID_BACK')],
   };
 }

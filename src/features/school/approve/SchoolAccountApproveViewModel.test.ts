@@ -2,8 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AccountApproveTexts } from '@/features/approve/records/AddOrgAccountApproveVo';
 import type { AddOrgAccountApproveVo } from '@/features/approve/records/AddOrgAccountApproveVo';
 import { OrgAccountApproveDto } from '@/features/approve/records/OrgAccountApproveDto';
-import { attached, FileTag, fakePhotoDeps, ok, picked, refused } from './approveTestKit';
-import { accountApproveTextsOf, completeAccounts, SchoolAccountApproveViewModel } from './SchoolAccountApproveViewModel';
+import { attached, FileTag, fakePhotoDeps, ok, picked, refused } from '@/features/approve/approveTestKit';
+import { completeAccounts } from '@/features/approve/AccountApproveViewModel';
+import { accountApproveTextsOf } from '@/features/approve/ApproveFormModel';
+import { SchoolAccountApproveViewModel } from './SchoolAccountApproveViewModel';
 
 const account = (fields: Record<string, unknown> = {}) => ({
   id: 'ac1',

@@ -10,8 +10,10 @@ import type { AddOrgApproveVo } from '@/features/approve/records/AddOrgApproveVo
 import { OrgApproveDto } from '@/features/approve/records/OrgApproveDto';
 import { SchoolUserInfoDto } from '@/features/user/records/SchoolUserInfoDto';
 import { schoolUserJson } from '@/test/userFixtures';
-import { attached, FileTag, fakePhotoDeps, ok, picked, refused } from './approveTestKit';
-import { type SchoolApproveForm, SchoolApproveViewModel, schoolApproveFormOf, showsApproveForm } from './SchoolApproveViewModel';
+import { attached, FileTag, fakePhotoDeps, ok, picked, refused } from '@/features/approve/approveTestKit';
+import { type ApproveForm, approveFormOf } from '@/features/approve/ApproveFormModel';
+import { showsApproveForm } from '@/features/approve/ApprovePhotoModel';
+import { SchoolApproveViewModel } from './SchoolApproveViewModel';
 
 const { COVER, CERT, INFO, ID_FRONT, ID_BACK } = FileTag;
 const ALL_TAGS = [COVER, CERT, INFO, ID_FRONT, ID_BACK];
@@ -34,7 +36,7 @@ const record = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-const form: SchoolApproveForm = {
+const form: ApproveForm = {
   name: ' 启明 ',
   description: '介绍',
   tag: new TagDto({ id: 'tag-2', title: '舞蹈', tagType: TagType.SCHOOL, sort: 0 }),
@@ -104,10 +106,10 @@ describe('form or read-only view', () => {
   });
 
   it('starts a refused record\'s form from it, with its nature and its region by name only', () => {
-    const start = schoolApproveFormOf(OrgApproveDto.fromJson(record()));
+    const start = approveFormOf(OrgApproveDto.fromJson(record()));
     expect([start.name, start.phone, start.address, start.tag?.id, start.tag?.title, start.tag?.tagType]).toEqual(['启明艺术', '075586661234', '文化路 12 号', 'tag-1', '音乐', TagType.SCHOOL]);
     expect([start.region?.provinceName, start.region?.areaName, start.region?.areaId]).toEqual(['广东省', '南山区', undefined]);
-    expect(schoolApproveFormOf(OrgApproveDto.fromJson(record({ approveStatus: 'NONE' }))).name).toBe('');
+    expect(approveFormOf(OrgApproveDto.fromJson(record({ approveStatus: 'NONE' }))).name).toBe('');
   });
 });
 

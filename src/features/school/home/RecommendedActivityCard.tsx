@@ -1,11 +1,10 @@
-import { useCallback, useRef } from 'react';
 import type { ActivityListItemDto } from '@/core/records/ActivityListItemDto';
 import type { ListRow } from '@/core/state/ListRow';
 import { LOAD_FAILED_TEXT } from '@/core/state/ViewState';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import type { PopularActivityViewModel } from '@/features/activity/PopularActivityViewModel';
-import { useVisibleFraction } from '@/kit/video/useVisibleFraction';
+import { useFullyVisible } from '@/kit/video/useFullyVisible';
 import { Badge } from '@/ui/badges/Badge';
 import { useNotificationCount } from '@/ui/badges/useNotificationCount';
 import { NetworkImage } from '@/ui/basic/NetworkImage';
@@ -19,28 +18,6 @@ import './schoolPublish.css';
 /** Card size in design units. */
 const CARD_WIDTH = 160;
 const CARD_HEIGHT = 222;
-// An observer reports a fully shown box as 1, but fractional layout can leave it a hair below.
-const FULLY_VISIBLE = 0.999;
-
-/**
- * Tells `onFullyVisible` each time the element comes wholly onto the screen. The first report
- * only sets the baseline: the tab loads the list itself when it is first built.
- */
-function useFullyVisible(onFullyVisible: () => void) {
-  const ref = useRef<HTMLDivElement>(null);
-  const wasFull = useRef<boolean | null>(null);
-  const latest = useRef(onFullyVisible);
-  latest.current = onFullyVisible;
-  const onChange = useCallback((fraction: number) => {
-    const full = fraction >= FULLY_VISIBLE;
-    const before = wasFull.current;
-    wasFull.current = full;
-    if (full && before === false) latest.current();
-  }, []);
-  useVisibleFraction(ref, onChange);
-  return ref;
-}
-
 export interface RecommendedActivityCardProps {
   readonly popular: PopularActivityViewModel;
   readonly onOpen: () => void;

@@ -1,44 +1,32 @@
 import { ActivityService } from '@/core/api/ActivityService';
-import { AppSettings } from '@/core/config/AppSettings';
 import { DebugLog } from '@/core/log/DebugLog';
 import { provider } from '@/core/state/ModelRegistry';
 import { RefreshController } from '@/core/state/RefreshController';
-import { ViewState } from '@/core/state/ViewState';
-import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { failureText } from '@/core/utils/failureText';
-import { appWechatSdk } from '@/platform/wechat/appWechatSdk';
-import type { WechatCustomerServiceChat, WechatSdk } from '@/platform/wechat/WechatSdk';
+import { APP_CUSTOMER_SERVICE, type CustomerServiceDeps, MyIndexModel } from '@/features/shared/my/MyIndexModel';
 
-export interface SchoolMyIndexDeps {
+export interface SchoolMyIndexDeps extends CustomerServiceDeps {
   readonly service: Pick<typeof ActivityService, 'activityAgencyNum'>;
-  readonly wechat: Pick<WechatSdk, 'isInstalled' | 'openCustomerServiceChat'>;
-  /** The customer-service chat the two service rows open (build settings). */
-  readonly customerService: WechatCustomerServiceChat;
 }
 
-const DEFAULT_DEPS: SchoolMyIndexDeps = {
-  service: ActivityService,
-  wechat: appWechatSdk,
-  customerService: { corpId: AppSettings.wechatCorpId, url: AppSettings.wechatCustomerServiceUrl },
-};
+const DEFAULT_DEPS: SchoolMyIndexDeps = { service: ActivityService, ...APP_CUSTOMER_SERVICE };
 
 /**
  * The institution's tab "我的": its activity count (null, shown as "—", until the server told
  * it; asked once per life of the tab and on pull to refresh) and whether WeChat is there for
  * the customer-service rows.
  */
-export class SchoolMyIndexViewModel extends ViewStateModel {
+export class SchoolMyIndexViewModel extends MyIndexModel {
   // state
   activityCount: number | null = null;
-  /** Whether the customer-service chat can open; null until the port answered (rows hidden). */
-  wechatInstalled: boolean | null = null;
 
   readonly refreshController = new RefreshController();
   private readonly deps: SchoolMyIndexDeps;
 
   constructor(deps: Partial<SchoolMyIndexDeps> = {}) {
-    super({ viewState: ViewState.success });
-    this.deps = { ...DEFAULT_DEPS, ...deps };
+    const all = { ...DEFAULT_DEPS, ...deps };
+    super(all);
+    this.deps = all;
   }
 
   // commands
@@ -60,27 +48,6 @@ export class SchoolMyIndexViewModel extends ViewStateModel {
   async refresh(): Promise<void> {
     if (await this.loadActivityCount()) this.refreshController.refreshCompleted();
     else this.refreshController.refreshFailed();
-  }
-
-  /** Asks the WeChat port whether WeChat is installed; no answer counts as not installed. */
-  async checkWechat(): Promise<void> {
-    let installed = false;
-    try {
-      installed = (await this.deps.wechat.isInstalled()) === true;
-    } catch (error) {
-      DebugLog.write(`wechat: ${failureText(error)}`);
-    }
-    this.wechatInstalled = installed;
-    this.notifyListeners();
-  }
-
-  /** "我的客服" and "帮助反馈": the WeChat customer-service chat. */
-  async openCustomerService(): Promise<void> {
-    try {
-      await this.deps.wechat.openCustomerServiceChat(this.deps.customerService);
-    } catch (error) {
-      DebugLog.write(`customer service: ${failureText(error)}`);
-    }
   }
 }
 

@@ -1,16 +1,16 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useModel } from '@/core/state/useModel';
-import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
-import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { schoolUserViewModel } from '@/features/user/SchoolUserViewModel';
-import { CirAvatar } from '@/ui/basic/CirAvatar';
-import { SvgPicture } from '@/ui/basic/SvgPicture';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { pictureOr } from '@/ui/pictures/defaultPicture';
-import { showNicknameSheet } from './NicknameSheet';
-import { schoolMyInfoProvider } from './SchoolMyInfoViewModel';
-import './schoolMy.css';
+import { provider } from '@/core/state/ModelRegistry';
+import { MyInfoViewModel } from '@/features/shared/my/MyInfoViewModel';
+import { ProfileAvatarCard } from '@/features/shared/my/ProfileAvatarCard';
+import '@/features/shared/my/my.css';
+
+/** Lives while the profile page is open; works on the shared institution profile. */
+const schoolMyInfoProvider = provider((ref) => new MyInfoViewModel({ user: ref.read(schoolUserViewModel) }), { name: 'SchoolMyInfoViewModel' });
 
 /** "个人资料": the institution account's avatar (tap to change it) and nickname (tap to edit it). */
 export function SchoolMyInfoPage() {
@@ -21,16 +21,8 @@ export function SchoolMyInfoPage() {
   return (
     <IonPage>
       <CustomAppBar title="个人资料" />
-      <IonContent className="school-my">
-        <div className="school-my__info-card" style={{ margin: `${w(12)} ${w(20)}`, padding: `${w(30)} ${w(20)}`, borderRadius: w(12), gap: w(16) }}>
-          <CirAvatar url={pictureOr(profile?.avatar, 'school')} size={80} label="头像" onTap={() => void model.changeAvatar()} />
-          <button type="button" className="school-my__name-row" style={{ gap: w(6) }} onClick={() => void showNicknameSheet(username, (name) => model.updateNickname(name))}>
-            <span className="school-my__ellipsis" style={{ ...CommonText.s18, fontWeight: FontWeightExt.medium }}>
-              {username}
-            </span>
-            <SvgPicture asset="assets/icons/edit.svg" width={16} height={16} />
-          </button>
-        </div>
+      <IonContent className="my-page">
+        <ProfileAvatarCard avatar={pictureOr(profile?.avatar, 'school')} username={username} model={model} margin={`${w(12)} ${w(20)}`} />
       </IonContent>
     </IonPage>
   );

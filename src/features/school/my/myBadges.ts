@@ -1,6 +1,4 @@
 import type { UserRole } from '@/core/enums/UserRole';
-import type { NotificationDto } from '@/core/records/NotificationDto';
-import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
 import type { NotificationFilter } from '@/ui/badges/useNotificationCount';
 
 /** The activity news that count on "我的活动", for the current role only. */
@@ -16,13 +14,3 @@ export const SCHOOL_APPROVE_NOTIFICATIONS: NotificationFilter = { type: 'school_
 
 /** The bank account's approval came back: the dot of "账号认证" (any role). */
 export const SCHOOL_ACCOUNT_APPROVE_NOTIFICATIONS: NotificationFilter = { type: 'school_account_approve' };
-
-/**
- * Marks one stored notification of the type read: the first found, by its id. Two of a kind
- * take two taps, so the dot stays until the last is gone. Returns the removed one, if any.
- */
-export function removeFirstNotification(type: string, store: Pick<typeof NotificationStorageUtil, 'getAll' | 'removeById'> = NotificationStorageUtil): NotificationDto | null {
-  const first = store.getAll().find((notification) => notification.type === type) ?? null;
-  if (first !== null) store.removeById(first.id);
-  return first;
-}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { approveTabIndex } from './SchoolApproveIndexPage';
+import { approveTabIndex } from './ApproveIndexPage';
 
 describe('approveTabIndex', () => {
   it.each([

@@ -1,12 +1,10 @@
-import { useState } from 'react';
 import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import { FileTag } from '@/core/enums/FileTag';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
-import type { AccountApproveTexts } from '@/features/approve/records/AddOrgAccountApproveVo';
-import type { OrgAccountApproveDto } from '@/features/approve/records/OrgAccountApproveDto';
+import type { OrgAccountApproveDto } from './records/OrgAccountApproveDto';
 import { CustomLineTabBar } from '@/ui/bars/CustomLineTabBar';
 import type { TabPair } from '@/ui/bars/CustomTabBar';
 import { useTabController } from '@/ui/bars/TabController';
@@ -17,18 +15,17 @@ import { FormItemWithTitle } from '@/ui/forms/FormItemWithTitle';
 import { FormItemWithTitleAndDescCol } from '@/ui/forms/FormItemWithTitleAndDescCol';
 import { ThemeText } from '@/ui/forms/ThemeText';
 import { InnerInputField } from '@/ui/inputs/InnerInputField';
-import { TextEditingController } from '@/ui/inputs/TextEditingController';
+import type { TextEditingController } from '@/ui/inputs/TextEditingController';
 import { ApproveStatusWidget } from '@/ui/status/ApproveStatusWidget';
 import { ApprovePhotoSlot } from './ApprovePhotoSlot';
-import { accountApproveTextsOf, type SchoolAccountApproveViewModel } from './SchoolAccountApproveViewModel';
+import type { AccountApproveViewModel } from './AccountApproveViewModel';
+import type { ApproveTexts } from './approveTexts';
 import './approve.css';
 
 const ACCOUNT_TABS: readonly TabPair[] = [
   ['个人账户', 0],
   ['对公账户', 0],
 ];
-
-type Controllers = { readonly [K in keyof AccountApproveTexts]: TextEditingController };
 
 const GREY_LINE = { ...CommonText.s12, color: CommonColor.grey.css };
 
@@ -54,17 +51,10 @@ function CardField({ controller, label }: { readonly controller: TextEditingCont
  * (the card starts on "个人账户" whatever the record holds), the address, the identity card photos
  * and "提交认证".
  */
-export function EditSchoolAccountApprove({ record, model }: { readonly record: OrgAccountApproveDto | null; readonly model: SchoolAccountApproveViewModel }) {
-  const [c] = useState<Controllers>(() => {
-    const start = accountApproveTextsOf(record);
-    const entries = Object.entries(start).map(([key, text]) => [key, new TextEditingController(text)] as const);
-    return Object.fromEntries(entries) as unknown as Controllers;
-  });
+export function EditAccountApprove({ record, model, texts }: { readonly record: OrgAccountApproveDto | null; readonly model: AccountApproveViewModel; readonly texts: ApproveTexts }) {
+  const c = model.form.fields;
   const accountTabs = useTabController(ACCOUNT_TABS.length);
-  const submit = () => {
-    const texts = Object.fromEntries(Object.entries(c).map(([key, controller]) => [key, controller.text])) as unknown as AccountApproveTexts;
-    void model.submit(texts);
-  };
+  const submit = () => void model.submit(model.form.values);
   const title = { ...ThemeText.headlineSmall, fontWeight: FontWeightExt.medium };
   const field = { width: w(335), height: w(50), hintFontSize: 14, validator: () => null } as const;
   return (
@@ -75,7 +65,7 @@ export function EditSchoolAccountApprove({ record, model }: { readonly record: O
         <InnerInputField controller={c.realName} {...field} hint="请输入真实姓名" keyboardType="text" label="真实姓名" />
       </FormItemWithTitle>
       <FormItemWithTitle title="联系电话" titleStyle={title}>
-        <InnerInputField controller={c.phone} {...field} hint="请输入宣传用联系电话" keyboardType="number" label="联系电话" />
+        <InnerInputField controller={c.phone} {...field} hint={texts.accountPhoneHint} keyboardType="number" label="联系电话" />
       </FormItemWithTitle>
       <div style={{ width: w(335), marginTop: w(8) }}>
         <GreyLine text="为保证您及时收到打款信息" />

@@ -1,7 +1,8 @@
 import { FileTag } from '@/core/enums/FileTag';
 import { w } from '@/core/theme/DesignSize';
 import { groupFromEnd } from '@/core/utils/digitGroups';
-import type { OrgApproveDto } from '@/features/approve/records/OrgApproveDto';
+import type { OrgApproveDto } from './records/OrgApproveDto';
+import type { ApproveTexts } from './approveTexts';
 import { ShowPhotoByGridView } from '@/ui/forms/ShowPhotoByGridView';
 import { ThemeText } from '@/ui/forms/ThemeText';
 import { defaultPicture } from '@/ui/pictures/defaultPicture';
@@ -21,28 +22,29 @@ export function ApproveBanner({ url, width, height }: { readonly url: string | n
   return <BannerWidget imageUrl={url} width={width} height={height} />;
 }
 
-/** The institution approval under review or approved: the status, the texts and the photos. */
-export function ShowSchoolApprovePage({ record }: { readonly record: OrgApproveDto }) {
+/** The body approval under review or approved: the status, the texts and the photos. */
+export function ShowApprovePage({ record, texts }: { readonly record: OrgApproveDto; readonly texts: ApproveTexts }) {
+  const { subject } = texts;
   return (
     <div className="approve-form" style={{ paddingBottom: w(30) }}>
       <div style={{ height: w(20) }} />
-      <ApproveStatusWidget title="机构认证" status={record.approveStatus} remark={record.approveRemark} />
+      <ApproveStatusWidget title={`${subject}认证`} status={record.approveStatus} remark={record.approveRemark} />
       <div style={{ height: w(20) }} />
       <ApproveInfoCard>
         <ApproveCardTitle text={record.name} />
         <ApproveCardDivider />
-        <ApproveCardLine label="机构性质" value={record.tag} />
+        <ApproveCardLine label={`${subject}性质`} value={record.tag} />
         <ApproveCardLine label="联系电话" value={groupFromEnd(record.phone)} />
-        <span style={ThemeText.titleSmall}>机构介绍</span>
+        <span style={ThemeText.titleSmall}>{`${subject}介绍`}</span>
         <p className="approve-card__text" style={ThemeText.headlineSmall}>
           {record.description}
         </p>
         <ApproveCardDivider />
-        <ApproveCardLine label="机构地址" value={[record.province, record.city, record.area].join('/')} />
+        <ApproveCardLine label={`${subject}地址`} value={[record.province, record.city, record.area].join('/')} />
         <ApproveCardLine label="详细地址" value={record.address} />
       </ApproveInfoCard>
       <ApproveHeading text="封面照片" />
-      <ApproveBanner url={firstFileUrl(record, FileTag.COVER) ?? defaultPicture('school')} width={335} height={177} />
+      <ApproveBanner url={firstFileUrl(record, FileTag.COVER) ?? defaultPicture(texts.picture)} width={335} height={177} />
       <ApproveHeading text="宣传图片" />
       <div className="approve-grid approve-grid--show" style={{ width: w(340) }}>
         <ShowPhotoByGridView pictures={record.files.filter((f) => f.fileTag === FileTag.INFO)} label="宣传图片" />

@@ -1,4 +1,5 @@
 import { CommonService } from '@/core/api/CommonService';
+import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import type { FileTag } from '@/core/enums/FileTag';
 import { StorageType } from '@/core/enums/StorageType';
 import { DebugLog } from '@/core/log/DebugLog';
@@ -15,10 +16,23 @@ import { type FileRoutines, uploadAndRegister } from '@/kit/media/uploadAndRegis
 import type { PickedMedia } from '@/platform/media/MediaPicker';
 import { QiNiuUpload, UPLOAD_FAILED_TOAST, UploadFailedError } from '@/platform/objectstore/QiNiuUpload';
 
-/** An approval record as the server holds it: its id and the photos attached to it. */
+/** An approval record as the server holds it: its id, its state and the photos attached to it. */
 export interface ApproveRecord {
   readonly id: string;
+  readonly approveStatus: ApproveStatus;
   readonly files: readonly FileInfoDto[];
+}
+
+/** Shown after a submission the server took. */
+export const SUBMITTED_TOAST = '提交成功';
+
+/**
+ * Whether the form or the read-only view shows: the form while there is nothing under review or
+ * approved (no record, a refused one, or a record still marked not submitted, which a read-only
+ * view would leave without a way to submit).
+ */
+export function showsApproveForm(record: { readonly approveStatus: ApproveStatus } | null): boolean {
+  return record === null || record.approveStatus === ApproveStatus.FAIL || record.approveStatus === ApproveStatus.NONE;
 }
 
 /** What an approval's page model does outside itself; the app's own unless a test gives fakes. */
@@ -114,8 +128,9 @@ export abstract class ApprovePhotoModel<R extends ApproveRecord> extends ViewSta
 
   // state transitions
   /**
-   * Loads the record: the photo list becomes the record's photos (a reload replaces it). The
-   * spinner shows only while there is nothing to show yet (first load, retry after an error).
+   * Loads the record: the record's photos replace the remote ones of the list, and the photos
+   * picked since and not sent yet stay after them. The spinner shows only while there is nothing
+   * to show yet (first load, retry after an error).
    */
   protected async loadRecord(read: (json: unknown) => R): Promise<void> {
     const load = ++this.loads;
@@ -140,10 +155,15 @@ export abstract class ApprovePhotoModel<R extends ApproveRecord> extends ViewSta
       return;
     }
     this.approveRecord = record;
-    this.photoList = record === null ? [] : record.files.map(remotePhoto);
+    const unsent = this.photoList.filter((p) => p.storageType === StorageType.L);
+    this.photoList = [...(record === null ? [] : record.files.map(remotePhoto)), ...unsent];
     this.removed = [];
+    if (showsApproveForm(record)) this.formShown(record);
     this.setSuccess();
   }
+
+  /** A load gave a record (or none) that the form shows: the form may take its texts. */
+  protected abstract formShown(record: R | null): void;
 
   /**
    * Uploads the local photos and registers them: the `files` of the submission, or null when any

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
-import { removeFirstNotification } from '@/features/school/my/myBadges';
+import { removeFirstNotification } from './removeFirstNotification';
 import { openTestNotificationBox, type TestNotificationBox, testNotification } from '@/ui/badges/testNotificationBox';
 
 let notes: TestNotificationBox;

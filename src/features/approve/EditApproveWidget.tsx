@@ -1,12 +1,9 @@
-import { useState } from 'react';
 import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import { FileTag } from '@/core/enums/FileTag';
 import { TagType } from '@/core/enums/TagType';
-import type { TagDto } from '@/core/records/TagDto';
 import { w } from '@/core/theme/DesignSize';
 import { CityPickers } from '@/kit/cityPicker/CityPickers';
 import { designPx } from '@/ui/designPx';
-import type { Result } from '@/kit/region/Result';
 import type { OrgApproveDto } from '@/features/approve/records/OrgApproveDto';
 import type { TabController } from '@/ui/bars/TabController';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
@@ -18,47 +15,32 @@ import { FormItemWithTitle } from '@/ui/forms/FormItemWithTitle';
 import { ThemeText } from '@/ui/forms/ThemeText';
 import { InnerExpandedInputField } from '@/ui/inputs/InnerExpandedInputField';
 import { InnerInputField } from '@/ui/inputs/InnerInputField';
-import { TextEditingController } from '@/ui/inputs/TextEditingController';
 import { ApproveStatusWidget } from '@/ui/status/ApproveStatusWidget';
 import { TagList } from '@/ui/tags/TagList';
 import { ApprovePhotoSlot } from './ApprovePhotoSlot';
 import { showAccountApprove } from './showAccountApprove';
-import { type SchoolApproveViewModel, schoolApproveFormOf } from './SchoolApproveViewModel';
+import { approveTexts } from './approveTexts';
+import type { ApproveViewModel } from './ApproveViewModel';
 import './approve.css';
 
-/** Most publicity pictures an institution shows. */
+/** Most publicity pictures an approval holds. */
 export const MAX_INFO_PHOTOS = 6;
 
-export interface EditSchoolApproveWidgetProps {
+export interface EditApproveWidgetProps {
   readonly record: OrgApproveDto | null;
-  readonly model: SchoolApproveViewModel;
+  readonly model: ApproveViewModel;
   /** The approval page's tabs: the account prompt moves them to "账户认证". */
   readonly tabs: TabController;
 }
 
-/** The form's own state, made once from the record and kept while the form lives. */
-function useFormState(record: OrgApproveDto | null) {
-  const [state] = useState(() => {
-    const start = schoolApproveFormOf(record);
-    return {
-      name: new TextEditingController(start.name),
-      description: new TextEditingController(start.description),
-      phone: new TextEditingController(start.phone),
-      address: new TextEditingController(start.address),
-      start,
-    };
-  });
-  const [tag, setTag] = useState<TagDto | null>(state.start.tag);
-  const [region, setRegion] = useState<Result | null>(state.start.region);
-  return { ...state, tag, setTag, region, setRegion };
-}
-
 /**
- * The institution approval form: status card, texts, nature, region and address, then the five
- * kinds of photo and "提交审核".
+ * The body approval form of the organisation or the institution: status card, texts, nature,
+ * region and address, then the five kinds of photo and "提交审核". What is typed lives in the
+ * model's form.
  */
-export function EditSchoolApproveWidget({ record, model, tabs }: EditSchoolApproveWidgetProps) {
-  const form = useFormState(record);
+export function EditApproveWidget({ record, model, tabs }: EditApproveWidgetProps) {
+  const form = model.form;
+  const { subject } = approveTexts(model.role);
   const infoPhotos = model.photosOf(FileTag.INFO);
   const pickRegion = async () => {
     const picked = await CityPickers.showCityPicker(designPx(54));
@@ -72,30 +54,29 @@ export function EditSchoolApproveWidget({ record, model, tabs }: EditSchoolAppro
     const picked = await CommonWidgetsBuilder.pickAssets('image', { maxAssets: MAX_INFO_PHOTOS - infoPhotos.length });
     if (picked) await model.addPhotos(picked, FileTag.INFO);
   };
-  const submit = () =>
-    void model.submit(
-      { name: form.name.text, description: form.description.text, tag: form.tag, phone: form.phone.text, region: form.region, address: form.address.text },
-      () => showAccountApprove(tabs),
-    );
+  const submit = () => void model.submit(form.values, () => showAccountApprove(tabs));
   const regionText = form.region === null ? null : [form.region.provinceName, form.region.cityName, form.region.areaName].map((n) => n ?? '').join('/');
   const field = { width: w(335), height: w(50), hintFontSize: 14, validator: () => null } as const;
   return (
     <div className="approve-form" style={{ paddingBottom: w(30) }}>
       <div style={{ height: w(20) }} />
-      <ApproveStatusWidget title="机构认证" status={record?.approveStatus ?? ApproveStatus.NONE} remark={record?.approveRemark} />
-      <FormItemWithTitle title="机构名称" bold>
-        <InnerInputField controller={form.name} {...field} hint="请输入机构名称" keyboardType="text" label="机构名称" />
+      {/* The status card asks for the payout account whatever its state. */}
+      <button type="button" className="plain-tap" onClick={() => showAccountApprove(tabs)}>
+        <ApproveStatusWidget title={`${subject}认证`} status={record?.approveStatus ?? ApproveStatus.NONE} remark={record?.approveRemark} />
+      </button>
+      <FormItemWithTitle title={`${subject}名称`} bold>
+        <InnerInputField controller={form.name} {...field} hint={`请输入${subject}名称`} keyboardType="text" label={`${subject}名称`} />
       </FormItemWithTitle>
-      <FormItemWithTitle title="机构介绍" bold>
-        <InnerExpandedInputField controller={form.description} hint="请输入机构介绍" fontSize={14} minHeight={100} maxHeight={200} label="机构介绍" />
+      <FormItemWithTitle title={`${subject}介绍`} bold>
+        <InnerExpandedInputField controller={form.description} hint={`请输入${subject}介绍`} fontSize={14} minHeight={100} maxHeight={200} label={`${subject}介绍`} />
       </FormItemWithTitle>
-      <FormItemWithTitle title="机构性质" bold>
-        <TagList tagType={TagType.SCHOOL} selected={form.tag} onSelect={form.setTag} />
+      <FormItemWithTitle title={`${subject}性质`} bold>
+        <TagList tagType={TagType.SCHOOL} selected={form.tag} onSelect={(tag) => form.setTag(tag)} />
       </FormItemWithTitle>
       <FormItemWithTitle title="联系电话" bold>
         <InnerInputField controller={form.phone} {...field} hint="输入宣传用联系电话" keyboardType="phone" label="联系电话" />
       </FormItemWithTitle>
-      <FormItemWithTitle title="机构地址" bold>
+      <FormItemWithTitle title={`${subject}地址`} bold>
         <CitySelectField text={regionText} onTap={() => void pickRegion()} />
       </FormItemWithTitle>
       <div className="approve-form__row" style={{ width: w(335), marginTop: w(20) }}>

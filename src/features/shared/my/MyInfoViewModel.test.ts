@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { avatarKey, avatarTokenKind, avatarUrl } from '@/features/school/my/avatarUpload';
-import { type SchoolMyInfoDeps, SchoolMyInfoViewModel, UPDATE_FAILED_TEXT, UPLOAD_FAILED_TOAST } from '@/features/school/my/SchoolMyInfoViewModel';
+import { avatarKey, avatarTokenKind, avatarUrl } from './avatarUpload';
+import { type MyInfoDeps, MyInfoViewModel, UPDATE_FAILED_TEXT, UPLOAD_FAILED_TOAST } from './MyInfoViewModel';
 import { SchoolUserInfoDto } from '@/features/user/records/SchoolUserInfoDto';
 import type { PickedMedia } from '@/platform/media/MediaPicker';
 import { okAnswer, refusedAnswer, schoolUserJson } from '@/test/userFixtures';
@@ -25,7 +25,7 @@ describe('the avatar in the object store', () => {
 const PICKED = { file: new Blob(['x'], { type: 'image/png' }) } as unknown as PickedMedia;
 
 /** A profile page model over fakes; `overlays` counts open loading layers (closing closes all). */
-function setup(fields: Record<string, unknown> = {}, deps: Partial<SchoolMyInfoDeps> = {}) {
+function setup(fields: Record<string, unknown> = {}, deps: Partial<MyInfoDeps> = {}) {
   let profile = SchoolUserInfoDto.fromJson(schoolUserJson(fields));
   const user = {
     hasUserInfo: true,
@@ -36,7 +36,7 @@ function setup(fields: Record<string, unknown> = {}, deps: Partial<SchoolMyInfoD
     initUserInfo: vi.fn(() => Promise.resolve()),
   };
   const state = { overlays: 0, toasts: [] as string[] };
-  const fakes: SchoolMyInfoDeps = {
+  const fakes: MyInfoDeps = {
     user,
     pickPicture: vi.fn(() => Promise.resolve(PICKED)),
     // The editor leaves its loading layer open after a crop.
@@ -57,11 +57,11 @@ function setup(fields: Record<string, unknown> = {}, deps: Partial<SchoolMyInfoD
     },
     ...deps,
   };
-  const model = new SchoolMyInfoViewModel(fakes);
+  const model = new MyInfoViewModel(fakes);
   return { model, user, fakes, state, setProfile: (p: SchoolUserInfoDto) => (profile = p) };
 }
 
-describe('SchoolMyInfoViewModel.changeAvatar', () => {
+describe('MyInfoViewModel.changeAvatar', () => {
   it('uploads a first avatar with the plain token under its key and saves the new address', async () => {
     const { model, user, fakes, state } = setup();
     await model.changeAvatar();
@@ -80,7 +80,7 @@ describe('SchoolMyInfoViewModel.changeAvatar', () => {
     expect(fakes.uploadAvatar).toHaveBeenCalledWith(expect.anything(), { token: 'cover-token', key: 'UserRole.SCHOOLuser-1' });
   });
 
-  it.each<[string, Partial<SchoolMyInfoDeps>, readonly string[], boolean]>([
+  it.each<[string, Partial<MyInfoDeps>, readonly string[], boolean]>([
     ['nothing picked', { pickPicture: () => Promise.resolve(undefined) }, [], false],
     ['the crop cancelled', { editPicture: () => Promise.resolve(undefined) }, [], false],
     ['no upload token', { getToken: () => Promise.resolve(null) }, [UPLOAD_FAILED_TOAST], false],
@@ -109,11 +109,14 @@ describe('SchoolMyInfoViewModel.changeAvatar', () => {
   });
 });
 
-describe('SchoolMyInfoViewModel.updateNickname', () => {
-  it('sends the name as typed, blanks included, and reloads the profile', async () => {
+describe('MyInfoViewModel.updateNickname and updateDesc', () => {
+  it.each([
+    ['the name', (model: MyInfoViewModel) => model.updateNickname('  '), { username: '  ' }],
+    ['the introduction', (model: MyInfoViewModel) => model.updateDesc(' 少儿艺术 '), { desc: ' 少儿艺术 ' }],
+  ])('sends %s as typed, blanks included, and reloads the profile', async (_name, save, sent) => {
     const { model, user, state } = setup();
-    expect(await model.updateNickname('  ')).toBe(true);
-    expect(user.updateUserInfo).toHaveBeenCalledWith({ username: '  ' });
+    expect(await save(model)).toBe(true);
+    expect(user.updateUserInfo).toHaveBeenCalledWith(sent);
     expect(user.initUserInfo).toHaveBeenCalled();
     expect(state).toEqual({ overlays: 0, toasts: [] });
   });

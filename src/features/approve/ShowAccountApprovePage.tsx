@@ -1,10 +1,10 @@
 import { FileTag } from '@/core/enums/FileTag';
 import { w } from '@/core/theme/DesignSize';
 import { groupFromEnd, maskAccountNumber } from '@/core/utils/digitGroups';
-import type { OrgAccountApproveDto } from '@/features/approve/records/OrgAccountApproveDto';
+import type { OrgAccountApproveDto } from './records/OrgAccountApproveDto';
 import { ApproveStatusWidget } from '@/ui/status/ApproveStatusWidget';
 import { ApproveCardDivider, ApproveCardLine, ApproveCardTitle, ApproveHeading, ApproveInfoCard } from './ApproveInfoCard';
-import { ApproveBanner, firstFileUrl } from './ShowSchoolApprovePage';
+import { ApproveBanner, firstFileUrl } from './ShowApprovePage';
 import './approve.css';
 
 const present = (text: string | null): text is string => text !== null && text !== '';
@@ -14,7 +14,7 @@ const present = (text: string | null): text is string => text !== null && text !
  * (the number masked to its last four digits), and the identity card photos. The address is not
  * shown.
  */
-export function ShowSchoolAccountApprovePage({ record }: { readonly record: OrgAccountApproveDto }) {
+export function ShowAccountApprovePage({ record }: { readonly record: OrgAccountApproveDto }) {
   return (
     <div className="approve-form" style={{ paddingBottom: w(30) }}>
       <div style={{ height: w(20) }} />

@@ -5,11 +5,10 @@ import { AppSettings } from '@/core/config/AppSettings';
 import { UserRole } from '@/core/enums/UserRole';
 import { DebugLog } from '@/core/log/DebugLog';
 import { APP_OVERLAY, type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
-import { provider } from '@/core/state/ModelRegistry';
 import { ViewState } from '@/core/state/ViewState';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { failureText } from '@/core/utils/failureText';
-import { type SchoolUserViewModel, schoolUserViewModel } from '@/features/user/SchoolUserViewModel';
+import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { ImageEditorPage } from '@/kit/imageEditor/ImageEditorPage';
 import type { PickedMedia } from '@/platform/media/MediaPicker';
 import type { ObjectPutResult } from '@/platform/objectstore/ObjectStore';
@@ -17,12 +16,21 @@ import { QiNiuUpload, UPLOAD_FAILED_TOAST } from '@/platform/objectstore/QiNiuUp
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { avatarKey, avatarTokenKind, avatarUrl } from './avatarUpload';
 
-/** Told when the server refuses a new nickname or avatar. */
+/** Told when the server refuses a new nickname, introduction or avatar. */
 export const UPDATE_FAILED_TEXT = '更新失败，请重试';
 export { UPLOAD_FAILED_TOAST };
 
-export interface SchoolMyInfoDeps {
-  readonly user: Pick<SchoolUserViewModel, 'hasUserInfo' | 'userInfo' | 'updateUserInfo' | 'initUserInfo'>;
+/** The signed-in profile of a role, as the profile page changes it. */
+export interface ProfileUser {
+  readonly hasUserInfo: boolean;
+  readonly userInfo: { readonly userId: string; readonly avatar: string | null };
+  /** Sends the given fields (the others go as null); the answer as it came. */
+  updateUserInfo(values: { avatar?: string | null; username?: string | null; desc?: string | null }): Promise<CommonResponseEntity>;
+  initUserInfo(): Promise<void>;
+}
+
+export interface MyInfoDeps {
+  readonly user: ProfileUser;
   /** One picture from the library, or undefined. */
   readonly pickPicture: () => Promise<PickedMedia | undefined>;
   /** The square crop as JPEG bytes, or undefined when cancelled. */
@@ -31,14 +39,14 @@ export interface SchoolMyInfoDeps {
   readonly getCoverToken: (key: string) => Promise<string | null>;
   /** The store's answer, or null after the failure toast (overlays closed). */
   readonly uploadAvatar: (bytes: Uint8Array, target: { token: string; key: string }) => Promise<ObjectPutResult | null>;
-  /** The printed form of the current role ("UserRole.SCHOOL"); throws when none is stored. */
+  /** The printed form of the current role ("UserRole.ORG"); throws when none is stored. */
   readonly printedRole: () => string;
   readonly fileHost: string;
   readonly uuid: () => string;
   readonly overlay: LoadingOverlay;
 }
 
-function defaultDeps(user: SchoolMyInfoDeps['user']): SchoolMyInfoDeps {
+function defaultDeps(user: ProfileUser): MyInfoDeps {
   return {
     user,
     pickPicture: async () => (await CommonWidgetsBuilder.pickAssets('image', { maxAssets: 1 }))?.[0],
@@ -54,15 +62,16 @@ function defaultDeps(user: SchoolMyInfoDeps['user']): SchoolMyInfoDeps {
 }
 
 /**
- * The profile page "个人资料": changes the institution account's avatar (picked, cropped and
- * uploaded under its fixed key) and its nickname, then reloads the shared profile. Every failure
- * is told, and the loading layer a change opens is closed on every path.
+ * The profile page "个人资料" of a role: changes the account's avatar (picked, cropped and
+ * uploaded under its fixed key), its nickname and (the organisation's) introduction, then
+ * reloads the shared profile. Every failure is told, and the loading layer a change opens is
+ * closed on every path.
  */
-export class SchoolMyInfoViewModel extends ViewStateModel {
+export class MyInfoViewModel extends ViewStateModel {
   private changingAvatar = false;
-  private readonly deps: SchoolMyInfoDeps;
+  private readonly deps: MyInfoDeps;
 
-  constructor(deps: Partial<SchoolMyInfoDeps> & Pick<SchoolMyInfoDeps, 'user'>) {
+  constructor(deps: Partial<MyInfoDeps> & Pick<MyInfoDeps, 'user'>) {
     super({ viewState: ViewState.success });
     this.deps = { ...defaultDeps(deps.user), ...deps };
   }
@@ -79,10 +88,19 @@ export class SchoolMyInfoViewModel extends ViewStateModel {
   }
 
   /** Saves the nickname as typed (no trimming); true when the server took it and the profile was reloaded. */
-  async updateNickname(username: string): Promise<boolean> {
+  updateNickname(username: string): Promise<boolean> {
+    return this.saveText({ username }, 'nickname');
+  }
+
+  /** Saves the introduction as typed, as `updateNickname` does the nickname. */
+  updateDesc(desc: string): Promise<boolean> {
+    return this.saveText({ desc }, 'introduction');
+  }
+
+  private async saveText(values: { username: string } | { desc: string }, label: string): Promise<boolean> {
     const { user, overlay } = this.deps;
-    const saved = await runUnderLoading(overlay, async () => (await user.updateUserInfo({ username })).success, {
-      label: 'nickname',
+    const saved = await runUnderLoading(overlay, async () => (await user.updateUserInfo(values)).success, {
+      label,
       tell: (done) => (done ? null : UPDATE_FAILED_TEXT),
       tellThrown: () => UPDATE_FAILED_TEXT,
     });
@@ -129,6 +147,3 @@ export class SchoolMyInfoViewModel extends ViewStateModel {
     return null;
   }
 }
-
-/** Lives while the profile page is open; works on the shared institution profile. */
-export const schoolMyInfoProvider = provider((ref) => new SchoolMyInfoViewModel({ user: ref.read(schoolUserViewModel) }), { name: 'SchoolMyInfoViewModel' });

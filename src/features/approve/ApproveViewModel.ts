@@ -1,0 +1,93 @@
+import { ApproveStatus } from '@/core/enums/ApproveStatus';
+import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
+import { Result } from '@/kit/region/Result';
+import { type ApproveRole, checkOrgApproveForm, checkOrgApprovePhotos } from './domain/approveChecks';
+import { AddOrgApproveVo } from './records/AddOrgApproveVo';
+import { OrgApproveDto } from './records/OrgApproveDto';
+import { type ApproveForm, ApproveFormModel } from './ApproveFormModel';
+import { ApprovePhotoModel, type ApprovePhotoDeps, SUBMITTED_TOAST } from './ApprovePhotoModel';
+
+export interface ApproveDeps extends ApprovePhotoDeps {
+  readonly role: ApproveRole;
+  readonly add: (body: AddOrgApproveVo) => Promise<CommonResponseEntity>;
+  /** Reloads the signed-in profile and gives its payout account's state, or null when none could be read. */
+  readonly reloadAccountStatus: () => Promise<ApproveStatus | null>;
+}
+
+/**
+ * The body approval of the organisation or the institution: its record and the photos of the
+ * form, the form's texts, and the submission with the photos it uploads.
+ */
+export class ApproveViewModel extends ApprovePhotoModel<OrgApproveDto> {
+  // state
+  readonly form = new ApproveFormModel(() => this.notifyListeners());
+
+  constructor(private readonly approveDeps: ApproveDeps) {
+    super(approveDeps);
+  }
+
+  // derived getters
+  get role(): ApproveRole {
+    return this.approveDeps.role;
+  }
+
+  // public commands
+  /** Loads the record and its photos. */
+  getApprove(): Promise<void> {
+    return this.loadRecord((json) => OrgApproveDto.fromJson(json));
+  }
+
+  /**
+   * "提交审核": the first failed check is told and nothing is sent; otherwise the photos are
+   * checked, uploaded and registered and the approval is posted. After a success the cleared
+   * stored photos are detached, the profile is reloaded, `onAccountMissing` runs while the
+   * payout account was never submitted, and the record is reloaded. True when the server took it.
+   */
+  async submit(form: ApproveForm, onAccountMissing: () => void): Promise<boolean> {
+    const failed = checkOrgApproveForm({ ...form, tagChosen: form.tag !== null, regionChosen: form.region !== null }, this.role);
+    if (failed !== null) {
+      this.deps.overlay.showToast(failed);
+      return false;
+    }
+    const answer = await this.underLoading(() => this.post(form), SUBMITTED_TOAST);
+    if (answer?.success !== true) return false;
+    await this.detachRemoved();
+    if ((await this.approveDeps.reloadAccountStatus()) === ApproveStatus.NONE) onAccountMissing();
+    await this.getApprove();
+    return true;
+  }
+
+  // state transitions
+  protected formShown(record: OrgApproveDto | null): void {
+    this.form.prefill(record);
+  }
+
+  // private helpers
+  private async post(form: ApproveForm): Promise<CommonResponseEntity | null> {
+    const missing = checkOrgApprovePhotos(this.photoList);
+    if (missing !== null) {
+      this.deps.overlay.showToast(missing);
+      return null;
+    }
+    const files = await this.uploadPhotos();
+    if (files === null) return null;
+    const tag = form.tag;
+    const region = form.region ?? new Result();
+    if (tag === null) return null;
+    return this.approveDeps.add(
+      new AddOrgApproveVo({
+        id: this.approveRecord?.id ?? null,
+        name: form.name,
+        description: form.description,
+        tag: tag.title,
+        tagId: tag.id,
+        phone: form.phone,
+        province: region.provinceName ?? '',
+        city: region.cityName ?? '',
+        area: region.areaName ?? '',
+        address: form.address,
+        files: [...files],
+      }),
+    );
+  }
+}
