@@ -17,7 +17,7 @@ export const TeacherModule: readonly RouteEntry[] = [
   pageRoute(r.teacherCampusManageIndex, async () => (await import('@/features/school/teacher/SchoolTeacherManageIndexPage')).SchoolTeacherManageIndexPage),
   pageRoute(r.schoolCampusManage, async () => (await import('@/features/school/campus/CampusManageIndexPage')).CampusManageIndexPage),
   pageRoute(r.schoolPartnerPage, async () => (await import('@/features/school/manage/SchoolPartnerPage')).SchoolPartnerPage),
-  placeholderRoute(r.reviewHomeworkIndexPage, ({ homeworkName }: { homeworkName: string }) => homeworkName),
+  pageRoute(r.reviewHomeworkIndexPage, async () => (await import('@/features/teacher/homework/ReviewHomeworkIndexPage')).ReviewHomeworkIndexPage),
   // Campus management: the campus editor and the class form.
   pageRoute(r.editorCampusAndClassIndexPage, async () => (await import('@/features/school/campus/EditorCampusAndClassIndexPage')).EditorCampusAndClassIndexPage),
   pageRoute(r.addOrUpdateClassPage, async () => (await import('@/features/school/class/AddOrUpdateClassPage')).AddOrUpdateClassPage),
@@ -39,4 +39,7 @@ export const TeacherModule: readonly RouteEntry[] = [
   pageRoute(r.campusProxyActivityPage, async () => (await import('@/features/school/proxy/CampusProxyActivityPage')).CampusProxyActivityPage),
   // Visit bookings.
   pageRoute(r.courseVisitListPage, async () => (await import('@/features/school/visit/CourseVisitListPage')).CourseVisitListPage),
+  // Homework: the hand-ins and a child's history.
+  pageRoute(r.reviewFinishHomeworkPage, async () => (await import('@/features/teacher/homework/ReviewFinishHomeworkPage')).ReviewFinishHomeworkPage),
+  pageRoute(r.childHomeworkHistoryPage, async () => (await import('@/features/teacher/homework/ChildHomeworkHistoryPage')).ChildHomeworkHistoryPage),
 ];
