@@ -13,6 +13,7 @@ import { teacherUserViewModel } from '@/features/user/TeacherUserViewModel';
 import { UserRole } from '@/core/enums/UserRole';
 import { DebugLog } from '@/core/log/DebugLog';
 import type { ModelRegistry } from '@/core/state/ModelRegistry';
+import { TeacherApproveViewModel } from '@/features/teacher/approve/TeacherApproveViewModel';
 
 /** What the push dispatcher changes outside itself: page-model reloads, the teacher's campus, the homes' tabs. */
 export interface PushTargets {
@@ -54,7 +55,7 @@ function reloads(registry: ModelRegistry): Record<PushStep, () => Promise<void>>
     // Only a live approval model reloads: one that no page shows is loaded afresh when it is opened.
     schoolApprove: async () => registry.peek(SchoolApproveViewModel.viewModel)?.getSchoolApprove(),
     schoolAccountApprove: async () => registry.peek(SchoolAccountApproveViewModel.viewModel)?.getSchoolAccountApprove(),
-    teacherApprove: notBuiltYet('teacherApprove'),
+    teacherApprove: async () => registry.peek(TeacherApproveViewModel.viewModel)?.getTeacherApprove(),
     teacherClassList: notBuiltYet('teacherClassList'),
   };
 }

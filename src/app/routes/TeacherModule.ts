@@ -10,7 +10,7 @@ const r = AppRoutes.teacher;
 /** The routes in table order. */
 export const TeacherModule: readonly RouteEntry[] = [
   pageRoute(r.teacherIndexPage, async () => (await import('@/app/homes/TeacherIndexPage')).TeacherIndexPage),
-  placeholderRoute(r.teacherApprovePage, '实名认证'),
+  pageRoute(r.teacherApprovePage, async () => (await import('@/features/teacher/approve/TeacherApproveIndexPage')).TeacherApproveIndexPage),
   placeholderRoute(r.teacherHomeworkIndex, '功课信息'),
   pageRoute(r.classInfoPage, async () => (await import('@/features/school/class/CampusClassInfoPage')).CampusClassInfoPage),
   pageRoute(r.classCampusManageIndex, async () => (await import('@/features/school/course/SchoolCourseManagePage')).SchoolCourseManagePage),
