@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { avatarKey, avatarTokenKind, avatarUrl } from '@/features/school/my/avatarUpload';
+import { avatarKey, avatarTokenKind, avatarUrl } from '@/features/shared/profile/avatarUpload';
 import { type SchoolMyInfoDeps, SchoolMyInfoViewModel, UPDATE_FAILED_TEXT, UPLOAD_FAILED_TOAST } from '@/features/school/my/SchoolMyInfoViewModel';
 import { SchoolUserInfoDto } from '@/features/user/records/SchoolUserInfoDto';
 import type { PickedMedia } from '@/platform/media/MediaPicker';

@@ -1,9 +1,9 @@
 /**
- * The institution's avatar in the object store: one object per account and role, replaced in
+ * A profile avatar in the object store: one object per account and role, replaced in
  * place on every change, and an address that differs on every upload so caches fetch it anew.
  */
 
-/** Where the avatar goes: the current role's printed form ("UserRole.SCHOOL") followed by the user id. */
+/** Where the avatar goes: the current role's printed form ("UserRole.SCHOOL", "UserRole.TEACHER") followed by the user id. */
 export function avatarKey(printedRole: string, userId: string): string {
   return `${printedRole}${userId}`;
 }
