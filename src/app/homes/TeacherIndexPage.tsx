@@ -4,13 +4,13 @@ import { HomeLoadFailed, HomeNotInitialised } from '@/app/homes/HomeLoadFailed';
 import { teacherHomeTabs } from '@/app/homes/homeTabs';
 import { PendingNotificationTab } from '@/app/homes/PendingNotificationTab';
 import { RoleHomePage, RoleHomeShell, RoleHomeStatus, type RoleHomeTabPage } from '@/app/homes/RoleHomeShell';
-import { RoleMyTab } from '@/app/homes/RoleMyTab';
 import { type ApprovePage, useApproveReminder } from '@/app/homes/showApproveDialog';
 import { TeacherConfigViewModel } from '@/features/user/TeacherConfigViewModel';
 import { useHomeStartup } from '@/app/homes/useHomeStartup';
 import { useNotifyTabKey } from '@/app/homes/useNotifyTabKey';
 import { PlaceholderPane } from '@/app/placeholder/PlaceholderPage';
 import { SchoolManageFunctionTab } from '@/features/school/manage/SchoolManageFunctionTab';
+import { TeacherMyIndexPage } from '@/features/teacher/my/TeacherMyIndexPage';
 import { NOTIFY_TEACHER_HOME_INDEX } from '@/app/push/pushTables';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppRoutes, routeCall } from '@/core/nav/AppRoutes';
@@ -33,7 +33,7 @@ const PAGES: Readonly<Record<string, () => ReactNode>> = {
   teacher_1: () => <PlaceholderPane title="班级" />,
   teacher_2: () => <TeacherCampusPlaceholder />,
   teacher_3: () => <SchoolManageFunctionTab />,
-  teacher_4: () => <RoleMyTab />,
+  teacher_4: () => <TeacherMyIndexPage />,
 };
 
 /**

@@ -41,5 +41,6 @@ export const TeacherModule: readonly RouteEntry[] = [
   pageRoute(r.courseVisitListPage, async () => (await import('@/features/school/visit/CourseVisitListPage')).CourseVisitListPage),
   // Homework: the hand-ins and a child's history.
   pageRoute(r.reviewFinishHomeworkPage, async () => (await import('@/features/teacher/homework/ReviewFinishHomeworkPage')).ReviewFinishHomeworkPage),
+  pageRoute(r.teacherMyInfoPage, async () => (await import('@/features/teacher/my/TeacherMyInfoPage')).TeacherMyInfoPage),
   pageRoute(r.childHomeworkHistoryPage, async () => (await import('@/features/teacher/homework/ChildHomeworkHistoryPage')).ChildHomeworkHistoryPage),
 ];

@@ -22,7 +22,7 @@ import { ShareHomework } from '@/ui/share/ShareHomework';
 import { StateView } from '@/ui/status/StateView';
 import { HandInHeader } from './ReviewHomeworkPage';
 import { HomeworkCampusSource } from './HomeworkCampusSource';
-import { openHomeworkPage } from './homeworkRoutes';
+import { openTeacherPage } from '@/features/teacher/openTeacherPage';
 import { ReviewFinishHomeworkViewModel } from './ReviewFinishHomeworkViewModel';
 import './homework.css';
 
@@ -35,7 +35,7 @@ function HistoryAction({ handIn, children }: { readonly handIn: ChildHomeworkInf
         const schoolId = campus?.id;
         if (schoolId == null) return children(null);
         const target = AppRoutes.teacher.childHomeworkHistoryPage.to({ childrenId: handIn.childrenId, childrenName: handIn.childrenName, childrenAvatar: handIn.childrenAvatar, schoolId });
-        return children(() => void openHomeworkPage(target, 'homework history'));
+        return children(() => void openTeacherPage(target, 'homework history'));
       }}
     </HomeworkCampusSource>
   );
