@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
+import { ModelRegistryContext } from '@/core/state/ModelScope';
 import { teacherApprovePrompt } from '@/app/homes/approvePrompts';
 import { HomeLoadFailed, HomeNotInitialised } from '@/app/homes/HomeLoadFailed';
 import { teacherHomeTabs } from '@/app/homes/homeTabs';
-import { PendingNotificationTab } from '@/app/homes/PendingNotificationTab';
+import { JpushConfig } from '@/app/push/JpushConfig';
 import { RoleHomePage, RoleHomeShell, RoleHomeStatus, type RoleHomeTabPage } from '@/app/homes/RoleHomeShell';
 import { type ApprovePage, useApproveReminder } from '@/app/homes/showApproveDialog';
 import { TeacherConfigViewModel } from '@/features/user/TeacherConfigViewModel';
@@ -11,6 +12,7 @@ import { useNotifyTabKey } from '@/app/homes/useNotifyTabKey';
 import { PlaceholderPane } from '@/app/placeholder/PlaceholderPage';
 import { SchoolManageFunctionTab } from '@/features/school/manage/SchoolManageFunctionTab';
 import { TeacherMyIndexPage } from '@/features/teacher/my/TeacherMyIndexPage';
+import { TeacherHomeIndexPage } from '@/features/teacher/home/TeacherHomeIndexPage';
 import { NOTIFY_TEACHER_HOME_INDEX } from '@/app/push/pushTables';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppRoutes, routeCall } from '@/core/nav/AppRoutes';
@@ -29,12 +31,20 @@ const TEACHER_APPROVE_PAGE: ApprovePage = {
 
 // The pages are built by the teacher's own areas; until then they are placeholders.
 const PAGES: Readonly<Record<string, () => ReactNode>> = {
-  teacher_0: () => <PendingNotificationTab title="主页" />,
+  teacher_0: () => <TeacherHomeTab />,
   teacher_1: () => <PlaceholderPane title="班级" />,
   teacher_2: () => <TeacherCampusPlaceholder />,
   teacher_3: () => <SchoolManageFunctionTab />,
   teacher_4: () => <TeacherMyIndexPage />,
 };
+
+/** "主页"; its first build opens the notification a launch or a switch of role left pending. */
+function TeacherHomeTab() {
+  const registry = useContext(ModelRegistryContext);
+  const user = useModel(teacherUserViewModel);
+  const campuses = useModel(TeacherCampusViewModel.viewModel(user.userInfo));
+  return <TeacherHomeIndexPage campuses={campuses} onStart={() => void JpushConfig.instance().openClickNotification(registry)} />;
+}
 
 /**
  * "校区" until its tab is built: the views of the current campus a teacher opens there, as
