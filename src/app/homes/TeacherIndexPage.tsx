@@ -10,7 +10,7 @@ import { TeacherConfigViewModel } from '@/features/user/TeacherConfigViewModel';
 import { useHomeStartup } from '@/app/homes/useHomeStartup';
 import { useNotifyTabKey } from '@/app/homes/useNotifyTabKey';
 import { PlaceholderPane } from '@/app/placeholder/PlaceholderPage';
-import { SchoolManageFunctionTab } from '@/features/school/manage/SchoolManageFunctionTab';
+import { TeacherManageIndexPage } from '@/features/school/manage/TeacherManageIndexPage';
 import { TeacherMyIndexPage } from '@/features/teacher/my/TeacherMyIndexPage';
 import { TeacherHomeIndexPage } from '@/features/teacher/home/TeacherHomeIndexPage';
 import { NOTIFY_TEACHER_HOME_INDEX } from '@/app/push/pushTables';
@@ -34,7 +34,7 @@ const PAGES: Readonly<Record<string, () => ReactNode>> = {
   teacher_0: () => <TeacherHomeTab />,
   teacher_1: () => <PlaceholderPane title="班级" />,
   teacher_2: () => <TeacherCampusPlaceholder />,
-  teacher_3: () => <SchoolManageFunctionTab />,
+  teacher_3: () => <TeacherManageTab />,
   teacher_4: () => <TeacherMyIndexPage />,
 };
 
@@ -44,6 +44,13 @@ function TeacherHomeTab() {
   const user = useModel(teacherUserViewModel);
   const campuses = useModel(TeacherCampusViewModel.viewModel(user.userInfo));
   return <TeacherHomeIndexPage campuses={campuses} onStart={() => void JpushConfig.instance().openClickNotification(registry)} />;
+}
+
+/** "管理", for the managers of the current campus. */
+function TeacherManageTab() {
+  const user = useModel(teacherUserViewModel);
+  const campuses = useModel(TeacherCampusViewModel.viewModel(user.userInfo));
+  return <TeacherManageIndexPage campus={campuses.selectCampus} />;
 }
 
 /**
