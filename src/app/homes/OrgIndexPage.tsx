@@ -9,7 +9,7 @@ import { type RoleMyAction, RoleMyTab } from '@/app/homes/RoleMyTab';
 import { ActivityIndexPage } from '@/features/org/activity/ActivityIndexPage';
 import { type ApprovePage, useApproveReminder } from '@/app/homes/showApproveDialog';
 import { useHomeStartup } from '@/app/homes/useHomeStartup';
-import { useNotifyTabKey } from '@/app/homes/useNotifyTabKey';
+import { useNotifyTabKey } from '@/ui/bars/useNotifyTabKey';
 import { PlaceholderPane } from '@/app/placeholder/PlaceholderPage';
 import { NOTIFY_ORG_HOME_INDEX } from '@/app/push/pushTables';
 import { AppRoutes } from '@/core/nav/AppRoutes';

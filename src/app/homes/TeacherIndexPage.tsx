@@ -8,7 +8,7 @@ import { RoleHomePage, RoleHomeShell, RoleHomeStatus, type RoleHomeTabPage } fro
 import { type ApprovePage, useApproveReminder } from '@/app/homes/showApproveDialog';
 import { TeacherConfigViewModel } from '@/features/user/TeacherConfigViewModel';
 import { useHomeStartup } from '@/app/homes/useHomeStartup';
-import { useNotifyTabKey } from '@/app/homes/useNotifyTabKey';
+import { useNotifyTabKey } from '@/ui/bars/useNotifyTabKey';
 import { PlaceholderPane } from '@/app/placeholder/PlaceholderPage';
 import { TeacherManageIndexPage } from '@/features/school/manage/TeacherManageIndexPage';
 import { TeacherMyIndexPage } from '@/features/teacher/my/TeacherMyIndexPage';
