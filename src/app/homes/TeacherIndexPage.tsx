@@ -11,11 +11,11 @@ import { useHomeStartup } from '@/app/homes/useHomeStartup';
 import { useNotifyTabKey } from '@/ui/bars/useNotifyTabKey';
 import { PlaceholderPane } from '@/app/placeholder/PlaceholderPage';
 import { TeacherManageIndexPage } from '@/features/school/manage/TeacherManageIndexPage';
+import { TeacherCampusIndexPage, type TeacherCampusPanes } from '@/features/school/campus/TeacherCampusIndexPage';
 import { TeacherMyIndexPage } from '@/features/teacher/my/TeacherMyIndexPage';
 import { TeacherHomeIndexPage } from '@/features/teacher/home/TeacherHomeIndexPage';
 import { NOTIFY_TEACHER_HOME_INDEX } from '@/app/push/pushTables';
-import { AppNavigator } from '@/core/nav/AppNavigator';
-import { AppRoutes, routeCall } from '@/core/nav/AppRoutes';
+import { AppRoutes } from '@/core/nav/AppRoutes';
 import { TeacherCampusViewModel } from '@/features/user/TeacherCampusViewModel';
 import { type TeacherUserViewModel, teacherUserViewModel } from '@/features/user/TeacherUserViewModel';
 import type { TeacherUserInfoDto } from '@/core/records/TeacherUserInfoDto';
@@ -33,7 +33,7 @@ const TEACHER_APPROVE_PAGE: ApprovePage = {
 const PAGES: Readonly<Record<string, () => ReactNode>> = {
   teacher_0: () => <TeacherHomeTab />,
   teacher_1: () => <PlaceholderPane title="班级" />,
-  teacher_2: () => <TeacherCampusPlaceholder />,
+  teacher_2: () => <TeacherCampusTab />,
   teacher_3: () => <TeacherManageTab />,
   teacher_4: () => <TeacherMyIndexPage />,
 };
@@ -53,25 +53,17 @@ function TeacherManageTab() {
   return <TeacherManageIndexPage campus={campuses.selectCampus} />;
 }
 
-/**
- * "校区" until its tab is built: the views of the current campus a teacher opens there, as
- * buttons; the bulletins only with a campus, the renewal list only for its manager.
- */
-function TeacherCampusPlaceholder() {
+/** The inner panes of "校区" that other areas build. */
+const CAMPUS_PANES: TeacherCampusPanes = {
+  classes: () => <PlaceholderPane title="班级" />,
+  exams: () => <PlaceholderPane title="考级" />,
+};
+
+/** "校区": the current campus and its inner tabs. */
+function TeacherCampusTab() {
   const user = useModel(teacherUserViewModel);
-  const campusModel = useModel(TeacherCampusViewModel.viewModel(user.userInfo));
-  const campus = campusModel.selectCampus;
-  const actions = [{ label: '活动', run: () => void AppNavigator.push(...routeCall(AppRoutes.teacher.campusProxyActivityPage.to())) }];
-  if (campus !== null) {
-    // The campus's bulletins; its managers may publish there.
-    const bulletins = AppRoutes.teacher.bulletinPage.to({ receiveOid: campus.id, canEdit: campusModel.isManage });
-    actions.push({ label: '公告', run: () => void AppNavigator.push(...routeCall(bulletins)) });
-    // The renewal list is the campus managers' (as on their "管理" tab).
-    if (campusModel.isManage) {
-      actions.push({ label: '续费提醒', run: () => void AppNavigator.push(...routeCall(AppRoutes.teacher.needRechargePage.to({ agencyId: campus.agencyId }))) });
-    }
-  }
-  return <PlaceholderPane title="校区" actions={actions} />;
+  const campuses = useModel(TeacherCampusViewModel.viewModel(user.userInfo));
+  return <TeacherCampusIndexPage campus={campuses.selectCampus} panes={CAMPUS_PANES} />;
 }
 
 function tabPages(isManage: boolean): readonly RoleHomeTabPage[] {
