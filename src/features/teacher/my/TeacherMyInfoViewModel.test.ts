@@ -55,17 +55,17 @@ describe('TeacherMyInfoViewModel', () => {
   });
 
   it.each([
-    ['declined', { confirm: false }, [], 0],
-    ['taken', {}, [], 1],
-    ['refused', { detach: refusedAnswer('') }, [REMOVE_FAILED_TEXT], 0],
-    ['refused with a message', { detach: refusedAnswer('无权删除') }, ['无权删除'], 0],
-  ])('a photo removal %s: toasts %j, reloads %i times', async (_case, options, toasts, reloads) => {
+    ['declined', { confirm: false }, false, [], 0],
+    ['taken', {}, true, [], 1],
+    ['refused', { detach: refusedAnswer('') }, true, [REMOVE_FAILED_TEXT], 0],
+    ['refused with a message', { detach: refusedAnswer('无权删除') }, true, ['无权删除'], 0],
+  ])('a photo removal %s: sent %s, toasts %j, reloads %i times', async (_case, options, sent, toasts, reloads) => {
     const { model, deps, user } = setUp([file('a', FileTag.CERT)], options);
     await model.removePhoto({ id: 'pool-a' });
     expect(deps.confirmRemove).toHaveBeenCalledTimes(1);
     expect(deps.overlay.showToast.mock.calls.map(([text]) => text)).toEqual(toasts);
     expect(user.initUserInfo).toHaveBeenCalledTimes(reloads);
-    if (options.confirm !== false) expect(deps.detach).toHaveBeenCalledWith({ oid: 'teacher-1', fid: 'pool-a' });
+    expect(deps.detach.mock.calls).toEqual(sent ? [[{ oid: 'teacher-1', fid: 'pool-a' }]] : []);
   });
 
   it('sends each field alone; a refusal says 更新失败，请重试 and reloads nothing', async () => {
