@@ -28,7 +28,7 @@ function PhotoSection({ model, title, fileTag }: { readonly model: TeacherMyInfo
       <h2 className="teacher-my__title" style={{ ...CommonText.s16, fontWeight: FontWeightExt.medium }}>
         {title}
       </h2>
-      <EditorPhotoGirdView pictures={profilePhotos(model.profile, fileTag)} cardWidth={160} cardHeight={104} onRemove={(photo) => void model.removePhoto(photo)} />
+      <EditorPhotoGirdView pictures={profilePhotos(model.profile, fileTag)} cardWidth={155} cardHeight={104} onRemove={(photo) => void model.removePhoto(photo)} />
       <div style={{ marginTop: w(10) }}>
         <FormAddButton label="上传图片" onTap={() => void model.addPhotos(fileTag)} />
       </div>
