@@ -35,6 +35,11 @@ export const TeacherModule: readonly RouteEntry[] = [
   pageRoute(r.bulletinPage, async () => (await import('@/features/bulletin/BulletinPage')).BulletinPage),
   pageRoute(r.addClassBulletinPage, async () => (await import('@/features/bulletin/AddClassBulletinPage')).AddClassBulletinPage),
   placeholderRoute(r.classChildInfoPage, '课时详情'),
+  // Attendance history and class invitations.
+  placeholderRoute(r.teacherSignHistoryPage, '签到记录'),
+  placeholderRoute(r.teacherSignStudentHistoryPage, '签到记录'),
+  placeholderRoute(r.classInviteStudentListPage, '邀请记录'),
+  placeholderRoute(r.addClassInvitePage, '邀请'),
   // Proxied activities.
   pageRoute(r.campusProxyActivityPage, async () => (await import('@/features/school/proxy/CampusProxyActivityPage')).CampusProxyActivityPage),
   // Visit bookings.

@@ -58,6 +58,8 @@ const samples: Readonly<Record<string, unknown>> = {
   childName: '小明',
   classId: 'k1',
   classInfo: '{"id":"k1"}',
+  records: '[{"id":"ch1"}]',
+  record: '{"id":"ch1"}',
   className: '一班',
   copyFlag: false,
   course: '{"id":"co1"}',

@@ -464,6 +464,15 @@ export const AppRoutes = {
     addClassBulletinPage: defineRoute(teacher, '/addClassBulletinPage', classBulletin),
     /** "课时详情": one child's course hours in one class. */
     classChildInfoPage: defineRoute(teacher, '/classChildInfoPage', classChild),
+    // --- attendance history and class invitations ---
+    /** "签到记录" of the class in use; `records` is the JSON text of its roster records. */
+    teacherSignHistoryPage: defineRoute(teacher, '/teacherSignHistoryPage', { records: text }),
+    /** "签到记录" of one child; `record` is the JSON text of its roster record. */
+    teacherSignStudentHistoryPage: defineRoute(teacher, '/teacherSignStudentHistoryPage', { childId: text, record: text }),
+    /** "邀请记录": the teacher's invitations on the current campus. */
+    classInviteStudentListPage: defineRoute(teacher, '/classInviteStudentListPage'),
+    /** "邀请": the invitation form; closes with true once created. */
+    addClassInvitePage: defineRoute(teacher, '/addClassInvitePage'),
     // --- proxied activities: the current campus's list, on a page until the campus tab holds it ---
     /** "活动": the activities the institution of the teacher's current campus acts for. */
     campusProxyActivityPage: defineRoute(teacher, '/campusProxyActivityPage'),

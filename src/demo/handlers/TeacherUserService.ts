@@ -2,13 +2,27 @@
 import { fail, ok } from '../envelope';
 import { approvalInStatus } from './approvals';
 import { demoData, newId, nowText, seedDemoData, TEACHER_ID } from './DemoData';
-import { onGet, onPost } from './demoHttp';
+import { onGet, onPost, type Json } from './demoHttp';
 import type { DemoApproveStatus } from './seed/schoolApproveSeed';
 import { byId, classInfo, teacherInfo, teachesClass } from './views';
 
 /** Puts the demo teacher's identity approval into a status; the profile follows, since it reads it. */
 export function setTeacherApproveStatus(status: DemoApproveStatus): void {
   demoData.teacherApprove = approvalInStatus(seedDemoData().teacherApprove, status);
+}
+
+/** A teacher's relations to classes, as the classes' manager and teacher lists hold them. */
+function classRels(teacherId: string): Json[] {
+  return demoData.classes.flatMap((c) =>
+    (
+      [
+        ['classManage', 'CLASS_MANAGE'],
+        ['classTeacher', 'CLASS_TEACHER'],
+      ] as const
+    )
+      .filter(([list]) => Array.isArray(c[list]) && (c[list] as unknown[]).includes(teacherId))
+      .map(([, otype]) => ({ id: `trel-${otype}-${String(c.id)}`, oid: c.id, otype, teacherId, addTime: c.addTime ?? nowText() })),
+  );
 }
 
 export const teacherUserServiceHandlers = [
@@ -53,5 +67,8 @@ export const teacherUserServiceHandlers = [
   onGet('edu/class/listByTeacherAndSchool', (q) =>
     ok(demoData.classes.filter((c) => c.schoolId === q.text('schoolId') && teachesClass(c, q.id('teacherId'))).map((c) => classInfo(c, q.flag('needChildren') === true))),
   ),
-  onGet('edu/teacher/getOidByTeacherId', (q) => ok(demoData.teacherRels.filter((r) => r.teacherId === q.id('teacherId')))),
+  onGet('edu/teacher/getOidByTeacherId', (q) => {
+    const teacherId = q.id('teacherId');
+    return ok([...demoData.teacherRels.filter((r) => r.teacherId === teacherId), ...classRels(teacherId)]);
+  }),
 ];
