@@ -13,6 +13,7 @@ import { PlaceholderPane } from '@/app/placeholder/PlaceholderPage';
 import { TeacherManageIndexPage } from '@/features/school/manage/TeacherManageIndexPage';
 import { TeacherCampusIndexPage, type TeacherCampusPanes } from '@/features/school/campus/TeacherCampusIndexPage';
 import { TeacherMyIndexPage } from '@/features/teacher/my/TeacherMyIndexPage';
+import { CampusSwitchButton } from '@/features/shared/teacherCampus/CampusSwitchButton';
 import { TeacherHomeIndexPage } from '@/features/teacher/home/TeacherHomeIndexPage';
 import { NOTIFY_TEACHER_HOME_INDEX } from '@/app/push/pushTables';
 import { AppRoutes } from '@/core/nav/AppRoutes';
@@ -50,7 +51,7 @@ function TeacherHomeTab() {
 function TeacherManageTab() {
   const user = useModel(teacherUserViewModel);
   const campuses = useModel(TeacherCampusViewModel.viewModel(user.userInfo));
-  return <TeacherManageIndexPage campus={campuses.selectCampus} />;
+  return <TeacherManageIndexPage campus={campuses.selectCampus} switchAction={campuses.list.length > 1 ? <CampusSwitchButton campuses={campuses} /> : undefined} />;
 }
 
 /** The inner panes of "校区" that other areas build. */
@@ -63,7 +64,7 @@ const CAMPUS_PANES: TeacherCampusPanes = {
 function TeacherCampusTab() {
   const user = useModel(teacherUserViewModel);
   const campuses = useModel(TeacherCampusViewModel.viewModel(user.userInfo));
-  return <TeacherCampusIndexPage campus={campuses.selectCampus} panes={CAMPUS_PANES} />;
+  return <TeacherCampusIndexPage campus={campuses.selectCampus} panes={CAMPUS_PANES} switchAction={campuses.list.length > 1 ? <CampusSwitchButton campuses={campuses} /> : undefined} />;
 }
 
 function tabPages(isManage: boolean): readonly RoleHomeTabPage[] {

@@ -11,7 +11,7 @@ const r = AppRoutes.teacher;
 export const TeacherModule: readonly RouteEntry[] = [
   pageRoute(r.teacherIndexPage, async () => (await import('@/app/homes/TeacherIndexPage')).TeacherIndexPage),
   pageRoute(r.teacherApprovePage, async () => (await import('@/features/teacher/approve/TeacherApproveIndexPage')).TeacherApproveIndexPage),
-  placeholderRoute(r.teacherHomeworkIndex, '功课信息'),
+  pageRoute(r.teacherHomeworkIndex, async () => (await import('@/features/teacher/homework/HomeworkIndexPage')).HomeworkIndexPage),
   pageRoute(r.classInfoPage, async () => (await import('@/features/school/class/CampusClassInfoPage')).CampusClassInfoPage),
   pageRoute(r.classCampusManageIndex, async () => (await import('@/features/school/course/SchoolCourseManagePage')).SchoolCourseManagePage),
   pageRoute(r.teacherCampusManageIndex, async () => (await import('@/features/school/teacher/SchoolTeacherManageIndexPage')).SchoolTeacherManageIndexPage),
@@ -45,6 +45,7 @@ export const TeacherModule: readonly RouteEntry[] = [
   // Visit bookings.
   pageRoute(r.courseVisitListPage, async () => (await import('@/features/school/visit/CourseVisitListPage')).CourseVisitListPage),
   // Homework: the hand-ins and a child's history.
+  pageRoute(r.addHomeworkPage, async () => (await import('@/features/teacher/homework/AddHomeworkPage')).AddHomeworkPage),
   pageRoute(r.reviewFinishHomeworkPage, async () => (await import('@/features/teacher/homework/ReviewFinishHomeworkPage')).ReviewFinishHomeworkPage),
   pageRoute(r.teacherMyInfoPage, async () => (await import('@/features/teacher/my/TeacherMyInfoPage')).TeacherMyInfoPage),
   pageRoute(r.childHomeworkHistoryPage, async () => (await import('@/features/teacher/homework/ChildHomeworkHistoryPage')).ChildHomeworkHistoryPage),

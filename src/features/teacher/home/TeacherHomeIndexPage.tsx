@@ -7,6 +7,7 @@ import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { HomeworkFeed } from '@/features/shared/homework/HomeworkFeed';
+import { CampusSwitchButton } from '@/features/shared/teacherCampus/CampusSwitchButton';
 import { HomeworkRandListViewModel } from '@/features/shared/homework/HomeworkRandListViewModel';
 import { openReviewFinishHomework } from '@/features/teacher/homework/homeworkRoutes';
 import { openTeacherPage } from '@/features/teacher/openTeacherPage';
@@ -104,6 +105,7 @@ export function TeacherHomeIndexPage({ campuses, onStart }: TeacherHomeIndexPage
             <BoundAvatar url={pictureOr(avatar, 'teacher')} size={32} radius={8} />
           </span>
         }
+        actions={campuses.list.length > 0 ? <CampusSwitchButton campuses={campuses} /> : undefined}
       />
       <IonContent className="teacher-home">
         <Banners />
