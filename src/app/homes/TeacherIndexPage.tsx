@@ -56,7 +56,6 @@ function TeacherManageTab() {
 
 /** The inner panes of "校区" that other areas build. */
 const CAMPUS_PANES: TeacherCampusPanes = {
-  classes: () => <PlaceholderPane title="班级" />,
   exams: () => <PlaceholderPane title="考级" />,
 };
 

@@ -22,6 +22,7 @@ import { NavigationWidget } from '@/ui/contact/NavigationWidget';
 import { pictureOr } from '@/ui/pictures/defaultPicture';
 import { BannerWidget } from '@/ui/showcase/BannerWidget';
 import { NoData } from '@/ui/status/NoData';
+import { TeacherCampusClassList } from './TeacherCampusClassList';
 import './campus.css';
 
 /** The key the push layer writes an inner tab of the campus tab under (0 to 3). */
@@ -34,9 +35,8 @@ export function campusTabNotifications(type: 'exam_notice' | 'activity_notice', 
   return { type, ...(role === null ? null : { role }), param: { agencyId } };
 }
 
-/** The panes other areas give the tab: the classes of the campus and its institution's exams. */
+/** The panes other areas give the tab: its institution's exams. */
 export interface TeacherCampusPanes {
-  readonly classes: (agencyId: string) => ReactNode;
   readonly exams: () => ReactNode;
 }
 
@@ -59,7 +59,7 @@ function CampusTabs({ campus, panes, tabs }: { readonly campus: CampusListDto; r
         <TabPanes
           controller={tabs}
           panes={[
-            () => panes.classes(campus.agencyId),
+            () => <TeacherCampusClassList agencyId={campus.agencyId} />,
             () => panes.exams(),
             () => <CampusCourseList campusId={campus.id ?? ''} />,
             () => (
