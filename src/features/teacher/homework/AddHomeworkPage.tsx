@@ -12,6 +12,7 @@ import { TeacherCampusBottomSheet } from '@/features/shared/teacherClass/Teacher
 import { TeacherMultiClassBottomSheet, useMultiSelectClasses } from '@/features/shared/teacherClass/TeacherMultiClassBottomSheet';
 import { useTeacherCampus } from '@/features/shared/teacherClass/teacherClassSource';
 import { EditorShowContent } from '@/kit/editor/EditorShowContent';
+import { TextImageEditorViewModel } from '@/kit/editor/TextImageEditorViewModel';
 import { ReviewTextImagePage } from '@/kit/review/ReviewTextImagePage';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { Icon } from '@/ui/basic/Icon';
@@ -94,6 +95,7 @@ function showPublished(): Promise<boolean> {
 export function AddHomeworkPage() {
   const [opening] = useState(() => ++openings);
   const model = useModel(AddHomeworkViewModel.viewModel(opening));
+  const editor = useModel(TextImageEditorViewModel.viewModel(ADD_HOMEWORK_EDITOR_KEY));
   const campuses = useTeacherCampus();
   const classes = useMultiSelectClasses();
   const campus = campuses.selectHomeworkCampus;
@@ -112,13 +114,13 @@ export function AddHomeworkPage() {
     if (date) model.setEndTime(date);
   };
   const preview = () => {
-    if (model.editor.items.length === 0) CommonWidgetsBuilder.showToast('请添加自定义展示内容');
+    if (editor.items.length === 0) CommonWidgetsBuilder.showToast('请添加自定义展示内容');
     else void ReviewTextImagePage.route(ADD_HOMEWORK_EDITOR_KEY);
   };
   const publish = async () => {
-    if (!(await model.publish(classes.selectClasses.map((info) => info.clas.id)))) return;
+    if (!(await model.publish(classes.selectClasses.map((info) => info.clas.id), editor))) return;
     if (await showPublished()) void AppNavigator.pop(true);
-    else model.continuePublishing();
+    else model.continuePublishing(editor);
   };
   return (
     <IonPage>

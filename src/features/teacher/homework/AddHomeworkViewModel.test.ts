@@ -28,7 +28,7 @@ function setUp(options: { failUpload?: boolean; answer?: ReturnType<typeof okAns
     overlay: { showToast: vi.fn((_text: string) => undefined), showLoading: vi.fn(() => undefined), closeAllLoading: vi.fn(() => undefined) },
     now: () => NOW,
   };
-  const model = new AddHomeworkViewModel(editor, ports);
+  const model = new AddHomeworkViewModel(ports);
   return { editor, ports, model };
 }
 
@@ -60,7 +60,7 @@ describe('AddHomeworkViewModel', () => {
     model.setEndTime(localTime(2024, 5, 3));
     model.setType(HomeworkType.TODAY);
     editor.initItems([text]);
-    expect(await model.publish(['class-3', 'class-1', 'class-2'])).toBe(true);
+    expect(await model.publish(['class-3', 'class-1', 'class-2'], editor)).toBe(true);
     expect(sent(ports)).toEqual({ id: null, classIdList: ['class-3', 'class-1', 'class-2'], title: '音阶练习', content: editor.contentBody(), type: 'TODAY', startTime: '2024-05-07T18:30:00.000', endTime: '2024-05-07T18:30:00.000' });
     expect(ports.uploadAll).not.toHaveBeenCalled();
   });
@@ -72,7 +72,7 @@ describe('AddHomeworkViewModel', () => {
     model.setStartTime(localTime(2024, 5, 1));
     model.setEndTime(localTime(2024, 5, 3));
     editor.initItems([text]);
-    await model.publish(['class-1']);
+    await model.publish(['class-1'], editor);
     expect([sent(ports).startTime, sent(ports).endTime]).toEqual(['2024-05-01T00:00:00.000', '2024-05-03T00:00:00.000']);
   });
 
@@ -83,7 +83,7 @@ describe('AddHomeworkViewModel', () => {
     const { model, editor, ports } = setUp({ failUpload });
     model.title.text = '看图';
     editor.initItems([text, photo('p1')]);
-    expect(await model.publish(['class-1'])).toBe(published);
+    expect(await model.publish(['class-1'], editor)).toBe(published);
     expect(ports.addHomework).toHaveBeenCalledTimes(requests);
     const content = published ? String(sent(ports).content) : editor.contentBody();
     expect(content.includes('idb:p1') || content.includes('"storageType":"L"')).toBe(!published);
@@ -95,10 +95,10 @@ describe('AddHomeworkViewModel', () => {
     const { model, editor, ports } = setUp({ answer: refusedAnswer('标题重复') });
     model.title.text = '看图';
     editor.initItems([text, photo('p1')]);
-    expect(await model.publish(['class-1'])).toBe(false);
+    expect(await model.publish(['class-1'], editor)).toBe(false);
     expect(ports.overlay.showToast).toHaveBeenCalledWith('标题重复');
     expect(model.title.text).toBe('看图');
-    await model.publish(['class-1']);
+    await model.publish(['class-1'], editor);
     expect(ports.uploadAll).toHaveBeenCalledTimes(1);
     expect(ports.addHomework).toHaveBeenCalledTimes(2);
   });
@@ -109,7 +109,7 @@ describe('AddHomeworkViewModel', () => {
     model.setType(HomeworkType.EVERY_DAY);
     model.setStartTime(localTime(2024, 5, 1));
     editor.initItems([text]);
-    model.continuePublishing();
+    model.continuePublishing(editor);
     expect([model.title.text, model.type, model.startTime, model.endTime, editor.items.length]).toEqual(['', HomeworkType.EVERY_DAY, null, null, 0]);
   });
 });

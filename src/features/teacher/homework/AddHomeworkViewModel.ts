@@ -7,7 +7,7 @@ import { ViewState } from '@/core/state/ViewState';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { Clock } from '@/core/utils/Clock';
 import { AddHomeworkVo } from '@/features/teacher/records/AddHomeworkVo';
-import { TextImageEditorViewModel } from '@/kit/editor/TextImageEditorViewModel';
+import type { TextImageEditorViewModel } from '@/kit/editor/TextImageEditorViewModel';
 import { type UploadAll, uploadRichForm } from '@/kit/editor/uploadRichForm';
 import { QiNiuUpload } from '@/platform/objectstore/QiNiuUpload';
 import { TextEditingController } from '@/ui/inputs/TextEditingController';
@@ -62,8 +62,8 @@ const APP_PORTS: AddHomeworkPorts = {
  * and the classes come from the class selection. Every visit starts empty.
  */
 export class AddHomeworkViewModel extends ViewStateModel {
-  /** One per opening of the page (the key is the opening), reading the page's editor. */
-  static readonly viewModel = family((_opening: number, ref) => new AddHomeworkViewModel(ref.read(TextImageEditorViewModel.viewModel(ADD_HOMEWORK_EDITOR_KEY))), { name: 'AddHomeworkViewModel' });
+  /** One per opening of the page (the key is the opening); the body is the page's editor of `ADD_HOMEWORK_EDITOR_KEY`. */
+  static readonly viewModel = family((_opening: number) => new AddHomeworkViewModel(), { name: 'AddHomeworkViewModel' });
 
   // state
   readonly title = new TextEditingController();
@@ -72,10 +72,7 @@ export class AddHomeworkViewModel extends ViewStateModel {
   endTime: Date | null = null;
   publishing = false;
 
-  constructor(
-    readonly editor: TextImageEditorViewModel,
-    private readonly ports: AddHomeworkPorts = APP_PORTS,
-  ) {
+  constructor(private readonly ports: AddHomeworkPorts = APP_PORTS) {
     super({ viewState: ViewState.success });
   }
 
@@ -101,16 +98,16 @@ export class AddHomeworkViewModel extends ViewStateModel {
    * the body's local media and sends the homework. True when the server took it (its message
    * told either way); a refusal keeps the form. A tap while it runs does nothing.
    */
-  async publish(classIds: readonly string[]): Promise<boolean> {
+  async publish(classIds: readonly string[], editor: TextImageEditorViewModel): Promise<boolean> {
     if (this.publishing) return false;
-    const refusal = checkHomeworkForm({ classCount: classIds.length, title: this.title.text, type: this.type, startTime: this.startTime, endTime: this.endTime, paragraphs: this.editor.items.length });
+    const refusal = checkHomeworkForm({ classCount: classIds.length, title: this.title.text, type: this.type, startTime: this.startTime, endTime: this.endTime, paragraphs: editor.items.length });
     if (refusal !== null) {
       this.ports.overlay.showToast(refusal);
       return false;
     }
     this.setPublishing(true);
     try {
-      const outcome = await runUnderLoading(this.ports.overlay, () => this.send(classIds), {
+      const outcome = await runUnderLoading(this.ports.overlay, () => this.send(classIds, editor), {
         label: 'homework publish',
         tell: (sent) => (typeof sent === 'string' ? sent : answerMessage(sent)),
       });
@@ -121,9 +118,9 @@ export class AddHomeworkViewModel extends ViewStateModel {
   }
 
   /** "继续发布": a new homework for the same classes and kind; title, body and dates start empty. */
-  continuePublishing(): void {
+  continuePublishing(editor: TextImageEditorViewModel): void {
     this.title.text = '';
-    this.editor.cleanItem();
+    editor.cleanItem();
     this.startTime = null;
     this.endTime = null;
     this.notifyListeners();
@@ -136,8 +133,8 @@ export class AddHomeworkViewModel extends ViewStateModel {
 
   // private helpers
   /** Uploads, then posts; the failure text when the media did not all go up. */
-  private async send(classIds: readonly string[]): Promise<CommonResponseEntity | string> {
-    const upload = await uploadRichForm(this.editor, null, this.ports.uploadAll, { media: MEDIA_UPLOAD_FAILED, cover: MEDIA_UPLOAD_FAILED });
+  private async send(classIds: readonly string[], editor: TextImageEditorViewModel): Promise<CommonResponseEntity | string> {
+    const upload = await uploadRichForm(editor, null, this.ports.uploadAll, { media: MEDIA_UPLOAD_FAILED, cover: MEDIA_UPLOAD_FAILED });
     if (!upload.ok) return upload.message;
     const everyDay = this.type === HomeworkType.EVERY_DAY && this.startTime !== null && this.endTime !== null;
     const vo = new AddHomeworkVo({

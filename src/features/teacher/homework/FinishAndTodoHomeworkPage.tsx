@@ -39,9 +39,11 @@ export function FinishAndTodoHomeworkPage({ homeworkId, status }: { readonly hom
             <div role="list" className="homework-child-grid" style={{ gap: w(16), padding: `${w(16)} ${w(20)}` }}>
               {mapRows(model.rows, (handIn) =>
                 opens ? (
-                  <button key={handIn.homeworkStuId} type="button" role="listitem" className="homework-child-cell plain-tap" style={{ gap: w(6) }} onClick={() => openReviewFinishHomework(handIn.homeworkStuId)}>
-                    <ChildCell handIn={handIn} />
-                  </button>
+                  <div key={handIn.homeworkStuId} role="listitem">
+                    <button type="button" className="homework-child-cell plain-tap" aria-label={handIn.childrenName} style={{ gap: w(6), width: '100%' }} onClick={() => openReviewFinishHomework(handIn.homeworkStuId)}>
+                      <ChildCell handIn={handIn} />
+                    </button>
+                  </div>
                 ) : (
                   <div key={handIn.homeworkStuId} role="listitem" className="homework-child-cell" style={{ gap: w(6) }}>
                     <ChildCell handIn={handIn} />
