@@ -16,6 +16,7 @@ import { EditorPhotoGirdView } from '@/ui/forms/EditorPhotoGirdView';
 import { FormAddButton } from '@/ui/forms/FormAddButton';
 import { SexSelector } from '@/ui/forms/SexSelector';
 import { pictureOr } from '@/ui/pictures/defaultPicture';
+import { teacherUserViewModel } from '@/features/user/TeacherUserViewModel';
 import { showProfileTextSheet } from './ProfileTextSheet';
 import { profilePhotos, type TeacherMyInfoViewModel, teacherMyInfoProvider } from './TeacherMyInfoViewModel';
 import './teacherMy.css';
@@ -39,7 +40,9 @@ function PhotoSection({ model, title, fileTag }: { readonly model: TeacherMyInfo
 /** "个人资料": the teacher's avatar, nickname, gender, work date, introduction and the two photo groups. */
 export function TeacherMyInfoPage() {
   const model = useModel(teacherMyInfoProvider);
-  const profile = model.profile;
+  // The page follows every reload of the profile.
+  const user = useModel(teacherUserViewModel);
+  const profile = user.hasUserInfo ? user.userInfo : null;
   const pickWorkTime = async () => {
     const date = await CommonWidgetsBuilder.showDatePicker(profile?.workTime ? { currentTime: profile.workTime } : {});
     if (date) await model.updateWorkTime(date);
