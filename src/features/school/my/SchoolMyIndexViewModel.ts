@@ -7,6 +7,7 @@ import { ViewState } from '@/core/state/ViewState';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { failureText } from '@/core/utils/failureText';
 import { appWechatSdk } from '@/platform/wechat/appWechatSdk';
+import { wechatInstalled } from '@/platform/wechat/wechatInstalled';
 import type { WechatCustomerServiceChat, WechatSdk } from '@/platform/wechat/WechatSdk';
 
 export interface SchoolMyIndexDeps {
@@ -64,13 +65,7 @@ export class SchoolMyIndexViewModel extends ViewStateModel {
 
   /** Asks the WeChat port whether WeChat is installed; no answer counts as not installed. */
   async checkWechat(): Promise<void> {
-    let installed = false;
-    try {
-      installed = (await this.deps.wechat.isInstalled()) === true;
-    } catch (error) {
-      DebugLog.write(`wechat: ${failureText(error)}`);
-    }
-    this.wechatInstalled = installed;
+    this.wechatInstalled = await wechatInstalled(this.deps.wechat);
     this.notifyListeners();
   }
 

@@ -1,4 +1,5 @@
 import { IonContent } from '@ionic/react';
+import { BannerCarousel } from '@/features/user/BannerCarousel';
 import { useInit } from '@/core/hooks/useInit';
 import { AppRoutes } from '@/core/nav/AppRoutes';
 import { useModel } from '@/core/state/useModel';
@@ -20,8 +21,6 @@ import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { BoundAvatar } from '@/ui/basic/BoundAvatar';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { pictureOr } from '@/ui/pictures/defaultPicture';
-import { BannerWidget } from '@/ui/showcase/BannerWidget';
-import { Carousel } from '@/ui/showcase/Carousel';
 import { HomeSelectWidget } from '@/ui/showcase/HomeSelectWidget';
 import './teacherHome.css';
 
@@ -33,28 +32,10 @@ export const NO_CAMPUS_TITLE = '未加入校区';
 const FINISH_HOMEWORK = { type: 'finish_homework' };
 const WHITE = CommonColor.fromHex('#FFFFFF');
 
-/** The picture address of a banner row ("photo"); "" when the row has none. */
-function bannerPhoto(row: unknown): string {
-  if (typeof row !== 'object' || row === null) return '';
-  const photo: unknown = Reflect.get(row, 'photo');
-  return typeof photo === 'string' ? photo : '';
-}
-
 function Banners() {
   const banners = useModel(CarouselViewModel.viewModel('TEACHER'));
   if (banners.list.length === 0) return null;
-  return (
-    <div style={{ padding: `${w(8)} ${w(20)} 0` }}>
-      <Carousel
-        itemCount={banners.list.length}
-        height={122}
-        autoplay
-        loop
-        pagination={CommonWidgetsBuilder.swiperPagination()}
-        renderItem={(index) => <BannerWidget imageUrl={bannerPhoto(banners.list[index])} height={122} />}
-      />
-    </div>
-  );
+  return <BannerCarousel banners={banners} />;
 }
 
 function Tiles({ campuses }: { readonly campuses: TeacherCampusViewModel }) {

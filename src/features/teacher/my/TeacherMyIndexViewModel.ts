@@ -7,6 +7,7 @@ import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
 import { failureText } from '@/core/utils/failureText';
 import { appWechatSdk } from '@/platform/wechat/appWechatSdk';
+import { wechatInstalled } from '@/platform/wechat/wechatInstalled';
 import type { WechatCustomerServiceChat, WechatSdk } from '@/platform/wechat/WechatSdk';
 
 /** The notification of an identity approval that came back. */
@@ -41,13 +42,7 @@ export class TeacherMyIndexViewModel extends ViewStateModel {
   // public commands
   /** Asks the WeChat port whether WeChat is installed; no answer counts as not installed. */
   async checkWechat(): Promise<void> {
-    let installed = false;
-    try {
-      installed = (await this.deps.wechat.isInstalled()) === true;
-    } catch (error) {
-      DebugLog.write(`wechat: ${failureText(error)}`);
-    }
-    this.wechatInstalled = installed;
+    this.wechatInstalled = await wechatInstalled(this.deps.wechat);
     this.notifyListeners();
   }
 
