@@ -79,7 +79,7 @@ test.describe('the grid of a campus manager', () => {
       await expect(page).toHaveURL((url) => url.pathname === path);
       if (entry === '教师管理') {
         // The teachers of the current campus, under its name, with no campus choice.
-        await expectShown(page.getByText('启明南山校区'));
+        await expectShown(page.locator('.ion-page:not(.ion-page-hidden)').last().getByText('启明南山校区'));
         await expectShown(page.getByRole('button', { name: '陈明' }));
         await expect(page.getByRole('button', { name: '王芳' })).toHaveCount(0);
         await expect(page.getByRole('button', { name: '选择', exact: true })).toHaveCount(0);
