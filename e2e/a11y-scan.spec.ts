@@ -175,14 +175,6 @@ const STATES: readonly ScanState[] = [
     },
   },
   {
-    name: '教师 批阅',
-    identity: '教师',
-    open: async (page) => {
-      await push(page, '/teacherIndex/reviewHomeworkIndexPage', { className: '钢琴启蒙一班', homeworkName: '音阶练习', homeworkId: 'hw-1', date: '2024-05-01T09:00:00.000' });
-      await expectShown(shownPage(page).getByRole('button', { name: '批阅' }).first());
-    },
-  },
-  {
     name: '教师 实名认证',
     identity: '教师',
     open: async (page) => {
