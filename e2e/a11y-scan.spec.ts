@@ -203,17 +203,57 @@ const STATES: readonly ScanState[] = [
       await expectShown(page.locator('.kit-sheet').getByText('启明考点报名表.docx'));
     },
   },
-  { name: '教师 主页', identity: '教师', open: homeTab('主页', '主页') },
+  { name: '教师 主页', identity: '教师', open: homeTab('主页', '启明南山校区') },
   { name: '教师 班级', identity: '教师', open: homeTab('班级', '启明南山校区') },
-  { name: '教师 校区', identity: '教师', open: homeTab('校区', '校区') },
-  { name: '教师 管理', identity: '教师', open: homeTab('管理', '管理') },
-  { name: '教师 我的', identity: '教师', open: homeTab('我的', '我的') },
+  { name: '教师 校区', identity: '教师', open: homeTab('校区', '启明南山校区') },
+  { name: '教师 管理', identity: '教师', open: openSchoolManage },
+  {
+    name: '教师 我的',
+    identity: '教师',
+    open: async (page) => {
+      await tab(page, '我的').click();
+      await expectShown(pane(page).getByRole('button', { name: '实名认证' }));
+    },
+  },
+  {
+    name: '教师 功课信息',
+    identity: '教师',
+    open: async (page) => {
+      await pane(page).getByRole('button', { name: /做功课/ }).click();
+      await expectShown(shownPage(page).getByRole('button', { name: '音阶练习' }));
+    },
+  },
+  {
+    name: '教师 发布功课',
+    identity: '教师',
+    open: async (page) => {
+      await push(page, '/teacherIndex/addHomeworkPage');
+      await expectShown(shownPage(page).getByRole('button', { name: '确认发布' }));
+    },
+  },
+  {
+    name: '教师 实名认证',
+    identity: '教师',
+    open: async (page) => {
+      await page.evaluate(() => (window as unknown as { __dev: { setTeacherApproveStatus(status: string): void } }).__dev.setTeacherApproveStatus('FAIL'));
+      await push(page, '/teacherIndex/teacherApprovePage');
+      await expectShown(shownPage(page).getByText('证件照片不清晰，请重新上传'));
+    },
+  },
+  {
+    name: '教师 个人资料',
+    identity: '教师',
+    open: async (page) => {
+      await push(page, '/teacherIndex/teacherMyInfoPage');
+      await expectShown(shownPage(page).getByRole('button', { name: '个人介绍' }));
+    },
+  },
   {
     name: '教师 报名预约',
     identity: '教师',
     open: async (page) => {
-      await tab(page, '管理').click();
-      await pane(page).getByRole('button', { name: '报名预约' }).click();
+      await openSchoolManage(page);
+      await pane(page).getByRole('tab', { name: '报名预约' }).click();
       await expectShown(page.getByRole('list', { name: '报名预约' }).getByRole('listitem').first());
     },
   },
@@ -256,7 +296,7 @@ const STATES: readonly ScanState[] = [
     identity: '教师',
     open: async (page) => {
       await tab(page, '校区').click();
-      await page.getByRole('button', { name: '活动', exact: true }).click();
+      await pane(page).getByRole('tab', { name: '活动', exact: true }).click();
       await expectShown(shownPage(page).locator('.proxy-activity-card').first());
     },
   },

@@ -11,18 +11,18 @@ const HOMES: Readonly<Record<DemoIdentity, readonly string[]>> = {
 const tab = (page: Page, name: string) => homeTabBar(page).getByRole('tab', { name });
 /**
  * What marks the tab pane on show: most carry their tab's name as title; the organisation's
- * "首页" and the institution's "发布", "校区" and "管理" are headed by the party's name, the teacher's "班级" by the campus, and the organisation's
- * "活动" shows a tab bar of its own.
+ * "首页" and the institution's "发布", "校区" and "管理" are headed by the party's name, the teacher's "主页",
+ * "班级", "校区" and "管理" by the current campus's, and the organisation's "活动" shows a tab bar of its own.
  */
 const paneMark = (page: Page, identity: DemoIdentity, name: string) => {
   const pane = page.locator('.role-home__page:not([hidden])');
   if (name === '活动') return pane.getByRole('tab', { name: '全部活动' });
   if (identity === '机构' && (name === '校区' || name === '发布' || name === '管理')) return pane.locator('ion-title', { hasText: '启明艺术培训学校' });
-  // The teacher's "班级" is headed by the current campus.
-  if (identity === '教师' && name === '班级') return pane.locator('ion-title', { hasText: '启明南山校区' });
-  // The institution's and the organisation's "我的" have no title: their first row marks them.
+  if (identity === '教师' && (name === '主页' || name === '班级' || name === '校区' || name === '管理')) return pane.locator('ion-title', { hasText: '启明南山校区' });
+  // The "我的" tabs have no title: their first row marks them.
   if (identity === '机构' && name === '我的') return pane.getByText('机构认证');
   if (identity === '组织' && name === '我的') return pane.getByText('组织认证');
+  if (identity === '教师' && name === '我的') return pane.getByText('实名认证');
   return pane.locator('ion-title', { hasText: name === '首页' ? '星河艺术发展中心' : name });
 };
 
@@ -44,9 +44,9 @@ async function walkTabs(page: Page, identity: DemoIdentity): Promise<void> {
   let managed = false;
   for (const name of [...names, ...[...names].reverse()]) {
     await tab(page, name).click();
-    // The institution's "管理" shows its help once per device (a modal, which hides the bar from
-    // assistive technology while it is open): closed on the first visit of a walk that meets it.
-    if (identity === '机构' && name === '管理' && !managed) {
+    // The institution's and the teacher's "管理" show their help once per device (a modal, which
+    // hides the bar from assistive technology while it is open): closed on the first visit of a walk that meets it.
+    if (identity !== '组织' && name === '管理' && !managed) {
       managed = true;
       await closeManageTipIfShown(page);
     }

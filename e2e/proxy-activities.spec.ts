@@ -57,9 +57,8 @@ test.describe('the campus\'s proxied activities', () => {
     await signIn(page, '教师');
     await deliverPush(context, '教师：代理活动报名');
     await homeTabBar(page).getByRole('tab', { name: '校区' }).click();
-    await page.getByRole('button', { name: '活动', exact: true }).click();
+    await page.locator('.role-home__page:not([hidden])').getByRole('tab', { name: '活动', exact: true }).click();
     const list = shownPage(page);
-    await expectShown(list.locator('ion-title', { hasText: '活动' }));
     const card = (name: string) => list.locator('.proxy-activity-card', { hasText: name });
     for (const [name, progress] of [['青禾舞蹈展演季', '未开始'], ['鹏城少儿钢琴音乐会', '进行中'], ['少儿街舞挑战赛', '已结束']] as const) {
       await card(name).scrollIntoViewIfNeeded();

@@ -96,7 +96,7 @@ test.describe('the publish tab', () => {
     await clearDevAnswers(page);
     await failure.getByRole('button', { name: '刷新' }).click();
     await expect(failure).toHaveCount(0);
-    await expectShown(pane(page).locator('.school-publish__feed > *').first());
+    await expectShown(pane(page).locator('.homework-feed__feed > *').first());
   });
 });
 

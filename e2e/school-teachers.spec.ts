@@ -7,14 +7,16 @@ const grid = (page: Page) => page.locator('.role-home__page:not([hidden]) .manag
 const sheet = (page: Page) => page.locator('.kit-sheet');
 
 /**
- * From the home's 管理 tab, the grid's entry. The institution's tab is headed by its name and shows
- * its help on the first opening; a campus manager's tab is the grid under "管理".
+ * From the home's 管理 tab, the grid's entry. The tab is headed by the institution's name, or a
+ * campus manager's by the campus's, and shows its help on the first opening.
  */
 async function openEntry(page: Page, name: string, institution = false): Promise<void> {
   await homeTabBar(page).getByRole('tab', { name: '管理' }).click();
-  if (institution) await page.getByRole('dialog', { name: '管理的使用' }).getByRole('button', { name: '我知道了' }).click();
-  // Every tab of the institution is headed by its name: the shown pane's title counts.
-  await expectShown(institution ? page.locator('.role-home__page:not([hidden]) ion-title').filter({ hasText: /^启明艺术培训学校$/ }) : title(page, '管理'));
+  const tip = page.getByRole('dialog', { name: '管理的使用' }).getByRole('button', { name: '我知道了' });
+  if (institution) await tip.click();
+  // The tip of the campus manager's tab comes once per device: on the first of a test's openings.
+  else if (await tip.waitFor({ timeout: 2_000 }).then(() => true, () => false)) await tip.click();
+  await expectShown(page.locator('.role-home__page:not([hidden]) ion-title').filter({ hasText: institution ? /^启明艺术培训学校$/ : /^启明南山校区$/ }));
   await grid(page).getByRole('button', { name }).click();
 }
 
@@ -77,7 +79,7 @@ test.describe('the grid of a campus manager', () => {
       await expect(page).toHaveURL((url) => url.pathname === path);
       if (entry === '教师管理') {
         // The teachers of the current campus, under its name, with no campus choice.
-        await expectShown(page.getByText('启明南山校区'));
+        await expectShown(page.locator('.ion-page:not(.ion-page-hidden)').last().getByText('启明南山校区'));
         await expectShown(page.getByRole('button', { name: '陈明' }));
         await expect(page.getByRole('button', { name: '王芳' })).toHaveCount(0);
         await expect(page.getByRole('button', { name: '选择', exact: true })).toHaveCount(0);

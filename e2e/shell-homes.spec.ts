@@ -78,6 +78,8 @@ test.describe('role homes', () => {
   test('sign-out forgets the account and opens the login', async ({ page }) => {
     await signIn(page, '教师');
     await tab(page, '我的').click();
+    // The teacher's "我的" reaches the sign-out through its settings.
+    await page.getByRole('button', { name: '设置' }).click();
     await page.getByText('退出登录').click();
     await expectShown(page.getByText('确定退出当前账号吗？'));
     await page.getByText('确定', { exact: true }).click();

@@ -8,7 +8,8 @@ const rowOf = (page: Page, parent: string) => page.getByRole('list', { name: '�
 test('a campus manager follows up a visit from 管理: call, 有意向, 已报名, and the row reads 已签单', async ({ page }) => {
   await signIn(page, '教师');
   await homeTabBar(page).getByRole('tab', { name: '管理' }).click();
-  await page.locator('.role-home__page:not([hidden])').getByRole('button', { name: '报名预约' }).click();
+  await page.getByRole('dialog', { name: '管理的使用' }).getByRole('button', { name: '我知道了' }).click();
+  await page.locator('.role-home__page:not([hidden])').getByRole('tab', { name: '报名预约' }).click();
   const row = rowOf(page, '家长A');
   await expectShown(row);
   await expect(row).toContainText('未联系');

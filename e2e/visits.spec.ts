@@ -13,8 +13,8 @@ const profilePage = (page: Page) => page.locator('.ion-page').filter({ has: titl
 async function openTeacherManagement(page: Page, identity: DemoIdentity): Promise<void> {
   await signIn(page, identity);
   await homeTabBar(page).getByRole('tab', { name: '管理' }).click();
-  // The institution's tab shows its own help on the first opening.
-  if (identity === '机构') await page.getByRole('dialog', { name: '管理的使用' }).getByRole('button', { name: '我知道了' }).click();
+  // The tab shows its help on the first opening, the institution's and the campus manager's alike.
+  await page.getByRole('dialog', { name: '管理的使用' }).getByRole('button', { name: '我知道了' }).click();
   await page.locator('.role-home__page:not([hidden]) .manage-function').getByRole('button', { name: '教师管理' }).click();
   await page.getByRole('button', { name: '我知道了' }).click();
   await expectShown(title(page, '教师管理'));

@@ -9,7 +9,7 @@ import { ActivityIndexPage } from '@/features/org/activity/ActivityIndexPage';
 import { OrgMyIndexPage } from '@/features/org/my/OrgMyIndexPage';
 import { type ApprovePage, useApproveReminder } from '@/app/homes/showApproveDialog';
 import { useHomeStartup } from '@/app/homes/useHomeStartup';
-import { useNotifyTabKey } from '@/app/homes/useNotifyTabKey';
+import { useNotifyTabKey } from '@/ui/bars/useNotifyTabKey';
 import { PlaceholderPane } from '@/app/placeholder/PlaceholderPage';
 import { NOTIFY_ORG_HOME_INDEX } from '@/app/push/pushTables';
 import { AppRoutes } from '@/core/nav/AppRoutes';

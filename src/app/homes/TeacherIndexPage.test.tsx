@@ -59,7 +59,7 @@ describe('TeacherIndexPage', () => {
   it.each([
     ['a plain teacher', [], false],
     ['the campus manager', [{ id: 'rel-1', oid: 'campus-1', otype: 'SCHOOL_MANAGE', teacherId: 'teacher-1', addTime: '2024-01-01T09:00:00.000' }], true],
-  ])('offers 续费提醒 on the 校区 tab only to a campus manager: %s', async (_case, rels, offered) => {
+  ])('shows the current campus on 校区, and 管理 with its 到期提醒 only to a campus manager: %s', async (_case, rels, offered) => {
     vi.spyOn(TeacherUserService, 'getTeacherRel').mockResolvedValue(okAnswer(rels));
     render(
       <IonApp>
@@ -69,7 +69,11 @@ describe('TeacherIndexPage', () => {
       </IonApp>,
     );
     fireEvent.click(await screen.findByRole('tab', { name: '校区' }));
-    expect(await screen.findByRole('button', { name: '公告' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: '续费提醒' }) !== null).toBe(offered);
+    expect(await screen.findByRole('tab', { name: '课程' })).toBeInTheDocument();
+    expect(screen.getAllByRole('heading', { name: '南山校区' }).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('tab', { name: '管理' }) !== null).toBe(offered);
+    if (!offered) return;
+    fireEvent.click(screen.getByRole('tab', { name: '管理' }));
+    expect(await screen.findByText('到期提醒')).toBeInTheDocument();
   });
 });

@@ -1,23 +1,27 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
+import { ModelRegistryContext } from '@/core/state/ModelScope';
 import { teacherApprovePrompt } from '@/app/homes/approvePrompts';
 import { HomeLoadFailed, HomeNotInitialised } from '@/app/homes/HomeLoadFailed';
 import { teacherHomeTabs } from '@/app/homes/homeTabs';
-import { PendingNotificationTab } from '@/app/homes/PendingNotificationTab';
+import { JpushConfig } from '@/app/push/JpushConfig';
 import { RoleHomePage, RoleHomeShell, RoleHomeStatus, type RoleHomeTabPage } from '@/app/homes/RoleHomeShell';
-import { RoleMyTab } from '@/app/homes/RoleMyTab';
 import { type ApprovePage, useApproveReminder } from '@/app/homes/showApproveDialog';
 import { TeacherConfigViewModel } from '@/features/user/TeacherConfigViewModel';
 import { useHomeStartup } from '@/app/homes/useHomeStartup';
-import { useNotifyTabKey } from '@/app/homes/useNotifyTabKey';
-import { PlaceholderPane } from '@/app/placeholder/PlaceholderPage';
-import { SchoolManageFunctionTab } from '@/features/school/manage/SchoolManageFunctionTab';
+import { useNotifyTabKey } from '@/ui/bars/useNotifyTabKey';
+import { UserRole } from '@/core/enums/UserRole';
 import { TeacherClassIndexPage } from '@/features/teacher/classes/TeacherClassIndexPage';
 import { classKey } from '@/features/shared/teacherClass/teacherClassSource';
 import { TeacherClassHomeworkViewModel } from '@/features/shared/teacherClass/TeacherClassHomeworkViewModel';
 import { teacherClassListKey, TeacherClassListViewModel } from '@/features/shared/teacherClass/TeacherClassListViewModel';
+import { TeacherManageIndexPage } from '@/features/school/manage/TeacherManageIndexPage';
+import { TeacherCampusIndexPage, type TeacherCampusPanes } from '@/features/school/campus/TeacherCampusIndexPage';
+import { TeacherMyIndexPage } from '@/features/teacher/my/TeacherMyIndexPage';
+import { CampusSwitchButton } from '@/features/shared/teacherCampus/CampusSwitchButton';
+import { TeacherHomeIndexPage } from '@/features/teacher/home/TeacherHomeIndexPage';
+import { ExamList } from '@/features/exam/list/ExamList';
 import { NOTIFY_TEACHER_HOME_INDEX } from '@/app/push/pushTables';
-import { AppNavigator } from '@/core/nav/AppNavigator';
-import { AppRoutes, routeCall } from '@/core/nav/AppRoutes';
+import { AppRoutes } from '@/core/nav/AppRoutes';
 import { TeacherCampusViewModel } from '@/features/user/TeacherCampusViewModel';
 import { type TeacherUserViewModel, teacherUserViewModel } from '@/features/user/TeacherUserViewModel';
 import type { TeacherUserInfoDto } from '@/core/records/TeacherUserInfoDto';
@@ -33,32 +37,38 @@ const TEACHER_APPROVE_PAGE: ApprovePage = {
 
 // The pages are built by the teacher's own areas; until then they are placeholders.
 const PAGES: Readonly<Record<string, () => ReactNode>> = {
-  teacher_0: () => <PendingNotificationTab title="主页" />,
+  teacher_0: () => <TeacherHomeTab />,
   teacher_1: () => <TeacherClassIndexPage />,
-  teacher_2: () => <TeacherCampusPlaceholder />,
-  teacher_3: () => <SchoolManageFunctionTab />,
-  teacher_4: () => <RoleMyTab />,
+  teacher_2: () => <TeacherCampusTab />,
+  teacher_3: () => <TeacherManageTab />,
+  teacher_4: () => <TeacherMyIndexPage />,
 };
 
-/**
- * "校区" until its tab is built: the views of the current campus a teacher opens there, as
- * buttons; the bulletins only with a campus, the renewal list only for its manager.
- */
-function TeacherCampusPlaceholder() {
+/** "主页"; its first build opens the notification a launch or a switch of role left pending. */
+function TeacherHomeTab() {
+  const registry = useContext(ModelRegistryContext);
   const user = useModel(teacherUserViewModel);
-  const campusModel = useModel(TeacherCampusViewModel.viewModel(user.userInfo));
-  const campus = campusModel.selectCampus;
-  const actions = [{ label: '活动', run: () => void AppNavigator.push(...routeCall(AppRoutes.teacher.campusProxyActivityPage.to())) }];
-  if (campus !== null) {
-    // The campus's bulletins; its managers may publish there.
-    const bulletins = AppRoutes.teacher.bulletinPage.to({ receiveOid: campus.id, canEdit: campusModel.isManage });
-    actions.push({ label: '公告', run: () => void AppNavigator.push(...routeCall(bulletins)) });
-    // The renewal list is the campus managers' (as on their "管理" tab).
-    if (campusModel.isManage) {
-      actions.push({ label: '续费提醒', run: () => void AppNavigator.push(...routeCall(AppRoutes.teacher.needRechargePage.to({ agencyId: campus.agencyId }))) });
-    }
-  }
-  return <PlaceholderPane title="校区" actions={actions} />;
+  const campuses = useModel(TeacherCampusViewModel.viewModel(user.userInfo));
+  return <TeacherHomeIndexPage campuses={campuses} onStart={() => void JpushConfig.instance().openClickNotification(registry)} />;
+}
+
+/** "管理", for the managers of the current campus. */
+function TeacherManageTab() {
+  const user = useModel(teacherUserViewModel);
+  const campuses = useModel(TeacherCampusViewModel.viewModel(user.userInfo));
+  return <TeacherManageIndexPage campus={campuses.selectCampus} switchAction={campuses.list.length > 1 ? <CampusSwitchButton campuses={campuses} /> : undefined} />;
+}
+
+/** The inner panes of "校区" that other areas build. */
+const CAMPUS_PANES: TeacherCampusPanes = {
+  exams: () => <ExamList role={UserRole.TEACHER} listKey="teacherCampusExamList" />,
+};
+
+/** "校区": the current campus and its inner tabs. */
+function TeacherCampusTab() {
+  const user = useModel(teacherUserViewModel);
+  const campuses = useModel(TeacherCampusViewModel.viewModel(user.userInfo));
+  return <TeacherCampusIndexPage campus={campuses.selectCampus} panes={CAMPUS_PANES} switchAction={campuses.list.length > 1 ? <CampusSwitchButton campuses={campuses} /> : undefined} />;
 }
 
 function tabPages(isManage: boolean): readonly RoleHomeTabPage[] {

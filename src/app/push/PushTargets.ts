@@ -14,8 +14,8 @@ import { TeacherClassListViewModel } from '@/features/shared/teacherClass/Teache
 import { TeacherCampusViewModel } from '@/features/user/TeacherCampusViewModel';
 import { teacherUserViewModel } from '@/features/user/TeacherUserViewModel';
 import { UserRole } from '@/core/enums/UserRole';
-import { DebugLog } from '@/core/log/DebugLog';
 import type { ModelRegistry } from '@/core/state/ModelRegistry';
+import { TeacherApproveViewModel } from '@/features/teacher/approve/TeacherApproveViewModel';
 
 /** What the push dispatcher changes outside itself: page-model reloads, the teacher's campus, the homes' tabs. */
 export interface PushTargets {
@@ -37,14 +37,6 @@ const TAB_MODELS = {
   [UserRole.TEACHER]: TeacherConfigViewModel.viewModel,
 } as const;
 
-/** A reload whose page model belongs to a page not built yet: logged, nothing else. */
-function notBuiltYet(step: PushStep): () => Promise<void> {
-  return () => {
-    DebugLog.write(`push ${step}: no page holds this model yet`);
-    return Promise.resolve();
-  };
-}
-
 /** The reloads of every step, through `registry`. */
 function reloads(registry: ModelRegistry): Record<PushStep, () => Promise<void>> {
   return {
@@ -57,7 +49,7 @@ function reloads(registry: ModelRegistry): Record<PushStep, () => Promise<void>>
     orgAccountApprove: async () => registry.peek(OrgAccountApproveViewModel.viewModel)?.getOrgAccountApprove(),
     schoolApprove: async () => registry.peek(SchoolApproveViewModel.viewModel)?.getSchoolApprove(),
     schoolAccountApprove: async () => registry.peek(SchoolAccountApproveViewModel.viewModel)?.getSchoolAccountApprove(),
-    teacherApprove: notBuiltYet('teacherApprove'),
+    teacherApprove: async () => registry.peek(TeacherApproveViewModel.viewModel)?.getTeacherApprove(),
     // Only a live class list loads again; one that no page shows loads when it is next opened.
     teacherClassList: async () => TeacherClassListViewModel.peek(registry)?.initData(),
   };

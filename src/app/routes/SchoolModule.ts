@@ -63,6 +63,5 @@ export const SchoolModule: readonly RouteEntry[] = [
   placeholderRoute(r.schoolActivityIndexPage, 'Vesmira'),
   placeholderRoute(r.recruitIndexPage, '招募代理'),
   placeholderRoute(r.schoolExamIndexPage, 'Grevani'),
-  // Its title is the hand-in's own once loaded; "..." until then.
-  placeholderRoute(r.reviewFinishHomeworkPage, '...'),
+  pageRoute(r.reviewFinishHomeworkPage, async () => (await import('@/features/teacher/homework/ReviewFinishHomeworkPage')).ReviewFinishHomeworkPage),
 ];

@@ -3,21 +3,21 @@
  * institution's management pages with the teacher as the current role; none is guarded here.
  */
 import { AppRoutes } from '@/core/nav/AppRoutes';
-import { pageRoute, placeholderRoute, type RouteEntry } from './RouteEntry';
+import { pageRoute, type RouteEntry } from './RouteEntry';
 
 const r = AppRoutes.teacher;
 
 /** The routes in table order. */
 export const TeacherModule: readonly RouteEntry[] = [
   pageRoute(r.teacherIndexPage, async () => (await import('@/app/homes/TeacherIndexPage')).TeacherIndexPage),
-  placeholderRoute(r.teacherApprovePage, '实名认证'),
-  placeholderRoute(r.teacherHomeworkIndex, '功课信息'),
+  pageRoute(r.teacherApprovePage, async () => (await import('@/features/teacher/approve/TeacherApproveIndexPage')).TeacherApproveIndexPage),
+  pageRoute(r.teacherHomeworkIndex, async () => (await import('@/features/teacher/homework/HomeworkIndexPage')).HomeworkIndexPage),
   pageRoute(r.classInfoPage, async () => (await import('@/features/school/class/CampusClassInfoPage')).CampusClassInfoPage),
   pageRoute(r.classCampusManageIndex, async () => (await import('@/features/school/course/SchoolCourseManagePage')).SchoolCourseManagePage),
   pageRoute(r.teacherCampusManageIndex, async () => (await import('@/features/school/teacher/SchoolTeacherManageIndexPage')).SchoolTeacherManageIndexPage),
   pageRoute(r.schoolCampusManage, async () => (await import('@/features/school/campus/CampusManageIndexPage')).CampusManageIndexPage),
   pageRoute(r.schoolPartnerPage, async () => (await import('@/features/school/manage/SchoolPartnerPage')).SchoolPartnerPage),
-  placeholderRoute(r.reviewHomeworkIndexPage, ({ homeworkName }: { homeworkName: string }) => homeworkName),
+  pageRoute(r.reviewHomeworkIndexPage, async () => (await import('@/features/teacher/homework/ReviewHomeworkIndexPage')).ReviewHomeworkIndexPage),
   // Campus management: the campus editor and the class form.
   pageRoute(r.editorCampusAndClassIndexPage, async () => (await import('@/features/school/campus/EditorCampusAndClassIndexPage')).EditorCampusAndClassIndexPage),
   pageRoute(r.addOrUpdateClassPage, async () => (await import('@/features/school/class/AddOrUpdateClassPage')).AddOrUpdateClassPage),
@@ -44,4 +44,9 @@ export const TeacherModule: readonly RouteEntry[] = [
   pageRoute(r.campusProxyActivityPage, async () => (await import('@/features/school/proxy/CampusProxyActivityPage')).CampusProxyActivityPage),
   // Visit bookings.
   pageRoute(r.courseVisitListPage, async () => (await import('@/features/school/visit/CourseVisitListPage')).CourseVisitListPage),
+  // Homework: the hand-ins and a child's history.
+  pageRoute(r.addHomeworkPage, async () => (await import('@/features/teacher/homework/AddHomeworkPage')).AddHomeworkPage),
+  pageRoute(r.reviewFinishHomeworkPage, async () => (await import('@/features/teacher/homework/ReviewFinishHomeworkPage')).ReviewFinishHomeworkPage),
+  pageRoute(r.teacherMyInfoPage, async () => (await import('@/features/teacher/my/TeacherMyInfoPage')).TeacherMyInfoPage),
+  pageRoute(r.childHomeworkHistoryPage, async () => (await import('@/features/teacher/homework/ChildHomeworkHistoryPage')).ChildHomeworkHistoryPage),
 ];

@@ -502,6 +502,15 @@ export const AppRoutes = {
     campusProxyActivityPage: defineRoute(teacher, '/campusProxyActivityPage'),
     /** "报名预约": the visit bookings of the current campus, on a page until the management tab holds them. */
     courseVisitListPage: defineRoute(teacher, '/courseVisitListPage'),
+    // --- homework and the teacher's own profile ---
+    /** "发布功课"; closes with true through "返回" of its success dialog. */
+    addHomeworkPage: defineRoute(teacher, '/addHomeworkPage'),
+    /** One reviewed hand-in; `homeworkStuId` is the hand-in's `ChildHomeworkInfoDto.id`. */
+    reviewFinishHomeworkPage: defineRoute(teacher, '/reviewFinishHomeworkPage', { homeworkStuId: text }),
+    /** One child's reviewed homework on the campus `schoolId`. */
+    childHomeworkHistoryPage: defineRoute(teacher, '/childHomeworkHistoryPage', { childrenId: text, childrenName: text, childrenAvatar: text, schoolId: text }),
+    /** "个人资料": the signed-in teacher's public profile. */
+    teacherMyInfoPage: defineRoute(teacher, '/teacherMyInfoPage'),
   },
 } as const;
 

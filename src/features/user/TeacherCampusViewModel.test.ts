@@ -72,6 +72,15 @@ describe('TeacherCampusViewModel', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
+  it('the homework campus follows a change of the current campus; the homework form alone may set it apart', async () => {
+    const { model } = setUp();
+    await model.initData();
+    await model.changeInitSelectCampusByAgencyId('agency-2');
+    expect(model.selectHomeworkCampus?.id).toBe('s2');
+    model.changeSelectHomeworkCampus(null);
+    expect([model.selectCampus?.id, model.selectHomeworkCampus]).toEqual(['s2', null]);
+  });
+
   it('changeInitSelectCampus with an id that is not listed changes nothing and does not notify', async () => {
     const { model } = setUp();
     await model.initData();

@@ -80,9 +80,13 @@ export class TeacherCampusViewModel extends ViewStateListNoPagerModel {
     this.notifyListeners();
   }
 
-  /** Makes the campus current (and the default of later starts). */
+  /**
+   * Makes the campus current (and the default of later starts). The homework pages follow it,
+   * so they never ask for a class of one campus with the id of another.
+   */
   changeSelectCampus(campus: CampusListDto): void {
     this.selectCampus = campus;
+    this.selectHomeworkCampus = campus;
     this.isManage = this.isCurrentCampusManage();
     this.rememberCampus(campus);
     this.notifyListeners();

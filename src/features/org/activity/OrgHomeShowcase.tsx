@@ -1,4 +1,5 @@
 import { UserRole } from '@/core/enums/UserRole';
+import { BannerCarousel } from '@/features/user/BannerCarousel';
 import type { ActivityListItemDto } from '@/core/records/ActivityListItemDto';
 import type { ListRow } from '@/core/state/ListRow';
 import { LOAD_FAILED_TEXT } from '@/core/state/ViewState';
@@ -10,8 +11,6 @@ import { OrgGuideWidget } from '@/ui/activity/OrgGuideWidget';
 import { Badge } from '@/ui/badges/Badge';
 import { type NotificationFilter, useNotificationCount } from '@/ui/badges/useNotificationCount';
 import { MoreTitle } from '@/ui/bars/MoreTitle';
-import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
-import { BannerWidget } from '@/ui/showcase/BannerWidget';
 import { Carousel } from '@/ui/showcase/Carousel';
 import { HotActivity } from '@/ui/showcase/HotActivity';
 import './OrgHomePage.css';
@@ -31,17 +30,7 @@ export interface OrgHomeShowcaseProps {
 export function OrgHomeShowcase({ banners, popular, onOpenActivity, onApplyActivity, onRecruit }: OrgHomeShowcaseProps) {
   return (
     <>
-      <div style={{ padding: `${w(8)} ${w(20)} 0` }}>
-        <Carousel
-          itemCount={banners.list.length}
-          height={122}
-          autoplay
-          loop
-          pagination={CommonWidgetsBuilder.swiperPagination()}
-          // A banner's route kind has no target yet, so a tap opens nothing.
-          renderItem={(index) => <BannerWidget imageUrl={bannerPhoto(banners.list[index])} height={122} />}
-        />
-      </div>
+      <BannerCarousel banners={banners} />
       {popular.viewState.kind === 'success' && <Recommended rows={popular.rows} onOpen={onOpenActivity} />}
       <GuideCards onApplyActivity={onApplyActivity} onRecruit={onRecruit} />
     </>
@@ -101,11 +90,4 @@ function GuideCards({ onApplyActivity, onRecruit }: { onApplyActivity: () => voi
       </Badge>
     </div>
   );
-}
-
-/** The picture address of a banner row ("photo"); "" when the row has none. */
-function bannerPhoto(row: unknown): string {
-  if (typeof row !== 'object' || row === null) return '';
-  const photo: unknown = (row as Record<string, unknown>).photo;
-  return typeof photo === 'string' ? photo : '';
 }

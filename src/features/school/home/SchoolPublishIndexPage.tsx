@@ -1,4 +1,5 @@
 import { IonContent } from '@ionic/react';
+import { BannerCarousel } from '@/features/user/BannerCarousel';
 import { useCallback } from 'react';
 import { useInit } from '@/core/hooks/useInit';
 import { DebugLog } from '@/core/log/DebugLog';
@@ -12,25 +13,15 @@ import { CarouselViewModel } from '@/features/user/CarouselViewModel';
 import { schoolUserViewModel } from '@/features/user/SchoolUserViewModel';
 import { BoundAvatar } from '@/ui/basic/BoundAvatar';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
-import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { pictureOr } from '@/ui/pictures/defaultPicture';
-import { BannerWidget } from '@/ui/showcase/BannerWidget';
-import { Carousel } from '@/ui/showcase/Carousel';
-import { HomeworkFeed } from './HomeworkFeed';
-import { HomeworkRandListViewModel } from './HomeworkRandListViewModel';
+import { HomeworkFeed } from '@/features/shared/homework/HomeworkFeed';
+import { HomeworkRandListViewModel } from '@/features/shared/homework/HomeworkRandListViewModel';
 import { PublishTiles, RecruitCard } from './PublishEntries';
 import { RecommendedActivityCard } from './RecommendedActivityCard';
 import './schoolPublish.css';
 
 function openRoute(target: RouteTarget): void {
   AppNavigator.push(...routeCall(target)).catch((error: unknown) => DebugLog.write(`${target.path}: ${failureText(error)}`));
-}
-
-/** The picture address of a banner row ("photo"); "" when the row has none. */
-function bannerPhoto(row: unknown): string {
-  if (typeof row !== 'object' || row === null) return '';
-  const photo: unknown = (row as Record<string, unknown>).photo;
-  return typeof photo === 'string' ? photo : '';
 }
 
 /**
@@ -63,16 +54,7 @@ export function SchoolPublishIndexPage() {
       />
       <IonContent className="school-publish">
         {banners.list.length > 0 && (
-          <div style={{ padding: `${w(8)} ${w(20)} 0` }}>
-            <Carousel
-              itemCount={banners.list.length}
-              height={122}
-              autoplay
-              loop
-              pagination={CommonWidgetsBuilder.swiperPagination()}
-              renderItem={(index) => <BannerWidget imageUrl={bannerPhoto(banners.list[index])} height={122} />}
-            />
-          </div>
+          <BannerCarousel banners={banners} />
         )}
         <div className="school-publish__row" style={{ padding: `${w(16)} ${w(20)} 0` }}>
           <RecommendedActivityCard popular={popular} onOpen={openActivities} />

@@ -51,6 +51,20 @@ export function readFirstAmount(data: unknown): number {
 }
 
 /**
+ * Asks for one figure and hands it to `set` only from an answer that succeeded and reads; a
+ * refused, failed or unreadable one is logged and leaves the figure as it was.
+ */
+export async function loadFigure<T>(name: string, call: () => Promise<CommonResponseEntity>, read: (data: unknown) => T, set: (value: T) => void): Promise<void> {
+  try {
+    const answer = await call();
+    if (!answer.success) return;
+    set(read(answer.data));
+  } catch (error) {
+    DebugLog.write(`manage figure ${name}: ${failureText(error)}`);
+  }
+}
+
+/**
  * The institution's figures on its "管理" tab: balance, income since `INCOME_START`, students,
  * today's course hours and today's orders, and the campus filter of "报名预约" (which the two
  * figures of today follow at their next load). Lives as long as the tab is shown.
@@ -128,14 +142,10 @@ export class SchoolManageIndexViewModel extends ViewStateModel {
     return this.loadFigures();
   }
 
-  private async figure<T>(name: string, call: () => Promise<CommonResponseEntity>, read: (data: unknown) => T, set: (value: T) => void): Promise<void> {
-    try {
-      const answer = await call();
-      if (!answer.success) return;
-      set(read(answer.data));
+  private figure<T>(name: string, call: () => Promise<CommonResponseEntity>, read: (data: unknown) => T, set: (value: T) => void): Promise<void> {
+    return loadFigure(name, call, read, (value) => {
+      set(value);
       this.notifyListeners();
-    } catch (error) {
-      DebugLog.write(`manage figure ${name}: ${failureText(error)}`);
-    }
+    });
   }
 }

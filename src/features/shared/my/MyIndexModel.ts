@@ -4,6 +4,7 @@ import { ViewState } from '@/core/state/ViewState';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { failureText } from '@/core/utils/failureText';
 import { appWechatSdk } from '@/platform/wechat/appWechatSdk';
+import { wechatInstalled } from '@/platform/wechat/wechatInstalled';
 import type { WechatCustomerServiceChat, WechatSdk } from '@/platform/wechat/WechatSdk';
 
 /** The WeChat customer-service chat of a "我的" tab. */
@@ -34,13 +35,7 @@ export abstract class MyIndexModel extends ViewStateModel {
   // public commands
   /** Asks the WeChat port whether WeChat is installed; no answer counts as not installed. */
   async checkWechat(): Promise<void> {
-    let installed = false;
-    try {
-      installed = (await this.chat.wechat.isInstalled()) === true;
-    } catch (error) {
-      DebugLog.write(`wechat: ${failureText(error)}`);
-    }
-    this.wechatInstalled = installed;
+    this.wechatInstalled = await wechatInstalled(this.chat.wechat);
     this.notifyListeners();
   }
 

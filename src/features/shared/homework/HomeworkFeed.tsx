@@ -8,7 +8,7 @@ import { NoData } from '@/ui/status/NoData';
 import type { HomeworkRandListViewModel } from './HomeworkRandListViewModel';
 import { Icon } from '@/ui/basic/Icon';
 import { mapRows } from '@/ui/status/StateView';
-import './schoolPublish.css';
+import './homeworkFeed.css';
 
 export interface HomeworkFeedProps {
   readonly model: HomeworkRandListViewModel;
@@ -29,8 +29,8 @@ export function HomeworkFeed({ model, onOpen }: HomeworkFeedProps) {
         horizontalPadding={20}
         onTap={() => void model.reload()}
         trailing={
-          <span className="school-publish__refresh" style={{ ...CommonText.sGrey12, gap: w(4) }}>
-            <Icon icon={refresh} className={model.reloading ? 'school-publish__spin' : undefined} style={{ fontSize: w(14) }} />
+          <span className="homework-feed__refresh" style={{ ...CommonText.sGrey12, gap: w(4) }}>
+            <Icon icon={refresh} className={model.reloading ? 'homework-feed__spin' : undefined} style={{ fontSize: w(14) }} />
             刷新
           </span>
         }
@@ -40,7 +40,7 @@ export function HomeworkFeed({ model, onOpen }: HomeworkFeedProps) {
       ) : rows.length === 0 ? (
         <NoData message="暂时没有班级动态" />
       ) : (
-        <div className="school-publish__feed" style={{ gap: w(12), padding: `0 ${w(20)} ${w(20)}` }}>
+        <div className="homework-feed__feed" style={{ gap: w(12), padding: `0 ${w(20)} ${w(20)}` }}>
           {/* A row that does not read shows the error view in its place; the others stay. */}
           {mapRows(rows, (handIn) => (
             <CorrectHomeworkItem key={handIn.id} homework={handIn} onTap={() => onOpen(handIn.id)} />

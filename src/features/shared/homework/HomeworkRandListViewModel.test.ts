@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HomeworkRandListViewModel, type HomeworkRandListKey } from '@/features/school/home/HomeworkRandListViewModel';
+import { HomeworkRandListViewModel, type HomeworkRandListKey } from '@/features/shared/homework/HomeworkRandListViewModel';
 import { okAnswer, refusedAnswer } from '@/test/userFixtures';
 
 describe('HomeworkRandListViewModel', () => {

@@ -1,0 +1,90 @@
+import { expect, type Page, test } from '@playwright/test';
+import { dropDevAnswer, refusedBody, setDevAnswersNow } from './support/devAnswers';
+import { expectShown } from './support/expectShown';
+import { shownPage } from './support/shownPage';
+import { signIn } from './support/signIn';
+
+/** From the teacher's home to "功课信息" of the remembered class. */
+async function openHomework(page: Page): Promise<void> {
+  await signIn(page, '教师');
+  await page.getByText('做功课', { exact: true }).click();
+  await expectShown(shownPage(page).getByRole('heading', { name: '功课信息' }));
+}
+
+const shownTab = (page: Page) => shownPage(page).locator('[role="tabpanel"]:not([hidden])').first();
+
+test.describe('the teacher homework', () => {
+  test('a teacher publishes a homework to a class and finds it on the index', async ({ page }) => {
+    await openHomework(page);
+    await expectShown(shownPage(page).getByText('音阶练习'));
+    await shownPage(page).getByRole('button', { name: '发布', exact: true }).click();
+    const form = shownPage(page);
+    await expectShown(form.getByRole('heading', { name: '发布功课' }));
+
+    await form.getByRole('button', { name: '添加班级' }).click();
+    const sheet = page.getByRole('dialog').last();
+    await sheet.getByText('钢琴启蒙一班').click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expectShown(form.getByRole('button', { name: '移除钢琴启蒙一班' }));
+
+    await form.getByLabel('标题').fill('琶音每日练');
+    await form.getByRole('button', { name: '确认发布' }).click();
+    await expectShown(page.getByText('请填写作业内容'));
+
+    await form.getByRole('button', { name: '添加文字' }).click();
+    await page.getByPlaceholder('请输入段落标题').fill('要求');
+    await page.getByPlaceholder('请输入段落内容').fill('每天弹三遍');
+    await page.getByRole('dialog').last().getByRole('button', { name: '确认' }).click();
+    await expectShown(form.getByRole('listitem', { name: '文字段落 1' }));
+    await form.getByRole('button', { name: '确认发布' }).click();
+    await expectShown(page.getByText('功课发布成功'));
+    await page.getByRole('button', { name: '返回' }).click();
+
+    await expectShown(shownPage(page).getByRole('heading', { name: '功课信息' }));
+    await expectShown(shownPage(page).getByText('琶音每日练'));
+  });
+
+  test('每日功课: 结束时间 before a start is chosen asks for 开始时间 and opens no picker', async ({ page }) => {
+    await openHomework(page);
+    await shownPage(page).getByRole('button', { name: '发布', exact: true }).click();
+    const form = shownPage(page);
+    await form.getByRole('button', { name: '每日功课' }).click();
+    await form.getByText('结束时间').click();
+    await expectShown(page.getByText('请选择开始时间'));
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('a teacher reviews a hand-in with stars and a comment and finds it under 已阅', async ({ page }) => {
+    await openHomework(page);
+    const card = shownPage(page).getByRole('button', { name: '音阶练习' });
+    await card.click();
+    await expectShown(shownPage(page).getByRole('heading', { name: '音阶练习' }));
+    const waiting = shownTab(page).locator('article').first();
+    const child = (await waiting.getAttribute('aria-label')) ?? '';
+    await waiting.getByRole('button', { name: '批阅' }).click();
+
+    const sheet = page.getByRole('dialog').last();
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expectShown(page.getByText('请选择评分'));
+    await sheet.getByRole('button', { name: '8星' }).click();
+    await sheet.getByLabel('请输入批阅评语').fill('节奏很稳，继续保持');
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect(sheet).toBeHidden();
+    await expectShown(shownTab(page).getByText('没有未批阅的功课'));
+
+    await shownPage(page).getByRole('tab', { name: '已阅' }).click();
+    await shownTab(page).getByRole('button', { name: child }).click();
+    await expectShown(shownPage(page).getByText('节奏很稳，继续保持'));
+    await expectShown(shownPage(page).getByText('批阅人：林老师'));
+  });
+
+  test('a failed homework load shows the error view, and 刷新 recovers', async ({ page }) => {
+    await signIn(page, '教师');
+    await setDevAnswersNow(page, { '/api/homework/teacherClassHomework': { body: refusedBody(500, '服务繁忙') } });
+    await page.getByText('做功课', { exact: true }).click();
+    await expectShown(shownPage(page).getByText('服务繁忙'));
+    await dropDevAnswer(page, '/api/homework/teacherClassHomework');
+    await shownPage(page).getByRole('button', { name: '刷新' }).click();
+    await expectShown(shownPage(page).getByText('音阶练习'));
+  });
+});
