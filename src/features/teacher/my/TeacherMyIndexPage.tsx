@@ -76,8 +76,8 @@ export function TeacherMyIndexPage() {
             {model.wechatInstalled === true && (
               <>
                 <hr className="teacher-my__divider" />
-                <SettingItem leading={<RowIcon asset="assets/icons/customer_service.svg" />} title="我的客服" showBadge={false} onTap={() => model.openCustomerService()} />
-                <SettingItem leading={<RowIcon asset="assets/icons/question_circle.svg" />} title="帮助反馈" showBadge={false} onTap={() => model.openCustomerService()} />
+                <SettingItem leading={<RowIcon asset="assets/icons/customer_service.svg" />} title="我的客服" showBadge={false} onTap={() => void model.openCustomerService()} />
+                <SettingItem leading={<RowIcon asset="assets/icons/question_circle.svg" />} title="帮助反馈" showBadge={false} onTap={() => void model.openCustomerService()} />
               </>
             )}
           </div>

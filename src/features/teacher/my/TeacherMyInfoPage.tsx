@@ -17,7 +17,7 @@ import { FormAddButton } from '@/ui/forms/FormAddButton';
 import { SexSelector } from '@/ui/forms/SexSelector';
 import { pictureOr } from '@/ui/pictures/defaultPicture';
 import { teacherUserViewModel } from '@/features/user/TeacherUserViewModel';
-import { showProfileTextSheet } from './ProfileTextSheet';
+import { showProfileTextSheet } from '@/features/shared/my/ProfileTextSheet';
 import { profilePhotos, type TeacherMyInfoViewModel, teacherMyInfoProvider } from './TeacherMyInfoViewModel';
 import './teacherMy.css';
 
@@ -55,7 +55,7 @@ export function TeacherMyInfoPage() {
         <div style={{ padding: `${w(12)} ${w(20)} ${w(40)}` }}>
           <div className="teacher-my__card" style={{ padding: `${w(24)} ${w(20)}`, borderRadius: w(12), gap: w(16) }}>
             <CirAvatar url={pictureOr(profile?.avatar, 'teacher')} size={80} label="头像" onTap={() => void model.changeAvatar()} />
-            <button type="button" className="teacher-my__name" style={{ gap: w(6) }} onClick={() => void showProfileTextSheet(profile?.name ?? '', '请输入昵称', 300, (name) => model.updateNickname(name))}>
+            <button type="button" className="teacher-my__name" style={{ gap: w(6) }} onClick={() => void showProfileTextSheet({ current: profile?.name ?? '', hint: '请输入昵称', onSubmit: (name) => model.updateNickname(name) }, 300)}>
               <span className="teacher-my__ellipsis" style={{ ...CommonText.s18, fontWeight: FontWeightExt.medium }}>
                 {profile?.name ?? ''}
               </span>
@@ -79,7 +79,7 @@ export function TeacherMyInfoPage() {
               className="teacher-my__intro"
               aria-label="个人介绍"
               style={{ padding: w(16), borderRadius: w(12), ...(description === '' ? CommonText.sGrey12 : CommonText.s14) }}
-              onClick={() => void showProfileTextSheet(description, '请输入个人介绍', 420, (text) => model.updateDescription(text))}
+              onClick={() => void showProfileTextSheet({ current: description, hint: '请输入个人介绍', multiline: true, onSubmit: (text) => model.updateDescription(text) }, 420)}
             >
               {description === '' ? '请输入个人介绍' : description}
             </button>
