@@ -86,7 +86,7 @@ test.describe('考级管理', () => {
     const manage = await openPage(page, '/schoolIndex/schoolExamManageIndexPage', '考级管理');
     await expectShown(manage.getByRole('button', { name: /启明考点/ }));
     await manage.getByRole('tab', { name: '管理模板' }).click();
-    await expectShown(manage.getByText('未添加报名表'));
+    await expectShown(manage.getByText('启明考点报名表.docx'));
     await manage.getByRole('tab', { name: '考级信息' }).click();
     await manage.getByRole('button', { name: /启明考点/ }).click();
     await expectShown(page.locator('ion-title', { hasText: '考级详情' }));

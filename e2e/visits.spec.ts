@@ -7,7 +7,7 @@ import { type DemoIdentity, homeTabBar, signIn } from './support/signIn';
 // API in src/features/school/visit/CourseVisitList.test.tsx; here the teacher profile.
 
 const title = (page: Page, text: string) => page.locator('ion-title').filter({ hasText: new RegExp(`^${text}$`) });
-const profilePage = (page: Page) => page.locator('.ion-page').filter({ has: title(page, '教师简介') });
+const profilePage = (page: Page) => page.locator('.ion-page:not(:has(.ion-page))').filter({ has: title(page, '教师简介') });
 
 /** From the home's 管理 tab: 教师管理, past its first-use help. */
 async function openTeacherManagement(page: Page, identity: DemoIdentity): Promise<void> {

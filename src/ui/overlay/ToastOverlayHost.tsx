@@ -38,6 +38,7 @@ function renderEntry(entry: OverlayEntry) {
           className="toast-overlay__loading"
           role="progressbar"
           aria-busy="true"
+          aria-label="加载中"
           style={{ background: CommonColor.greyWithA20.css }}
         >
           <div className="toast-overlay__loading-box" style={{ height: w(40) }}>
