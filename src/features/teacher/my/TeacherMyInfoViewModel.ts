@@ -10,7 +10,7 @@ import { provider } from '@/core/state/ModelRegistry';
 import { ViewState } from '@/core/state/ViewState';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { CommonText } from '@/core/theme/CommonText';
-import { APP_AVATAR_DEPS, type AvatarChangeDeps, changeAvatar, UPDATE_FAILED_TEXT } from '@/features/shared/profile/changeAvatar';
+import { APP_AVATAR_DEPS, type AvatarChangeDeps, changeAvatar, UPDATE_FAILED_TEXT } from '@/features/shared/my/changeAvatar';
 import { type TeacherProfileEdit, type TeacherUserViewModel, teacherUserViewModel } from '@/features/user/TeacherUserViewModel';
 import type { PickedMedia } from '@/platform/media/MediaPicker';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
