@@ -31,7 +31,10 @@ const dialogButton = (page: Page, name: string) => page.getByRole('dialog').last
 /** Fills step 1 of a new recruitment and moves on to step 2. */
 async function fillRecruitBase(page: Page, name: string): Promise<void> {
   const step = shownPage(page);
-  await chooseFile(page, step.getByRole('group', { name: '宣传海报' }).getByText('上传图片'), await pictureFile(page, 'poster.png'));
+  // The form may still slide in: a tap on the slot then is not taken, and the click's retry scrolls the form.
+  const poster = step.getByRole('group', { name: '宣传海报' }).getByText('上传图片');
+  await expectShown(poster);
+  await chooseFile(page, poster, await pictureFile(page, 'poster.png'));
   await step.getByLabel('招募名称').fill(name);
   await step.getByRole('radio', { name: '音乐' }).click();
   for (const label of ['开始时间', '结束时间']) {
@@ -63,7 +66,7 @@ async function submitRecruit(page: Page): Promise<void> {
 test.describe('招募代理', () => {
   test('publishes a recruitment and sees it listed', async ({ page }) => {
     await openRecruitments(page);
-    await page.getByRole('button', { name: '发布招募' }).click();
+    await shownPage(page).getByRole('button', { name: '发布招募' }).click();
     await fillRecruitBase(page, '鞍山钢琴合作机构招募');
     await submitRecruit(page);
     await expectShown(page.getByText('提交成功'));
@@ -72,7 +75,7 @@ test.describe('招募代理', () => {
 
   test('a refused save keeps both steps’ inputs', async ({ page }) => {
     await openRecruitments(page);
-    await page.getByRole('button', { name: '发布招募' }).click();
+    await shownPage(page).getByRole('button', { name: '发布招募' }).click();
     await fillRecruitBase(page, '被驳回的招募');
     await shownPage(page).getByLabel('申请条件').fill('在读学员不少于 50 人');
     await setDevAnswersNow(page, { '/api/partner/addOrUpdatePartnerRecruit': { body: refusedBody(500, '招募名称重复') } });
