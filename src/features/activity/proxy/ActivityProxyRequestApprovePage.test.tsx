@@ -43,6 +43,8 @@ async function openRefusal(reason: string) {
   const confirm = () => screen.getByRole('button', { name: '确认驳回' });
   expect(confirm()).toBeDisabled();
   fireEvent.change(field, { target: { value: reason } });
+  // The button takes taps once the sheet has drawn the typed reason.
+  await waitFor(() => expect(confirm()).toBeEnabled());
   return { field, confirm };
 }
 
