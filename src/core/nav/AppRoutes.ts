@@ -382,8 +382,12 @@ export const AppRoutes = {
     schoolMyActivityIndexPage: defineRoute(school, '/schoolMyActivityIndexPage', defaultTab),
     schoolActivityProxyInfoPage: defineRoute(school, '/schoolActivityProxyInfoPage', { activityId: text, agencyId: text }),
     activityItemInfoPage: schoolItemPage,
-    /** The institution's application to act as proxy of an activity ("申请详情"). */
-    schoolApplyActivityPage: defineRoute(school, '/schoolApplyActivityPage', { activityId: text }),
+    /**
+     * The institution's application to act as proxy of an activity ("申请详情"). `info` is the JSON
+     * text of the `ActivityProxyRequestListVo` that fills the form (the refused request, or the
+     * invitation); `isInvite` answers an invitation instead of applying.
+     */
+    schoolApplyActivityPage: defineRoute(school, '/schoolApplyActivityPage', { activityId: text, info: optional, isInvite: flag }),
     /** The institution's once-only prices of an activity's items ("项目定价"). */
     schoolActivityProxyChangeCostPage: defineRoute(school, '/schoolActivityProxyChangeCostPage', { activityId: text }),
     // --- campuses: the campus form, the campus page and the class page ---

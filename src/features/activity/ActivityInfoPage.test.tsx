@@ -99,7 +99,7 @@ describe('ActivityInfoPage', () => {
     push.mockImplementation(() => new Promise((resolve) => (closeApplication = resolve)));
     await mount('SCHOOL', 'act-1');
     fireEvent.click(await screen.findByRole('button', { name: '申请代理' }));
-    expect(push).toHaveBeenCalledWith(AppRoutes.school.schoolApplyActivityPage.to({ activityId: 'act-1' }).path, { activityId: 'act-1' });
+    expect(push).toHaveBeenCalledWith(AppRoutes.school.schoolApplyActivityPage.to({ activityId: 'act-1', isInvite: false }).path, { activityId: 'act-1', isInvite: 'false' });
     // The application went in while its page was open.
     const request = demoData.proxies.find((p) => p.proxyId === 'proxy-5');
     if (request) request.approveStatus = 'AWAIT';

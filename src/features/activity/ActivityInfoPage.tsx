@@ -57,7 +57,7 @@ export function ActivityInfoPage({ activityId, agencyId, itemPage }: ActivityInf
   const pressProxy = () => {
     switch (model.proxyButton?.action) {
       case 'apply':
-        void open(AppRoutes.school.schoolApplyActivityPage.to({ activityId })).then(() => model.refreshProxyRequest());
+        void open(AppRoutes.school.schoolApplyActivityPage.to({ activityId, isInvite: false })).then(() => model.refreshProxyRequest());
         return;
       case 'changeCost':
         // Priced once: coming back, the button reads 已定价 when the pricing went through.

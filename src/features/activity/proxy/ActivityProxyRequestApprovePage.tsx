@@ -83,7 +83,7 @@ export function ActivityProxyRequestApprovePage({ activityId, agencyId, isInvite
   const model = useModel(ActivityProxyRequestInfoViewModel.viewModel({ activityId, agencyId, isInvite }));
   const role = useMemo(currentRoleOrNull, []);
   const reapply = () => {
-    AppNavigator.push(...routeCall(AppRoutes.school.schoolApplyActivityPage.to({ activityId })))
+    AppNavigator.push(...routeCall(AppRoutes.school.schoolApplyActivityPage.to({ activityId, isInvite: false })))
       .then(() => model.reload())
       .catch((error: unknown) => DebugLog.write(`重新申请: ${failureText(error)}`));
   };
