@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { CampusListDto } from '@/core/records/CampusListDto';
 import { networkTimeout, ok, pending, refused } from '@/core/state/listModels.fixture';
-import { INCOME_START, type ManageFigureCalls, SchoolManageIndexViewModel } from './SchoolManageIndexViewModel';
+import { INCOME_START } from './ManageFiguresModel';
+import { type ManageFigureCalls, SchoolManageIndexViewModel } from './SchoolManageIndexViewModel';
 
 type Name = keyof ManageFigureCalls;
 const ORDER: readonly Name[] = ['totalBalanceByAgencyId', 'chartInMoneyTotal', 'chartStatsChild', 'chartCourseHour', 'chartOrgCourseOrder'];
@@ -43,8 +44,8 @@ describe('SchoolManageIndexViewModel', () => {
     await m.loadFigures();
     expect(calls).toEqual([
       ['totalBalanceByAgencyId', 'agency-1'],
-      ['chartInMoneyTotal', { start: INCOME_START, end: '2024-05-01', agencyId: 'agency-1' }],
-      ['chartStatsChild', { agencyId: 'agency-1' }],
+      ['chartInMoneyTotal', { start: INCOME_START, end: '2024-05-01', agencyId: 'agency-1', schoolId: null }],
+      ['chartStatsChild', { agencyId: 'agency-1', schoolId: null }],
       ['chartCourseHour', { start: '2024-05-01', end: '2024-05-01', agencyId: 'agency-1', schoolId: null }],
       ['chartOrgCourseOrder', { start: '2024-05-01', end: '2024-05-01', agencyId: 'agency-1', schoolId: null }],
     ]);
