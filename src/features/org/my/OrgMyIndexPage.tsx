@@ -16,7 +16,7 @@ import { SettingItem } from '@/ui/bars/SettingItem';
 import { Icon } from '@/ui/basic/Icon';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
 import { pictureOr } from '@/ui/pictures/defaultPicture';
-import { MyProfileHeader, MyRowIcon, MyTabAppBar, openMyRoute } from '@/features/shared/my/MyTabHeader';
+import { MyProfileHeader, MyRowIcon, MyServiceRows, MyTabAppBar, openMyRoute } from '@/features/shared/my/MyTabHeader';
 import { OrgDigital } from '@/ui/showcase/OrgDigital';
 import { MY_ACTIVITY_TYPES, MY_EXAM_TYPES, MY_PARTNER_TYPES, ORG_ACCOUNT_APPROVE_TYPE, ORG_APPROVE_TYPE } from './orgMyBadges';
 import { orgMyIndexProvider } from './OrgMyIndexViewModel';
@@ -101,13 +101,7 @@ export function OrgMyIndexPage() {
               showBadge={false}
               onTap={() => openMyRoute(AppRoutes.org.orgSchoolAccountLaveIndexPage.to())}
             />
-            {model.wechatInstalled === true && (
-              <>
-                <hr className="my-page__divider" />
-                <SettingItem leading={<MyRowIcon asset="assets/icons/customer_service.svg" />} title="我的客服" showBadge={false} onTap={() => void model.openCustomerService()} />
-                <SettingItem leading={<MyRowIcon asset="assets/icons/question_circle.svg" />} title="帮助反馈" showBadge={false} onTap={() => void model.openCustomerService()} />
-              </>
-            )}
+            <MyServiceRows model={model} />
           </div>
         </div>
       </IonContent>

@@ -9,7 +9,7 @@ import { useNotificationCount } from '@/ui/badges/useNotificationCount';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
 import { SettingItem } from '@/ui/bars/SettingItem';
 import { pictureOr } from '@/ui/pictures/defaultPicture';
-import { MyProfileHeader, MyRowIcon, MyTabAppBar, openMyRoute } from '@/features/shared/my/MyTabHeader';
+import { MyProfileHeader, MyRowIcon, MyServiceRows, MyTabAppBar, openMyRoute } from '@/features/shared/my/MyTabHeader';
 import { RefreshList } from '@/ui/list/RefreshList';
 import { OrgDigital } from '@/ui/showcase/OrgDigital';
 import { removeFirstNotification } from '@/features/shared/my/removeFirstNotification';
@@ -54,13 +54,7 @@ export function SchoolMyIndexPage() {
               <SettingItem leading={<MyRowIcon asset="assets/icons/shield.svg" />} title="机构认证" showBadge={approveDot} onTap={() => openApprove('school_approve')} />
               <SettingItem leading={<MyRowIcon asset="assets/icons/bank_card.svg" />} title="账号认证" showBadge={accountDot} onTap={() => openApprove('school_account_approve', 1)} />
               <SettingItem leading={<MyRowIcon asset="assets/icons/person_info.svg" />} title="个人资料" showBadge={false} onTap={() => openMyRoute(AppRoutes.school.schoolMyInfoPage.to())} />
-              {model.wechatInstalled === true && (
-                <>
-                  <hr className="my-page__divider" />
-                  <SettingItem leading={<MyRowIcon asset="assets/icons/customer_service.svg" />} title="我的客服" showBadge={false} onTap={() => void model.openCustomerService()} />
-                  <SettingItem leading={<MyRowIcon asset="assets/icons/question_circle.svg" />} title="帮助反馈" showBadge={false} onTap={() => void model.openCustomerService()} />
-                </>
-              )}
+              <MyServiceRows model={model} />
             </div>
           </div>
         </RefreshList>

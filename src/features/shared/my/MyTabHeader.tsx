@@ -13,6 +13,7 @@ import { resetRoleTabs } from '@/features/user/resetRoleTabs';
 import { showSelectIdentify } from '@/features/user/showSelectIdentify';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { CustomIconButton } from '@/ui/basic/CustomIconButton';
+import { SettingItem } from '@/ui/bars/SettingItem';
 import { Icon } from '@/ui/basic/Icon';
 import { SquareRadiusImage } from '@/ui/basic/SquareRadiusImage';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
@@ -62,5 +63,17 @@ export function MyProfileHeader({ avatar, username, bodyName }: { readonly avata
         </span>
       </div>
     </div>
+  );
+}
+
+/** The rows of customer service, "我的客服" and "帮助反馈", below a divider; only where WeChat is installed. */
+export function MyServiceRows({ model }: { readonly model: { readonly wechatInstalled: boolean | null; openCustomerService(): Promise<void> } }) {
+  if (model.wechatInstalled !== true) return null;
+  return (
+    <>
+      <hr className="my-page__divider" />
+      <SettingItem leading={<MyRowIcon asset="assets/icons/customer_service.svg" />} title="我的客服" showBadge={false} onTap={() => void model.openCustomerService()} />
+      <SettingItem leading={<MyRowIcon asset="assets/icons/question_circle.svg" />} title="帮助反馈" showBadge={false} onTap={() => void model.openCustomerService()} />
+    </>
   );
 }
