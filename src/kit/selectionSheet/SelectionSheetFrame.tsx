@@ -19,7 +19,7 @@ import './selectionSheet.css';
  * of the header closing it with no result, the title centred; its body shows the state of one
  * list model, then its rows, then its buttons.
  */
-export function openSelectionSheet<T>(body: (close: CloseSheet<T>) => ReactNode, options: { title?: string; height?: number } = {}): Promise<T | undefined> {
+export function openSelectionSheet<T>(body: (close: CloseSheet<T>) => ReactNode, options: { title?: string; label?: string; height?: number } = {}): Promise<T | undefined> {
   return CommonWidgetsBuilder.buildBottomSheet<T>(body, { ...options, enableDrag: false });
 }
 

@@ -33,6 +33,9 @@ export function ExamPartnerBottomSheet({ examId, chosenId, choose }: ExamPartner
   );
 }
 
-/** Opens the partner sheet (404 u) of an exam; completes with the tapped partner, or none when closed by the chevron. */
+/**
+ * Opens the partner sheet (404 u) of an exam, named for screen readers after the chip that opens
+ * it; completes with the tapped partner, or none when closed by the chevron.
+ */
 ExamPartnerBottomSheet.showSelector = (examId: string, chosenId: string | null): Promise<SchoolRelMemberDto | undefined> =>
-  openSelectionSheet<SchoolRelMemberDto>((closeSheet) => <ExamPartnerBottomSheet examId={examId} chosenId={chosenId} choose={(partner) => closeSheet(partner)} />, { height: 404 });
+  openSelectionSheet<SchoolRelMemberDto>((closeSheet) => <ExamPartnerBottomSheet examId={examId} chosenId={chosenId} choose={(partner) => closeSheet(partner)} />, { height: 404, label: '机构名称' });

@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -123,5 +123,13 @@ describe('ExamPartnerBottomSheet', () => {
     server.use(http.get('*/exam/proxy/proxyRequestSuccessList', () => HttpResponse.json(ok([]))));
     await mount(<ExamPartnerBottomSheet examId="exam-1" chosenId={null} choose={vi.fn()} />);
     expect(await screen.findByText('暂无更多数据')).toBeInTheDocument();
+  });
+
+  it('opens as a sheet named for screen readers though it shows no title', async () => {
+    server.use(http.get('*/exam/proxy/proxyRequestSuccessList', () => HttpResponse.json(ok(partners))));
+    await mount(<></>);
+    void ExamPartnerBottomSheet.showSelector('exam-1', null);
+    const sheet = await screen.findByRole('dialog', { name: '机构名称' });
+    expect(await within(sheet).findByText('启明教育')).toBeInTheDocument();
   });
 });
