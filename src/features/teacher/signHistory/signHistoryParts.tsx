@@ -4,6 +4,7 @@ import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { identityWord } from '@/features/shared/classChild/classChildTexts';
 import { CirAvatar } from '@/ui/basic/CirAvatar';
+import { pictureOr } from '@/ui/pictures/defaultPicture';
 import type { SignClassChildrenListDto } from '../records/SignClassChildrenListDto';
 import './signHistory.css';
 
@@ -12,11 +13,11 @@ export function totalHoursText(child: SignClassChildrenListDto): string {
   return `${identityWord(child.formal)}  共计${child.studyCourseHour + child.lastCourseHour}课时`;
 }
 
-/** The child's picture and name at the start of a line. */
+/** The child's picture (the default one when it has none) and name at the start of a line. */
 export function ChildName({ child }: { readonly child: SignClassChildrenListDto }) {
   return (
     <span className="sign-history__name" style={{ gap: w(10) }}>
-      <CirAvatar url={child.avatar} size={40} />
+      <CirAvatar url={pictureOr(child.avatar, 'student')} size={40} />
       <span style={{ ...CommonText.s16, fontWeight: FontWeightExt.medium, color: CommonColor.heavyGrey.css }}>{child.name}</span>
     </span>
   );
