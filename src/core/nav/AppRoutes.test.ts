@@ -79,6 +79,7 @@ const samples: Readonly<Record<string, unknown>> = {
   index: 2,
   inviteId: 'i1',
   isInvite: true,
+  info: '{"proxyId":"p1"}',
   item: '{"id":"it1"}',
   itemId: 'it1',
   kind: 'EXAM',
