@@ -10,6 +10,7 @@ import { DEMO_API_BASE_URL } from '@/core/config/AppSettings';
 import { restoreDemoData } from './demoStore';
 import { holdDemoDataUntil } from './handlers/DemoData';
 import { handlers } from './handlers';
+import { routedHandlers } from './routedHandlers';
 
 /** Starts the service worker of the fake API; resolves once it answers requests. */
 export async function startDemoWorker(): Promise<void> {
@@ -18,7 +19,8 @@ export async function startDemoWorker(): Promise<void> {
   const all: RequestHandler[] = [...(dev?.devFirstHandlers ?? []), ...handlers, ...(dev?.devHandlers ?? [])];
   // Read alongside the worker's start: the handlers wait for it, the first page does not.
   holdDemoDataUntil(restoreDemoData());
-  const worker = setupWorker(...all);
+  // Every request of the page passes the worker: its handlers are looked up by address, not tried in turn.
+  const worker = setupWorker(routedHandlers(all));
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     quiet: true,

@@ -1,12 +1,13 @@
 import { IonContent } from '@ionic/react';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import type { BulletinDto } from '@/core/records/BulletinDto';
 import type { ViewStateRefreshListModel } from '@/core/state/ViewStateRefreshListModel';
 import { w } from '@/core/theme/DesignSize';
+import { PagedRows } from '@/ui/list/PagedRows';
 import { RefreshList } from '@/ui/list/RefreshList';
 import { WidgetsStyle } from '@/ui/basic/WidgetsStyle';
 import { NoData } from '@/ui/status/NoData';
-import { mapRows, StateView } from '@/ui/status/StateView';
+import { rowView, StateView } from '@/ui/status/StateView';
 import { BulletinRow, type BulletinRowProps } from './BulletinRow';
 import './bulletin.css';
 
@@ -42,15 +43,17 @@ export function BulletinListContent({ model, emptyText, overlay, time, timeColor
       if (before !== undefined && first !== before) void backToTop(anchor.current?.closest('ion-content'));
     });
   }, [model]);
+  const renderRow = useMemo(
+    () => rowView((bulletin: BulletinDto) => <BulletinRow bulletin={bulletin} time={time} {...(timeColor === undefined ? {} : { timeColor })} />),
+    [time, timeColor],
+  );
   return (
     <IonContent>
       <RefreshList model={model}>
         <StateView state={model.viewState} onRetry={() => void model.initData()} empty={<NoData {...(emptyText === undefined ? {} : { message: emptyText })} />}>
           {() => (
             <div className="bulletin-list" style={{ ...WidgetsStyle.commonPagePadding({ bottom: 100 }), gap: w(16) }}>
-              {mapRows(model.rows, (bulletin, index) => (
-                <BulletinRow key={index} bulletin={bulletin} time={time} {...(timeColor === undefined ? {} : { timeColor })} />
-              ))}
+              <PagedRows rows={model.rows} render={renderRow} />
             </div>
           )}
         </StateView>

@@ -23,6 +23,9 @@ export interface BulletinViewProps {
   readonly type: BulletinType;
 }
 
+/** A bulletin's time line (one function for every render, so a next page draws its own rows only). */
+const sentAt = (addTime: Date) => CommonMethod.getDateTimeStr(addTime);
+
 /** The single-receiver form of the signed-in role's module. */
 function addClassBulletinTarget(args: AddClassBulletinArgs) {
   return currentRoleOrNull() === UserRole.TEACHER ? AppRoutes.teacher.addClassBulletinPage.to(args) : AppRoutes.school.addClassBulletinPage.to(args);
@@ -43,7 +46,7 @@ export function BulletinView({ receiveOid, canEdit, type }: BulletinViewProps) {
     <BulletinListContent
       model={model}
       emptyText={NO_BULLETINS_TEXT}
-      time={(addTime) => CommonMethod.getDateTimeStr(addTime)}
+      time={sentAt}
       overlay={canEdit && receiveOid !== null ? <PublishButton onTap={publish} /> : undefined}
     />
   );

@@ -14,6 +14,9 @@ export interface MyBulletinPageProps {
   readonly sendUser: string;
 }
 
+/** A bulletin's time line (one function for every render, so a next page draws its own rows only). */
+const sentAt = (addTime: Date) => CommonMethod.getDateTimeNoSecondsStr(addTime);
+
 /** "公告": the bulletins the institution has sent; "发布" opens the form to its campuses (which reloads this list). */
 export function MyBulletinPage({ sendUser }: MyBulletinPageProps) {
   const model = useModel(MyBulletinViewModel.viewModel(sendUser));
@@ -22,7 +25,7 @@ export function MyBulletinPage({ sendUser }: MyBulletinPageProps) {
       <CustomAppBar title="公告" />
       <BulletinListContent
         model={model}
-        time={(addTime) => CommonMethod.getDateTimeNoSecondsStr(addTime)}
+        time={sentAt}
         timeColor={CommonColor.description.css}
         overlay={<PublishButton onTap={() => void AppNavigator.push<boolean>(...routeCall(AppRoutes.school.addAgencyBulletinPage.to()))} />}
       />

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { WithdrawType } from '@/core/enums/WithdrawType';
 import { useModel } from '@/core/state/useModel';
 import type { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
@@ -13,6 +13,7 @@ import { ActivityRevenueListViewModel, ExamRevenueListViewModel } from '@/featur
 import { rowValueText } from '@/features/withdraw/domain/moneyTexts';
 import { type MoneyOwner, ownerKey } from '@/features/withdraw/domain/MoneyOwner';
 import { moneyRoutes, pushMoneyPage } from '@/features/withdraw/moneyRoutes';
+import { PagedRows } from '@/ui/list/PagedRows';
 import { RefreshList } from '@/ui/list/RefreshList';
 import { Icon } from '@/ui/basic/Icon';
 import { StateView } from '@/ui/status/StateView';
@@ -75,21 +76,28 @@ function RevenueRow({ row, isOrg, figures, onOpen }: { readonly row: unknown; re
 }
 
 function RevenueList({ model, owner, kind, figures }: { readonly model: ViewStateListNoPagerModel; readonly owner: MoneyOwner; readonly kind: WithdrawType; readonly figures: RowFigures }) {
-  const open = async (id: string) => {
-    await pushMoneyPage(moneyRoutes(owner.isOrg).withdrawIndex(id, kind));
-    await model.refresh();
-  };
+  const isOrg = owner.isOrg;
+  const renderRow = useCallback(
+    (row: unknown) => {
+      const open = async (id: string) => {
+        await pushMoneyPage(moneyRoutes(isOrg).withdrawIndex(id, kind));
+        await model.refresh();
+      };
+      return (
+        <div role="listitem" className="revenue-list__item">
+          <RevenueRow row={row} isOrg={isOrg} figures={figures} onOpen={(id) => void open(id)} />
+        </div>
+      );
+    },
+    [model, isOrg, kind, figures],
+  );
   return (
     <IonContent className="revenue-list">
       <RefreshList model={model}>
         <StateView state={model.viewState} onRetry={() => void model.initData()}>
           {() => (
             <div className="revenue-list__card" role="list" style={{ margin: `${w(12)} ${w(20)} ${w(30)}`, borderRadius: w(12) }}>
-              {model.list.map((row, index) => (
-                <div role="listitem" key={index} className="revenue-list__item">
-                  <RevenueRow row={row} isOrg={owner.isOrg} figures={figures} onOpen={(id) => void open(id)} />
-                </div>
-              ))}
+              <PagedRows rows={model.list} render={renderRow} />
             </div>
           )}
         </StateView>

@@ -11,6 +11,7 @@ import type { WithdrawHistoryDto } from '@/features/withdraw/records/WithdrawHis
 import type { ListRow } from '@/core/state/ListRow';
 import { WithdrawHistoryListViewModel } from '@/features/withdraw/WithdrawHistoryListViewModel';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
+import { PagedRows } from '@/ui/list/PagedRows';
 import { RefreshList } from '@/ui/list/RefreshList';
 import { NoData } from '@/ui/status/NoData';
 import { WithdrawApproveStatusWidget } from '@/ui/status/WithdrawApproveStatusWidget';
@@ -51,6 +52,12 @@ function WithdrawCard({ row }: { readonly row: ListRow<WithdrawHistoryDto> }) {
   );
 }
 
+const historyItem = (row: ListRow<WithdrawHistoryDto>) => (
+  <div role="listitem">
+    <WithdrawCard row={row} />
+  </div>
+);
+
 /** "提现记录": the withdrawals from one activity's or exam's income, in the order received. */
 export function WithdrawHistoryPage({ oid }: WithdrawHistoryPageProps) {
   const model = useModel(WithdrawHistoryListViewModel.viewModel(oid));
@@ -62,11 +69,7 @@ export function WithdrawHistoryPage({ oid }: WithdrawHistoryPageProps) {
           <StateView state={model.viewState} onRetry={() => void model.initData()} empty={<NoData message="没有提现记录" />}>
             {() => (
               <div className="withdraw-history" role="list" style={{ padding: `${w(8)} ${w(20)} ${w(30)}`, gap: w(12) }}>
-                {model.rows.map((row, index) => (
-                  <div role="listitem" key={index}>
-                    <WithdrawCard row={row} />
-                  </div>
-                ))}
+                <PagedRows rows={model.rows} render={historyItem} />
               </div>
             )}
           </StateView>

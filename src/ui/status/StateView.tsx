@@ -35,7 +35,12 @@ export function StateView({ state, onRetry, empty, ownErrorText = false, loading
   });
 }
 
+/** Draws a list's row: one that read with `render`, one that did not as the error view. */
+export function rowView<R>(render: (row: R, index: number) => ReactNode): (row: ListRow<R>, index: number) => ReactNode {
+  return (row, index) => (row.ok ? render(row.row, index) : <ErrorView key={index} />);
+}
+
 /** Draws a list's rows: a row that read with `render`, one that did not as the error view. */
 export function mapRows<R>(rows: readonly ListRow<R>[], render: (row: R, index: number) => ReactNode): ReactNode[] {
-  return rows.map((row, index) => (row.ok ? render(row.row, index) : <ErrorView key={index} />));
+  return rows.map(rowView(render));
 }

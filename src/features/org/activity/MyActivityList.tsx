@@ -1,11 +1,15 @@
 import { IonContent } from '@ionic/react';
+import { useMemo } from 'react';
 import type { ApproveStatus } from '@/core/enums/ApproveStatus';
 import type { SearchArea } from '@/core/enums/SearchArea';
 import { useInit } from '@/core/hooks/useInit';
+import type { MyActivityListItemDto } from '@/core/records/MyActivityListItemDto';
+import type { ListRow } from '@/core/state/ListRow';
 import { useModel } from '@/core/state/useModel';
 import { w } from '@/core/theme/DesignSize';
 import { RefreshList } from '@/ui/list/RefreshList';
-import { mapRows, StateView } from '@/ui/status/StateView';
+import { PagedRows } from '@/ui/list/PagedRows';
+import { rowView, StateView } from '@/ui/status/StateView';
 import { ActivityListItem } from './ActivityListItem';
 import { ActivityListViewModel } from './ActivityListViewModel';
 import './activityList.css';
@@ -18,6 +22,9 @@ export interface MyActivityListProps {
   readonly searchArea: SearchArea | null;
 }
 
+/** A card keeps its activity's id as its key; a row that does not read, its place. */
+const rowKey = (row: ListRow<MyActivityListItemDto>, index: number) => (row.ok ? row.row.id : index);
+
 /** Room below the last card, in design units: with the 60 px footer below, the tab's round "+" covers none of its buttons. */
 const FAB_CLEARANCE = 28;
 
@@ -28,6 +35,14 @@ const FAB_CLEARANCE = 28;
 export function MyActivityList({ flowStatus, listKey, searchArea }: MyActivityListProps) {
   const model = useModel(ActivityListViewModel.viewModel([flowStatus, listKey, searchArea]));
   useInit(() => void model.initData());
+  const renderRow = useMemo(
+    () =>
+      rowView((item: MyActivityListItemDto) => {
+        const activity = { id: item.id, flowStatus: item.flowStatus };
+        return <ActivityListItem item={item} onTap={() => void model.tapActivity(activity)} onEdit={() => void model.editActivity(activity)} />;
+      }),
+    [model],
+  );
   return (
     <IonContent className="my-activity-list">
       <RefreshList model={model}>
@@ -35,10 +50,7 @@ export function MyActivityList({ flowStatus, listKey, searchArea }: MyActivityLi
           {() => (
             <div className="my-activity-list__rows" style={{ padding: `${w(12)} ${w(16)} ${w(FAB_CLEARANCE)}`, gap: w(12) }}>
               {/* A row that does not read shows the error view in its place; the others stay. */}
-              {mapRows(model.rows, (item) => {
-                const activity = { id: item.id, flowStatus: item.flowStatus };
-                return <ActivityListItem key={item.id} item={item} onTap={() => void model.tapActivity(activity)} onEdit={() => void model.editActivity(activity)} />;
-              })}
+              <PagedRows rows={model.rows} render={renderRow} keyOf={rowKey} />
             </div>
           )}
         </StateView>
