@@ -9,7 +9,7 @@ import { useTabController } from '@/ui/bars/TabController';
 import { TabPanes } from '@/ui/bars/TabPanes';
 import { OrgMyActivityPartnerRequestPage } from '@/features/org/proxy/OrgMyActivityPartnerRequestPage';
 import { OrgMyActivityResultPage } from '@/features/org/result/OrgMyActivityResultPage';
-import { TwoListPane } from './TwoListPane';
+import { TwoListPane } from '@/features/shared/my/TwoListPane';
 import { ACTIVITY_PROXY_NOTIFICATIONS, OWN_ACTIVITY_NOTIFICATIONS } from './orgMyBadges';
 import { firstTab } from '@/ui/bars/firstTab';
 import '@/features/shared/my/my.css';

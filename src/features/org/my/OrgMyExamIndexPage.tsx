@@ -14,7 +14,7 @@ import { firstTab } from '@/ui/bars/firstTab';
 import { useTabController } from '@/ui/bars/TabController';
 import { TabPanes } from '@/ui/bars/TabPanes';
 import { OrgMyExamPartnerPage } from '@/features/org/proxy/OrgMyExamPartnerPage';
-import { TwoListPane } from './TwoListPane';
+import { TwoListPane } from '@/features/shared/my/TwoListPane';
 import { examProxyNotifications } from './orgMyBadges';
 import '@/features/shared/my/my.css';
 
