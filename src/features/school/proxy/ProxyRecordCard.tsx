@@ -19,7 +19,7 @@ import './schoolMyActivity.css';
 export function ProxyRecordCard({ record, onTap }: { readonly record: ActivityProxyRequestListVo; readonly onTap: () => void }) {
   const marked = useNotificationCount(proxyResultMark(record.activityId)) > 0;
   return (
-    <RadiusContainer width={335} height={99} padding={`0 ${w(16)}`} alignment="centerLeft" onTap={onTap} badgeCount={marked ? 1 : 0} className="proxy-record-card">
+    <RadiusContainer width={335} height={99} padding={`0 ${w(16)}`} alignment="centerLeft" onTap={onTap} badgeCount={marked ? 1 : 0} badgePosition={{ top: 8, end: 8 }} className="proxy-record-card">
       <div className="school-activity-item__row" style={{ gap: w(12), width: '100%', height: w(67) }}>
         <NetworkImage url={pictureOr(record.coverUrl, 'school')} width={67} height={67} borderRadius={8} />
         <span className="proxy-record-card__lines">

@@ -4,7 +4,7 @@ import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppRoutes, type RouteTarget, routeCall } from '@/core/nav/AppRoutes';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { APP_OVERLAY, type LoadingOverlay, messageIfAny, runUnderLoading } from '@/core/overlay/runUnderLoading';
+import { APP_OVERLAY, type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
 import { failureText } from '@/core/utils/failureText';
 import type { ActivityProxyRequestListVo } from '@/features/activity/records/ActivityProxyRequestListVo';
 import { removeFirstMatchingNotification } from '@/ui/badges/useNotificationCount';
@@ -34,10 +34,13 @@ function listedChanges(answer: CommonResponseEntity): readonly unknown[] | null 
   return answer.success && Array.isArray(data) ? data : null;
 }
 
-/** What the check tells: nothing when the page may open, else why not (a failed check: the server's message). */
+/** A check answered as taken but without the list of changes. */
+const CHECK_UNREADABLE = '加载失败';
+
+/** What the check tells: nothing when the page may open, else why not (a refused check: the server's message). */
 function priceChangeMessage(answer: CommonResponseEntity): string | null {
   const changes = listedChanges(answer);
-  if (changes === null) return messageIfAny(answer);
+  if (changes === null) return answer.success ? CHECK_UNREADABLE : answer.message;
   return changes.length === 0 ? null : PRICE_ALREADY_CHANGED;
 }
 
@@ -46,7 +49,7 @@ function priceChangeMessage(answer: CommonResponseEntity): string | null {
  * price change page opens. The check runs under the loading layer; a failed check opens nothing.
  */
 export async function startPriceChange(record: ActivityProxyRequestListVo, deps: PriceChangeDeps = APP_PRICE_CHANGE): Promise<void> {
-  if (!record.changeCost) {
+  if (record.changeCost !== true) {
     deps.overlay.showToast(PRICE_CHANGE_NOT_ALLOWED);
     return;
   }
