@@ -1,15 +1,9 @@
-import { IonPage } from '@ionic/react';
-import { w } from '@/core/theme/DesignSize';
+import { PillTabsPage } from '@/features/shared/my/PillTabsPage';
 import { useNotificationCount } from '@/ui/badges/useNotificationCount';
-import { CustomAppBar } from '@/ui/bars/CustomAppBar';
-import { CustomTabBar, type TabPair } from '@/ui/bars/CustomTabBar';
-import { firstTab } from '@/ui/bars/firstTab';
-import { useTabController } from '@/ui/bars/TabController';
-import { TabPanes } from '@/ui/bars/TabPanes';
+import type { TabPair } from '@/ui/bars/CustomTabBar';
 import { PROXY_RESULT_NOTIFICATIONS } from './proxyActivityNotifications';
 import { SchoolMyActivityPane } from './SchoolMyActivityPage';
 import { SchoolMyActivityProxyIndexPane } from './SchoolMyActivityProxyPage';
-import '@/features/shared/my/my.css';
 
 /**
  * "我的活动": the activities the institution acts for, and its proxy requests and invitations with
@@ -21,16 +15,5 @@ export function SchoolMyActivityIndexPage({ tabIndex }: { readonly tabIndex?: nu
     ['我的参与', 0],
     ['活动代理', results],
   ];
-  const tabs = useTabController(pairs.length, firstTab(tabIndex, pairs.length));
-  return (
-    <IonPage>
-      <CustomAppBar title="我的活动" />
-      <div className="my-page__index">
-        <div style={{ height: w(12) }} />
-        <CustomTabBar controller={tabs} tabs={pairs} />
-        <div style={{ height: w(12) }} />
-        <TabPanes controller={tabs} panes={[() => <SchoolMyActivityPane />, () => <SchoolMyActivityProxyIndexPane />]} />
-      </div>
-    </IonPage>
-  );
+  return <PillTabsPage title="我的活动" tabs={pairs} tabIndex={tabIndex} panes={[() => <SchoolMyActivityPane />, () => <SchoolMyActivityProxyIndexPane />]} />;
 }

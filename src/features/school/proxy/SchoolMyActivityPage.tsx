@@ -1,20 +1,18 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { useMemo } from 'react';
 import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import { SearchArea } from '@/core/enums/SearchArea';
 import { UserRole } from '@/core/enums/UserRole';
-import { useInit } from '@/core/hooks/useInit';
 import { useModel } from '@/core/state/useModel';
 import { w } from '@/core/theme/DesignSize';
 import { currentRoleOrNull } from '@/features/shared/scope/currentRole';
 import { TwoListPane } from '@/features/shared/my/TwoListPane';
 import { schoolUserViewModel } from '@/features/user/SchoolUserViewModel';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
-import { RefreshList } from '@/ui/list/RefreshList';
-import { mapRows, StateView } from '@/ui/status/StateView';
 import { openProxyActivityDetail } from './proxyActivityActions';
 import { SchoolActivityListItem } from './SchoolActivityListItem';
-import { type SchoolMyActivityProxyKey, SchoolMyActivityProxyViewModel } from './SchoolMyActivityProxyViewModel';
+import { ProxyRecordList } from './ProxyRecordList';
+import type { SchoolMyActivityProxyKey } from './SchoolMyActivityProxyViewModel';
 import '@/features/shared/my/my.css';
 
 const APPROVED: readonly ApproveStatus[] = [ApproveStatus.SUCCESS];
@@ -25,22 +23,10 @@ export const MY_ACTIVITIES_KEY: SchoolMyActivityProxyKey = [APPROVED, 'schoolMyA
 export const MY_ENDED_ACTIVITIES_KEY: SchoolMyActivityProxyKey = [APPROVED, 'schoolMyActivityPage2', SearchArea.END, null, null];
 
 function ActivityCards({ listKey, agencyId }: { readonly listKey: SchoolMyActivityProxyKey; readonly agencyId: string | null }) {
-  const model = useModel(SchoolMyActivityProxyViewModel.viewModel(listKey));
-  useInit(() => void model.initData());
   return (
-    <IonContent>
-      <RefreshList model={model}>
-        <StateView state={model.viewState} onRetry={() => void model.initData()}>
-          {() => (
-            <div className="school-my-activity__rows" style={{ padding: `${w(12)} ${w(26)}`, gap: w(16) }}>
-              {mapRows(model.rows, (record) => (
-                <SchoolActivityListItem key={record.proxyId} record={record} agencyId={agencyId} onTap={() => openProxyActivityDetail(record.activityId, agencyId)} />
-              ))}
-            </div>
-          )}
-        </StateView>
-      </RefreshList>
-    </IonContent>
+    <ProxyRecordList listKey={listKey} padding={`${w(12)} ${w(26)}`} gap={w(16)}>
+      {(record) => <SchoolActivityListItem key={record.proxyId} record={record} agencyId={agencyId} onTap={() => openProxyActivityDetail(record.activityId, agencyId)} />}
+    </ProxyRecordList>
   );
 }
 
