@@ -4,8 +4,8 @@ import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { CommonMethod } from '@/core/utils/CommonMethod';
+import { ApplyListButton } from '@/features/activity/ApplyListButton';
 import type { ActivityProxyRequestListVo } from '@/features/activity/records/ActivityProxyRequestListVo';
-import { Badge } from '@/ui/badges/Badge';
 import { useNotificationCount } from '@/ui/badges/useNotificationCount';
 import { IconTextButton } from '@/ui/basic/IconTextButton';
 import { CardTitle, RadiusContainer } from '@/ui/basic/RadiusContainer';
@@ -53,15 +53,7 @@ export function SchoolActivityListItem({ record, agencyId, onTap }: SchoolActivi
         <div className="school-activity-item__divider" style={{ marginTop: w(4) }} />
         <div className="school-activity-item__buttons" onClick={keepToButtons}>
           <IconTextButton asset="assets/icons/edit.svg" label={<span style={CommonText.s14}>定价</span>} onTap={() => void startPriceChange(record)} />
-          <IconTextButton
-            asset="assets/icons/person.svg"
-            label={
-              <Badge show={unread > 0} content={String(unread)} top={-8} end={-14}>
-                <span style={CommonText.s14}>报名详情</span>
-              </Badge>
-            }
-            onTap={() => openProxyActivityApplyList(record, agencyId, UserRole.SCHOOL)}
-          />
+          <ApplyListButton unread={unread} onTap={() => openProxyActivityApplyList(record, agencyId, UserRole.SCHOOL)} />
           <IconTextButton asset="assets/icons/share.svg" label={<span style={CommonText.s14}>分享</span>} onTap={() => void shareProxyActivity(record, agencyId)} />
         </div>
       </div>
