@@ -292,6 +292,22 @@ const STATES: readonly ScanState[] = [
     },
   },
   {
+    name: '机构 我的参与',
+    identity: '机构',
+    open: async (page) => {
+      await push(page, '/schoolIndex/schoolMyActivityIndexPage');
+      await expectShown(shownPage(page).locator('.school-activity-item').first());
+    },
+  },
+  {
+    name: '机构 活动代理',
+    identity: '机构',
+    open: async (page) => {
+      await push(page, '/schoolIndex/schoolMyActivityIndexPage', { tabIndex: '1' });
+      await expectShown(shownPage(page).locator('.proxy-record-card').first());
+    },
+  },
+  {
     name: '教师 校区代理活动',
     identity: '教师',
     open: async (page) => {

@@ -44,6 +44,17 @@ export const DEMO_PUSH_SAMPLES: readonly DemoPushSample[] = [
     path: '/activityInfoPage',
     param: { activityId: 'act-1' },
   },
+  // A decision on the institution's proxy for act-1: counts on "活动代理" and marks its rows there.
+  {
+    label: '机构：代理结果',
+    type: 'activity_request_result',
+    role: UserRole.SCHOOL,
+    title: '代理结果',
+    content: '你的活动代理有了新的结果',
+    index: 'school_3',
+    path: '/schoolMyActivityIndexPage',
+    param: { activityId: 'act-1' },
+  },
   // Partner news about one organisation: dots the institution's "管理" tab, the grid's "合作组织" and that organisation's row.
   {
     label: '机构：合作组织',

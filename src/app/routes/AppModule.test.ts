@@ -110,7 +110,7 @@ describe('argument builders', () => {
     [AppRoutes.org.addExamIndexPage.to({ examId: null }), { path: '/orgIndex/addExamIndexPage' }],
     [AppRoutes.org.orgMyExamIndexPageAt.to({ index: 2 }), { path: '/orgIndex/orgMyExamIndexPage/2' }],
     [AppRoutes.org.orgActivityInfoPage.to({ activityId: 'a1' }), { path: '/orgIndex/orgActivityInfoPage', data: { activityId: 'a1' } }],
-    [AppRoutes.school.schoolActivityProxyInfoPage.to({ activityId: 'a', agencyId: 'g' }), { path: '/schoolIndex/schoolActivityProxyInfoPage', data: { activityId: 'a', agencyId: 'g' } }],
+    [AppRoutes.school.schoolActivityProxyInfoPage.to({ activityId: 'a', agencyId: 'g', isInvite: true }), { path: '/schoolIndex/schoolActivityProxyInfoPage', data: { activityId: 'a', agencyId: 'g', isInvite: 'true' } }],
     [AppRoutes.teacher.teacherIndexPage.to(), { path: '/teacherIndex' }],
     [AppRoutes.teacher.classInfoPage.to({ classId: 'c1' }), { path: '/teacherIndex/classInfoPage', data: { classId: 'c1' } }],
     [AppRoutes.login.loginIndexPage.to(), { path: '/login' }],

@@ -9,7 +9,7 @@ const r = AppRoutes.school;
 export const SchoolModule: readonly RouteEntry[] = [
   pageRoute(r.schoolIndexPage, async () => (await import('@/app/homes/SchoolIndexPage')).SchoolIndexPage),
   pageRoute(r.schoolApproveIndexPage, async () => (await import('@/features/school/approve/SchoolApproveIndexPage')).SchoolApproveIndexPage),
-  placeholderRoute(r.schoolMyActivityIndex, '代理活动'),
+  pageRoute(r.schoolMyActivityIndex, async () => (await import('@/features/school/proxy/SchoolMyActivityPage')).SchoolMyActivityPage),
   pageRoute(r.schoolCampusManage, async () => (await import('@/features/school/campus/CampusManageIndexPage')).CampusManageIndexPage),
   pageRoute(r.classCampusManageIndex, async () => (await import('@/features/school/course/SchoolCourseManagePage')).SchoolCourseManagePage),
   pageRoute(r.teacherCampusManageIndex, async () => (await import('@/features/school/teacher/SchoolTeacherManageIndexPage')).SchoolTeacherManageIndexPage, { guards: [RouteGuards.school] }),
@@ -26,7 +26,7 @@ export const SchoolModule: readonly RouteEntry[] = [
   pageRoute(r.activityInfoPage, async () => (await import('@/features/activity/ActivityInfoPage')).ActivityInfoPage),
   placeholderRoute(r.schoolRecruitRequestInfoPage, '招募详情'),
   pageRoute(r.schoolPartnerPage, async () => (await import('@/features/school/manage/SchoolPartnerPage')).SchoolPartnerPage),
-  placeholderRoute(r.schoolMyActivityIndexPage, '我的活动'),
+  pageRoute(r.schoolMyActivityIndexPage, async () => (await import('@/features/school/proxy/SchoolMyActivityIndexPage')).SchoolMyActivityIndexPage),
   pageRoute(r.schoolActivityProxyInfoPage, async () => (await import('@/features/activity/proxy/ActivityProxyRequestApprovePage')).ActivityProxyRequestApprovePage),
   pageRoute(r.activityItemInfoPage, async () => (await import('@/features/activity/ActivityItemInfoPage')).ActivityItemInfoPage),
   placeholderRoute(r.schoolApplyActivityPage, '申请详情'),

@@ -69,8 +69,9 @@ export const ActivityService = {
   /** GET "activity/openProxyArea": the areas open to proxies. */
   activityProxyArea: (activityId: Id) => apiGet('activity/openProxyArea', { activityId }),
   /** GET "activity/myProxy": the institution's proxies, a page of `ActivityProxyRequestListVo`;
-   * the states go as the repeated key `approveStatus`, in the given order. */
-  schoolMyProxy: ({ approveStatus, searchArea = null, agencyId, isInvite }: { approveStatus: readonly ApproveStatus[]; searchArea?: SearchArea | null; agencyId: Id; isInvite: boolean }) =>
+   * the states go as the repeated key `approveStatus`, in the given order. No agency means the
+   * signed-in institution; no invitation flag lists requests and invitations alike. */
+  schoolMyProxy: ({ approveStatus, searchArea = null, agencyId, isInvite }: { approveStatus: readonly ApproveStatus[]; searchArea?: SearchArea | null; agencyId: Id | null; isInvite: boolean | null }) =>
     apiGet('activity/myProxy', { approveStatus, searchArea, agencyId, isInvite }),
   /** GET "activity/partnerActivityByAgency": `ActivityListItemDto` list. */
   partnerActivityByAgency: (agencyId: Id) => apiGet('activity/partnerActivityByAgency', { agencyId }),

@@ -380,7 +380,7 @@ export const AppRoutes = {
     schoolRecruitRequestInfoPage: defineRoute(school, '/schoolRecruitRequestInfoPage', { recruitId: text }),
     schoolPartnerPage: defineRoute(school, '/schoolPartnerPage'),
     schoolMyActivityIndexPage: defineRoute(school, '/schoolMyActivityIndexPage', defaultTab),
-    schoolActivityProxyInfoPage: defineRoute(school, '/schoolActivityProxyInfoPage', { activityId: text, agencyId: text }),
+    schoolActivityProxyInfoPage: defineRoute(school, '/schoolActivityProxyInfoPage', { activityId: text, agencyId: text, isInvite: flag }),
     activityItemInfoPage: schoolItemPage,
     /**
      * The institution's application to act as proxy of an activity ("申请详情"). `info` is the JSON

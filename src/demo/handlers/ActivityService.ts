@@ -237,10 +237,12 @@ export const activityServiceHandlers = [
   }),
   onGet('activity/myProxy', (q) => {
     const statuses = new Set(q.list('approveStatus'));
-    const invite = q.flag('isInvite') === true;
+    // Without an agency the signed-in institution's; without the flag requests and invitations alike.
+    const invite = q.flag('isInvite');
+    const agencyId = q.text('agencyId') ?? AGENCY_ID;
     const area = q.text('searchArea');
     const rows = demoData.proxies.filter(
-      (p) => p.agencyId === q.text('agencyId') && p.isInvite === invite && (statuses.size === 0 || statuses.has(String(p.approveStatus))) &&
+      (p) => p.agencyId === agencyId && (invite === null || p.isInvite === invite) && (statuses.size === 0 || statuses.has(String(p.approveStatus))) &&
         (area !== 'PROCESS' || String(p.activityEndTime) >= now()) && (area !== 'END' || String(p.activityEndTime) < now()),
     );
     // The rows carry the activity's files before the request's own (the cards show its cover).

@@ -10,7 +10,6 @@
  * (DemoData.test.ts checks that through the routines).
  */
 import { formatWireDateTime } from '@/core/utils/DateTimeText';
-import type { Json } from './demoHttp';
 import { accountSeed, organisationApproves } from './seed/accountSeed';
 import { activitySeed } from './seed/activitySeed';
 import { applicationSeed } from './seed/applicationSeed';
@@ -19,7 +18,7 @@ import { commonSeed } from './seed/commonSeed';
 import { examSeed } from './seed/examSeed';
 import { moneySeed } from './seed/moneySeed';
 import { partnerSeed } from './seed/partnerSeed';
-import { proxySeed } from './seed/proxySeed';
+import { changeCostSeed, proxySeed } from './seed/proxySeed';
 import { pupilSeed } from './seed/pupilSeed';
 import { schoolSeed } from './seed/schoolSeed';
 import { showcaseActivities } from './seed/showcaseSeed';
@@ -44,7 +43,7 @@ function createDemoData() {
     activities: [...activities, ...showcase.activities],
     applications: applicationSeed(activities, pupils.children),
     proxies: proxySeed(activities, showcase.activities),
-    changeCosts: [] as Json[],
+    changeCosts: changeCostSeed(),
     ...partnerSeed(),
     ...examSeed(pupils.children),
     ...moneySeed(),

@@ -50,6 +50,14 @@ export function removeMatchingNotifications(match: NotificationMatch): void {
   NotificationStorageUtil.removeByIds(NotificationStorageUtil.getAll().filter(test));
 }
 
+/** Removes the first stored notification that matches, by its id (a row visit reads one mark); returns whether one was there. */
+export function removeFirstMatchingNotification(match: NotificationMatch): boolean {
+  const first = NotificationStorageUtil.getAll().find(notificationTest(match));
+  if (first === undefined) return false;
+  NotificationStorageUtil.removeById(first.id);
+  return true;
+}
+
 /** How many of the notifications match. */
 export function countNotifications(notifications: Iterable<NotificationDto>, match: NotificationMatch): number {
   const test = notificationTest(match);

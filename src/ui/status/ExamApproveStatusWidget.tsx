@@ -7,7 +7,8 @@ import { SvgPicture } from '@/ui/basic/SvgPicture';
 import { approveFaceAsset } from '@/ui/status/approveFaceAsset';
 import './status.css';
 
-const TEXTS: Readonly<Record<ApproveStatus, string>> = {
+/** The words of a decision's state: "未认证" for none yet. */
+export const DECISION_STATUS_TEXTS: Readonly<Record<ApproveStatus, string>> = {
   [ApproveStatus.NONE]: '未认证',
   [ApproveStatus.AWAIT]: '待审核',
   [ApproveStatus.SUCCESS]: '已批准',
@@ -19,7 +20,7 @@ export function ExamApproveStatusWidget({ status }: { status: ApproveStatus }) {
   return (
     <RadiusContainer width={335} height={50} padding={`0 ${w(16)}`} color={CommonMethod.caseApproveColor(status) ?? undefined}>
       <div className="approve-status__row" style={{ height: '100%' }}>
-        <span style={{ ...CommonText.s14, color: '#FFFFFF' }}>{TEXTS[status]}</span>
+        <span style={{ ...CommonText.s14, color: '#FFFFFF' }}>{DECISION_STATUS_TEXTS[status]}</span>
         <SvgPicture asset={approveFaceAsset(status)} tint="#FFFFFF" width={20} height={20} />
       </div>
     </RadiusContainer>

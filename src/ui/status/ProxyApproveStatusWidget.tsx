@@ -13,11 +13,11 @@ const TEXTS: Readonly<Record<ApproveStatus, string>> = {
   [ApproveStatus.FAIL]: '已驳回',
 };
 
-/** The approval state of a request as a short text with a face in the state's colour, for list rows. */
-export function ProxyApproveStatusWidget({ status }: { status: ApproveStatus }) {
+/** The approval state of a request as a short text with a face in the state's colour, for list rows; `texts` for words of its own. */
+export function ProxyApproveStatusWidget({ status, texts = TEXTS }: { status: ApproveStatus; texts?: Readonly<Record<ApproveStatus, string>> }) {
   return (
     <span className="proxy-status" style={{ gap: w(4) }}>
-      <span style={CommonText.s12}>{TEXTS[status]}</span>
+      <span style={CommonText.s12}>{texts[status]}</span>
       <SvgPicture asset={approveFaceAsset(status)} width={16} height={16} tint={CommonMethod.caseApproveColor(status) ?? undefined} />
     </span>
   );

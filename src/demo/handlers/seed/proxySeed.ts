@@ -43,6 +43,8 @@ export function proxySeed(activities: readonly Json[], showcase: readonly Json[]
     Object.assign(row, { startTime: start, endTime: end });
     for (const item of row.items as Json[]) Object.assign(item, { startTime: start, endTime: end, applyStartTime: at(-40), applyEndTime: at(-21, 18) });
   }
+  // The organiser of the ended one lets no proxy change its prices.
+  proxiedEnded.changeCost = false;
   const proxiedActivityRequests: Json[] = [
     { ...proxy('proxy-7', proxiedRunning, AGENCY_ID, '启明艺术培训学校', 'SUCCESS', false), addTime: at(-8, 15) },
     { ...proxy('proxy-8', proxiedEnded, AGENCY_ID, '启明艺术培训学校', 'SUCCESS', false), addTime: at(-30) },
@@ -61,5 +63,42 @@ export function proxySeed(activities: readonly Json[], showcase: readonly Json[]
     { ...proxy('proxy-5', act1, AGENCY_ID, '启明艺术培训学校', 'FAIL', false), approveRemark: '深圳市代理名额已满' },
     proxy('proxy-6', act5, AGENCY_ID, '启明艺术培训学校', 'AWAIT', false),
     ...proxiedActivityRequests,
+    ...invitationsToAgency(showcase),
+  ];
+}
+
+/**
+ * Organisations' invitations to the demo institution: two awaiting its answer (no areas yet, it
+ * chooses them when it accepts) and one it declined.
+ */
+function invitationsToAgency(showcase: readonly Json[]): Json[] {
+  const row = (id: string) => showcase.find((a) => a.id === id) as Json;
+  const invited = (proxyId: string, activityRow: Json, status: string, days: number): Json => ({
+    ...proxy(proxyId, activityRow, AGENCY_ID, '启明艺术培训学校', status, true),
+    connect: null,
+    connectPhone: null,
+    remark: null,
+    fileList: [],
+    addTime: at(-days),
+  });
+  const declined = invited('proxy-11', row('show-2'), 'FAIL', 12);
+  return [
+    { ...invited('proxy-9', row('show-1'), 'AWAIT', 2), proxyArea: [] },
+    { ...invited('proxy-10', row('show-4'), 'AWAIT', 4), proxyArea: [] },
+    {
+      ...declined,
+      approveRemark: '本期师资已排满，暂不代理',
+      proxyArea: [{ id: 'proxy-11-area', activityProxyId: 'proxy-11', activityId: 'show-2', agencyId: AGENCY_ID, areaProvince: '四川省', areaCity: '成都市', exectCount: 20 }],
+    },
+  ];
+}
+
+/** The price change the demo institution already made, on the running activity it acts for (its card answers "已改价，不能再更改"). */
+export function changeCostSeed(): Json[] {
+  return [
+    {
+      id: 'change-1', activityId: 'show-8', agencyId: AGENCY_ID, itemId: 'show-8-item', itemType: 'MATCH_ITEM', name: '鹏城少儿钢琴音乐会·深圳站',
+      groups: [{ name: '少儿组', cost: 168 }], areas: [],
+    },
   ];
 }

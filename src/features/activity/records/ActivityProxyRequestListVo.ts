@@ -8,7 +8,7 @@ import { defineRecord, opt, recordKind, req } from '@/core/records/RecordKit';
 /**
  * An institution's request to proxy areas of an organisation's activity, or the organisation's
  * invitation to do so, with both parties and the activity. Received, in spite of its name.
- * `proxyArea` is required; `fileList` (the activity's files) may be absent.
+ * `proxyArea` is required; `fileList` (the activity's files) and `changeCost` (absent: no price changes) may be absent.
  */
 export class ActivityProxyRequestListVo extends defineRecord('ActivityProxyRequestListVo', {
   agencyId: req(F.text),
@@ -19,7 +19,7 @@ export class ActivityProxyRequestListVo extends defineRecord('ActivityProxyReque
   agencyAvatar: opt(F.text),
   activityId: req(F.text),
   tags: opt(F.text),
-  changeCost: req(F.flag),
+  changeCost: opt(F.flag),
   activityName: req(F.text),
   activityStartTime: req(F.dateTime),
   activityEndTime: req(F.dateTime),

@@ -12,7 +12,6 @@ import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { CommonMethod } from '@/core/utils/CommonMethod';
 import { failureText } from '@/core/utils/failureText';
-import { Badge } from '@/ui/badges/Badge';
 import { useNotificationCount } from '@/ui/badges/useNotificationCount';
 import { IconTextButton } from '@/ui/basic/IconTextButton';
 import { CardTitle, RadiusContainer } from '@/ui/basic/RadiusContainer';
@@ -23,6 +22,7 @@ import { activityCoverUrl } from '@/ui/showcase/activityCoverUrl';
 import { BannerWidget } from '@/ui/showcase/BannerWidget';
 import { approveFaceAsset } from '@/ui/status/approveFaceAsset';
 import { activityApplyNotifications } from './activityApplyNotifications';
+import { ApplyListButton } from '@/features/activity/ApplyListButton';
 import { activityShareAgencyId } from '@/features/activity/share/activityShareLinks';
 import { shareActivity } from '@/features/activity/share/shareActivity';
 import './activityList.css';
@@ -99,15 +99,7 @@ export function ActivityListItem({ item, onTap, onEdit }: ActivityListItemProps)
       <div className="activity-list-item__divider" style={{ margin: `${w(12)} 0 ${w(8)}` }} />
       <div className="activity-list-item__buttons" onClick={keepToButtons}>
         <IconTextButton asset="assets/icons/edit.svg" label={<span style={CommonText.s14}>编辑</span>} onTap={onEdit} />
-        <IconTextButton
-          asset="assets/icons/person.svg"
-          label={
-            <Badge show={unread > 0} content={String(unread)} top={-8} end={-14}>
-              <span style={CommonText.s14}>报名详情</span>
-            </Badge>
-          }
-          onTap={() => openApplications(item.id, coverUrl)}
-        />
+        <ApplyListButton unread={unread} onTap={() => openApplications(item.id, coverUrl)} />
         <IconTextButton asset="assets/icons/share.svg" label={<span style={CommonText.s14}>分享</span>} onTap={() => share(item, coverUrl)} />
       </div>
     </RadiusContainer>

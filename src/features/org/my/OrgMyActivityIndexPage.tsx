@@ -1,17 +1,12 @@
-import { IonPage } from '@ionic/react';
 import { SearchArea } from '@/core/enums/SearchArea';
-import { w } from '@/core/theme/DesignSize';
 import { MyActivityList } from '@/features/org/activity/MyActivityList';
 import { useNotificationCount } from '@/ui/badges/useNotificationCount';
-import { CustomAppBar } from '@/ui/bars/CustomAppBar';
-import { CustomTabBar, type TabPair } from '@/ui/bars/CustomTabBar';
-import { useTabController } from '@/ui/bars/TabController';
-import { TabPanes } from '@/ui/bars/TabPanes';
+import type { TabPair } from '@/ui/bars/CustomTabBar';
 import { OrgMyActivityPartnerRequestPage } from '@/features/org/proxy/OrgMyActivityPartnerRequestPage';
 import { OrgMyActivityResultPage } from '@/features/org/result/OrgMyActivityResultPage';
-import { TwoListPane } from './TwoListPane';
+import { PillTabsPage } from '@/features/shared/my/PillTabsPage';
+import { TwoListPane } from '@/features/shared/my/TwoListPane';
 import { ACTIVITY_PROXY_NOTIFICATIONS, OWN_ACTIVITY_NOTIFICATIONS } from './orgMyBadges';
-import { firstTab } from '@/ui/bars/firstTab';
 import '@/features/shared/my/my.css';
 
 /** "我的申办": all the organisation's own activities, and the ended ones, each a list of its own. */
@@ -39,16 +34,5 @@ export function OrgMyActivityIndexPage({ tabIndex }: { readonly tabIndex?: numbe
     ['我的合作', proxy],
     ['发布成绩', 0],
   ];
-  const tabs = useTabController(pairs.length, firstTab(tabIndex, pairs.length));
-  return (
-    <IonPage>
-      <CustomAppBar title="我的活动" />
-      <div className="my-page__index">
-        <div style={{ height: w(12) }} />
-        <CustomTabBar controller={tabs} tabs={pairs} />
-        <div style={{ height: w(12) }} />
-        <TabPanes controller={tabs} panes={[() => <OrgMyActivityPage />, () => <OrgMyActivityPartnerRequestPage />, () => <OrgMyActivityResultPage />]} />
-      </div>
-    </IonPage>
-  );
+  return <PillTabsPage title="我的活动" tabs={pairs} tabIndex={tabIndex} panes={[() => <OrgMyActivityPage />, () => <OrgMyActivityPartnerRequestPage />, () => <OrgMyActivityResultPage />]} />;
 }

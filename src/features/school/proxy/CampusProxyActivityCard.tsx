@@ -1,6 +1,5 @@
 import { chevronForward } from 'ionicons/icons';
 import type { UserRole } from '@/core/enums/UserRole';
-import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
@@ -8,7 +7,7 @@ import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { CommonMethod } from '@/core/utils/CommonMethod';
 import type { ActivityProxyRequestListVo } from '@/features/activity/records/ActivityProxyRequestListVo';
 import { BadgeMark } from '@/ui/badges/Badge';
-import { matchesNotification, useNotificationCount } from '@/ui/badges/useNotificationCount';
+import { removeFirstMatchingNotification, useNotificationCount } from '@/ui/badges/useNotificationCount';
 import { IconTextButton } from '@/ui/basic/IconTextButton';
 import { NetworkImage } from '@/ui/basic/NetworkImage';
 import { CardTitle, RadiusContainer } from '@/ui/basic/RadiusContainer';
@@ -38,8 +37,7 @@ export function CampusProxyActivityCard({ proxy, agencyId, role }: CampusProxyAc
   const applyCount = useNotificationCount(role === null ? NONE : proxyApplyNotifications(proxy.activityId, role));
   const cover = proxy.coverUrl;
   const openFromCard = () => {
-    const first = NotificationStorageUtil.getAll().find((n) => matchesNotification(n, notice));
-    if (first !== undefined) NotificationStorageUtil.removeById(first.id);
+    removeFirstMatchingNotification(notice);
     openProxyActivityDetail(proxy.activityId);
   };
   return (

@@ -7,8 +7,11 @@ import { family } from '@/core/state/ModelRegistry';
 import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
 import { ActivityProxyRequestListVo } from '@/features/activity/records/ActivityProxyRequestListVo';
 
-/** Which proxy records a list shows: approval states, the list's name, area, institution, invitations or requests. */
-export type SchoolMyActivityProxyKey = readonly [approveStatus: readonly ApproveStatus[], listKey: string, searchArea: SearchArea | null, agencyId: string, isInvite: boolean];
+/**
+ * Which proxy records a list shows: approval states, the list's name, area, institution (none: the
+ * signed-in one), invitations or requests (none: both).
+ */
+export type SchoolMyActivityProxyKey = readonly [approveStatus: readonly ApproveStatus[], listKey: string, searchArea: SearchArea | null, agencyId: string | null, isInvite: boolean | null];
 
 /**
  * An institution's activity proxy records (each read as an `ActivityProxyRequestListVo`; one that does not read is its row's error). The

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { UserRole } from '@/core/enums/UserRole';
 import { testNotification } from '@/ui/badges/testNotificationBox';
 import { matchesNotification } from '@/ui/badges/useNotificationCount';
-import { proxyActivityNotice, proxyApplyNotifications } from './proxyActivityNotifications';
+import { PROXY_RESULT_NOTIFICATIONS, proxyActivityNotice, proxyApplyNotifications, proxyResultMark } from './proxyActivityNotifications';
 
 const notice = (type: string, role: UserRole, activityId: string | null) =>
   testNotification('n', { type, role, param: activityId === null ? {} : { activityId, agencyId: 'agency-1' } });
@@ -29,5 +29,17 @@ describe("the card's dot", () => {
     ['an application', notice('activity_apply', UserRole.TEACHER, 'act-3'), false],
   ])('%s', (_case, notification, counted) => {
     expect(matchesNotification(notification, proxyActivityNotice('act-3', UserRole.TEACHER))).toBe(counted);
+  });
+});
+
+describe("a proxy record's mark (act-3)", () => {
+  it.each([
+    ['a decision on the activity', notice('activity_request_result', UserRole.SCHOOL, 'act-3'), true, true],
+    ['a decision on another activity', notice('activity_request_result', UserRole.SCHOOL, 'act-1'), false, true],
+    ['a decision naming no activity', notice('activity_request_result', UserRole.SCHOOL, null), false, true],
+    ['an application of the activity', notice('activity_apply', UserRole.SCHOOL, 'act-3'), false, false],
+  ])('%s: marks the row %s, counts on the tab %s', (_case, notification, marks, counted) => {
+    expect(matchesNotification(notification, proxyResultMark('act-3'))).toBe(marks);
+    expect(matchesNotification(notification, PROXY_RESULT_NOTIFICATIONS)).toBe(counted);
   });
 });

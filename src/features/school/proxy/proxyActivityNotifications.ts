@@ -13,3 +13,11 @@ export function proxyApplyNotifications(activityId: string, role: UserRole): Not
 export function proxyActivityNotice(activityId: string, role: UserRole): NotificationFilter {
   return { type: 'activity_notice', role, param: { activityId } };
 }
+
+/** Decisions on the institution's proxy records: the count of the tab "活动代理". */
+export const PROXY_RESULT_NOTIFICATIONS: NotificationFilter = { type: 'activity_request_result' };
+
+/** A proxy record's mark: a decision naming its activity. */
+export function proxyResultMark(activityId: string): NotificationFilter {
+  return { type: 'activity_request_result', param: { activityId } };
+}

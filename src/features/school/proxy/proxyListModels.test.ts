@@ -1,12 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApproveStatus } from '@/core/enums/ApproveStatus';
+import { SearchArea } from '@/core/enums/SearchArea';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { okAnswer, refusedAnswer } from '@/test/userFixtures';
 import { OrgSchoolCooperationActivityModel } from './OrgSchoolCooperationActivityModel';
 import { SchoolMyActivityProxyViewModel } from './SchoolMyActivityProxyViewModel';
+import { MY_ACTIVITIES_KEY, MY_ENDED_ACTIVITIES_KEY } from './SchoolMyActivityPage';
+import { MY_PROXY_INVITATIONS_KEY, MY_PROXY_REQUESTS_KEY } from './SchoolMyActivityProxyPage';
 
 type Answer = CommonResponseEntity | Error | Promise<CommonResponseEntity>;
 const settle = (answer: Answer) => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer));
+const EVERY = [ApproveStatus.NONE, ApproveStatus.AWAIT, ApproveStatus.SUCCESS, ApproveStatus.FAIL];
 const page = (listData: unknown[]) => ({ listData, page: 1, totalRow: listData.length, totalPage: 1 });
 
 /** Each list model with a fake that gives the answers in turn, and the data of a good answer with rows. */
@@ -74,4 +78,15 @@ it('asks for the approved requests of the institution, never for invitations nor
   const { model, call } = lists[0].make([okAnswer(page([]))]);
   await model.initData();
   expect(call).toHaveBeenCalledWith({ approveStatus: [ApproveStatus.SUCCESS], searchArea: null, agencyId: 'agency-1', isInvite: false });
+});
+
+it.each([
+  ['全部活动', MY_ACTIVITIES_KEY, { approveStatus: [ApproveStatus.SUCCESS], searchArea: null, agencyId: null, isInvite: null }],
+  ['已结束', MY_ENDED_ACTIVITIES_KEY, { approveStatus: [ApproveStatus.SUCCESS], searchArea: SearchArea.END, agencyId: null, isInvite: null }],
+  ['我的申请', MY_PROXY_REQUESTS_KEY, { approveStatus: EVERY, searchArea: null, agencyId: null, isInvite: false }],
+  ['活动邀请', MY_PROXY_INVITATIONS_KEY, { approveStatus: EVERY, searchArea: null, agencyId: null, isInvite: true }],
+] as const)('the list "%s" asks for its own records', async (_name, key, sent) => {
+  const schoolMyProxy = vi.fn(() => Promise.resolve(okAnswer(page([]))));
+  await new SchoolMyActivityProxyViewModel(key, { schoolMyProxy }).initData();
+  expect(schoolMyProxy).toHaveBeenCalledWith(sent);
 });

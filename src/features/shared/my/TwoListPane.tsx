@@ -3,9 +3,9 @@ import { CustomLineTabBar } from '@/ui/bars/CustomLineTabBar';
 import type { TabPair } from '@/ui/bars/CustomTabBar';
 import { useTabController } from '@/ui/bars/TabController';
 import { TabPanes } from '@/ui/bars/TabPanes';
-import '@/features/shared/my/my.css';
+import './my.css';
 
-/** Two lists of the organisation's own under a line tab bar (all, and the ended ones), each kept while the other shows. */
+/** Two lists under a line tab bar (all and the ended ones, requests and invitations), each kept while the other shows. */
 export function TwoListPane({ titles, lists }: { readonly titles: readonly [string, string]; readonly lists: readonly [() => ReactNode, () => ReactNode] }) {
   const tabs = useTabController(2);
   const pairs: readonly TabPair[] = titles.map((title) => [title, 0]);
