@@ -74,8 +74,8 @@ function RecruitGrid({ model }: { readonly model: RecruitListViewModel }) {
 function RequestsButton() {
   const unread = useNotificationCount(RECRUIT_NOTIFICATIONS) > 0;
   return (
-    <button type="button" className="plain-tap" aria-label="申请记录" onClick={() => void openRecruitPage(AppRoutes.school.schoolRecruitRequestIndexPage.to())} style={{ marginRight: w(16) }}>
-      <Badge show={unread} content="" top={-2} end={-2}>
+    <button type="button" className="plain-tap recruit-requests-icon" aria-label="申请记录" onClick={() => void openRecruitPage(AppRoutes.school.schoolRecruitRequestIndexPage.to())} style={{ marginRight: w(16) }}>
+      <Badge show={unread} top={-2} end={-2}>
         <Icon icon={listOutline} style={{ fontSize: w(24), color: CommonColor.heavyGrey.css }} />
       </Badge>
     </button>
