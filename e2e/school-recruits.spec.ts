@@ -47,7 +47,7 @@ test.describe('招募代理 for institutions', () => {
     await expect(sheet.getByText('浙江省/杭州市', { exact: true })).toHaveCount(1);
     await sheet.getByRole('button', { name: '确认' }).click();
     await expectShown(form.getByText('浙江省/杭州市', { exact: true }));
-    for (const [label, value] of [['学员数量', '80'], ['机构名称', '启明艺术培训学校'], ['机构地址', '文化路 12 号'], ['机构负责人', '赵校长'], ['负责人电话', '13900002222']]) {
+    for (const [label, value] of [['学员数量', '80'], ['机构名称', '启明艺术培训学校'], ['机构地址', '文化路 12 号'], ['机构负责人', '赵校长'], ['负责人电话', '13900002222']] as const) {
       await form.getByLabel(label, { exact: true }).fill(value);
     }
     await shot(page, 'recruit-apply');
