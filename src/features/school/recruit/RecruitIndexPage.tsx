@@ -106,7 +106,8 @@ export function RecruitIndexPage() {
           hintFontSize={14}
           textStyle={CommonText.s14}
           suffix={<Icon icon={searchOutline} style={{ fontSize: w(18), color: CommonColor.grey.css }} />}
-          onSubmitted={(text) => setSearch(text)}
+          // The same text again lists again from page 1.
+          onSubmitted={(text) => (text === search ? void model.initData() : setSearch(text))}
           validator={() => null}
           label="搜索"
         />
