@@ -63,9 +63,9 @@ test.describe('招募代理 for institutions', () => {
   });
 
   for (const [name, word] of [
-    ['星河声乐考级秋季招募', '招募未开始'],
+    ['青禾声乐考级秋季招募', '招募未开始'],
     ['青禾书法考级春季招募', '招募已结束'],
-    ['星河小提琴考级招募', '招募未开放'],
+    ['青禾小提琴考级招募', '招募未开放'],
   ] as const) {
     test(`${name} offers the disabled ${word}`, async ({ page }) => {
       await openRecruits(page);

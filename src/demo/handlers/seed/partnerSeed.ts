@@ -69,11 +69,11 @@ export function partnerSeed() {
     recruits: [
       recruit('recruit-1', ORG_ID, '星河艺术发展中心', '星河钢琴考级合作机构招募', '钢琴演奏等级证书', 'SUCCESS'),
       recruit('recruit-2', 'org-2', '青禾文化交流协会', '青禾舞蹈考级代理招募', '中国舞等级证书', 'SUCCESS'),
-      // For institutions: one open to applications, one not yet started, one ended, one closed to proxies.
+      // For institutions (another organisation's, so the signed-in organisation's own list stays as it is): one open to applications, one not yet started, one ended, one closed to proxies.
       recruit('recruit-3', 'org-2', '青禾文化交流协会', '青禾美术考级合作招募', '美术等级证书', 'SUCCESS', { ...PLAIN_RECRUIT, tag: '美术' }),
-      recruit('recruit-4', ORG_ID, '星河艺术发展中心', '星河声乐考级秋季招募', '声乐演唱等级证书', 'SUCCESS', { startTime: at(10), endTime: at(70, 18) }),
+      recruit('recruit-4', 'org-2', '青禾文化交流协会', '青禾声乐考级秋季招募', '声乐演唱等级证书', 'SUCCESS', { startTime: at(10), endTime: at(70, 18) }),
       recruit('recruit-5', 'org-2', '青禾文化交流协会', '青禾书法考级春季招募', '书法等级证书', 'SUCCESS', { tag: '书法', startTime: at(-90), endTime: at(-5, 18) }),
-      recruit('recruit-6', ORG_ID, '星河艺术发展中心', '星河小提琴考级招募', '小提琴演奏等级证书', 'SUCCESS', { openProxy: false }),
+      recruit('recruit-6', 'org-2', '青禾文化交流协会', '青禾小提琴考级招募', '小提琴演奏等级证书', 'SUCCESS', { openProxy: false }),
     ],
     recruitRequests: [
       recruitRequest('request-1', 'recruit-1', 'agency-2', '晨光舞蹈培训中心', 'AWAIT'),
