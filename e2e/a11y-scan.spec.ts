@@ -267,6 +267,39 @@ const STATES: readonly ScanState[] = [
     },
   },
   {
+    name: '机构 招募代理',
+    identity: '机构',
+    open: async (page) => {
+      await push(page, '/schoolIndex/recruitIndexPage');
+      await expectShown(shownPage(page).getByRole('button', { name: '星河钢琴考级合作机构招募' }));
+    },
+  },
+  {
+    name: '机构 招募详情 of a refused application',
+    identity: '机构',
+    open: async (page) => {
+      await push(page, '/schoolIndex/schoolRecruitRequestInfoPage', { recruitId: 'recruit-1' });
+      await expectShown(shownPage(page).getByRole('button', { name: '重新申请' }));
+    },
+  },
+  {
+    name: '机构 招募申请 filled from the refused application',
+    identity: '机构',
+    open: async (page) => {
+      await push(page, '/schoolIndex/schoolRecruitRequestInfoPage', { recruitId: 'recruit-1' });
+      await shownPage(page).getByRole('button', { name: '重新申请' }).click();
+      await expectShown(shownPage(page).getByRole('button', { name: '申请区域' }));
+    },
+  },
+  {
+    name: '机构 申请记录',
+    identity: '机构',
+    open: async (page) => {
+      await push(page, '/schoolIndex/schoolRecruitRequestIndexPage');
+      await expectShown(shownPage(page).getByRole('button', { name: /青禾舞蹈考级代理招募/ }));
+    },
+  },
+  {
     name: '组织 代理申请',
     identity: '组织',
     open: async (page) => {

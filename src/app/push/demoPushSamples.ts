@@ -66,6 +66,17 @@ export const DEMO_PUSH_SAMPLES: readonly DemoPushSample[] = [
     path: '/schoolPartnerPage',
     param: { id: 'org-2' },
   },
+  // The decision on the institution's application to a recruitment: dots "招募信息", the list icon of "招募代理" and that recruitment's row of "申请记录".
+  {
+    label: '机构：招募审核',
+    type: 'partner',
+    role: UserRole.SCHOOL,
+    title: '招募申请',
+    content: '您的招募申请有新的审核结果',
+    index: 'school_0',
+    path: '/schoolRecruitRequestInfoPage',
+    param: { recruitId: 'recruit-1' },
+  },
   // An application to an activity the teacher's institution acts for: the campus's proxy list counts it.
   {
     label: '教师：代理活动报名',

@@ -24,7 +24,7 @@ export const SchoolModule: readonly RouteEntry[] = [
   pageRoute(r.addExamTemplatePage, async () => (await import('@/features/exam/template/AddExamTemplatePage')).AddExamTemplatePage),
   pageRoute(r.wordReviewPage, async () => (await import('@/features/exam/template/WordReviewPage')).WordReviewPage),
   pageRoute(r.activityInfoPage, async () => (await import('@/features/activity/ActivityInfoPage')).ActivityInfoPage),
-  placeholderRoute(r.schoolRecruitRequestInfoPage, '招募详情'),
+  pageRoute(r.schoolRecruitRequestInfoPage, async () => (await import('@/features/school/recruit/RecruitInfoPage')).RecruitInfoPage),
   pageRoute(r.schoolPartnerPage, async () => (await import('@/features/school/manage/SchoolPartnerPage')).SchoolPartnerPage),
   pageRoute(r.schoolMyActivityIndexPage, async () => (await import('@/features/school/proxy/SchoolMyActivityIndexPage')).SchoolMyActivityIndexPage),
   pageRoute(r.schoolActivityProxyInfoPage, async () => (await import('@/features/activity/proxy/ActivityProxyRequestApprovePage')).ActivityProxyRequestApprovePage),
@@ -61,7 +61,9 @@ export const SchoolModule: readonly RouteEntry[] = [
   // Publish and personal tabs: the profile page, and the later pages their entries open.
   pageRoute(r.schoolMyInfoPage, async () => (await import('@/features/school/my/SchoolMyInfoPage')).SchoolMyInfoPage),
   placeholderRoute(r.schoolActivityIndexPage, 'Vesmira'),
-  placeholderRoute(r.recruitIndexPage, '招募代理'),
+  pageRoute(r.recruitIndexPage, async () => (await import('@/features/school/recruit/RecruitIndexPage')).RecruitIndexPage),
+  pageRoute(r.recruitApplyPage, async () => (await import('@/features/school/recruit/RecruitApplyPage')).RecruitApplyPage),
+  pageRoute(r.schoolRecruitRequestIndexPage, async () => (await import('@/features/school/recruit/SchoolRecruitRequestIndexPage')).SchoolRecruitRequestIndexPage),
   placeholderRoute(r.schoolExamIndexPage, 'Grevani'),
   pageRoute(r.reviewFinishHomeworkPage, async () => (await import('@/features/teacher/homework/ReviewFinishHomeworkPage')).ReviewFinishHomeworkPage),
 ];

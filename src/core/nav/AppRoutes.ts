@@ -446,6 +446,10 @@ export const AppRoutes = {
     schoolActivityIndexPage: defineRoute(school, '/schoolActivityIndexPage'),
     /** "招募代理": the organisations' partner recruitments, for institutions. */
     recruitIndexPage: defineRoute(school, '/recruitIndexPage'),
+    /** "招募申请": `recruit` is the JSON text of the `RecruitInfoDto` applied to, `request` that of the refused `RecruitRequestInfoDto` it starts from; closes with true once sent. */
+    recruitApplyPage: defineRoute(school, '/recruitApplyPage', { recruit: text, request: optional }),
+    /** "申请记录": the recruitments the institution applied to. */
+    schoolRecruitRequestIndexPage: defineRoute(school, '/schoolRecruitRequestIndexPage'),
     /** "Grevani": the institution's exam home. */
     schoolExamIndexPage: defineRoute(school, '/schoolExamIndexPage'),
     /** One reviewed hand-in; `homeworkStuId` is the hand-in's `ChildHomeworkInfoDto.id`. */

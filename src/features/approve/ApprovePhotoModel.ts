@@ -2,19 +2,18 @@ import { CommonService } from '@/core/api/CommonService';
 import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import type { FileTag } from '@/core/enums/FileTag';
 import { StorageType } from '@/core/enums/StorageType';
-import { DebugLog } from '@/core/log/DebugLog';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { APP_OVERLAY, doneOrRefusal, type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
 import type { AddFileInObjectVo } from '@/core/records/AddFileInObjectVo';
 import type { FileInfoDto } from '@/core/records/FileInfoDto';
 import { UploadFileVo } from '@/core/records/UploadFileVo';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
-import { failureText } from '@/core/utils/failureText';
 import { type DetachFile, detachRemovedFiles } from '@/kit/media/detachRemovedFiles';
 import { localUploadFile } from '@/kit/media/localUploadFile';
+import { appFileRoutines, fileFailureTold } from '@/kit/media/appFileRoutines';
 import { type FileRoutines, uploadAndRegister } from '@/kit/media/uploadAndRegister';
 import type { PickedMedia } from '@/platform/media/MediaPicker';
-import { QiNiuUpload, UPLOAD_FAILED_TOAST, UploadFailedError } from '@/platform/objectstore/QiNiuUpload';
+import { UPLOAD_FAILED_TOAST } from '@/platform/objectstore/QiNiuUpload';
 
 /** An approval record as the server holds it: its id, its state and the photos attached to it. */
 export interface ApproveRecord {
@@ -50,12 +49,7 @@ export interface ApprovePhotoDeps {
 export function appApprovePhotoDeps(load: ApprovePhotoDeps['load']): ApprovePhotoDeps {
   return {
     load,
-    files: {
-      // What did go up before a failure is handed on, so it is registered and not uploaded again;
-      // the upload routine has told the user already.
-      upload: (files) => new QiNiuUpload().uploadAll(files).catch((error: unknown) => (error instanceof UploadFailedError ? [...error.result] : Promise.reject(error))),
-      addFile: (files) => CommonService.addFile(files),
-    },
+    files: appFileRoutines(),
     detach: (ref) => CommonService.delObjectFile(ref),
     keepPicked: (asset, fileTag) => localUploadFile(asset, fileTag),
     overlay: APP_OVERLAY,
@@ -177,11 +171,7 @@ export abstract class ApprovePhotoModel<R extends ApproveRecord> extends ViewSta
     this.photoList = [...uploaded.files];
     this.notifyListeners();
     if (uploaded.failure !== null) {
-      DebugLog.write(`approval photos, ${uploaded.failure.kind} failed: ${uploaded.failure.cause === undefined ? uploaded.failure.files.length : failureText(uploaded.failure.cause)}`);
-      // The upload routine tells of a failed put, the request routine of a registration that
-      // failed in transport; the rest (an upload that threw, pool ids missing) is told here.
-      const told = uploaded.failure.kind === 'upload' ? uploaded.failure.cause === undefined : uploaded.failure.cause !== undefined;
-      if (!told) this.deps.overlay.showToast(UPLOAD_FAILED_TOAST);
+      if (!fileFailureTold(uploaded.failure, 'approval photos')) this.deps.overlay.showToast(UPLOAD_FAILED_TOAST);
       return null;
     }
     const attached = new Set(this.approveRecord?.files.map((f) => f.fid) ?? []);

@@ -2,7 +2,7 @@
 import type { Json } from '../demoHttp';
 import { AGENCY_ID, at, file, ORG_ID } from './seedBasics';
 
-function recruit(id: string, orgId: string, orgName: string, name: string, certName: string, status: string): Json {
+function recruit(id: string, orgId: string, orgName: string, name: string, certName: string, status: string, changes: Json = {}): Json {
   return {
     id,
     requestId: null,
@@ -24,8 +24,15 @@ function recruit(id: string, orgId: string, orgName: string, name: string, certN
     approveRemark: null,
     approveTime: status === 'SUCCESS' ? at(-19) : null,
     files: [file(`${id}-cover`, id, 'COVER', `${id}-cover`), file(`${id}-info`, id, 'INFO', `${id}-info`)],
+    ...changes,
   };
 }
+
+/** Asks only what every recruitment asks, for cities of which one is listed twice. */
+const PLAIN_RECRUIT: Json = {
+  qualification: 'authCity,studentCount,agencyName,agencyAddress,leaderName,leaderPhone',
+  area: JSON.stringify([{ province: '浙江省', city: '杭州市' }, { province: '浙江省', city: '宁波市' }, { province: '浙江省', city: '杭州市' }]),
+};
 
 function recruitRequest(id: string, recruitId: string, agencyId: string, agencyName: string, status: string, approveRemark: string | null = null): Json {
   return {
@@ -62,6 +69,11 @@ export function partnerSeed() {
     recruits: [
       recruit('recruit-1', ORG_ID, '星河艺术发展中心', '星河钢琴考级合作机构招募', '钢琴演奏等级证书', 'SUCCESS'),
       recruit('recruit-2', 'org-2', '青禾文化交流协会', '青禾舞蹈考级代理招募', '中国舞等级证书', 'SUCCESS'),
+      // For institutions (another organisation's, so the signed-in organisation's own list stays as it is): one open to applications, one not yet started, one ended, one closed to proxies.
+      recruit('recruit-3', 'org-2', '青禾文化交流协会', '青禾美术考级合作招募', '美术等级证书', 'SUCCESS', { ...PLAIN_RECRUIT, tag: '美术' }),
+      recruit('recruit-4', 'org-2', '青禾文化交流协会', '青禾声乐考级秋季招募', '声乐演唱等级证书', 'SUCCESS', { startTime: at(10), endTime: at(70, 18) }),
+      recruit('recruit-5', 'org-2', '青禾文化交流协会', '青禾书法考级春季招募', '书法等级证书', 'SUCCESS', { tag: '书法', startTime: at(-90), endTime: at(-5, 18) }),
+      recruit('recruit-6', 'org-2', '青禾文化交流协会', '青禾小提琴考级招募', '小提琴演奏等级证书', 'SUCCESS', { openProxy: false }),
     ],
     recruitRequests: [
       recruitRequest('request-1', 'recruit-1', 'agency-2', '晨光舞蹈培训中心', 'AWAIT'),

@@ -18,9 +18,10 @@ import { recruitAreaCities } from '@/features/shared/recruit/recruitAreaCities';
 import { RECRUIT_QUALIFICATIONS, REQUIRED_QUALIFICATION_KEYS } from '@/features/shared/recruit/recruitQualifications';
 import { type DetachFile, detachRemovedFiles } from '@/kit/media/detachRemovedFiles';
 import { localUploadFile } from '@/kit/media/localUploadFile';
+import { appFileRoutines, fileFailureTold } from '@/kit/media/appFileRoutines';
 import { type FileRoutines, uploadAndRegister } from '@/kit/media/uploadAndRegister';
 import type { PickedMedia } from '@/platform/media/MediaPicker';
-import { QiNiuUpload, UPLOAD_FAILED_TOAST, UploadFailedError } from '@/platform/objectstore/QiNiuUpload';
+import { UPLOAD_FAILED_TOAST } from '@/platform/objectstore/QiNiuUpload';
 import { TextEditingController } from '@/ui/inputs/TextEditingController';
 import { AddOrUpdateRecruit } from './records/AddOrUpdateRecruit';
 
@@ -47,11 +48,7 @@ export interface AddOrUpdateRecruitDeps {
 export function appRecruitDeps(): AddOrUpdateRecruitDeps {
   return {
     service: PartnerService,
-    files: {
-      // What did go up before a failure is handed on, so it is registered and not uploaded again.
-      upload: (files) => new QiNiuUpload().uploadAll(files).catch((error: unknown) => (error instanceof UploadFailedError ? [...error.result] : Promise.reject(error))),
-      addFile: (files) => CommonService.addFile(files),
-    },
+    files: appFileRoutines(),
     detach: (ref) => CommonService.delObjectFile(ref),
     keepPicked: (asset, fileTag) => localUploadFile(asset, fileTag),
     overlay: APP_OVERLAY,
@@ -229,10 +226,7 @@ export class AddOrUpdateRecruitViewModel extends ViewStateModel {
     this.fileList = [...uploaded.files];
     this.notifyListeners();
     if (uploaded.failure !== null) {
-      DebugLog.write(`recruitment pictures, ${uploaded.failure.kind} failed: ${uploaded.failure.cause === undefined ? uploaded.failure.files.length : failureText(uploaded.failure.cause)}`);
-      // The upload routine tells of a failed put, the request routine of a registration that failed in transport.
-      const told = uploaded.failure.kind === 'upload' ? uploaded.failure.cause === undefined : uploaded.failure.cause !== undefined;
-      return told ? null : UPLOAD_FAILED_TOAST;
+      return fileFailureTold(uploaded.failure, 'recruitment pictures') ? null : UPLOAD_FAILED_TOAST;
     }
     const attached = new Set(this.recruitInfo?.files.map((f) => f.fid) ?? []);
     const body = new AddOrUpdateRecruit({

@@ -10,19 +10,17 @@ import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil'
 import { useModel } from '@/core/state/useModel';
 import { w } from '@/core/theme/DesignSize';
 import { failureText } from '@/core/utils/failureText';
-import { recruitShareLinks } from '@/features/activity/share/activityShareLinks';
+import { shareRecruit } from '@/features/activity/share/shareRecruit';
 import { SignedInOrg } from '@/features/org/my/SignedInOrg';
-import type { RecruitInfoDto } from '@/features/shared/recruit/RecruitInfoDto';
 import { RecruitListViewModel } from '@/features/shared/recruit/RecruitListViewModel';
 import { matchesNotification } from '@/ui/badges/useNotificationCount';
 import { Icon } from '@/ui/basic/Icon';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
-import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { designPx } from '@/ui/designPx';
 import { RefreshList } from '@/ui/list/RefreshList';
 import { mapRows, StateView } from '@/ui/status/StateView';
 import { recruitApplyBadge } from './recruitNotifications';
-import { recruitCoverUrl, RecruitListItem } from './RecruitListItem';
+import { RecruitListItem } from './RecruitListItem';
 import { showRecruitPartnerTip } from './recruitPartnerTip';
 
 /** The stored flag of the "+" button: false while the list is scrolled down past 338 u. */
@@ -35,11 +33,6 @@ function log(what: string) {
 
 function push<R>(target: RouteTarget): Promise<R | undefined> {
   return AppNavigator.push<R>(...routeCall(target));
-}
-
-function share(recruit: RecruitInfoDto): void {
-  const { path, webPageUrl } = recruitShareLinks(recruit.id);
-  CommonWidgetsBuilder.showShareBottomSheet(recruit.name, webPageUrl, recruitCoverUrl(recruit), recruit.name, path);
 }
 
 function RecruitList({ model }: { readonly model: RecruitListViewModel }) {
@@ -65,7 +58,7 @@ function RecruitList({ model }: { readonly model: RecruitListViewModel }) {
                   onTap={() => void push(AppRoutes.org.showExamProxyPage.to({ examId: recruit.id })).catch(log('招募详情'))}
                   onEdit={() => edit(recruit.id)}
                   onApplications={() => applications(recruit.id)}
-                  onShare={() => share(recruit)}
+                  onShare={() => shareRecruit(recruit)}
                 />
               </div>
             ))}

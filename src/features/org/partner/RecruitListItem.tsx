@@ -1,11 +1,11 @@
 import { createOutline, peopleOutline, shareSocialOutline } from 'ionicons/icons';
-import { FileTag } from '@/core/enums/FileTag';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { CommonMethod } from '@/core/utils/CommonMethod';
 import type { RecruitInfoDto } from '@/features/shared/recruit/RecruitInfoDto';
+import { recruitCoverUrl } from '@/features/shared/recruit/recruitCoverUrl';
 import { BadgeMark } from '@/ui/badges/Badge';
 import { useNotificationCount } from '@/ui/badges/useNotificationCount';
 import { Icon } from '@/ui/basic/Icon';
@@ -14,11 +14,6 @@ import { CardTitle, RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { pictureOr } from '@/ui/pictures/defaultPicture';
 import { recruitApplyBadge } from './recruitNotifications';
 import './partner.css';
-
-/** The address of a recruitment's poster (its first COVER file); null without one. */
-export function recruitCoverUrl(recruit: RecruitInfoDto): string | null {
-  return recruit.files.find((file) => file.fileTag === FileTag.COVER)?.url ?? null;
-}
 
 export interface RecruitListItemProps {
   readonly recruit: RecruitInfoDto;

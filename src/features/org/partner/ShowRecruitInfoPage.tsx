@@ -8,6 +8,7 @@ import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { CommonMethod } from '@/core/utils/CommonMethod';
 import type { RecruitInfoDto } from '@/features/shared/recruit/RecruitInfoDto';
 import { RecruitAreaLines } from '@/features/shared/recruit/RecruitAreaLines';
+import { recruitCoverUrl } from '@/features/shared/recruit/recruitCoverUrl';
 import { RECRUIT_QUALIFICATIONS } from '@/features/shared/recruit/recruitQualifications';
 import { NetworkImage } from '@/ui/basic/NetworkImage';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
@@ -15,7 +16,6 @@ import { CustomCheckBoxWithTitle } from '@/ui/forms/CustomCheckBoxWithTitle';
 import { NoData } from '@/ui/status/NoData';
 import { StateView } from '@/ui/status/StateView';
 import { AddOrUpdateRecruitViewModel } from './AddOrUpdateRecruitViewModel';
-import { recruitCoverUrl } from './RecruitListItem';
 import './recruitForm.css';
 
 function Panel({ title, children }: { readonly title?: string; readonly children: ReactNode }) {
