@@ -47,6 +47,11 @@ export function proxySeed(activities: readonly Json[], showcase: readonly Json[]
     { ...proxy('proxy-7', proxiedRunning, AGENCY_ID, '启明艺术培训学校', 'SUCCESS', false), addTime: at(-8, 15) },
     { ...proxy('proxy-8', proxiedEnded, AGENCY_ID, '启明艺术培训学校', 'SUCCESS', false), addTime: at(-30) },
   ];
+  // Invitations of partner organisations that still await the institution's answer (no areas or contact yet).
+  const awaitingInvitations = (['show-4', 'show-2'] as const).map((id, i) => {
+    const row = showcase.find((a) => a.id === id) as Json;
+    return { ...proxy(`proxy-invite-${String(i + 1)}`, row, AGENCY_ID, '启明艺术培训学校', 'AWAIT', true), connect: null, connectPhone: null, remark: null, proxyArea: [], fileList: [], addTime: at(-2 - i) };
+  });
   const [runningRequest] = proxiedActivityRequests as [Json];
   runningRequest.proxyArea = [
     ...(runningRequest.proxyArea as Json[]),
@@ -61,5 +66,6 @@ export function proxySeed(activities: readonly Json[], showcase: readonly Json[]
     { ...proxy('proxy-5', act1, AGENCY_ID, '启明艺术培训学校', 'FAIL', false), approveRemark: '深圳市代理名额已满' },
     proxy('proxy-6', act5, AGENCY_ID, '启明艺术培训学校', 'AWAIT', false),
     ...proxiedActivityRequests,
+    ...awaitingInvitations,
   ];
 }
