@@ -187,6 +187,26 @@ const STATES: readonly ScanState[] = [
     },
   },
   {
+    name: '机构 Vesmira on 伙伴动态',
+    identity: '机构',
+    open: async (page) => {
+      await push(page, '/schoolIndex/schoolActivityIndexPage');
+      await shownPage(page).getByRole('tab', { name: '伙伴动态' }).click();
+      await expectShown(shownPage(page).locator('.tab-panes__pane:not([hidden])').getByText('青禾舞蹈展演季', { exact: true }));
+    },
+  },
+  {
+    name: '机构 申请详情 with a chosen area',
+    identity: '机构',
+    open: async (page) => {
+      await push(page, '/schoolIndex/schoolApplyActivityPage', { activityId: 'show-1', isInvite: 'false' });
+      await closeTip(page, '申请代理的使用');
+      await shownPage(page).getByRole('button', { name: '申请区域' }).click();
+      await page.locator('.kit-sheet').getByRole('button', { name: '确认' }).click();
+      await expectShown(shownPage(page).getByRole('textbox', { name: '浙江省/杭州市申请名额' }));
+    },
+  },
+  {
     name: '机构 考级详情 of a partner exam',
     identity: '机构',
     open: async (page) => {

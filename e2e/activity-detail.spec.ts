@@ -88,10 +88,13 @@ test.describe('活动详情', () => {
     await expectShown(shownPage(page).getByRole('button', { name: '已通过，去定价' }));
     await shownPage(page).getByRole('button', { name: '返回' }).click();
 
-    // Refused before: it may apply again; the application page is not part of this build yet.
+    // Refused before: it may apply again.
     await openDetail(page, '/schoolIndex/activityInfoPage', 'act-1');
     await shownPage(page).getByRole('button', { name: '申请代理' }).click();
-    await expectShown(shownPage(page).locator('ion-title', { hasText: '申请详情' }));
+    // The application opens with its first-use hint over it.
+    await expectShown(page.getByText('申请代理的使用', { exact: true }));
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await expectShown(shownPage(page).locator('.custom-app-bar__title', { hasText: '申请详情' }));
     await shownPage(page).getByRole('button', { name: '返回' }).click();
     await expectShown(shownPage(page).getByRole('button', { name: '申请代理' }));
   });

@@ -16,7 +16,7 @@ async function doubleTap(target: Locator): Promise<void> {
 const CASES: readonly { name: string; open: (page: Page) => Promise<Locator>; title: string }[] = [
   {
     name: 'an activity card of the home grid',
-    open: async (page) => pane(page).locator('.org-home__grid').getByText('青禾舞蹈展演季', { exact: true }),
+    open: async (page) => pane(page).locator('.activity-grid__grid').getByText('青禾舞蹈展演季', { exact: true }),
     title: '活动详情',
   },
   {

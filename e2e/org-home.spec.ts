@@ -5,10 +5,10 @@ import { signIn } from './support/signIn';
 
 /** The home's tab pane on show. */
 const pane = (page: Page) => page.locator('.role-home__page:not([hidden])');
-const chip = (page: Page, text: string) => pane(page).locator('.org-home__filters').getByRole('button', { name: text, exact: true });
+const chip = (page: Page, text: string) => pane(page).locator('.activity-grid__filters').getByRole('button', { name: text, exact: true });
 /** The sheet on top. */
 const sheet = (page: Page) => page.getByRole('dialog').last();
-const gridCard = (page: Page, name: string) => pane(page).locator('.org-home__grid').getByText(name, { exact: true });
+const gridCard = (page: Page, name: string) => pane(page).locator('.activity-grid__grid').getByText(name, { exact: true });
 
 async function expectScrolledTo(locator: Locator): Promise<void> {
   await locator.scrollIntoViewIfNeeded();

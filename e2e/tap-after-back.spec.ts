@@ -15,7 +15,7 @@ test.describe('the page under takes taps as soon as it is shown again', () => {
   for (const [name, back] of BACKS) {
     test(`after ${name}, a tap at once on a home card opens it`, async ({ page }) => {
       await signIn(page, '组织');
-      const card = pane(page).locator('.org-home__grid').getByText('青禾舞蹈展演季', { exact: true });
+      const card = pane(page).locator('.activity-grid__grid').getByText('青禾舞蹈展演季', { exact: true });
       await card.scrollIntoViewIfNeeded();
       await expectShown(card);
       const box = await card.boundingBox();

@@ -77,6 +77,17 @@ export const DEMO_PUSH_SAMPLES: readonly DemoPushSample[] = [
     path: '/schoolRecruitRequestInfoPage',
     param: { recruitId: 'recruit-1' },
   },
+  // A partner organisation's new activity: badges "伙伴动态" of the activity page and dots the activity's card there.
+  {
+    label: '机构：伙伴动态',
+    type: 'school_partner_activity',
+    role: UserRole.SCHOOL,
+    title: '伙伴动态',
+    content: '合作组织发布了新活动',
+    index: 'school_0',
+    path: '/schoolActivityIndexPage',
+    param: { activityId: 'act-3' },
+  },
   // An application to an activity the teacher's institution acts for: the campus's proxy list counts it.
   {
     label: '教师：代理活动报名',

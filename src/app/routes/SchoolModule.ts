@@ -29,7 +29,7 @@ export const SchoolModule: readonly RouteEntry[] = [
   pageRoute(r.schoolMyActivityIndexPage, async () => (await import('@/features/school/proxy/SchoolMyActivityIndexPage')).SchoolMyActivityIndexPage),
   pageRoute(r.schoolActivityProxyInfoPage, async () => (await import('@/features/activity/proxy/ActivityProxyRequestApprovePage')).ActivityProxyRequestApprovePage),
   pageRoute(r.activityItemInfoPage, async () => (await import('@/features/activity/ActivityItemInfoPage')).ActivityItemInfoPage),
-  placeholderRoute(r.schoolApplyActivityPage, '申请详情'),
+  pageRoute(r.schoolApplyActivityPage, async () => (await import('@/features/school/activity/SchoolApplyActivityPage')).SchoolApplyActivityPage),
   placeholderRoute(r.schoolActivityProxyChangeCostPage, '项目定价'),
   // --- campuses: the campus form, the campus page and the class page ---
   pageRoute(r.addCampusAndClassIndexPage, async () => (await import('@/features/school/campus/AddCampusAndClassIndexPage')).AddCampusAndClassIndexPage),
@@ -60,7 +60,7 @@ export const SchoolModule: readonly RouteEntry[] = [
   pageRoute(r.classChildInfoPage, async () => (await import('@/features/shared/classChild/ClassChildInfoPage')).ClassChildInfoPage),
   // Publish and personal tabs: the profile page, and the later pages their entries open.
   pageRoute(r.schoolMyInfoPage, async () => (await import('@/features/school/my/SchoolMyInfoPage')).SchoolMyInfoPage),
-  placeholderRoute(r.schoolActivityIndexPage, 'Vesmira'),
+  pageRoute(r.schoolActivityIndexPage, async () => (await import('@/features/school/activity/SchoolActivityIndexPage')).SchoolActivityIndexPage),
   pageRoute(r.recruitIndexPage, async () => (await import('@/features/school/recruit/RecruitIndexPage')).RecruitIndexPage),
   pageRoute(r.recruitApplyPage, async () => (await import('@/features/school/recruit/RecruitApplyPage')).RecruitApplyPage),
   pageRoute(r.schoolRecruitRequestIndexPage, async () => (await import('@/features/school/recruit/SchoolRecruitRequestIndexPage')).SchoolRecruitRequestIndexPage),

@@ -214,7 +214,7 @@ export const activityServiceHandlers = [
     const p = proxyOf(body.text('id')) ?? demoData.proxies.find((x) => x.activityId === body.text('activityId') && x.agencyId === body.text('agencyId') && x.isInvite === true);
     if (!p) return fail('邀请不存在');
     Object.assign(p, {
-      approveStatus: body.text('result') ?? 'SUCCESS', connect: body.text('connect'), connectPhone: body.text('connectPhone'), remark: body.text('remark'),
+      approveStatus: body.text('result') ?? 'SUCCESS', approveRemark: body.text('approveRemark'), connect: body.text('connect'), connectPhone: body.text('connectPhone'), remark: body.text('remark'),
       proxyArea: proxyAreas(String(p.proxyId), String(p.activityId), String(p.agencyId), body),
     });
     return ok(null, '操作成功');

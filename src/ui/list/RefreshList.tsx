@@ -43,6 +43,8 @@ export interface RefreshListSource {
 export interface RefreshListProps {
   model: RefreshListSource;
   children: ReactNode;
+  /** Pulling down refreshes (true unless given); false leaves only the loading of more. */
+  pullDown?: boolean;
 }
 
 const FOOTER: Record<RefreshFooterState, { text: string; icon: string | null }> = {
@@ -57,7 +59,7 @@ const FOOTER: Record<RefreshFooterState, { text: string; icon: string | null }> 
  * around the list's items. Pulling down runs `refresh`; reaching the end runs `loadMore` (when
  * the model has one). The header and footer show the controller's states.
  */
-export function RefreshList({ model, children }: RefreshListProps) {
+export function RefreshList({ model, children, pullDown = true }: RefreshListProps) {
   const controller = model.refreshController;
   const subscribe = useCallback((listener: () => void) => controller.addListener(listener), [controller]);
   const footerState = useSyncExternalStore(subscribe, () => controller.footerState);
@@ -111,7 +113,7 @@ export function RefreshList({ model, children }: RefreshListProps) {
 
   return (
     <>
-      {createElement('ion-refresher', { ref: refresher, slot: 'fixed', className: 'refresh-list-header' }, createElement('ion-refresher-content', { ref: refresherContent }))}
+      {pullDown && createElement('ion-refresher', { ref: refresher, slot: 'fixed', className: 'refresh-list-header' }, createElement('ion-refresher-content', { ref: refresherContent }))}
       {children}
       {loadMore && (
         <>

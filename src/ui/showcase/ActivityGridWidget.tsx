@@ -5,7 +5,7 @@ import { w } from '@/core/theme/DesignSize';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { activityCoverUrl } from '@/ui/showcase/activityCoverUrl';
 import { BannerWidget } from '@/ui/showcase/BannerWidget';
-import { CollectButton, type OnCollect } from '@/ui/showcase/CollectButton';
+import { COLLECT_SIZE, CollectButton, type OnCollect } from '@/ui/showcase/CollectButton';
 import './showcase.css';
 import '@/ui/basic/basic.css';
 
@@ -19,10 +19,11 @@ export interface ActivityGridWidgetProps {
 
 /**
  * The activity card of the grids, 160 u x 267 u: the cover with the tag and the click count,
- * then the name over the organiser's name and, when asked, the collect star.
+ * then the name over the organiser's name and, when asked, the collect star (a control of its
+ * own beside the card's button).
  */
 export const ActivityGridWidget = memo(function ActivityGridWidget({ activity, onTap, showCollect = false, onCollect }: ActivityGridWidgetProps) {
-  return (
+  const card = (
     <RadiusContainer height={267} width={160} padding={0} onTap={onTap} className="showcase-tappable" style={{ overflow: 'hidden' }}>
       {/* The card takes the picture's taps too, so one tap runs onTap once. */}
       <BannerWidget
@@ -42,8 +43,18 @@ export const ActivityGridWidget = memo(function ActivityGridWidget({ activity, o
             {activity.orgApprove.name}
           </span>
         </div>
-        {showCollect && <CollectButton key={`${activity.id}:${activity.isCollect}`} initialCollected={activity.isCollect} onCollect={onCollect} />}
+        {showCollect && <span style={{ width: w(COLLECT_SIZE), height: w(COLLECT_SIZE), flex: 'none' }} />}
       </div>
     </RadiusContainer>
+  );
+  if (!showCollect) return card;
+  // The star lies over the place kept for it, beside the card's button rather than inside it.
+  return (
+    <div className="showcase-card">
+      {card}
+      <span className="showcase-card__collect" style={{ right: w(8), bottom: w(11) }}>
+        <CollectButton key={`${activity.id}:${activity.isCollect}`} initialCollected={activity.isCollect} onCollect={onCollect} />
+      </span>
+    </div>
   );
 });

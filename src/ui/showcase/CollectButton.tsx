@@ -17,6 +17,9 @@ export interface CollectButtonProps {
   onCollect?: OnCollect;
 }
 
+/** The star's size, in design units. */
+export const COLLECT_SIZE = 30;
+
 const BUBBLE_ANGLES = [0, 45, 90, 135, 180, 225, 270, 315];
 const BURST_MS = 1000;
 
@@ -60,12 +63,12 @@ export function CollectButton({ initialCollected, onCollect }: CollectButtonProp
     <button
       type="button"
       className={bursting ? 'plain-tap collect-button collect-button--bursting' : 'plain-tap collect-button'}
-      style={{ width: w(30), height: w(30) }}
+      style={{ width: w(COLLECT_SIZE), height: w(COLLECT_SIZE) }}
       aria-label="收藏"
       aria-pressed={collected}
       onClick={(event) => void tap(event)}
     >
-      <SvgPicture asset={`assets/icons/${collected ? 'collect' : 'uncollect'}.svg`} width={30} height={30} className="collect-button__icon" />
+      <SvgPicture asset={`assets/icons/${collected ? 'collect' : 'uncollect'}.svg`} width={COLLECT_SIZE} height={COLLECT_SIZE} className="collect-button__icon" />
       {bursting && (
         <span className="collect-button__burst" aria-hidden="true">
           <span className="collect-button__ring" />

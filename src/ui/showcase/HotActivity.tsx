@@ -9,7 +9,7 @@ import { SvgPicture } from '@/ui/basic/SvgPicture';
 import { WidgetsStyle } from '@/ui/basic/WidgetsStyle';
 import { activityCoverUrl } from '@/ui/showcase/activityCoverUrl';
 import { BannerWidget } from '@/ui/showcase/BannerWidget';
-import { CollectButton, type OnCollect } from '@/ui/showcase/CollectButton';
+import { COLLECT_SIZE, CollectButton, type OnCollect } from '@/ui/showcase/CollectButton';
 import './showcase.css';
 import '@/ui/basic/basic.css';
 
@@ -25,7 +25,7 @@ export interface HotActivityProps {
  * over the organiser's name and, at the right, the click count (1.2万 style) and the star.
  */
 export const HotActivity = memo(function HotActivity({ activity, onTap, showCollect = false, onCollect }: HotActivityProps) {
-  return (
+  const card = (
     <div
       className="showcase-tappable"
       role="button"
@@ -60,14 +60,19 @@ export const HotActivity = memo(function HotActivity({ activity, onTap, showColl
         <div style={{ display: 'flex', alignItems: 'flex-end', flex: 'none' }}>
           <SvgPicture asset="assets/icons/fire.svg" width={18} height={18} />
           <span style={{ ...CommonText.sGrey12, lineHeight: 1.7 }}>{CommonMethod.formatDigital(activity.clickNum)}</span>
-          {showCollect && (
-            <>
-              <span style={{ width: w(8) }} />
-              <CollectButton key={`${activity.id}:${activity.isCollect}`} initialCollected={activity.isCollect} onCollect={onCollect} />
-            </>
-          )}
+          {showCollect && <span style={{ width: w(8 + COLLECT_SIZE), height: w(COLLECT_SIZE), flex: 'none' }} />}
         </div>
       </div>
+    </div>
+  );
+  if (!showCollect) return card;
+  // The star lies over the place kept for it, beside the card's button rather than inside it.
+  return (
+    <div className="showcase-card">
+      {card}
+      <span className="showcase-card__collect" style={{ right: w(10 + 15), bottom: w(12) }}>
+        <CollectButton key={`${activity.id}:${activity.isCollect}`} initialCollected={activity.isCollect} onCollect={onCollect} />
+      </span>
     </div>
   );
 });

@@ -3,12 +3,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/nav/AppNavigator';
+import { AppRoutes } from '@/core/nav/AppRoutes';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { ModelScope } from '@/core/state/ModelScope';
 import { setupDemoServer } from '@/demo/node';
 import { recordRequests, writeCurrentRole } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
 import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
+import { ActivityProxyRequestListVo } from '@/features/activity/records/ActivityProxyRequestListVo';
 import { ActivityProxyRequestApprovePage } from './ActivityProxyRequestApprovePage';
 
 const server = setupDemoServer();
@@ -94,6 +96,19 @@ describe('ActivityProxyRequestApprovePage', () => {
     await waitFor(() => expect(pop).toHaveBeenCalledWith(true));
     expect(sentBodies).toEqual([{ id: 'proxy-2', result: 'SUCCESS', approveRemark: null }]);
     expect(toasts()).toEqual(['操作成功']);
+  });
+
+  it('重新申请 opens the application filled from the refused request', async () => {
+    const push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
+    await mount('SCHOOL', 'agency-1');
+    fireEvent.click(screen.getByRole('button', { name: '重新申请' }));
+    const [path, args] = push.mock.calls[0] ?? [];
+    expect(path).toBe(AppRoutes.school.schoolApplyActivityPage.pattern);
+    const { activityId, isInvite, info } = args as { activityId: string; isInvite: string; info: string };
+    const refused = ActivityProxyRequestListVo.fromJson(JSON.parse(info));
+    expect([activityId, isInvite, refused.proxyId, refused.approveStatus, refused.connect, refused.proxyArea.map((a) => `${a.areaCity}:${String(a.exectCount)}`)]).toEqual([
+      'act-1', 'false', 'proxy-5', 'FAIL', '张老师', ['深圳市:50'],
+    ]);
   });
 
   it('a failed load shows the error view, and 刷新 loads again', async () => {

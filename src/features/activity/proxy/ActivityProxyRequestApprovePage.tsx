@@ -82,8 +82,9 @@ function ProxyPanels({ record, role }: { readonly record: ActivityProxyRequestLi
 export function ActivityProxyRequestApprovePage({ activityId, agencyId, isInvite = false }: ActivityProxyRequestApprovePageProps) {
   const model = useModel(ActivityProxyRequestInfoViewModel.viewModel({ activityId, agencyId, isInvite }));
   const role = useMemo(currentRoleOrNull, []);
-  const reapply = () => {
-    AppNavigator.push(...routeCall(AppRoutes.school.schoolApplyActivityPage.to({ activityId, isInvite: false })))
+  // The refused request fills the new application.
+  const reapply = (record: ActivityProxyRequestListVo) => {
+    AppNavigator.push(...routeCall(AppRoutes.school.schoolApplyActivityPage.to({ activityId, info: JSON.stringify(record.toJson()), isInvite: false })))
       .then(() => model.reload())
       .catch((error: unknown) => DebugLog.write(`重新申请: ${failureText(error)}`));
   };
@@ -98,7 +99,7 @@ export function ActivityProxyRequestApprovePage({ activityId, agencyId, isInvite
           case 'reapply':
             return (
               <div className="decision-bar" style={{ padding: `${w(10)} ${w(20)} ${w(20)}` }}>
-                <CustomCupertinoButton text="重新申请" width="100%" onPressed={reapply} />
+                <CustomCupertinoButton text="重新申请" width="100%" onPressed={() => reapply(record)} />
               </div>
             );
           case 'none':

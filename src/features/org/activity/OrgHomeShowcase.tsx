@@ -1,18 +1,12 @@
 import { UserRole } from '@/core/enums/UserRole';
 import { BannerCarousel } from '@/features/user/BannerCarousel';
-import type { ActivityListItemDto } from '@/core/records/ActivityListItemDto';
-import type { ListRow } from '@/core/state/ListRow';
-import { LOAD_FAILED_TEXT } from '@/core/state/ViewState';
-import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import type { PopularActivityViewModel } from '@/features/activity/PopularActivityViewModel';
+import { RecommendedActivities } from '@/features/activity/RecommendedActivities';
 import type { CarouselViewModel } from '@/features/user/CarouselViewModel';
 import { OrgGuideWidget } from '@/ui/activity/OrgGuideWidget';
 import { Badge } from '@/ui/badges/Badge';
 import { type NotificationFilter, useNotificationCount } from '@/ui/badges/useNotificationCount';
-import { MoreTitle } from '@/ui/bars/MoreTitle';
-import { Carousel } from '@/ui/showcase/Carousel';
-import { HotActivity } from '@/ui/showcase/HotActivity';
 import './OrgHomePage.css';
 
 /** Institutions' applications to the organisation's recruitments, unseen yet: the badge of "发布招募". */
@@ -31,37 +25,8 @@ export function OrgHomeShowcase({ banners, popular, onOpenActivity, onApplyActiv
   return (
     <>
       <BannerCarousel banners={banners} />
-      {popular.viewState.kind === 'success' && <Recommended rows={popular.rows} onOpen={onOpenActivity} />}
+      {popular.viewState.kind === 'success' && <RecommendedActivities rows={popular.rows} onOpen={onOpenActivity} />}
       <GuideCards onApplyActivity={onApplyActivity} onRecruit={onRecruit} />
-    </>
-  );
-}
-
-function Recommended({ rows, onOpen }: { rows: readonly ListRow<ActivityListItemDto>[]; onOpen: (activityId: string) => void }) {
-  return (
-    <>
-      <MoreTitle title="推荐活动" horizontalPadding={20} />
-      <div style={{ paddingLeft: w(20) }}>
-        <Carousel
-          itemCount={rows.length}
-          height={246}
-          autoplay
-          loop
-          viewportFraction={0.915}
-          renderItem={(index) => {
-            const row = rows[index];
-            if (!row?.ok) {
-              return (
-                <div className="org-home__unreadable" style={{ ...CommonText.sGrey12, width: w(322), height: w(246), borderRadius: w(12) }}>
-                  {LOAD_FAILED_TEXT}
-                </div>
-              );
-            }
-            const activity = row.row;
-            return <HotActivity activity={activity} onTap={() => onOpen(activity.id)} />;
-          }}
-        />
-      </div>
     </>
   );
 }

@@ -3,7 +3,7 @@ import { ActivityType } from '@/core/enums/ActivityType';
 import { DioUtil } from '@/core/net/DioUtil';
 import { ModelRegistry } from '@/core/state/ModelRegistry';
 import { networkTimeout, ok, pageOf, refused } from '@/core/state/listModels.fixture';
-import { type AllActivityListKey, AllActivityListViewModel, allActivityListProvider } from '@/features/org/activity/AllActivityListViewModel';
+import { type AllActivityListKey, AllActivityListViewModel, allActivityListProvider } from '@/features/activity/AllActivityListViewModel';
 import { type PopularActivityKey, PopularActivityViewModel, popularActivityProvider } from '@/features/activity/PopularActivityViewModel';
 
 const row = (id: string) => ({ id });

@@ -25,13 +25,25 @@ export type SendDecision = (result: ApproveStatus, remark: string | null) => Pro
 const decisionToast = (answer: CommonResponseEntity): string => (answer.success ? DECISION_DONE_TEXT : DECISION_FAILED_TEXT);
 
 /** Runs one decision under the loading layer; true when the server took it. */
-async function sendUnderLoading(overlay: LoadingOverlay, decide: SendDecision, result: ApproveStatus, remark: string | null): Promise<boolean> {
-  const answer = await runUnderLoading(overlay, () => decide(result, remark), { label: `decision ${result}`, tell: decisionToast });
+async function sendUnderLoading(overlay: LoadingOverlay, decide: SendDecision, result: ApproveStatus, remark: string | null, tell = decisionToast): Promise<boolean> {
+  const answer = await runUnderLoading(overlay, () => decide(result, remark), { label: `decision ${result}`, tell });
   return answer?.success === true;
 }
 
+export interface RefuseSheetProps {
+  readonly decide: SendDecision;
+  readonly overlay: LoadingOverlay;
+  readonly onRefused: () => void;
+  /** The sheet's heading and the field's name; "驳回原因" unless given. */
+  readonly title?: string;
+  /** "请输入驳回原因" unless given. */
+  readonly hint?: string;
+  /** The toast of the answer; "操作成功", or "操作失败，请重试" for a refusal, unless given. */
+  readonly tell?: (answer: CommonResponseEntity) => string;
+}
+
 /** The body of the sheet "驳回原因": the reason field and "确认驳回", enabled while the reason is not empty (blanks count). */
-export function RefuseSheet({ decide, overlay, onRefused }: { readonly decide: SendDecision; readonly overlay: LoadingOverlay; readonly onRefused: () => void }) {
+export function RefuseSheet({ decide, overlay, onRefused, title = '驳回原因', hint = '请输入驳回原因', tell = decisionToast }: RefuseSheetProps) {
   const controller = useOwned(
     () => new TextEditingController(''),
     (c) => c.dispose(),
@@ -42,7 +54,7 @@ export function RefuseSheet({ decide, overlay, onRefused }: { readonly decide: S
     if (running.current || reason === '') return;
     running.current = true;
     try {
-      if (await sendUnderLoading(overlay, decide, ApproveStatus.FAIL, reason)) onRefused();
+      if (await sendUnderLoading(overlay, decide, ApproveStatus.FAIL, reason, tell)) onRefused();
     } finally {
       running.current = false;
     }
@@ -50,9 +62,9 @@ export function RefuseSheet({ decide, overlay, onRefused }: { readonly decide: S
   return (
     <div className="decision-sheet" style={{ padding: `0 ${w(20)} ${w(24)}`, gap: w(16) }}>
       <span role="heading" aria-level={2} style={{ ...CommonText.s16, color: '#000000', fontWeight: FontWeightExt.medium }}>
-        驳回原因
+        {title}
       </span>
-      <InnerExpandedInputField controller={controller} hint="请输入驳回原因" label="驳回原因" fontSize={15} minHeight={160} maxHeight={220} backgroundColor={CommonColor.background} />
+      <InnerExpandedInputField controller={controller} hint={hint} label={title} fontSize={15} minHeight={160} maxHeight={220} backgroundColor={CommonColor.background} />
       <CustomCupertinoButton text="确认驳回" width="100%" {...(reason === '' ? {} : { onPressed: () => void confirm() })} />
     </div>
   );

@@ -46,13 +46,12 @@ export class ActivityProxyAreaVo extends defineRecord(
   }
 
   /**
-   * The area with the places typed into its quota field. An empty text, or one that is not a
-   * whole number, keeps the places it had.
+   * The area with the places its quota field shows: an empty text, or one that is not a whole
+   * number, holds no places (so the check of the places catches it).
    */
   withQuotaText(text: string): ActivityProxyAreaVo {
     const trimmed = text.trim();
-    if (!/^[+-]?\d+$/.test(trimmed)) return this;
-    const count = Number(trimmed);
-    return Number.isSafeInteger(count) ? this.copyWith({ exectCount: count }) : this;
+    const count = /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : 0;
+    return this.copyWith({ exectCount: Number.isSafeInteger(count) ? count : 0 });
   }
 }

@@ -107,9 +107,10 @@ describe('ActivityProxyAreaVo', () => {
 
   it.each([
     ['12', 12],
-    ['', 5],
-    ['1.5', 5],
-    ['abc', 5],
+    ['', 0],
+    ['1.5', 0],
+    ['abc', 0],
+    ['99999999999999999999', 0],
     [' 7 ', 7],
     ['0', 0],
   ])('with the quota text %j holds %i places (it had 5)', (text, places) => {

@@ -4,7 +4,7 @@ import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import type { ActivityListItemDto } from '@/core/records/ActivityListItemDto';
 import { family } from '@/core/state/ModelRegistry';
 import { ViewStateRefreshListModel } from '@/core/state/ViewStateRefreshListModel';
-import { ACTIVITY_ROWS } from '@/features/activity/activityRows';
+import { ACTIVITY_ROWS } from './activityRows';
 
 /** Which public list: the page's own name, then the "open for applications" and "open for proxies" flags (null: either). */
 export type AllActivityListKey = readonly [pageKey: string, openApply: boolean | null, openProxy: boolean | null];
