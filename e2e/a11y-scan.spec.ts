@@ -80,7 +80,14 @@ const STATES: readonly ScanState[] = [
       await expectShown(pane(page).getByText('2025 星河杯少儿钢琴大赛').first());
     },
   },
-  { name: '组织 考级', identity: '组织', open: homeTab('考级', '考级') },
+  {
+    name: '组织 考级',
+    identity: '组织',
+    open: async (page) => {
+      await tab(page, '考级').click();
+      await expectShown(pane(page).getByText('2025 年钢琴演奏考级', { exact: true }));
+    },
+  },
   {
     name: '组织 我的',
     identity: '组织',

@@ -27,7 +27,7 @@ function openAt(path: string) {
 
 describe('routed pages', () => {
   it.each([
-    ['/schoolIndex/schoolExamProxyIndexPage', '考级申请'],
+    ['/schoolIndex/schoolMyActivityIndex', '代理活动'],
   ])('%s opens its placeholder with its title and the not-open line', async (path, title) => {
     openAt(path);
     expect(await screen.findByText(title)).toBeInTheDocument();

@@ -1,6 +1,7 @@
 import { ExamService } from '@/core/api/ExamService';
 import { UserRole } from '@/core/enums/UserRole';
 import { DebugLog } from '@/core/log/DebugLog';
+import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { APP_OVERLAY, type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
 import { ExamInfoDto } from '@/core/records/ExamInfoDto';
 import { ExamTemplateDto } from '@/core/records/ExamTemplateDto';
@@ -123,10 +124,7 @@ export class ExamInfoViewModel extends ViewStateModel {
     await this.act(async () => {
       const agencyId = await this.viewer.agencyId();
       if (agencyId === null) return;
-      const answer = await runUnderLoading(this.overlay, () => this.service.schoolRequestExamProxy({ agencyId, examId: this.examId }), {
-        label: 'exam proxy request',
-        tell: (taken) => (taken.success ? PROXY_REQUESTED_TEXT : taken.message),
-      });
+      const answer = await requestExamProxy(this.service, this.overlay, { agencyId, examId: this.examId });
       if (answer !== null && (answer.success || !again)) void this.loadProxyState();
     });
   }
@@ -135,11 +133,7 @@ export class ExamInfoViewModel extends ViewStateModel {
   async prepareProxyExam(): Promise<ProxyExamSource | null> {
     let source: ProxyExamSource | null = null;
     await this.act(async () => {
-      source = await runUnderLoading(this.overlay, () => this.loadProxySource(), {
-        label: 'proxy exam source',
-        tell: (found) => (found === null ? PROXY_PREPARE_FAILED_TEXT : null),
-        tellThrown: () => PROXY_PREPARE_FAILED_TEXT,
-      });
+      source = await prepareProxyExamSource(this.service, this.overlay, this.examId);
     });
     return source;
   }
@@ -156,15 +150,35 @@ export class ExamInfoViewModel extends ViewStateModel {
       this.notifyListeners();
     }
   }
+}
 
-  private async loadProxySource(): Promise<ProxyExamSource | null> {
-    const examAnswer = await this.service.getExamInfoById(this.examId);
-    if (!examAnswer.success) return null;
-    const exam = ExamInfoDto.fromJson(examAnswer.data);
-    const templateAnswer = await this.service.getTemplateById(exam.examTemplateId);
-    if (!templateAnswer.success) return null;
-    return { template: ExamTemplateDto.fromJson(templateAnswer.data), exam };
-  }
+/**
+ * Asks, under the loading layer, to act as proxy for the exam; toasts "申请成功，等待认证机构审核"
+ * when the server took it, else its refusal. The answer, or null when none came.
+ */
+export function requestExamProxy(service: Pick<ExamInfoCalls, 'schoolRequestExamProxy'>, overlay: LoadingOverlay, query: { agencyId: string; examId: string }): Promise<CommonResponseEntity | null> {
+  return runUnderLoading(overlay, () => service.schoolRequestExamProxy(query), {
+    label: 'exam proxy request',
+    tell: (taken) => (taken.success ? PROXY_REQUESTED_TEXT : taken.message),
+  });
+}
+
+/** The exam and its template for the proxy exam form, under the loading layer; null (after the toast) when either cannot be had. */
+export function prepareProxyExamSource(service: Pick<ExamInfoCalls, 'getExamInfoById' | 'getTemplateById'>, overlay: LoadingOverlay, examId: string): Promise<ProxyExamSource | null> {
+  return runUnderLoading(overlay, () => loadProxySource(service, examId), {
+    label: 'proxy exam source',
+    tell: (found) => (found === null ? PROXY_PREPARE_FAILED_TEXT : null),
+    tellThrown: () => PROXY_PREPARE_FAILED_TEXT,
+  });
+}
+
+async function loadProxySource(service: Pick<ExamInfoCalls, 'getExamInfoById' | 'getTemplateById'>, examId: string): Promise<ProxyExamSource | null> {
+  const examAnswer = await service.getExamInfoById(examId);
+  if (!examAnswer.success) return null;
+  const exam = ExamInfoDto.fromJson(examAnswer.data);
+  const templateAnswer = await service.getTemplateById(exam.examTemplateId);
+  if (!templateAnswer.success) return null;
+  return { template: ExamTemplateDto.fromJson(templateAnswer.data), exam };
 }
 
 /** The signed-in account as the page sees it; the institution's profile stays alive with the page's model. */
