@@ -6,7 +6,7 @@ import { APP_OVERLAY, type LoadingOverlay, runUnderLoading } from '@/core/overla
 import { ExamInfoDto } from '@/core/records/ExamInfoDto';
 import { ExamTemplateDto } from '@/core/records/ExamTemplateDto';
 import { family, type ModelRef } from '@/core/state/ModelRegistry';
-import { ViewStateModel } from '@/core/state/ViewStateModel';
+import { ExamProxyActionModel } from './ExamProxyActionModel';
 import { failureText } from '@/core/utils/failureText';
 import { currentRoleOrNull } from '@/features/shared/scope/currentRole';
 import { ExamProxyDto } from '@/features/exam/records/ExamProxyDto';
@@ -38,7 +38,7 @@ export interface ProxyExamSource {
  * One exam's information and, for the institution, its own proxy request for the exam and
  * whether it has published its proxy exam. Creating it loads nothing.
  */
-export class ExamInfoViewModel extends ViewStateModel {
+export class ExamInfoViewModel extends ExamProxyActionModel {
   /** One model per exam while a page shows it. */
   static readonly viewModel = family((examId: string, ref) => new ExamInfoViewModel(examId, ExamService, signedInViewer(ref), APP_OVERLAY), {
     name: 'ExamInfoViewModel',
@@ -51,8 +51,6 @@ export class ExamInfoViewModel extends ViewStateModel {
   proxy: ExamProxyDto | null = null;
   /** The institution has published its proxy exam of this exam. */
   published = false;
-  /** A proxy action runs: the button ignores taps until its answer. */
-  acting = false;
 
   private proxyGeneration = 0;
 
@@ -136,19 +134,6 @@ export class ExamInfoViewModel extends ViewStateModel {
       source = await prepareProxyExamSource(this.service, this.overlay, this.examId);
     });
     return source;
-  }
-
-  // 5. private helpers
-  private async act(work: () => Promise<void>): Promise<void> {
-    if (this.acting) return;
-    this.acting = true;
-    this.notifyListeners();
-    try {
-      await work();
-    } finally {
-      this.acting = false;
-      this.notifyListeners();
-    }
   }
 }
 

@@ -29,7 +29,7 @@ const card = (name: string) => screen.getAllByRole('button', { name: new RegExp(
 const dotted = (name: string) => card(name).map((row) => within(row).queryByTestId('badge') !== null);
 const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(name) });
 
-async function mount() {
+function renderPage() {
   render(
     <IonApp>
       <ModelScope registry={tests.registry}>
@@ -37,6 +37,10 @@ async function mount() {
       </ModelScope>
     </IonApp>,
   );
+}
+
+async function mount() {
+  renderPage();
   await screen.findAllByRole('button', { name: /^钢琴等级考试（成都）/ });
 }
 
@@ -98,13 +102,7 @@ describe('SchoolExamProxyIndexPage', () => {
 
   it('a failed load shows the error view with a retry, not the empty view', async () => {
     server.use(http.get('*/exam/proxy/proxyByAgency', () => HttpResponse.json(fail('服务繁忙')), { once: true }));
-    render(
-      <IonApp>
-        <ModelScope registry={tests.registry}>
-          <SchoolExamProxyIndexPage />
-        </ModelScope>
-      </IonApp>,
-    );
+    renderPage();
     expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
     expect(screen.queryByText('暂无更多数据')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '刷新' }));

@@ -5,7 +5,7 @@ import { answerMessage, APP_OVERLAY, type LoadingOverlay, runUnderLoading } from
 import { ApproveVo } from '@/core/records/ApproveVo';
 import { SchoolExamProxyAndInviteListDto } from '@/core/records/SchoolExamProxyAndInviteListDto';
 import { family } from '@/core/state/ModelRegistry';
-import { ViewStateModel } from '@/core/state/ViewStateModel';
+import { ExamProxyActionModel } from '@/features/exam/info/ExamProxyActionModel';
 import { failureText } from '@/core/utils/failureText';
 import { type ExamProxyButton, examProxyButton } from '@/features/exam/info/examProxyButton';
 import { type ExamInfoCalls, prepareProxyExamSource, type ProxyExamSource, requestExamProxy } from '@/features/exam/info/ExamInfoViewModel';
@@ -26,7 +26,7 @@ export type ExamProxyRecordCalls = ExamInfoCalls & Pick<typeof ExamService, 'pro
  * own request, applied for again after a refusal and, once approved, leading to its proxy exam.
  * Creating it loads nothing.
  */
-export class SchoolExamProxyInviteInfoViewModel extends ViewStateModel {
+export class SchoolExamProxyInviteInfoViewModel extends ExamProxyActionModel {
   /** One model per record while a page shows it. */
   static readonly viewModel = family(
     (key: ExamProxyRecordKey, ref) => {
@@ -43,8 +43,6 @@ export class SchoolExamProxyInviteInfoViewModel extends ViewStateModel {
   proxy: ExamProxyDto | null = null;
   /** The institution has published its proxy exam of this exam. */
   published = false;
-  /** A decision, re-application or publish step runs: the buttons ignore taps until it ends. */
-  acting = false;
 
   private generation = 0;
 
@@ -185,15 +183,4 @@ export class SchoolExamProxyInviteInfoViewModel extends ViewStateModel {
     this.setError(PROXY_RECORD_LOAD_FAILED);
   }
 
-  private async act(work: () => Promise<void>): Promise<void> {
-    if (this.acting) return;
-    this.acting = true;
-    this.notifyListeners();
-    try {
-      await work();
-    } finally {
-      this.acting = false;
-      this.notifyListeners();
-    }
-  }
 }
