@@ -100,3 +100,27 @@ test('the organisation exam tab shows its exams and leads to its templates', asy
   await pane.getByRole('button', { name: '管理模板' }).click();
   await expectShown(titledPage(page, '管理模板').getByRole('heading', { name: '管理模板' }));
 });
+
+test.describe('the institution exam home with a mouse wheel', () => {
+  test.use({ isMobile: false, hasTouch: false });
+
+  test('scrolling a list moves the banners and tiles away under the pinned tab bar, and back', async ({ page }) => {
+    await signIn(page, '机构');
+    await page.locator('.role-home__page:not([hidden])').getByRole('button', { name: /Grevani/ }).click();
+    const home = titledPage(page, 'Grevani');
+    await home.getByRole('tab', { name: /伙伴动态/ }).click();
+    await expectShown(home.getByRole('button', { name: /^中国舞等级考试/ }));
+    const tile = home.getByRole('button', { name: '发布考级' });
+    await page.mouse.move(200, 700);
+    await expect.poll(async () => {
+      await page.mouse.wheel(0, 200);
+      return tile.evaluate((el) => el.getBoundingClientRect().bottom);
+    }).toBeLessThan(0);
+    await expectShown(home.getByRole('tab', { name: /伙伴动态/ }));
+    await expect.poll(async () => {
+      await page.mouse.wheel(0, -200);
+      return tile.evaluate((el) => el.getBoundingClientRect().top);
+    }).toBeGreaterThan(0);
+    await expectShown(tile);
+  });
+});

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useContext } from 'react';
+import { type UIEvent, useContext, useState } from 'react';
 import { UserRole } from '@/core/enums/UserRole';
 import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
@@ -80,6 +80,12 @@ export function SchoolExamIndexPage() {
   const registry = useContext(ModelRegistryContext);
   const partners = useNotificationCount(PARTNER_EXAM_NOTIFICATIONS);
   const tabs = useTabController(2);
+  // The lists scroll by themselves only once the banners and tiles have scrolled away.
+  const [collapsed, setCollapsed] = useState(false);
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const box = event.currentTarget;
+    setCollapsed(box.scrollTop >= box.scrollHeight - box.clientHeight - 1);
+  };
   const pairs: readonly TabPair[] = [
     ['考级通知', 0],
     ['伙伴动态', partners],
@@ -98,7 +104,7 @@ export function SchoolExamIndexPage() {
     <IonPage>
       <CustomAppBar title="Grevani" />
       <IonContent scrollY={false}>
-        <div className="school-exam-home">
+        <div className={collapsed ? 'school-exam-home school-exam-home--collapsed' : 'school-exam-home'} onScroll={onScroll}>
           {banners.list.length > 0 && <BannerCarousel banners={banners} />}
           <div className="school-exam-home__tiles" style={{ padding: `${w(16)} ${w(20)}`, gap: w(12) }}>
             {functions.map((entry) => (
