@@ -77,6 +77,7 @@ const samples: Readonly<Record<string, unknown>> = {
   homeworkStuId: 'hs1',
   id: 'act-1',
   index: 2,
+  info: '{"id":"proxy-1"}',
   inviteId: 'i1',
   isInvite: true,
   item: '{"id":"it1"}',

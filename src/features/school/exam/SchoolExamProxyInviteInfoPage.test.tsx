@@ -2,6 +2,7 @@ import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { OrgUserService } from '@/core/api/OrgUserService';
 import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppRoutes } from '@/core/nav/AppRoutes';
@@ -12,6 +13,7 @@ import { demoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
 import { recordRequests } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
+import { refusedAnswer } from '@/test/userFixtures';
 import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
 import { SchoolExamProxyAndInviteViewModel } from './SchoolExamProxyAndInviteViewModel';
 import { SchoolExamProxyInviteInfoPage } from './SchoolExamProxyInviteInfoPage';
@@ -77,6 +79,15 @@ describe('SchoolExamProxyInviteInfoPage in request mode', () => {
     demoData.examProxies.unshift({ id: 'eproxy-9', orgId: 'org-3', agencyId: 'agency-1', examId: 'exam-4', approveStatus: 'AWAIT', approveRemark: null, isInvite: false, addTime: '2024-05-01T09:05:07.000' });
     fireEvent.click(screen.getByRole('button', { name: '刷新' }));
     expect(await screen.findByRole('button', { name: '审核中' })).toBeDisabled();
+  });
+
+  it('an institution profile that cannot be had shows "加载异常"; the retry asks for the profile again', async () => {
+    const profile = vi.spyOn(OrgUserService, 'getAgencyUserInfo').mockResolvedValueOnce(refusedAnswer('服务繁忙'));
+    await mount(false, 'eproxy-4', 'exam-5');
+    await waitFor(() => expect(profile).toHaveBeenCalledTimes(1));
+    expect(await screen.findByText('加载异常')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '刷新' }));
+    expect(await screen.findByRole('button', { name: '重新申请' })).toBeEnabled();
   });
 
   it('applies again once however often it is tapped, toasts and shows the request awaiting', async () => {

@@ -102,7 +102,7 @@ export function SchoolExamProxyInviteInfoPage({ examId, inviteId, isInvite }: Sc
     <IonPage>
       <CustomAppBar title={isInvite ? '考级邀请' : '考级代理'} />
       <IonContent scrollY={false}>
-        <StateView state={model.viewState} onRetry={() => void model.init()}>
+        <StateView state={model.viewState} onRetry={() => void model.retry()}>
           {() => <RecordContent model={model} />}
         </StateView>
       </IonContent>

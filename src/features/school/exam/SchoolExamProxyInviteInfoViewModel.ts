@@ -18,6 +18,12 @@ export const PROXY_RECORD_LOAD_FAILED = '加载异常';
 /** The record a page shows: the exam, the invitation's (or request's) id and the mode. */
 export type ExamProxyRecordKey = readonly [examId: string, inviteId: string, isInvite: boolean];
 
+/** The signed-in institution: its id once its profile is at hand (null when it cannot be had), and a new try at a profile that failed. */
+export interface InstitutionSource {
+  agencyId(): Promise<string | null>;
+  reload(): Promise<void>;
+}
+
 export type ExamProxyRecordCalls = ExamInfoCalls & Pick<typeof ExamService, 'proxyInviteById' | 'proxyInviteApprove'>;
 
 /**
@@ -31,7 +37,11 @@ export class SchoolExamProxyInviteInfoViewModel extends ExamProxyActionModel {
   static readonly viewModel = family(
     (key: ExamProxyRecordKey, ref) => {
       const school = ref.read(schoolUserViewModel);
-      return new SchoolExamProxyInviteInfoViewModel(key, ExamService, () => profileAgencyId(school), APP_OVERLAY);
+      const institution: InstitutionSource = {
+        agencyId: () => profileAgencyId(school),
+        reload: () => (school.viewState.kind === 'error' ? school.retry() : Promise.resolve()),
+      };
+      return new SchoolExamProxyInviteInfoViewModel(key, ExamService, institution, APP_OVERLAY);
     },
     { name: 'SchoolExamProxyInviteInfoViewModel' },
   );
@@ -49,7 +59,7 @@ export class SchoolExamProxyInviteInfoViewModel extends ExamProxyActionModel {
   constructor(
     readonly key: ExamProxyRecordKey,
     private readonly service: ExamProxyRecordCalls,
-    private readonly agencyId: () => Promise<string | null>,
+    private readonly institution: InstitutionSource,
     private readonly overlay: LoadingOverlay,
   ) {
     super();
@@ -81,10 +91,17 @@ export class SchoolExamProxyInviteInfoViewModel extends ExamProxyActionModel {
   }
 
   // 3. public commands
-  /** First load and the error view's retry: the spinner, then the record. */
+  /** First load: the spinner, then the record. */
   init(): Promise<void> {
     this.setBusy();
     return this.isInvite ? this.loadInvite() : this.loadProxy();
+  }
+
+  /** The error view's retry: the institution's profile again when it failed, then the record. */
+  async retry(): Promise<void> {
+    this.setBusy();
+    await this.institution.reload();
+    await this.init();
   }
 
   /** Accepts (`SUCCESS`) or refuses (`FAIL`) the invitation; on success reloads it and hands the institution to `decided`. */
@@ -96,7 +113,7 @@ export class SchoolExamProxyInviteInfoViewModel extends ExamProxyActionModel {
       const answer = await runUnderLoading(this.overlay, () => this.service.proxyInviteApprove(vo), { label: `exam invitation ${result}`, tell: answerMessage });
       if (answer?.success !== true) return;
       await this.loadInvite();
-      const agencyId = await this.agencyId();
+      const agencyId = await this.institution.agencyId();
       if (agencyId !== null) decided(agencyId);
     });
   }
@@ -104,7 +121,7 @@ export class SchoolExamProxyInviteInfoViewModel extends ExamProxyActionModel {
   /** Asks again to act as the exam's proxy after a refusal; reloads the request once the server took it. */
   async applyAgain(): Promise<void> {
     await this.act(async () => {
-      const agencyId = await this.agencyId();
+      const agencyId = await this.institution.agencyId();
       if (agencyId === null) return;
       const answer = await requestExamProxy(this.service, this.overlay, { agencyId, examId: this.key[0] });
       if (answer?.success === true) await this.loadProxy();
@@ -147,7 +164,7 @@ export class SchoolExamProxyInviteInfoViewModel extends ExamProxyActionModel {
   private async loadProxy(): Promise<void> {
     const generation = ++this.generation;
     try {
-      const agencyId = await this.agencyId();
+      const agencyId = await this.institution.agencyId();
       const answer = agencyId === null ? null : await this.service.examProxyStatus({ examId: this.key[0], agencyId });
       if (generation !== this.generation) return;
       if (answer === null || !answer.success || answer.data === null) {
@@ -166,7 +183,7 @@ export class SchoolExamProxyInviteInfoViewModel extends ExamProxyActionModel {
   /** Whether the proxy exam is out; a failure leaves `published` as it was. */
   private async loadPublished(generation: number): Promise<void> {
     try {
-      const agencyId = await this.agencyId();
+      const agencyId = await this.institution.agencyId();
       if (agencyId === null) return;
       const answer = await this.service.examProxyReExam({ examId: this.key[0], agencyId });
       if (generation !== this.generation || !answer.success) return;
