@@ -80,7 +80,14 @@ const STATES: readonly ScanState[] = [
       await expectShown(pane(page).getByText('2025 星河杯少儿钢琴大赛').first());
     },
   },
-  { name: '组织 考级', identity: '组织', open: homeTab('考级', '考级') },
+  {
+    name: '组织 考级',
+    identity: '组织',
+    open: async (page) => {
+      await tab(page, '考级').click();
+      await expectShown(pane(page).getByText('2025 年钢琴演奏考级', { exact: true }));
+    },
+  },
   {
     name: '组织 我的',
     identity: '组织',
@@ -212,6 +219,39 @@ const STATES: readonly ScanState[] = [
     open: async (page) => {
       await push(page, '/schoolIndex/examShowInfoPage', { examId: 'exam-6' });
       await expectShown(shownPage(page).getByRole('button', { name: '申请通过，去发布' }));
+    },
+  },
+  {
+    name: '机构 Grevani',
+    identity: '机构',
+    open: async (page) => {
+      await push(page, '/schoolIndex/schoolExamIndexPage');
+      await expectShown(shownPage(page).getByRole('button', { name: /^2025 年钢琴演奏考级（启明考点）/ }));
+    },
+  },
+  {
+    name: '机构 考级申请 我的邀请',
+    identity: '机构',
+    open: async (page) => {
+      await push(page, '/schoolIndex/schoolExamProxyIndexPage');
+      await shownPage(page).getByRole('tab', { name: '我的邀请' }).click();
+      await expectShown(shownPage(page).getByRole('button', { name: /^中国舞等级考试/ }));
+    },
+  },
+  {
+    name: '机构 考级邀请 awaiting the answer',
+    identity: '机构',
+    open: async (page) => {
+      await push(page, '/schoolIndex/schoolApproveExamInvitePage', { inviteId: 'eproxy-3', examId: 'exam-2' });
+      await expectShown(shownPage(page).getByRole('button', { name: '同意', exact: true }));
+    },
+  },
+  {
+    name: '机构 考级代理 refused with its remark',
+    identity: '机构',
+    open: async (page) => {
+      await push(page, '/schoolIndex/schoolExamProxyInfoPage', { inviteId: 'eproxy-4', examId: 'exam-5' });
+      await expectShown(shownPage(page).getByRole('button', { name: '重新申请' }));
     },
   },
   {

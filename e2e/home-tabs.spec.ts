@@ -12,11 +12,12 @@ const tab = (page: Page, name: string) => homeTabBar(page).getByRole('tab', { na
 /**
  * What marks the tab pane on show: most carry their tab's name as title; the organisation's
  * "首页" and the institution's "发布", "校区" and "管理" are headed by the party's name, the teacher's "主页",
- * "班级", "校区" and "管理" by the current campus's, and the organisation's "活动" shows a tab bar of its own.
+ * "班级", "校区" and "管理" by the current campus's, and the organisation's "活动" and "考级" show tab bars of their own.
  */
 const paneMark = (page: Page, identity: DemoIdentity, name: string) => {
   const pane = page.locator('.role-home__page:not([hidden])');
   if (name === '活动') return pane.getByRole('tab', { name: '全部活动' });
+  if (identity === '组织' && name === '考级') return pane.getByRole('tab', { name: '全部考级' });
   if (identity === '机构' && (name === '校区' || name === '发布' || name === '管理')) return pane.locator('ion-title', { hasText: '启明艺术培训学校' });
   if (identity === '教师' && (name === '主页' || name === '班级' || name === '校区' || name === '管理')) return pane.locator('ion-title', { hasText: '启明南山校区' });
   // The "我的" tabs have no title: their first row marks them.

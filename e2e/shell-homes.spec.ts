@@ -35,7 +35,7 @@ test.describe('role homes', () => {
     await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
     await tab(page, '考级').click();
     await expect(tab(page, '考级')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.locator('ion-title').filter({ hasText: '考级', visible: true })).toHaveCount(1);
+    await expectShown(page.locator('.role-home__page:not([hidden])').getByRole('tab', { name: '全部考级' }));
     await tab(page, '我的').click();
     await expectShown(page.locator('.role-home__page:not([hidden])').getByRole('button', { name: '切换身份' }));
   });

@@ -7,10 +7,10 @@ import { OrgHomeTab } from '@/app/homes/OrgHomeTab';
 import { RoleHomePage, RoleHomeShell, RoleHomeStatus, type RoleHomeTabPage } from '@/app/homes/RoleHomeShell';
 import { ActivityIndexPage } from '@/features/org/activity/ActivityIndexPage';
 import { OrgMyIndexPage } from '@/features/org/my/OrgMyIndexPage';
+import { ExamIndexPage } from '@/features/org/exam/ExamIndexPage';
 import { type ApprovePage, useApproveReminder } from '@/app/homes/showApproveDialog';
 import { useHomeStartup } from '@/app/homes/useHomeStartup';
 import { useNotifyTabKey } from '@/ui/bars/useNotifyTabKey';
-import { PlaceholderPane } from '@/app/placeholder/PlaceholderPage';
 import { NOTIFY_ORG_HOME_INDEX } from '@/app/push/pushTables';
 import { AppRoutes } from '@/core/nav/AppRoutes';
 import { orgUserViewModel } from '@/features/user/OrgUserViewModel';
@@ -24,11 +24,11 @@ const ORG_APPROVE_PAGE: ApprovePage = {
   groupKey: 'orgApproveDialog',
 };
 
-// The organisation's own pages; the exam tab is a placeholder until its area is built.
+// The organisation's own pages, one per tab.
 const PAGES = [
   () => <OrgHomeTab />,
   () => <ActivityIndexPage />,
-  () => <PlaceholderPane title="考级" />,
+  () => <ExamIndexPage />,
   () => <OrgMyIndexPage />,
 ];
 

@@ -12,7 +12,7 @@ export interface DemoPushSample {
   readonly param: Readonly<Record<string, string>>;
 }
 
-/** One sample per role, plus the activity approval that switches the organisation home's tab, the institution's partner news and a teacher's proxied-activity application. */
+/** One sample per role, plus the activity approval that switches the organisation home's tab, the institution's partner news and exam invitation, and a teacher's proxied-activity application. */
 export const DEMO_PUSH_SAMPLES: readonly DemoPushSample[] = [
   {
     label: '组织：活动报名',
@@ -87,6 +87,17 @@ export const DEMO_PUSH_SAMPLES: readonly DemoPushSample[] = [
     index: 'school_0',
     path: '/schoolActivityIndexPage',
     param: { activityId: 'act-3' },
+  },
+  // An organisation's invitation to act as proxy for its exam: counts on the tile "考级申请" and the tab "我的邀请", and dots the invitation's row.
+  {
+    label: '机构：考级邀请',
+    type: 'exam_invite',
+    role: UserRole.SCHOOL,
+    title: '考级邀请',
+    content: '有组织邀请您代理考级',
+    index: 'school_0',
+    path: '/schoolApproveExamInvitePage',
+    param: { inviteId: 'eproxy-3', examId: 'exam-2' },
   },
   // An application to an activity the teacher's institution acts for: the campus's proxy list counts it.
   {

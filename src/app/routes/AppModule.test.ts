@@ -26,7 +26,7 @@ beforeEach(() => LocalStorage.initStorage(memoryStorageBackend()));
 describe('route tables', () => {
   it('hold the modules in order with their routes', () => {
     // The modules' own routes (19, 18, 9) and the pages the app opens by a route of its own.
-    expect([LoginModule.length, OrgModule.length, SchoolModule.length, TeacherModule.length]).toEqual([2, 35, 52, 31]);
+    expect([LoginModule.length, OrgModule.length, SchoolModule.length, TeacherModule.length]).toEqual([2, 35, 53, 31]);
     expect(AppModule[0]?.spec.pattern).toBe('/');
     expect(AppModule[AppModule.length - 1]?.spec.pattern).toBe('/selectIdentifyPage');
     expect(TeacherModule.map((r) => r.spec.pattern)).toContain('/teacherIndex/teacherApprovePage');
@@ -77,6 +77,8 @@ describe('route tables', () => {
     ['the withdrawable balance reads its income', '/schoolIndex/orgSchoolAccountWithdrawIndexPage', { id: 'exam-3', type: 'EXAM' }, { id: 'exam-3', kind: 'EXAM' }],
     ['the withdrawal reads the balance as a number', '/orgIndex/orgSchoolWithdrawPage', { balance: '1234.5', id: 'act-1', type: 'ACTIVITY' }, { balance: 1234.5, id: 'act-1', kind: 'ACTIVITY' }],
     ['the withdrawal history reads its income', '/orgIndex/withdrawHistoryPage', { oid: 'act-1' }, { oid: 'act-1' }],
+    ["a notification's exam invitation opens in invitation mode", '/schoolIndex/schoolApproveExamInvitePage', { inviteId: 'i1', examId: 'e1' }, { inviteId: 'i1', examId: 'e1', isInvite: true }],
+    ["the institution's own exam proxy request opens in request mode", '/schoolIndex/schoolExamProxyInfoPage', { inviteId: 'p1', examId: 'e1' }, { inviteId: 'p1', examId: 'e1', isInvite: false }],
   ])('%s', (_, path, data, props) => {
     expect(open(path, data)?.props).toEqual(props);
   });

@@ -1,6 +1,6 @@
 import { IonApp, IonContent, IonPage, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { MemoryRouter, Routes } from 'react-router-dom';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from '@/core/nav/AppNavigator';
@@ -26,15 +26,6 @@ function openAt(path: string) {
 }
 
 describe('routed pages', () => {
-  it.each([
-    ['/schoolIndex/schoolExamProxyIndexPage', '考级申请'],
-  ])('%s opens its placeholder with its title and the not-open line', async (path, title) => {
-    openAt(path);
-    expect(await screen.findByText(title)).toBeInTheDocument();
-    expect(screen.getByText('该页面尚未开放')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
-  });
-
   it('the settings page keeps the ways out of the account', async () => {
     openAt('/orgIndex/orgMySettingIndexPage');
     expect(await screen.findByText('设置')).toBeInTheDocument();
@@ -58,6 +49,19 @@ function renderOutlet(routes: readonly RouteEntry[]) {
     </IonApp>,
   );
 }
+
+describe('a page not open yet', () => {
+  it('shows its title, the not-open line and a way back', async () => {
+    const home = placeholderRoute(defineRoute('', '/'), '首页');
+    renderOutlet([home, placeholderRoute(defineRoute('', '/later'), '代理活动')]);
+    await screen.findByText('首页');
+    act(() => void AppNavigator.push('/later'));
+    const page = (await screen.findByText('代理活动')).closest<HTMLElement>('.ion-page');
+    if (page === null) throw new Error('the pushed page is not routed');
+    expect(within(page).getByText('该页面尚未开放')).toBeInTheDocument();
+    expect(within(page).getByRole('button', { name: '返回' })).toBeInTheDocument();
+  });
+});
 
 describe('a page pushed again', () => {
   const home = placeholderRoute(defineRoute('', '/'), '首页');

@@ -370,7 +370,10 @@ export const AppRoutes = {
     schoolExamProxyIndexPage: defineRoute(school, '/schoolExamProxyIndexPage'),
     /** "考级详情" of the institution and the teacher; `gradesMode` opens it for grading. */
     examInfoIndexPage: defineRoute(school, '/examInfoIndexPage', { examId: text, ...defaultTab, gradesMode: flag }),
-    schoolApproveExamInvitePage: defineRoute(school, '/schoolApproveExamInvitePage', { inviteId: text, examId: text }),
+    /** "考级邀请": an organisation's invitation to act as proxy for an exam; a received notification opens it too. */
+    schoolApproveExamInvitePage: defineRoute(school, '/schoolApproveExamInvitePage', { inviteId: text, examId: text, isInvite: fixed(true) }),
+    /** "考级代理": the institution's own request to act as proxy for an exam; `inviteId` is the request's id. */
+    schoolExamProxyInfoPage: defineRoute(school, '/schoolExamProxyInfoPage', { inviteId: text, examId: text, isInvite: fixed(false) }),
     examShowInfoPage: defineRoute(school, '/examShowInfoPage', { examId: text }),
     /** "代理考级": `template` and `exam` are the JSON texts of the organisation's `ExamTemplateDto` and `ExamInfoDto`. */
     addProxyExamIndexPage: defineRoute(school, '/addProxyExamIndexPage', { template: text, exam: text }),

@@ -77,6 +77,10 @@ export function examSeed(children: readonly Json[]) {
         ...exam('exam-6', ORG_ID, '星河艺术发展中心', null, '2025 年小提琴演奏考级', '小提琴演奏等级证书', [1, 2, 3, 4, 5].map((level) => examCost(`cost-${7 + level}`, 'exam-6', 'prof-12', '音乐/小提琴', level, 150 + level * 50, 0))),
         costRange: '200.0 ~ 400.0',
       },
+      // Partner exams the institution was invited to proxy (accepted, refused) and one it asked to proxy (awaiting the decision).
+      { ...exam('exam-9', 'org-3', '墨韵书画研究院', null, '书法等级考试（杭州）', '书法等级证书', [examCost('cost-17', 'exam-9', 'prof-11', '音乐/钢琴', 1, 160, 0)]), costRange: '160.0' },
+      { ...exam('exam-10', 'org-2', '青禾文化交流协会', null, '民族舞等级考试', '民族舞等级证书', [examCost('cost-18', 'exam-10', 'prof-21', '舞蹈/中国舞', 1, 240, 0)]), costRange: '240.0' },
+      { ...exam('exam-11', 'org-4', '蓉城少儿艺术联盟', null, '声乐等级考试（成都）', '声乐等级证书', [examCost('cost-19', 'exam-11', 'prof-13', '音乐/美声', 1, 280, 0)]), costRange: '280.0' },
       // A running exam and an ended one of the organisation, with candidates of two institutions.
       heldOn(exam('exam-7', ORG_ID, '星河艺术发展中心', null, '冬季小提琴考级', '小提琴演奏等级证书', [
         examCost('cost-13', 'exam-7', 'prof-12', '音乐/小提琴', 1, 300, 2),
@@ -93,6 +97,9 @@ export function examSeed(children: readonly Json[]) {
       { id: 'eproxy-3', orgId: 'org-2', agencyId: AGENCY_ID, examId: 'exam-2', approveStatus: 'AWAIT', approveRemark: null, isInvite: true, addTime: at(-1) },
       { id: 'eproxy-4', orgId: 'org-4', agencyId: AGENCY_ID, examId: 'exam-5', approveStatus: 'FAIL', approveRemark: '考点场地不符合要求', isInvite: false, addTime: at(-8) },
       { id: 'eproxy-5', orgId: ORG_ID, agencyId: AGENCY_ID, examId: 'exam-6', approveStatus: 'SUCCESS', approveRemark: null, isInvite: false, addTime: at(-5) },
+      { id: 'eproxy-6', orgId: 'org-3', agencyId: AGENCY_ID, examId: 'exam-9', approveStatus: 'SUCCESS', approveRemark: null, isInvite: true, addTime: at(-20) },
+      { id: 'eproxy-7', orgId: 'org-2', agencyId: AGENCY_ID, examId: 'exam-10', approveStatus: 'FAIL', approveRemark: null, isInvite: true, addTime: at(-6) },
+      { id: 'eproxy-8', orgId: 'org-4', agencyId: AGENCY_ID, examId: 'exam-11', approveStatus: 'AWAIT', approveRemark: null, isInvite: false, addTime: at(-2) },
     ] as Json[],
     examApplies: [
       examApply('eapply-1', 'exam-1', c1, '音乐/钢琴', 1, 'class-1', '钢琴启蒙一班', 'SUCCESS', 'UNPUBLISHED', AGENCY_ID),

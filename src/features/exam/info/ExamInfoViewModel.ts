@@ -1,11 +1,12 @@
 import { ExamService } from '@/core/api/ExamService';
 import { UserRole } from '@/core/enums/UserRole';
 import { DebugLog } from '@/core/log/DebugLog';
+import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { APP_OVERLAY, type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
 import { ExamInfoDto } from '@/core/records/ExamInfoDto';
 import { ExamTemplateDto } from '@/core/records/ExamTemplateDto';
 import { family, type ModelRef } from '@/core/state/ModelRegistry';
-import { ViewStateModel } from '@/core/state/ViewStateModel';
+import { ExamProxyActionModel } from './ExamProxyActionModel';
 import { failureText } from '@/core/utils/failureText';
 import { currentRoleOrNull } from '@/features/shared/scope/currentRole';
 import { ExamProxyDto } from '@/features/exam/records/ExamProxyDto';
@@ -37,7 +38,7 @@ export interface ProxyExamSource {
  * One exam's information and, for the institution, its own proxy request for the exam and
  * whether it has published its proxy exam. Creating it loads nothing.
  */
-export class ExamInfoViewModel extends ViewStateModel {
+export class ExamInfoViewModel extends ExamProxyActionModel {
   /** One model per exam while a page shows it. */
   static readonly viewModel = family((examId: string, ref) => new ExamInfoViewModel(examId, ExamService, signedInViewer(ref), APP_OVERLAY), {
     name: 'ExamInfoViewModel',
@@ -50,8 +51,6 @@ export class ExamInfoViewModel extends ViewStateModel {
   proxy: ExamProxyDto | null = null;
   /** The institution has published its proxy exam of this exam. */
   published = false;
-  /** A proxy action runs: the button ignores taps until its answer. */
-  acting = false;
 
   private proxyGeneration = 0;
 
@@ -123,10 +122,7 @@ export class ExamInfoViewModel extends ViewStateModel {
     await this.act(async () => {
       const agencyId = await this.viewer.agencyId();
       if (agencyId === null) return;
-      const answer = await runUnderLoading(this.overlay, () => this.service.schoolRequestExamProxy({ agencyId, examId: this.examId }), {
-        label: 'exam proxy request',
-        tell: (taken) => (taken.success ? PROXY_REQUESTED_TEXT : taken.message),
-      });
+      const answer = await requestExamProxy(this.service, this.overlay, { agencyId, examId: this.examId });
       if (answer !== null && (answer.success || !again)) void this.loadProxyState();
     });
   }
@@ -135,36 +131,39 @@ export class ExamInfoViewModel extends ViewStateModel {
   async prepareProxyExam(): Promise<ProxyExamSource | null> {
     let source: ProxyExamSource | null = null;
     await this.act(async () => {
-      source = await runUnderLoading(this.overlay, () => this.loadProxySource(), {
-        label: 'proxy exam source',
-        tell: (found) => (found === null ? PROXY_PREPARE_FAILED_TEXT : null),
-        tellThrown: () => PROXY_PREPARE_FAILED_TEXT,
-      });
+      source = await prepareProxyExamSource(this.service, this.overlay, this.examId);
     });
     return source;
   }
+}
 
-  // 5. private helpers
-  private async act(work: () => Promise<void>): Promise<void> {
-    if (this.acting) return;
-    this.acting = true;
-    this.notifyListeners();
-    try {
-      await work();
-    } finally {
-      this.acting = false;
-      this.notifyListeners();
-    }
-  }
+/**
+ * Asks, under the loading layer, to act as proxy for the exam; toasts "申请成功，等待认证机构审核"
+ * when the server took it, else its refusal. The answer, or null when none came.
+ */
+export function requestExamProxy(service: Pick<ExamInfoCalls, 'schoolRequestExamProxy'>, overlay: LoadingOverlay, query: { agencyId: string; examId: string }): Promise<CommonResponseEntity | null> {
+  return runUnderLoading(overlay, () => service.schoolRequestExamProxy(query), {
+    label: 'exam proxy request',
+    tell: (taken) => (taken.success ? PROXY_REQUESTED_TEXT : taken.message),
+  });
+}
 
-  private async loadProxySource(): Promise<ProxyExamSource | null> {
-    const examAnswer = await this.service.getExamInfoById(this.examId);
-    if (!examAnswer.success) return null;
-    const exam = ExamInfoDto.fromJson(examAnswer.data);
-    const templateAnswer = await this.service.getTemplateById(exam.examTemplateId);
-    if (!templateAnswer.success) return null;
-    return { template: ExamTemplateDto.fromJson(templateAnswer.data), exam };
-  }
+/** The exam and its template for the proxy exam form, under the loading layer; null (after the toast) when either cannot be had. */
+export function prepareProxyExamSource(service: Pick<ExamInfoCalls, 'getExamInfoById' | 'getTemplateById'>, overlay: LoadingOverlay, examId: string): Promise<ProxyExamSource | null> {
+  return runUnderLoading(overlay, () => loadProxySource(service, examId), {
+    label: 'proxy exam source',
+    tell: (found) => (found === null ? PROXY_PREPARE_FAILED_TEXT : null),
+    tellThrown: () => PROXY_PREPARE_FAILED_TEXT,
+  });
+}
+
+async function loadProxySource(service: Pick<ExamInfoCalls, 'getExamInfoById' | 'getTemplateById'>, examId: string): Promise<ProxyExamSource | null> {
+  const examAnswer = await service.getExamInfoById(examId);
+  if (!examAnswer.success) return null;
+  const exam = ExamInfoDto.fromJson(examAnswer.data);
+  const templateAnswer = await service.getTemplateById(exam.examTemplateId);
+  if (!templateAnswer.success) return null;
+  return { template: ExamTemplateDto.fromJson(templateAnswer.data), exam };
 }
 
 /** The signed-in account as the page sees it; the institution's profile stays alive with the page's model. */

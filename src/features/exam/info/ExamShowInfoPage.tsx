@@ -10,7 +10,7 @@ import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { StateView } from '@/ui/status/StateView';
 import { ExamInfoContent } from './ExamInfoContent';
-import { ExamInfoViewModel } from './ExamInfoViewModel';
+import { ExamInfoViewModel, type ProxyExamSource } from './ExamInfoViewModel';
 
 export interface ExamShowInfoPageProps {
   readonly examId: string;
@@ -18,14 +18,21 @@ export interface ExamShowInfoPageProps {
   readonly isPartner?: boolean;
   /** Shows the app bar "考级详情" and makes this a page of its own; without it the view fits a tab. */
   readonly showAppBar?: boolean;
+  /** Room under the information, in design units, for a button that floats over it; room for the proxy button unless given. */
+  readonly bottomSpace?: number;
 }
 
-/** Opens the proxy exam form and waits until it closes; a refused route is logged and counts as closed. */
+/** Opens the proxy exam form for the exam and its template and waits until it closes; a refused route is logged and counts as closed. */
+export async function pushProxyExamForm(source: ProxyExamSource): Promise<void> {
+  const target = AppRoutes.school.addProxyExamIndexPage.to({ template: JSON.stringify(source.template), exam: JSON.stringify(source.exam) });
+  await AppNavigator.push(...routeCall(target)).catch((error: unknown) => DebugLog.write(`${target.path}: ${failureText(error)}`));
+}
+
+/** Opens the proxy exam form and, once it closes, asks again whether the proxy exam is out. */
 async function openProxyExamForm(model: ExamInfoViewModel): Promise<void> {
   const source = await model.prepareProxyExam();
   if (source === null) return;
-  const target = AppRoutes.school.addProxyExamIndexPage.to({ template: JSON.stringify(source.template), exam: JSON.stringify(source.exam) });
-  await AppNavigator.push(...routeCall(target)).catch((error: unknown) => DebugLog.write(`${target.path}: ${failureText(error)}`));
+  await pushProxyExamForm(source);
   await model.loadProxyState();
 }
 
@@ -47,13 +54,13 @@ function ProxyButtonBar({ model }: { model: ExamInfoViewModel }) {
  * embedded in another page's tab without it. With `isPartner` the institution's proxy button
  * asks to act as the exam's proxy and, once approved, opens the proxy exam form.
  */
-export function ExamShowInfoPage({ examId, isPartner = true, showAppBar = true }: ExamShowInfoPageProps) {
+export function ExamShowInfoPage({ examId, isPartner = true, showAppBar = true, bottomSpace = isPartner ? 110 : 30 }: ExamShowInfoPageProps) {
   const model = useModel(ExamInfoViewModel.viewModel(examId));
   useInit(() => void model.init());
   const content = (
     <IonContent>
       <StateView state={model.viewState}>
-        {() => model.info && <ExamInfoContent info={model.info} bottomSpace={isPartner ? 110 : 30} />}
+        {() => model.info && <ExamInfoContent info={model.info} bottomSpace={bottomSpace} />}
       </StateView>
       {isPartner && model.viewState.kind === 'success' && <ProxyButtonBar model={model} />}
     </IonContent>

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import type { SearchArea } from '@/core/enums/SearchArea';
 import type { UserRole } from '@/core/enums/UserRole';
 import { DebugLog } from '@/core/log/DebugLog';
@@ -49,7 +49,8 @@ const ExamCard = memo(function ExamCard({ exam, role }: { readonly exam: MyExamL
 function PartyExamList({ partyId, role, listKey, searchArea, showAddButton }: ExamListProps & { readonly partyId: string }) {
   const model = useModel(ExamListViewModel.viewModel(examListKey('cards', role, listKey, partyId, searchArea ?? null)));
   // The badges count what reached the signed-in role (a teacher's, though the list asks as the institution).
-  const badgeRole = currentRoleOrNull();
+  // Read once: a read of the cleared role during a role switch would store it again as null.
+  const [badgeRole] = useState(currentRoleOrNull);
   const publish = () => {
     AppNavigator.push<boolean>(...routeCall(AppRoutes.org.addExamIndexPage.to({ examId: null })))
       .then((published) => {
