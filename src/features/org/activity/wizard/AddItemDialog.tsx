@@ -9,7 +9,7 @@ import { IdentityItem } from '@/ui/basic/IdentityItem';
 import { SAVE_MATCH_ITEM_FIRST, SAVE_SERVER_ITEM_FIRST } from './publishActivity';
 import type { AddActivityItemViewModel, AddActivityServerItemViewModel } from './wizardListModels';
 import { Icon } from '@/ui/basic/Icon';
-import './addActivityItem.css';
+import '@/features/activity/itemEditor/addActivityItem.css';
 
 type ItemChoice = 'match' | 'service';
 

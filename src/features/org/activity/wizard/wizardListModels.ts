@@ -5,7 +5,7 @@ import { QiNiuUpload } from '@/platform/objectstore/QiNiuUpload';
 import { AddActivityItemDraft } from '../records/AddActivityItemDraft';
 import { AddActivityPrizeDraft } from '../records/AddActivityPrizeDraft';
 import { AddActivityServerItemDraft } from '../records/AddActivityServerItemDraft';
-import { CoveredListViewModel, type UploadFiles, WizardListViewModel } from './WizardListViewModel';
+import { CoveredListViewModel, type UploadFiles, WizardListViewModel } from '@/features/activity/itemEditor/WizardListViewModel';
 
 /** Told when another item is opened, added or left while one is in edit. */
 export const SAVE_ITEM_FIRST = '请保存当前项目';
