@@ -30,7 +30,7 @@ export const SchoolModule: readonly RouteEntry[] = [
   pageRoute(r.schoolActivityProxyInfoPage, async () => (await import('@/features/activity/proxy/ActivityProxyRequestApprovePage')).ActivityProxyRequestApprovePage),
   pageRoute(r.activityItemInfoPage, async () => (await import('@/features/activity/ActivityItemInfoPage')).ActivityItemInfoPage),
   placeholderRoute(r.schoolApplyActivityPage, '申请详情'),
-  placeholderRoute(r.schoolActivityProxyChangeCostPage, '项目定价'),
+  pageRoute(r.schoolActivityProxyChangeCostPage, async () => (await import('@/features/school/proxy/changeCost/SchoolActivityProxyChangeCostPage')).SchoolActivityProxyChangeCostPage),
   // --- campuses: the campus form, the campus page and the class page ---
   pageRoute(r.addCampusAndClassIndexPage, async () => (await import('@/features/school/campus/AddCampusAndClassIndexPage')).AddCampusAndClassIndexPage),
   pageRoute(r.campusInfoIndexPage, async () => (await import('@/features/school/campus/CampusInfoIndexPage')).CampusInfoIndexPage),

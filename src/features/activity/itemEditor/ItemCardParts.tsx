@@ -130,7 +130,7 @@ export function CoverSlot({ cover, onChange }: { cover: UploadFileVo | null; onC
 }
 
 /** "项目名称": the field fills once from the entry; every edit reports the whole text. */
-export function NameField({ controller, onChange }: { controller: TextEditingController; onChange: (text: string) => void }) {
+export function NameField({ controller, onChange, readOnly = false }: { controller: TextEditingController; onChange: (text: string) => void; readOnly?: boolean }) {
   return (
     <FormBlock title="项目名称">
       <InnerInputField
@@ -141,6 +141,7 @@ export function NameField({ controller, onChange }: { controller: TextEditingCon
         hintFontSize={15}
         backgroundColor={CommonColor.bottomSheetBg}
         label="项目名称"
+        readOnly={readOnly}
         validator={() => null}
         onChangeCheck={(text) => {
           onChange(text);
@@ -152,7 +153,7 @@ export function NameField({ controller, onChange }: { controller: TextEditingCon
 }
 
 /** "开放报名" with its switch; a tap turns it over. */
-export function OpenApplySwitch({ value, onToggle }: { value: boolean; onToggle: () => void }) {
+export function OpenApplySwitch({ value, onToggle, readOnly = false }: { value: boolean; onToggle: () => void; readOnly?: boolean }) {
   return (
     <FormBlock
       title="开放报名"
@@ -162,6 +163,7 @@ export function OpenApplySwitch({ value, onToggle }: { value: boolean; onToggle:
           role="switch"
           aria-checked={value}
           aria-label="开放报名"
+          disabled={readOnly}
           className="item-switch"
           style={{ width: w(46), height: w(28), background: value ? CommonColor.btnColor.css : CommonColor.selectGrey.css }}
           onClick={onToggle}

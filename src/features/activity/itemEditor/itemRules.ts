@@ -6,6 +6,12 @@ import { realText } from '@/core/utils/NumberText';
  * their checks, the four time rows, the name rule and the folded card's texts.
  */
 
+/** Told when another item is opened or added while one is in edit. */
+export const SAVE_ITEM_FIRST = '请保存当前项目';
+/** Told when a form is sent while a match item is in edit. */
+export const SAVE_MATCH_ITEM_FIRST = '请保存当前活动项目';
+/** Told when a form is sent while a service item is in edit. */
+export const SAVE_SERVER_ITEM_FIRST = '请保存当前服务项目';
 export const FILL_NAME = '请填写项目名称';
 export const NAME_NOT_CHINESE = '项目名称必须是中文';
 export const PICK_TIMES = '请选择时间';
