@@ -28,7 +28,7 @@ describe('the time rows of a changed item', () => {
     expect(changedTimePickerRequest(noTimes, field, kind)).toEqual(refused === null ? {} : { refused });
   });
 
-  it.each<[string, ItemTimeField, typeof times | typeof noTimes, object]>([
+  it.each<[string, ItemTimeField, Record<ItemTimeField, Date | null>, object]>([
     ['the end starts at the start', 'endTime', times, { minTime: day(20) }],
     ['applications open before the start', 'applyStartTime', times, { maxTime: day(20) }],
     // Applications close by the item's start, not its end.
