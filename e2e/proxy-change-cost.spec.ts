@@ -83,6 +83,17 @@ test.describe('项目定价', () => {
     await expectShown(shownPage(page).getByRole('button', { name: '已定价' }));
   });
 
+  test('going back sends nothing; opening again shows the hint again and the loaded prices', async ({ page }) => {
+    await openPricing(page);
+    await repriceGroup(page, '150');
+    await shownPage(page).getByRole('button', { name: '返回' }).click();
+    await shownPage(page).getByRole('button', { name: '已通过，去定价' }).click();
+    const hint = page.getByRole('dialog', { name: '改价的使用' });
+    await hint.getByRole('button', { name: '我知道了' }).click();
+    await expectShown(shownPage(page).getByRole('region', { name: '活动项目1' }).getByText('¥180.0'));
+    expect(await recordedChanges(page)).toBe(0);
+  });
+
   test('a failed load shows the error view, and 刷新 loads the items', async ({ page }) => {
     await setDevAnswers(page, { '/api/activity/itemList': { body: refusedBody(500, '活动不存在') } });
     await openPricing(page);
