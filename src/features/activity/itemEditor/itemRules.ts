@@ -44,6 +44,17 @@ export function isChineseItemName(name: string): boolean {
   return name === '〇' || /[\u4e00-\u9fa5]/.test(name);
 }
 
+/** Blank texts count as missing: a name or an address of spaces only is refused. */
+export const isBlank = (text: string | null): boolean => text === null || text.trim() === '';
+
+/** The save checks every item form runs on its name and times, in order: the first toast, or null. */
+export function nameAndTimesProblem(entry: Readonly<Record<ItemTimeField, Date | null>> & { readonly name: string | null }): string | null {
+  if (isBlank(entry.name)) return FILL_NAME;
+  if (!isChineseItemName((entry.name ?? '').trim())) return NAME_NOT_CHINESE;
+  if (ITEM_TIME_ROWS.some(({ field }) => entry[field] === null)) return PICK_TIMES;
+  return null;
+}
+
 /**
  * The folded card's price: "¥80.0" when every price is the same, else "¥80.0 ~ ¥120.0". No
  * price ("") for an entry without prices or with one still missing (an entry restored from a

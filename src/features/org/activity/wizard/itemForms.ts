@@ -3,16 +3,13 @@ import {
   ADD_CITY,
   ADD_GROUP,
   FILL_ADDRESS,
-  FILL_NAME,
   FILL_PRICE,
+  isBlank,
   type FormChange,
-  isChineseItemName,
-  ITEM_TIME_ROWS,
   type ItemTimeField,
-  NAME_NOT_CHINESE,
+  nameAndTimesProblem,
   PICK_ITEM_START,
   PICK_START,
-  PICK_TIMES,
   type TimePickerRequest,
 } from '@/features/activity/itemEditor/itemRules';
 import type { ItemTimeRules } from '@/features/activity/itemEditor/ItemCardParts';
@@ -106,20 +103,13 @@ export function withServiceArea(item: AddActivityServerItemDraft, hostCity: stri
   return { entry: item.copyWith({ areas: [...areas, AddActivityServerAreaDraft.forHostCity(hostCity)] }) };
 }
 
-/** Blank texts count as missing: a name or an address of spaces only is refused. */
-const blank = (text: string | null): boolean => text === null || text.trim() === '';
-
 interface CommonFields extends Times {
   readonly cover: UploadFileVo | null;
   readonly name: string | null;
 }
 
 function commonProblem(entry: CommonFields): string | null {
-  if (entry.cover === null) return ADD_COVER;
-  if (blank(entry.name)) return FILL_NAME;
-  if (!isChineseItemName((entry.name ?? '').trim())) return NAME_NOT_CHINESE;
-  if (ITEM_TIME_ROWS.some(({ field }) => entry[field] === null)) return PICK_TIMES;
-  return null;
+  return entry.cover === null ? ADD_COVER : nameAndTimesProblem(entry);
 }
 
 /** The first thing "保存项目" refuses in a match item, as its toast; null when it may be saved. */
@@ -130,7 +120,7 @@ export function activityItemProblem(item: AddActivityItemDraft): string | null {
     commonProblem(item) ??
     (areas.length === 0 ? ADD_CITY : null) ??
     (groups.length === 0 ? ADD_GROUP : null) ??
-    (areas.some((a) => blank(a.address)) ? FILL_ADDRESS : null) ??
+    (areas.some((a) => isBlank(a.address)) ? FILL_ADDRESS : null) ??
     (groups.some((g) => g.cost === null) ? FILL_PRICE : null)
   );
 }
@@ -141,7 +131,7 @@ export function serverItemProblem(item: AddActivityServerItemDraft): string | nu
   return (
     commonProblem(item) ??
     (areas.length === 0 ? ADD_CITY : null) ??
-    (areas.some((a) => blank(a.address)) ? FILL_ADDRESS : null) ??
+    (areas.some((a) => isBlank(a.address)) ? FILL_ADDRESS : null) ??
     (areas.some((a) => a.cost === null) ? FILL_PRICE : null)
   );
 }

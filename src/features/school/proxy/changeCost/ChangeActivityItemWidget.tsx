@@ -1,20 +1,16 @@
-import { useState } from 'react';
 import { ActivityItemItemType } from '@/core/enums/ActivityItemItemType';
-import { useOwned } from '@/core/hooks/useOwned';
 import { useModel } from '@/core/state/useModel';
 import { w } from '@/core/theme/DesignSize';
 import { AddActivityItemArea } from '@/features/activity/itemEditor/AddActivityItemArea';
 import { AddActivityItemGroup } from '@/features/activity/itemEditor/AddActivityItemGroup';
-import { feeFromText } from '@/features/activity/itemEditor/feeText';
 import { FoldedItem, FormBlock, ItemCardFrame, ItemTimeRows, NameField, OpenApplySwitch, RowList, SaveItemButton } from '@/features/activity/itemEditor/ItemCardParts';
 import { contestTag, entryPriceText } from '@/features/activity/itemEditor/itemRules';
-import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { RadioSelect } from '@/ui/forms/RadioSelect';
-import { TextEditingController } from '@/ui/inputs/TextEditingController';
 import type { ChangeCostActivityItem } from '../records/ChangeCostActivityItem';
 import { ActivityItemChangeCostViewModel } from './changeCostItemModels';
 import { changedItemProblem, changedTimeRules, groupCosts, withGroupCosts } from './changeCostForms';
 import { ItemPicture } from './ItemPicture';
+import { useChangedItemCard } from './useChangedItemCard';
 
 export interface ChangeActivityItemWidgetProps {
   item: ChangeCostActivityItem;
@@ -24,6 +20,7 @@ export interface ChangeActivityItemWidgetProps {
 }
 
 const TIME_RULES = changedTimeRules<ChangeCostActivityItem>('match');
+const PRICES = { costs: groupCosts, problem: changedItemProblem, withCosts: withGroupCosts };
 const keep = () => undefined;
 
 /**
@@ -33,24 +30,10 @@ const keep = () => undefined;
  */
 export function ChangeActivityItemWidget({ item, editIndex, index }: ChangeActivityItemWidgetProps) {
   const model = useModel(ActivityItemChangeCostViewModel.viewModel);
-  const [copy, setCopy] = useState(item);
-  // What each group's price field reads as; null while it holds no price.
-  const [costs, setCosts] = useState(() => groupCosts(item));
-  const name = useOwned(
-    () => new TextEditingController(item.name ?? ''),
-    (c) => c.dispose(),
-  );
+  const { copy, setCopy, name, setCost, save } = useChangedItemCard(item, index, model, PRICES);
   const editing = editIndex === index;
   const groups = copy.groups ?? [];
   const areas = copy.areas ?? [];
-
-  const save = () => {
-    const problem = changedItemProblem(copy, costs);
-    if (problem !== null) return CommonWidgetsBuilder.showToast(problem);
-    const saved = withGroupCosts(copy, costs);
-    setCopy(saved);
-    model.updateItem(saved, index);
-  };
 
   return (
     <ItemCardFrame title={`活动项目${index + 1}`} onEdit={() => model.changeEditIndex(index)}>
@@ -77,7 +60,7 @@ export function ChangeActivityItemWidget({ item, editIndex, index }: ChangeActiv
                 key={`${group.name}.${at}`}
                 name={group.name}
                 cost={group.cost}
-                onCostChange={(text) => setCosts((current) => current.map((c, i) => (i === at ? feeFromText(text) : c)))}
+                onCostChange={(text) => setCost(at, text)}
                 onDelete={keep}
                 deletable={false}
               />

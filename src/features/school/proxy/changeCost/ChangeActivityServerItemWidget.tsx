@@ -1,16 +1,12 @@
-import { useState } from 'react';
-import { useOwned } from '@/core/hooks/useOwned';
 import { useModel } from '@/core/state/useModel';
 import { AddActivityItemArea } from '@/features/activity/itemEditor/AddActivityItemArea';
-import { feeFromText } from '@/features/activity/itemEditor/feeText';
 import { FoldedItem, ItemCardFrame, ItemTimeRows, NameField, OpenApplySwitch, RowList, SaveItemButton } from '@/features/activity/itemEditor/ItemCardParts';
 import { entryPriceText } from '@/features/activity/itemEditor/itemRules';
-import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
-import { TextEditingController } from '@/ui/inputs/TextEditingController';
 import type { ChangeCostActivityServerItemDraft } from '../records/ChangeCostActivityServerItemDraft';
 import { ActivityServerItemChangeCostViewModel } from './changeCostItemModels';
 import { areaCosts, changedServerItemProblem, changedTimeRules, withAreaCosts } from './changeCostForms';
 import { ItemPicture } from './ItemPicture';
+import { useChangedItemCard } from './useChangedItemCard';
 
 export interface ChangeActivityServerItemWidgetProps {
   item: ChangeCostActivityServerItemDraft;
@@ -20,6 +16,7 @@ export interface ChangeActivityServerItemWidgetProps {
 }
 
 const TIME_RULES = changedTimeRules<ChangeCostActivityServerItemDraft>('service');
+const PRICES = { costs: areaCosts, problem: changedServerItemProblem, withCosts: withAreaCosts };
 const keep = () => undefined;
 
 /**
@@ -29,23 +26,9 @@ const keep = () => undefined;
  */
 export function ChangeActivityServerItemWidget({ item, editIndex, index }: ChangeActivityServerItemWidgetProps) {
   const model = useModel(ActivityServerItemChangeCostViewModel.viewModel);
-  const [copy, setCopy] = useState(item);
-  // What each area's price field reads as; null while it holds no price.
-  const [costs, setCosts] = useState(() => areaCosts(item));
-  const name = useOwned(
-    () => new TextEditingController(item.name ?? ''),
-    (c) => c.dispose(),
-  );
+  const { copy, setCopy, name, setCost, save } = useChangedItemCard(item, index, model, PRICES);
   const editing = editIndex === index;
   const areas = copy.areas ?? [];
-
-  const save = () => {
-    const problem = changedServerItemProblem(copy, costs);
-    if (problem !== null) return CommonWidgetsBuilder.showToast(problem);
-    const saved = withAreaCosts(copy, costs);
-    setCopy(saved);
-    model.updateItem(saved, index);
-  };
 
   return (
     <ItemCardFrame title={`服务项目${index + 1}`} onEdit={() => model.changeEditIndex(index)}>
@@ -65,7 +48,7 @@ export function ChangeActivityServerItemWidget({ item, editIndex, index }: Chang
                 address={area.address}
                 cost={area.cost}
                 onAddressChange={(text) => setCopy((c) => c.copyWith({ areas: (c.areas ?? []).map((a, i) => (i === at ? a.copyWith({ address: text }) : a)) }))}
-                onCostChange={(text) => setCosts((current) => current.map((c, i) => (i === at ? feeFromText(text) : c)))}
+                onCostChange={(text) => setCost(at, text)}
                 onDelete={keep}
                 deletable={false}
               />

@@ -3,15 +3,12 @@ import {
   ADD_CITY,
   ADD_GROUP,
   FILL_ADDRESS,
-  FILL_NAME,
   FILL_PRICE,
-  isChineseItemName,
-  ITEM_TIME_ROWS,
+  isBlank,
   type ItemTimeField,
-  NAME_NOT_CHINESE,
+  nameAndTimesProblem,
   PICK_ITEM_START,
   PICK_START,
-  PICK_TIMES,
   type TimePickerRequest,
 } from '@/features/activity/itemEditor/itemRules';
 import type { ChangeCostActivityItem } from '../records/ChangeCostActivityItem';
@@ -68,23 +65,16 @@ export function changedTimeRules<T extends TimedEntry<T>>(kind: ChangedItemKind)
   };
 }
 
-/** Blank texts count as missing: a name or an address of spaces only is refused. */
-const blank = (text: string | null): boolean => text === null || text.trim() === '';
-
 interface CommonFields extends Times {
   readonly name: string | null;
   readonly areas: readonly { readonly address: string }[] | null;
 }
 
 function commonProblem(entry: CommonFields): string | null {
-  if (blank(entry.name)) return FILL_NAME;
-  if (!isChineseItemName((entry.name ?? '').trim())) return NAME_NOT_CHINESE;
-  if (ITEM_TIME_ROWS.some(({ field }) => entry[field] === null)) return PICK_TIMES;
-  if ((entry.areas ?? []).length === 0) return ADD_CITY;
-  return null;
+  return nameAndTimesProblem(entry) ?? ((entry.areas ?? []).length === 0 ? ADD_CITY : null);
 }
 
-const addressProblem = (entry: CommonFields): string | null => ((entry.areas ?? []).some((a) => blank(a.address)) ? FILL_ADDRESS : null);
+const addressProblem = (entry: CommonFields): string | null => ((entry.areas ?? []).some((a) => isBlank(a.address)) ? FILL_ADDRESS : null);
 const priceProblem = (costs: readonly (number | null)[]): string | null => (costs.some((c) => c === null) ? FILL_PRICE : null);
 
 /**
