@@ -263,6 +263,17 @@ const STATES: readonly ScanState[] = [
       await expectShown(page.locator('.kit-sheet').getByText('启明考点报名表.docx'));
     },
   },
+  {
+    name: '机构 项目定价 with a match card in edit',
+    identity: '机构',
+    open: async (page) => {
+      await push(page, '/schoolIndex/schoolActivityProxyChangeCostPage', { activityId: 'act-1' });
+      await closeTip(page, '改价的使用');
+      await shownPage(page).getByRole('region', { name: '活动项目1' }).getByRole('button', { name: '编辑' }).click();
+      await shownPage(page).getByLabel('少儿组金额').scrollIntoViewIfNeeded();
+      await expectShown(shownPage(page).getByLabel('少儿组金额'));
+    },
+  },
   { name: '教师 主页', identity: '教师', open: homeTab('主页', '启明南山校区') },
   { name: '教师 班级', identity: '教师', open: homeTab('班级', '启明南山校区') },
   { name: '教师 校区', identity: '教师', open: homeTab('校区', '启明南山校区') },

@@ -1,7 +1,7 @@
 /** The training institution's route module, mounted at "/schoolIndex". */
 import { AppRoutes } from '@/core/nav/AppRoutes';
 import { RouteGuards } from './RouteGuards';
-import { pageRoute, placeholderRoute, type RouteEntry } from './RouteEntry';
+import { pageRoute, type RouteEntry } from './RouteEntry';
 
 const r = AppRoutes.school;
 
@@ -31,7 +31,7 @@ export const SchoolModule: readonly RouteEntry[] = [
   pageRoute(r.schoolActivityProxyInfoPage, async () => (await import('@/features/activity/proxy/ActivityProxyRequestApprovePage')).ActivityProxyRequestApprovePage),
   pageRoute(r.activityItemInfoPage, async () => (await import('@/features/activity/ActivityItemInfoPage')).ActivityItemInfoPage),
   pageRoute(r.schoolApplyActivityPage, async () => (await import('@/features/school/activity/SchoolApplyActivityPage')).SchoolApplyActivityPage),
-  placeholderRoute(r.schoolActivityProxyChangeCostPage, '项目定价'),
+  pageRoute(r.schoolActivityProxyChangeCostPage, async () => (await import('@/features/school/proxy/changeCost/SchoolActivityProxyChangeCostPage')).SchoolActivityProxyChangeCostPage),
   // --- campuses: the campus form, the campus page and the class page ---
   pageRoute(r.addCampusAndClassIndexPage, async () => (await import('@/features/school/campus/AddCampusAndClassIndexPage')).AddCampusAndClassIndexPage),
   pageRoute(r.campusInfoIndexPage, async () => (await import('@/features/school/campus/CampusInfoIndexPage')).CampusInfoIndexPage),

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AddActivityAreaDraft } from '../records/AddActivityAreaDraft';
 import { AddActivityRefundDraft } from '../records/AddActivityRefundDraft';
 import { AddActivityServerAreaDraft } from '../records/AddActivityServerAreaDraft';
-import { feeFromText } from './feeText';
+import { feeFromText } from '@/features/activity/itemEditor/feeText';
 import { splitHostCity } from './hostCity';
 import { percentText } from '@/features/activity/domain/refundRate';
 

@@ -15,7 +15,7 @@ import { AddActivityViewModel } from './AddActivityViewModel';
 import { showAddItemDialog } from './AddItemDialog';
 import { type PublishModels, publishActivity } from './publishActivity';
 import { AddActivityItemViewModel, AddActivityOtherSelectViewModel, AddActivityPrizeViewModel, AddActivityServerItemViewModel } from './wizardListModels';
-import './addActivityItem.css';
+import '@/features/activity/itemEditor/addActivityItem.css';
 
 /** The page key of the wizard's rich content. */
 const ADD_ACTIVITY_EDITOR_KEY = 'addActivityPage';

@@ -7,13 +7,14 @@ import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { FormAddButton } from '@/ui/forms/FormAddButton';
 import { RadioSelect } from '@/ui/forms/RadioSelect';
 import { TextEditingController } from '@/ui/inputs/TextEditingController';
-import { feeFromText } from '../domain/feeText';
+import { feeFromText } from '@/features/activity/itemEditor/feeText';
 import type { AddActivityItemDraft } from '../records/AddActivityItemDraft';
-import { AddActivityItemArea } from './AddActivityItemArea';
-import { AddActivityItemGroup } from './AddActivityItemGroup';
+import { AddActivityItemArea } from '@/features/activity/itemEditor/AddActivityItemArea';
+import { AddActivityItemGroup } from '@/features/activity/itemEditor/AddActivityItemGroup';
 import { AddActivityViewModel } from './AddActivityViewModel';
-import { confirmItemRemoval, CoverSlot, FoldedItem, FormBlock, ItemCardFrame, ItemTimeRows, NameField, OpenApplySwitch, pickIntoCopy, RowList, SaveItemButton } from './ItemCardParts';
-import { activityItemProblem, contestTag, entryPriceText, withGroup, withVenue } from './itemForms';
+import { confirmItemRemoval, CoverSlot, FoldedItem, FormBlock, ItemCardFrame, ItemTimeRows, NameField, OpenApplySwitch, pickIntoCopy, RowList, SaveItemButton } from '@/features/activity/itemEditor/ItemCardParts';
+import { contestTag, entryPriceText } from '@/features/activity/itemEditor/itemRules';
+import { activityItemProblem, withGroup, withVenue, wizardTimeRules } from './itemForms';
 import { AddActivityItemViewModel } from './wizardListModels';
 
 export interface AddActivityItemWidgetProps {
@@ -66,7 +67,7 @@ export function AddActivityItemWidget({ item, editIndex, index }: AddActivityIte
             }
           />
           <OpenApplySwitch value={copy.openApply ?? false} onToggle={() => change((c) => c.copyWith({ openApply: !(c.openApply ?? false) }))} />
-          <ItemTimeRows entry={copy} kind="match" onChange={change} />
+          <ItemTimeRows entry={copy} rules={wizardTimeRules<AddActivityItemDraft>('match')} onChange={change} />
           <RowList>
             {groups.map((group, at) => (
               <AddActivityItemGroup

@@ -4,12 +4,13 @@ import { useModel } from '@/core/state/useModel';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { FormAddButton } from '@/ui/forms/FormAddButton';
 import { TextEditingController } from '@/ui/inputs/TextEditingController';
-import { feeFromText } from '../domain/feeText';
+import { feeFromText } from '@/features/activity/itemEditor/feeText';
 import type { AddActivityServerItemDraft } from '../records/AddActivityServerItemDraft';
-import { AddActivityItemArea } from './AddActivityItemArea';
+import { AddActivityItemArea } from '@/features/activity/itemEditor/AddActivityItemArea';
 import { AddActivityViewModel } from './AddActivityViewModel';
-import { confirmItemRemoval, CoverSlot, FoldedItem, ItemCardFrame, ItemTimeRows, NameField, OpenApplySwitch, pickIntoCopy, RowList, SaveItemButton } from './ItemCardParts';
-import { entryPriceText, serverItemProblem, withServiceArea } from './itemForms';
+import { confirmItemRemoval, CoverSlot, FoldedItem, ItemCardFrame, ItemTimeRows, NameField, OpenApplySwitch, pickIntoCopy, RowList, SaveItemButton } from '@/features/activity/itemEditor/ItemCardParts';
+import { entryPriceText } from '@/features/activity/itemEditor/itemRules';
+import { serverItemProblem, withServiceArea, wizardTimeRules } from './itemForms';
 import { AddActivityServerItemViewModel } from './wizardListModels';
 
 export interface AddActivityServerItemWidgetProps {
@@ -53,7 +54,7 @@ export function AddActivityServerItemWidget({ item, editIndex, index }: AddActiv
           <CoverSlot cover={copy.cover} onChange={(cover) => change((c) => c.copyWith({ cover }))} />
           <NameField controller={name} onChange={(text) => change((c) => c.copyWith({ name: text }))} />
           <OpenApplySwitch value={copy.openApply ?? false} onToggle={() => change((c) => c.copyWith({ openApply: !(c.openApply ?? false) }))} />
-          <ItemTimeRows entry={copy} kind="service" onChange={change} />
+          <ItemTimeRows entry={copy} rules={wizardTimeRules<AddActivityServerItemDraft>('service')} onChange={change} />
           <RowList>
             {areas.map((area, at) => (
               <AddActivityItemArea

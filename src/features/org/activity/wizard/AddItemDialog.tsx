@@ -6,10 +6,10 @@ import { presentPopup } from '@/ui/popup/presentPopup';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { IdentityItem } from '@/ui/basic/IdentityItem';
-import { SAVE_MATCH_ITEM_FIRST, SAVE_SERVER_ITEM_FIRST } from './publishActivity';
+import { SAVE_MATCH_ITEM_FIRST, SAVE_SERVER_ITEM_FIRST } from '@/features/activity/itemEditor/itemRules';
 import type { AddActivityItemViewModel, AddActivityServerItemViewModel } from './wizardListModels';
 import { Icon } from '@/ui/basic/Icon';
-import './addActivityItem.css';
+import '@/features/activity/itemEditor/addActivityItem.css';
 
 type ItemChoice = 'match' | 'service';
 

@@ -8,9 +8,6 @@ import type { AddActivityServerItemDraft } from '../records/AddActivityServerIte
 import { at, matchItem, serviceItem } from '../testing/draftFixtures';
 import {
   activityItemProblem,
-  contestTag,
-  entryPriceText,
-  type ItemTimeField,
   serverItemProblem,
   timePickerRequest,
   withGroup,
@@ -18,6 +15,7 @@ import {
   withServiceArea,
   withVenue,
 } from './itemForms';
+import { contestTag, entryPriceText, type ItemTimeField } from '@/features/activity/itemEditor/itemRules';
 
 type MatchChange = Parameters<AddActivityItemDraft['copyWith']>[0];
 type ServiceChange = Parameters<AddActivityServerItemDraft['copyWith']>[0];

@@ -1,6 +1,18 @@
-import { ActivityItemItemType } from '@/core/enums/ActivityItemItemType';
 import type { UploadFileVo } from '@/core/records/UploadFileVo';
-import { realText } from '@/core/utils/NumberText';
+import {
+  ADD_CITY,
+  ADD_GROUP,
+  FILL_ADDRESS,
+  FILL_PRICE,
+  isBlank,
+  type FormChange,
+  type ItemTimeField,
+  nameAndTimesProblem,
+  PICK_ITEM_START,
+  PICK_START,
+  type TimePickerRequest,
+} from '@/features/activity/itemEditor/itemRules';
+import type { ItemTimeRules } from '@/features/activity/itemEditor/ItemCardParts';
 import { CITY_EXISTS, GROUP_EXISTS } from '../domain/activityChecks';
 import { splitHostCity } from '../domain/hostCity';
 import { AddActivityAreaDraft } from '../records/AddActivityAreaDraft';
@@ -16,34 +28,10 @@ import type { AddActivityServerItemDraft } from '../records/AddActivityServerIte
  */
 
 export const ADD_COVER = '请添加项目图片';
-export const FILL_NAME = '请填写项目名称';
-export const NAME_NOT_CHINESE = '项目名称必须是中文';
-export const PICK_TIMES = '请选择时间';
-export const ADD_CITY = '请添加举办城市';
-export const ADD_GROUP = '请添加组别';
-export const FILL_ADDRESS = '请填写详细地址';
-export const FILL_PRICE = '请输入项目金额';
-export const PICK_ITEM_START = '请选择项目开始时间';
-/** The service form's own wording for "项目结束" without a start. */
-export const PICK_START = '请选择开始时间';
-
-export type ItemTimeField = 'startTime' | 'endTime' | 'applyStartTime' | 'applyEndTime';
-
-/** The four time rows of both forms, in their order, with the hint an unset time shows. */
-export const ITEM_TIME_ROWS: readonly { readonly field: ItemTimeField; readonly label: string; readonly hint: string }[] = [
-  { field: 'startTime', label: '项目开始', hint: '请选择项目开始时间' },
-  { field: 'endTime', label: '项目结束', hint: '请选择项目结束时间' },
-  { field: 'applyStartTime', label: '报名开始', hint: '请选择报名开始时间' },
-  { field: 'applyEndTime', label: '报名结束', hint: '请选择报名结束时间' },
-];
-
 /** Which form a rule serves: they differ in one toast and in groups. */
 export type ItemKind = 'match' | 'service';
 
 type Times = Readonly<Record<ItemTimeField, Date | null>>;
-
-/** What a time row opens: a refusal toast, or the picker between the bounds (absent: the picker's own range). */
-export type TimePickerRequest = { readonly refused: string } | { readonly minTime?: Date; readonly maxTime?: Date };
 
 /**
  * The picker a time row opens. Every time but the start needs the start first; the item ends
@@ -61,6 +49,11 @@ export function timePickerRequest(times: Times, field: ItemTimeField, kind: Item
     case 'applyEndTime':
       return { ...(times.applyStartTime ? { minTime: times.applyStartTime } : null), ...(times.endTime ? { maxTime: times.endTime } : null) };
   }
+}
+
+/** The time rows of the wizard's forms: bounds by `kind`, a picked time clears those it puts out of bounds. */
+export function wizardTimeRules<T extends TimedEntry<T>>(kind: ItemKind): ItemTimeRules<T> {
+  return { request: (times, field) => timePickerRequest(times, field, kind), withTime: withItemTime };
 }
 
 /** The entry's fields the time rows change. */
@@ -89,8 +82,6 @@ function sameCity(area: { readonly province: string | null; readonly city: strin
   return area.province === province && area.city === city;
 }
 
-export type FormChange<T> = { readonly entry: T } | { readonly refused: string };
-
 /** The match item with one more group of the activity's, without a price yet; a group it has is refused. */
 export function withGroup(item: AddActivityItemDraft, name: string): FormChange<AddActivityItemDraft> {
   const groups = item.groups ?? [];
@@ -112,25 +103,13 @@ export function withServiceArea(item: AddActivityServerItemDraft, hostCity: stri
   return { entry: item.copyWith({ areas: [...areas, AddActivityServerAreaDraft.forHostCity(hostCity)] }) };
 }
 
-/** A name holds a Chinese character (U+4E00 to U+9FA5), or is "〇" alone. */
-export function isChineseItemName(name: string): boolean {
-  return name === '〇' || /[\u4e00-\u9fa5]/.test(name);
-}
-
-/** Blank texts count as missing: a name or an address of spaces only is refused. */
-const blank = (text: string | null): boolean => text === null || text.trim() === '';
-
 interface CommonFields extends Times {
   readonly cover: UploadFileVo | null;
   readonly name: string | null;
 }
 
 function commonProblem(entry: CommonFields): string | null {
-  if (entry.cover === null) return ADD_COVER;
-  if (blank(entry.name)) return FILL_NAME;
-  if (!isChineseItemName((entry.name ?? '').trim())) return NAME_NOT_CHINESE;
-  if (ITEM_TIME_ROWS.some(({ field }) => entry[field] === null)) return PICK_TIMES;
-  return null;
+  return entry.cover === null ? ADD_COVER : nameAndTimesProblem(entry);
 }
 
 /** The first thing "保存项目" refuses in a match item, as its toast; null when it may be saved. */
@@ -141,7 +120,7 @@ export function activityItemProblem(item: AddActivityItemDraft): string | null {
     commonProblem(item) ??
     (areas.length === 0 ? ADD_CITY : null) ??
     (groups.length === 0 ? ADD_GROUP : null) ??
-    (areas.some((a) => blank(a.address)) ? FILL_ADDRESS : null) ??
+    (areas.some((a) => isBlank(a.address)) ? FILL_ADDRESS : null) ??
     (groups.some((g) => g.cost === null) ? FILL_PRICE : null)
   );
 }
@@ -152,27 +131,7 @@ export function serverItemProblem(item: AddActivityServerItemDraft): string | nu
   return (
     commonProblem(item) ??
     (areas.length === 0 ? ADD_CITY : null) ??
-    (areas.some((a) => blank(a.address)) ? FILL_ADDRESS : null) ??
+    (areas.some((a) => isBlank(a.address)) ? FILL_ADDRESS : null) ??
     (areas.some((a) => a.cost === null) ? FILL_PRICE : null)
   );
-}
-
-/**
- * The folded card's price: "¥80.0" when every price is the same, else "¥80.0 ~ ¥120.0". No
- * price ("") for an entry without prices or with one still missing (an entry restored from a
- * draft before it was ever saved), rather than a range that leaves one out.
- */
-export function entryPriceText(costs: readonly (number | null)[]): string {
-  if (costs.length === 0 || costs.some((c) => c === null)) return '';
-  const prices = costs as readonly number[];
-  const min = Math.min(...prices);
-  const max = Math.max(...prices);
-  return min === max ? `¥${realText(min)}` : `¥${realText(min)} ~ ¥${realText(max)}`;
-}
-
-/** The folded match card's tag: the contest format of the item; none when it has none. */
-export function contestTag(contestant: ActivityItemItemType | null): string | null {
-  if (contestant === ActivityItemItemType.INDIVIDUAL) return '个人赛';
-  if (contestant === ActivityItemItemType.TEAM) return '团队赛';
-  return null;
 }

@@ -21,12 +21,11 @@ import {
 } from '../domain/buildActivitySubmission';
 import type { AddActivityVo } from '../records/AddActivityVo';
 import type { AddActivityViewModel } from './AddActivityViewModel';
+import { SAVE_MATCH_ITEM_FIRST, SAVE_SERVER_ITEM_FIRST } from '@/features/activity/itemEditor/itemRules';
 import { activityItemProblem, serverItemProblem } from './itemForms';
 import type { AddActivityItemViewModel, AddActivityOtherSelectViewModel, AddActivityPrizeViewModel, AddActivityServerItemViewModel } from './wizardListModels';
 
 export const PUBLISHED_TOAST = '已提交平台审核请耐心等待';
-export const SAVE_MATCH_ITEM_FIRST = '请保存当前活动项目';
-export const SAVE_SERVER_ITEM_FIRST = '请保存当前服务项目';
 
 /** The wizard's models that publishing reads and updates. */
 export interface PublishModels {
@@ -84,7 +83,8 @@ export async function publishActivity(models: PublishModels, deps: PublishDeps =
   if (activity.publishing) return;
   if (items.isEditing) return deps.overlay.showToast(SAVE_MATCH_ITEM_FIRST);
   if (serverItems.isEditing) return deps.overlay.showToast(SAVE_SERVER_ITEM_FIRST);
-  if (!entriesReady(items, activityItemProblem, deps) || !entriesReady(serverItems, serverItemProblem, deps)) return;
+  const tell = (text: string) => deps.overlay.showToast(text);
+  if (!items.openFirstRefused(activityItemProblem, tell) || !serverItems.openFirstRefused(serverItemProblem, tell)) return;
 
   activity.publishing = true;
   try {
@@ -116,18 +116,6 @@ async function uploadAndSubmit({ activity, items, serverItems, prizes, otherSele
     deps.addActivity,
   );
   return outcome.sent ? outcome.answer : outcome.message;
-}
-
-/** Opens the first entry its save check refuses, with the check's toast; true when every entry passes. */
-function entriesReady<T>(list: { readonly items: readonly T[]; changeEditIndex(index: number): void }, problem: (entry: T) => string | null, deps: PublishDeps): boolean {
-  for (const [index, entry] of list.items.entries()) {
-    const refused = problem(entry);
-    if (refused === null) continue;
-    list.changeEditIndex(index);
-    deps.overlay.showToast(refused);
-    return false;
-  }
-  return true;
 }
 
 /**

@@ -1,14 +1,13 @@
 import type { AddActivityOtherSelectDraft } from '@/core/records/AddActivityOtherSelectDraft';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { SAVE_ITEM_FIRST } from '@/features/activity/itemEditor/itemRules';
 import { provider } from '@/core/state/ModelRegistry';
 import { QiNiuUpload } from '@/platform/objectstore/QiNiuUpload';
 import { AddActivityItemDraft } from '../records/AddActivityItemDraft';
 import { AddActivityPrizeDraft } from '../records/AddActivityPrizeDraft';
 import { AddActivityServerItemDraft } from '../records/AddActivityServerItemDraft';
-import { CoveredListViewModel, type UploadFiles, WizardListViewModel } from './WizardListViewModel';
+import { CoveredListViewModel, type UploadFiles, WizardListViewModel } from '@/features/activity/itemEditor/WizardListViewModel';
 
-/** Told when another item is opened, added or left while one is in edit. */
-export const SAVE_ITEM_FIRST = '请保存当前项目';
 /** Told when another prize is opened, added or left while one is in edit. */
 export const SAVE_PRIZE_FIRST = '请保存当前奖项';
 

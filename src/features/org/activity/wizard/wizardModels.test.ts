@@ -8,7 +8,8 @@ import { AddActivityRefundDraft } from '../records/AddActivityRefundDraft';
 import { extraOption, forms, localPicture, matchItem, prize, remotePicture } from '../testing/draftFixtures';
 import { CITY_EXISTS, GROUP_EXISTS } from '../domain/activityChecks';
 import { AddActivityViewModel } from './AddActivityViewModel';
-import { AddActivityItemViewModel, AddActivityOtherSelectViewModel, AddActivityPrizeViewModel, SAVE_ITEM_FIRST } from './wizardListModels';
+import { AddActivityItemViewModel, AddActivityOtherSelectViewModel, AddActivityPrizeViewModel } from './wizardListModels';
+import { SAVE_ITEM_FIRST } from '@/features/activity/itemEditor/itemRules';
 
 /** An upload that puts up every file but those named, each remote copy keeping its local id. */
 function uploadAllBut(...failing: string[]) {

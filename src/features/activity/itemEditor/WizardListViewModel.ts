@@ -79,6 +79,18 @@ export class WizardListViewModel<T extends ValueEntry> extends ViewStateModel {
     return false;
   }
 
+  /** Opens the first entry `problem` refuses and tells its toast; true when every entry passes. */
+  openFirstRefused(problem: (entry: T) => string | null, tell: (text: string) => void): boolean {
+    for (const [index, entry] of this.items.entries()) {
+      const refused = problem(entry);
+      if (refused === null) continue;
+      this.changeEditIndex(index);
+      tell(refused);
+      return false;
+    }
+    return true;
+  }
+
   // private helpers
   private indexOf(entry: T): number {
     const index = this.items.findIndex((item) => item.equals(entry));

@@ -17,12 +17,12 @@ import { SelectPictureCard } from '@/ui/forms/SelectPictureCard';
 import { ThemeText } from '@/ui/forms/ThemeText';
 import { InnerInputField } from '@/ui/inputs/InnerInputField';
 import type { TextEditingController } from '@/ui/inputs/TextEditingController';
-import { type FormChange, ITEM_TIME_ROWS, type ItemKind, type ItemTimeField, type TimePickerRequest, timePickerRequest, withItemTime } from './itemForms';
+import { type FormChange, ITEM_TIME_ROWS, type ItemTimeField, type TimePickerRequest } from './itemRules';
 import { Icon } from '@/ui/basic/Icon';
 import './addActivityItem.css';
 
-/** The white card of one item in both modes: its title with the edit and delete icons above the body. */
-export function ItemCardFrame({ title, onEdit, onDelete, children }: { title: string; onEdit: () => void; onDelete: () => void; children: ReactNode }) {
+/** The white card of one item in both modes: its title with the edit and (when given `onDelete`) delete icons above the body. */
+export function ItemCardFrame({ title, onEdit, onDelete, children }: { title: string; onEdit: () => void; onDelete?: () => void; children: ReactNode }) {
   return (
     <section className="item-card" aria-label={title} style={{ width: w(335), borderRadius: w(12), padding: `${w(16)} ${w(16)} ${w(20)}` }}>
       <header className="item-card__header" style={{ height: w(28) }}>
@@ -31,9 +31,11 @@ export function ItemCardFrame({ title, onEdit, onDelete, children }: { title: st
           <button type="button" className="plain-tap" aria-label="编辑" onClick={onEdit}>
             <SvgPicture asset="assets/icons/edit.svg" width={20} height={20} tint={CommonColor.middleGrey} />
           </button>
-          <button type="button" className="plain-tap" aria-label="删除项目" onClick={onDelete}>
-            <SvgPicture asset="assets/icons/deleted.svg" width={20} height={20} tint={CommonColor.middleGrey} />
-          </button>
+          {onDelete !== undefined && (
+            <button type="button" className="plain-tap" aria-label="删除项目" onClick={onDelete}>
+              <SvgPicture asset="assets/icons/deleted.svg" width={20} height={20} tint={CommonColor.middleGrey} />
+            </button>
+          )}
         </span>
       </header>
       {children}
@@ -128,7 +130,7 @@ export function CoverSlot({ cover, onChange }: { cover: UploadFileVo | null; onC
 }
 
 /** "项目名称": the field fills once from the entry; every edit reports the whole text. */
-export function NameField({ controller, onChange }: { controller: TextEditingController; onChange: (text: string) => void }) {
+export function NameField({ controller, onChange, readOnly = false }: { controller: TextEditingController; onChange: (text: string) => void; readOnly?: boolean }) {
   return (
     <FormBlock title="项目名称">
       <InnerInputField
@@ -139,6 +141,7 @@ export function NameField({ controller, onChange }: { controller: TextEditingCon
         hintFontSize={15}
         backgroundColor={CommonColor.bottomSheetBg}
         label="项目名称"
+        readOnly={readOnly}
         validator={() => null}
         onChangeCheck={(text) => {
           onChange(text);
@@ -150,7 +153,7 @@ export function NameField({ controller, onChange }: { controller: TextEditingCon
 }
 
 /** "开放报名" with its switch; a tap turns it over. */
-export function OpenApplySwitch({ value, onToggle }: { value: boolean; onToggle: () => void }) {
+export function OpenApplySwitch({ value, onToggle, readOnly = false }: { value: boolean; onToggle: () => void; readOnly?: boolean }) {
   return (
     <FormBlock
       title="开放报名"
@@ -160,6 +163,7 @@ export function OpenApplySwitch({ value, onToggle }: { value: boolean; onToggle:
           role="switch"
           aria-checked={value}
           aria-label="开放报名"
+          disabled={readOnly}
           className="item-switch"
           style={{ width: w(46), height: w(28), background: value ? CommonColor.btnColor.css : CommonColor.selectGrey.css }}
           onClick={onToggle}
@@ -173,9 +177,14 @@ export function OpenApplySwitch({ value, onToggle }: { value: boolean; onToggle:
 
 type Timed = Readonly<Record<ItemTimeField, Date | null>>;
 
+/** How a form's time rows pick: what a tap opens, and what a picked time makes of the entry. */
+export interface ItemTimeRules<T> {
+  request(times: Timed, field: ItemTimeField): TimePickerRequest;
+  withTime(entry: T, field: ItemTimeField, time: Date): T;
+}
+
 /** Opens the picker a time row asks for (or toasts its refusal); the chosen time, or undefined. */
-export async function pickItemTime(times: Timed, field: ItemTimeField, kind: ItemKind): Promise<Date | undefined> {
-  const request: TimePickerRequest = timePickerRequest(times, field, kind);
+export async function pickItemTime(request: TimePickerRequest): Promise<Date | undefined> {
   if ('refused' in request) {
     CommonWidgetsBuilder.showToast(request.refused);
     return undefined;
@@ -184,19 +193,19 @@ export async function pickItemTime(times: Timed, field: ItemTimeField, kind: Ite
 }
 
 /** "活动时间" and its four rows; a tap on a row picks its time within the row's bounds. */
-export function ItemTimeRows<T extends Timed & { copyWith(changes: Partial<Record<ItemTimeField, Date | null>>): T }>({
+export function ItemTimeRows<T extends Timed>({
   entry,
-  kind,
+  rules,
   onChange,
 }: {
   entry: T;
-  kind: ItemKind;
+  rules: ItemTimeRules<T>;
   /** Given how to change the current working copy, since the picker answers later. */
   onChange: (change: (current: T) => T) => void;
 }) {
   const pick = async (field: ItemTimeField) => {
-    const time = await pickItemTime(entry, field, kind);
-    if (time !== undefined) onChange((current) => withItemTime(current, field, time));
+    const time = await pickItemTime(rules.request(entry, field));
+    if (time !== undefined) onChange((current) => rules.withTime(current, field, time));
   };
   return (
     <FormBlock title="活动时间">

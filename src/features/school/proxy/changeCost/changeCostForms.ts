@@ -1,0 +1,107 @@
+import type { ItemTimeRules } from '@/features/activity/itemEditor/ItemCardParts';
+import {
+  ADD_CITY,
+  ADD_GROUP,
+  FILL_ADDRESS,
+  FILL_PRICE,
+  isBlank,
+  type ItemTimeField,
+  nameAndTimesProblem,
+  PICK_ITEM_START,
+  PICK_START,
+  type TimePickerRequest,
+} from '@/features/activity/itemEditor/itemRules';
+import type { ChangeCostActivityItem } from '../records/ChangeCostActivityItem';
+import type { ChangeCostActivityServerItemDraft } from '../records/ChangeCostActivityServerItemDraft';
+
+/*
+ * The rules of the price change's two item cards, over the card's working copy and the prices
+ * its fields hold: the picker guards and bounds of the four times and the save checks. The
+ * organisation fixed the rest of the item, so nothing else changes here.
+ */
+
+/** The match card's wording for "报名结束" without a start. */
+export const PICK_END = '请选择结束时间';
+
+/** Which card a rule serves: they differ in the guards' toasts and in groups. */
+export type ChangedItemKind = 'match' | 'service';
+
+type Times = Readonly<Record<ItemTimeField, Date | null>>;
+type LaterField = Exclude<ItemTimeField, 'startTime'>;
+
+/** The toast of each time row tapped before the item's start is picked. */
+const START_FIRST: Readonly<Record<ChangedItemKind, Readonly<Record<LaterField, string>>>> = {
+  match: { endTime: PICK_ITEM_START, applyStartTime: PICK_ITEM_START, applyEndTime: PICK_END },
+  service: { endTime: PICK_START, applyStartTime: PICK_ITEM_START, applyEndTime: PICK_ITEM_START },
+};
+
+/**
+ * The picker a time row opens. Every time but the start needs the start first; the item ends
+ * after it starts, and applications open and close before it starts (closing after they open).
+ */
+export function changedTimePickerRequest(times: Times, field: ItemTimeField, kind: ChangedItemKind): TimePickerRequest {
+  if (field === 'startTime') return {};
+  const start = times.startTime;
+  if (start === null) return { refused: START_FIRST[kind][field] };
+  switch (field) {
+    case 'endTime':
+      return { minTime: start };
+    case 'applyStartTime':
+      return { maxTime: start };
+    case 'applyEndTime':
+      return { ...(times.applyStartTime ? { minTime: times.applyStartTime } : null), maxTime: start };
+  }
+}
+
+interface TimedEntry<T> extends Times {
+  copyWith(changes: Partial<Record<ItemTimeField, Date | null>>): T;
+}
+
+/** The time rows of a changed item: a picked time replaces that time only. */
+export function changedTimeRules<T extends TimedEntry<T>>(kind: ChangedItemKind): ItemTimeRules<T> {
+  return {
+    request: (times, field) => changedTimePickerRequest(times, field, kind),
+    withTime: (entry, field, time) => entry.copyWith({ [field]: time }),
+  };
+}
+
+interface CommonFields extends Times {
+  readonly name: string | null;
+  readonly areas: readonly { readonly address: string }[] | null;
+}
+
+function commonProblem(entry: CommonFields): string | null {
+  return nameAndTimesProblem(entry) ?? ((entry.areas ?? []).length === 0 ? ADD_CITY : null);
+}
+
+const addressProblem = (entry: CommonFields): string | null => ((entry.areas ?? []).some((a) => isBlank(a.address)) ? FILL_ADDRESS : null);
+const priceProblem = (costs: readonly (number | null)[]): string | null => (costs.some((c) => c === null) ? FILL_PRICE : null);
+
+/**
+ * The first thing "保存项目" refuses in a match item, as its toast, given the prices its group
+ * fields hold (null: emptied or unreadable); null when it may be saved.
+ */
+export function changedItemProblem(item: ChangeCostActivityItem, costs: readonly (number | null)[]): string | null {
+  return commonProblem(item) ?? ((item.groups ?? []).length === 0 ? ADD_GROUP : null) ?? addressProblem(item) ?? priceProblem(costs);
+}
+
+/** The first thing "保存项目" refuses in a service item, given the prices its area fields hold; null when it may be saved. */
+export function changedServerItemProblem(item: ChangeCostActivityServerItemDraft, costs: readonly (number | null)[]): string | null {
+  return commonProblem(item) ?? addressProblem(item) ?? priceProblem(costs);
+}
+
+/** The prices a match card's group fields start with. */
+export const groupCosts = (item: ChangeCostActivityItem): (number | null)[] => (item.groups ?? []).map((g) => g.cost);
+
+/** The prices a service card's area fields start with. */
+export const areaCosts = (item: ChangeCostActivityServerItemDraft): (number | null)[] => (item.areas ?? []).map((a) => a.cost);
+
+/** The match item with the group prices of a card that passed its checks. */
+export function withGroupCosts(item: ChangeCostActivityItem, costs: readonly (number | null)[]): ChangeCostActivityItem {
+  return item.copyWith({ groups: (item.groups ?? []).map((g, i) => g.copyWith({ cost: costs[i] ?? g.cost })) });
+}
+
+/** The service item with the area prices of a card that passed its checks. */
+export function withAreaCosts(item: ChangeCostActivityServerItemDraft, costs: readonly (number | null)[]): ChangeCostActivityServerItemDraft {
+  return item.copyWith({ areas: (item.areas ?? []).map((a, i) => a.copyWith({ cost: costs[i] ?? a.cost })) });
+}

@@ -1,0 +1,49 @@
+import { AppNavigator } from '@/core/nav/AppNavigator';
+import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
+import { APP_OVERLAY, type LoadingOverlay, refusalMessage, runUnderLoading } from '@/core/overlay/runUnderLoading';
+import { SAVE_MATCH_ITEM_FIRST, SAVE_SERVER_ITEM_FIRST } from '@/features/activity/itemEditor/itemRules';
+import type { ActivityProxyChangeCostViewModel } from './ActivityProxyChangeCostViewModel';
+import type { ActivityItemChangeCostViewModel, ActivityServerItemChangeCostViewModel } from './changeCostItemModels';
+import { areaCosts, changedItemProblem, changedServerItemProblem, groupCosts } from './changeCostForms';
+
+/** The price change's models that "确认定价" reads. */
+export interface ChangeCostModels {
+  readonly page: Pick<ActivityProxyChangeCostViewModel, 'changeItemCost' | 'sending'>;
+  readonly items: ActivityItemChangeCostViewModel;
+  readonly serverItems: ActivityServerItemChangeCostViewModel;
+}
+
+export interface ChangeCostDeps {
+  readonly overlay: LoadingOverlay;
+  /** Closes the page once the change went through. */
+  readonly close: () => void;
+}
+
+const APP_DEPS: ChangeCostDeps = { overlay: APP_OVERLAY, close: () => AppNavigator.pop() };
+
+/**
+ * "确认定价": refuses while a card of either kind is in edit, or opens the first item that
+ * could not be sent as it was loaded (a value missing) with its save check's toast. Otherwise,
+ * under the loading layer, looks up every area and sends all items; a success closes the page,
+ * a failed lookup or a refusal is toasted and every edit stays. The layer closes on every path;
+ * a second press while one runs does nothing.
+ */
+export async function confirmChangeCost({ page, items, serverItems }: ChangeCostModels, deps: ChangeCostDeps = APP_DEPS): Promise<void> {
+  if (page.sending) return;
+  if (items.isEditing) return deps.overlay.showToast(SAVE_MATCH_ITEM_FIRST);
+  if (serverItems.isEditing) return deps.overlay.showToast(SAVE_SERVER_ITEM_FIRST);
+  const tell = (text: string) => deps.overlay.showToast(text);
+  if (!items.openFirstRefused((item) => changedItemProblem(item, groupCosts(item)), tell)) return;
+  if (!serverItems.openFirstRefused((item) => changedServerItemProblem(item, areaCosts(item)), tell)) return;
+
+  page.sending = true;
+  try {
+    const outcome = await runUnderLoading<CommonResponseEntity | string>(deps.overlay, () => page.changeItemCost(items.items, serverItems.items), {
+      label: 'changing the prices',
+      tell: (value) => (typeof value === 'string' ? value : refusalMessage(value)),
+    });
+    if (outcome !== null && typeof outcome !== 'string' && outcome.success) deps.close();
+  } finally {
+    page.sending = false;
+  }
+}

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { useOwned } from '@/core/hooks/useOwned';
+import { feeFromText } from '@/features/activity/itemEditor/feeText';
+import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
+import { TextEditingController } from '@/ui/inputs/TextEditingController';
+
+/** How a kind of changed item keeps its prices: where they lie, the save check, and how a checked set goes in. */
+export interface ChangedItemPrices<T> {
+  costs(item: T): (number | null)[];
+  problem(item: T, costs: readonly (number | null)[]): string | null;
+  withCosts(item: T, costs: readonly (number | null)[]): T;
+}
+
+/**
+ * The view state of a changed item's card: the working copy taken at its first build, what each
+ * price field reads as (null while it holds no price) and the name field; `save` runs the checks
+ * and writes the copy into the list at `index`, or toasts the first refusal.
+ */
+export function useChangedItemCard<T extends { readonly name: string | null }>(
+  item: T,
+  index: number,
+  list: { updateItem(entry: T, index: number): void },
+  prices: ChangedItemPrices<T>,
+) {
+  const [copy, setCopy] = useState(item);
+  const [costs, setCosts] = useState(() => prices.costs(item));
+  const name = useOwned(
+    () => new TextEditingController(item.name ?? ''),
+    (c) => c.dispose(),
+  );
+  const setCost = (at: number, text: string) => setCosts((current) => current.map((c, i) => (i === at ? feeFromText(text) : c)));
+  const save = () => {
+    const problem = prices.problem(copy, costs);
+    if (problem !== null) return CommonWidgetsBuilder.showToast(problem);
+    const saved = prices.withCosts(copy, costs);
+    setCopy(saved);
+    list.updateItem(saved, index);
+  };
+  return { copy, setCopy, name, setCost, save };
+}
