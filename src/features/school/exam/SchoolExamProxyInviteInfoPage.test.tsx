@@ -12,6 +12,7 @@ import { fail } from '@/demo/envelope';
 import { demoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
 import { recordRequests } from '@/test/fakeApi';
+import { SchoolUserViewModel } from '@/features/user/SchoolUserViewModel';
 import { setUpPageTests } from '@/test/pageTests';
 import { refusedAnswer } from '@/test/userFixtures';
 import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
@@ -83,6 +84,8 @@ describe('SchoolExamProxyInviteInfoPage in request mode', () => {
 
   it('an institution profile that cannot be had shows "加载异常"; the retry asks for the profile again', async () => {
     const profile = vi.spyOn(OrgUserService, 'getAgencyUserInfo').mockResolvedValueOnce(refusedAnswer('服务繁忙'));
+    // Nor a copy kept from before: the profile cannot be had at all.
+    vi.spyOn(SchoolUserViewModel.prototype, 'getInfoFromStorage').mockReturnValueOnce(null);
     await mount(false, 'eproxy-4', 'exam-5');
     await waitFor(() => expect(profile).toHaveBeenCalledTimes(1));
     expect(await screen.findByText('加载异常')).toBeInTheDocument();
