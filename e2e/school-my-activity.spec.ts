@@ -32,6 +32,11 @@ test.describe('我的活动 of the institution', () => {
     await activityCard(page, '鹏城少儿钢琴音乐会').getByRole('button', { name: '定价' }).click();
     await expectShown(toast(page, '已改价，不能再更改'));
     await activityCard(page, '青禾舞蹈展演季').getByRole('button', { name: '定价' }).click();
+    // The price change opens with its hint over it.
+    const hint = page.getByRole('dialog', { name: '改价的使用' });
+    await expectShown(hint.getByText('修改后将无法修改，'));
+    await hint.getByRole('button', { name: '我知道了' }).click();
+    await expect(hint).toHaveCount(0);
     await expectShown(titledPage(page, '项目定价').getByRole('heading', { name: '项目定价' }));
     await page.goBack();
 
