@@ -12,6 +12,7 @@ import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { StateView } from '@/ui/status/StateView';
+import { FloatingButtonBar } from '@/ui/bars/FloatingButtonBar';
 import { ActivityInfoContent } from './ActivityInfoContent';
 import { ActivityInfoViewModel } from './ActivityInfoViewModel';
 import { showPrizeSheet, showRefundNotice } from './activityInfoSheets';
@@ -34,9 +35,9 @@ function open(target: RouteTarget): Promise<unknown> {
 
 function ProxyButtonBar({ button, onPressed }: { button: ProxyButton; onPressed: () => void }) {
   return (
-    <div slot="fixed" className="activity-info__proxy" style={{ bottom: w(30) }}>
+    <FloatingButtonBar bottom={30} fixed>
       <CustomCupertinoButton text={button.label} width={235} onPressed={button.action === null ? undefined : onPressed} />
-    </div>
+    </FloatingButtonBar>
   );
 }
 

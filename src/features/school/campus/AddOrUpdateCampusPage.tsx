@@ -28,6 +28,7 @@ import { NoData } from '@/ui/status/NoData';
 import { AddOrUpdateCampusViewModel, CAMPUS_EDITOR_KEY, type CampusFormScope, institutionCampusScope, teacherCampusScope } from './AddOrUpdateCampusViewModel';
 import { schoolTeacherPicker } from '@/features/shared/teacher/SchoolTeacherList';
 import { StateView } from '@/ui/status/StateView';
+import { FloatingButtonBar } from '@/ui/bars/FloatingButtonBar';
 import './campus.css';
 
 /** Shown to a teacher who edits "the current campus" without having one. */
@@ -94,11 +95,11 @@ function CampusForm({ campusId, scope }: { campusId: string | null; scope: Campu
         {() => <CampusFields model={model} scope={scope} />}
       </StateView>
       {model.viewState.kind === 'success' && (
-        <div slot="fixed" className="campus-form__save" style={{ bottom: w(30) }}>
+        <FloatingButtonBar bottom={30} fixed>
           <KeyBoardListenableButton>
             <CustomCupertinoButton text={model.saveText} width={235} onPressed={() => void model.save(scope)} />
           </KeyBoardListenableButton>
-        </div>
+        </FloatingButtonBar>
       )}
     </IonContent>
   );

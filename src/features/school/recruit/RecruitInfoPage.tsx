@@ -21,6 +21,7 @@ import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { pictureOr } from '@/ui/pictures/defaultPicture';
 import { ApproveStatusWidget } from '@/ui/status/ApproveStatusWidget';
 import { StateView } from '@/ui/status/StateView';
+import { FloatingButtonBar } from '@/ui/bars/FloatingButtonBar';
 import { openRecruitPage } from './openRecruitPage';
 import { recruitApplyButton, RecruitInfoViewModel } from './RecruitInfoViewModel';
 import './recruit.css';
@@ -99,9 +100,9 @@ function RecruitInfo({ model }: { readonly model: RecruitInfoViewModel }) {
         {() => recruit !== null && <RecruitContent recruit={recruit} application={model.application} />}
       </StateView>
       {recruit !== null && button !== null && button.kind !== 'none' && (
-        <div slot="fixed" className="recruit-info__apply" style={{ bottom: w(30) }}>
+        <FloatingButtonBar bottom={30} fixed>
           <CustomCupertinoButton text={button.label} width={235} onPressed={button.kind === 'apply' ? () => void apply(recruit) : undefined} />
-        </div>
+        </FloatingButtonBar>
       )}
     </>
   );

@@ -8,6 +8,7 @@ import { TextImageEditorViewModel } from '@/kit/editor/TextImageEditorViewModel'
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { KeyBoardListenableButton } from '@/ui/basic/KeyBoardListenableButton';
 import { FormAddButton } from '@/ui/forms/FormAddButton';
+import { FloatingButtonBar } from '@/ui/bars/FloatingButtonBar';
 import { reopenDraftLists } from '../domain/draftSaving';
 import { AddActivityItemWidget } from './AddActivityItemWidget';
 import { AddActivityServerItemWidget } from './AddActivityServerItemWidget';
@@ -89,14 +90,14 @@ export function AddActivityItem({ onPrevious }: AddActivityItemProps) {
           <div style={{ height: w(100), flex: 'none' }} />
         </div>
       </IonContent>
-      <div className="add-activity-item__bar" style={{ bottom: w(24) }}>
+      <FloatingButtonBar bottom={24}>
         <KeyBoardListenableButton>
           <div className="add-activity-item__buttons" style={{ gap: w(15) }}>
             <CustomCupertinoButton text="上一步" width={100} color={CommonColor.btnGrey} onPressed={onPrevious} />
             <CustomCupertinoButton text="确认提交" width={220} color={CommonColor.btnColor} onPressed={() => void publishActivity(models)} />
           </div>
         </KeyBoardListenableButton>
-      </div>
+      </FloatingButtonBar>
     </div>
   );
 }

@@ -14,6 +14,7 @@ import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { CommonLoading } from '@/ui/status/CommonLoading';
 import { Error as ErrorView } from '@/ui/status/Error';
 import { StateView } from '@/ui/status/StateView';
+import { FloatingButtonBar } from '@/ui/bars/FloatingButtonBar';
 import { ActivityProxyChangeCostViewModel } from './ActivityProxyChangeCostViewModel';
 import { ActivityItemChangeCostViewModel, ActivityServerItemChangeCostViewModel } from './changeCostItemModels';
 import { ChangeActivityItemWidget } from './ChangeActivityItemWidget';
@@ -58,13 +59,13 @@ function ChangeCostContent({ activityId, agencyId }: { activityId: string; agenc
               <div style={{ height: w(100), flex: 'none' }} />
             </div>
           </IonContent>
-          <div className="add-activity-item__bar" style={{ bottom: w(24) }}>
+          <FloatingButtonBar bottom={24}>
             <KeyBoardListenableButton>
               <div className="add-activity-item__buttons">
                 <CustomCupertinoButton text="确认定价" width={260} color={CommonColor.btnColor} onPressed={() => void confirmChangeCost({ page, items, serverItems })} />
               </div>
             </KeyBoardListenableButton>
-          </div>
+          </FloatingButtonBar>
         </div>
       )}
     </StateView>
