@@ -24,16 +24,24 @@ export interface SelectPictureCardProps {
   onSelect: (picture: UploadFileVo | null | undefined) => void;
   /** The clear button of a filled card. */
   onClear: (picture: UploadFileVo) => void;
+  /** A tap on the picture of a filled card (viewing it whole); the picture takes no taps without it. */
+  onView?: (picture: UploadFileVo) => void;
 }
 
 /** A picture slot of an upload form: empty with an upload mark, or the picture with a clear button. */
-export function SelectPictureCard({ height, width, picture, emptyText = '上传图片', color = '#FFFFFF', onSelect, onClear }: SelectPictureCardProps) {
+export function SelectPictureCard({ height, width, picture, emptyText = '上传图片', color = '#FFFFFF', onSelect, onClear, onView }: SelectPictureCardProps) {
   const filled = picture != null;
   return (
     <RadiusContainer height={height} width={width} padding={0} color={color} onTap={filled ? undefined : () => onSelect(picture)} className="select-picture-card">
       {filled ? (
         <>
-          <PictureFill picture={picture} borderRadius={12} />
+          {onView === undefined ? (
+            <PictureFill picture={picture} borderRadius={12} />
+          ) : (
+            <button type="button" className="select-picture-card__view" aria-label="查看图片" onClick={() => onView(picture)}>
+              <PictureFill picture={picture} borderRadius={12} />
+            </button>
+          )}
           <button type="button" className="select-picture-card__clear" aria-label="删除" onClick={() => onClear(picture)}>
             <GlassMorphism borderRadius={`0 ${w(12)} 0 ${w(12)}`}>
               <span className="select-picture-card__clear-box" style={{ width: w(30), height: w(30) }}>

@@ -98,6 +98,13 @@ describe('picture views', () => {
     expect(select).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('button', { name: '删除' }));
     expect(clear.mock.calls).toEqual([[picture]]);
+    expect(screen.queryByRole('button', { name: '查看图片' })).toBeNull();
+    // Given a viewer, the picture is a button of its own beside the clear button.
+    const view = vi.fn();
+    rerender(<SelectPictureCard height={104} width={160} picture={picture} onSelect={select} onClear={clear} onView={view} />);
+    fireEvent.click(screen.getByRole('button', { name: '查看图片' }));
+    expect(view.mock.calls).toEqual([[picture]]);
+    expect([select.mock.calls.length, clear.mock.calls.length]).toEqual([1, 1]);
   });
 
   it.each([

@@ -1,10 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { useMemo, useRef } from 'react';
+import { EditorType } from '@/core/enums/EditorType';
+import { StorageType } from '@/core/enums/StorageType';
 import { useInit } from '@/core/hooks/useInit';
 import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import type { AddRecruitCityVo } from '@/core/records/AddRecruitCityVo';
+import type { UploadFileVo } from '@/core/records/UploadFileVo';
 import { useModel } from '@/core/state/useModel';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
@@ -20,6 +23,7 @@ import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { FormAddButton } from '@/ui/forms/FormAddButton';
 import { SelectPictureCard } from '@/ui/forms/SelectPictureCard';
 import { InnerInputField } from '@/ui/inputs/InnerInputField';
+import { ImageReviewPage } from '@/ui/pictures/ImageReviewPage';
 import { Error as ErrorView } from '@/ui/status/Error';
 import { areaOfText, areaText, offeredAreaTexts } from './recruitApplyForm';
 import { RecruitApplyViewModel } from './RecruitApplyViewModel';
@@ -68,6 +72,12 @@ function AreaCard({ model }: { readonly model: RecruitApplyViewModel }) {
   );
 }
 
+/** The whole picture: the file on the phone for a picture added here, the stored address for one kept. */
+function viewPicture(picture: UploadFileVo): void {
+  const address = picture.storageType === StorageType.L ? picture.filePath : (picture.url ?? picture.filePath);
+  void ImageReviewPage.route(picture.storageType, address ?? '');
+}
+
 function CertificateSection({ model }: { readonly model: RecruitApplyViewModel }) {
   // One picker at a time: a second tap while it is open would overfill the grid.
   const picking = useRef(false);
@@ -90,7 +100,15 @@ function CertificateSection({ model }: { readonly model: RecruitApplyViewModel }
       <div className="recruit-apply__certificates" style={{ gap: w(10) }}>
         {items.map((item, index) =>
           item.mediaFile === null ? null : (
-            <SelectPictureCard key={item.mediaFile.id} height={100} width={100} picture={item.mediaFile} onSelect={() => undefined} onClear={() => model.removeCertificate(index)} />
+            <SelectPictureCard
+              key={item.mediaFile.id}
+              height={100}
+              width={100}
+              picture={item.mediaFile}
+              onSelect={() => undefined}
+              onClear={() => model.removeCertificate(index)}
+              onView={item.editorType === EditorType.PHOTO ? viewPicture : undefined}
+            />
           ),
         )}
         {model.certificateRoom > 0 && <SelectPictureCard height={100} width={100} picture={null} onSelect={() => void pick()} onClear={() => undefined} />}
