@@ -5,12 +5,6 @@ import { deliverPush } from './support/pushService';
 import { shownPage, titledPage } from './support/shownPage';
 import { signIn } from './support/signIn';
 
-const SHOTS = process.env.E2E_SHOTS;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS !== undefined) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
 /** Signs in as the institution and opens "招募代理" from the publish tab's card. */
 async function openRecruits(page: Page): Promise<void> {
   await signIn(page, '机构');
@@ -21,12 +15,9 @@ async function openRecruits(page: Page): Promise<void> {
 const card = (page: Page, name: string) => shownPage(page).getByRole('listitem').filter({ hasText: name });
 
 test.describe('招募代理 for institutions', () => {
-  if (SHOTS !== undefined) test.use({ viewport: { width: 390, height: 844 } });
-
   test('searches, applies to an open recruitment and sees it in review and in 申请记录', async ({ page }) => {
     await openRecruits(page);
     await expectShown(card(page, '星河钢琴考级合作机构招募'));
-    await shot(page, 'recruit-list');
     const search = shownPage(page).getByLabel('搜索');
     await search.fill('美术');
     await search.press('Enter');
@@ -36,7 +27,6 @@ test.describe('招募代理 for institutions', () => {
 
     const detail = titledPage(page, '招募详情');
     await expectShown(detail.getByRole('heading', { name: '青禾美术考级合作招募' }));
-    await shot(page, 'recruit-detail');
     await detail.getByRole('button', { name: '申请代理' }).click();
 
     const form = titledPage(page, '招募申请');
@@ -50,7 +40,6 @@ test.describe('招募代理 for institutions', () => {
     for (const [label, value] of [['学员数量', '80'], ['机构名称', '启明艺术培训学校'], ['机构地址', '文化路 12 号'], ['机构负责人', '赵校长'], ['负责人电话', '13900002222']] as const) {
       await form.getByLabel(label, { exact: true }).fill(value);
     }
-    await shot(page, 'recruit-apply');
     await form.getByRole('button', { name: '确认提交' }).click();
 
     await expectShown(detail.getByText('审核中'));
@@ -59,7 +48,6 @@ test.describe('招募代理 for institutions', () => {
     await titledPage(page, '招募代理').getByRole('button', { name: '申请记录' }).click();
     const requests = titledPage(page, '申请记录');
     await expectShown(requests.getByRole('listitem').filter({ hasText: '青禾美术考级合作招募' }).getByText('待审核'));
-    await shot(page, 'recruit-requests');
   });
 
   for (const [name, word] of [
@@ -86,9 +74,7 @@ test.describe('招募代理 for institutions', () => {
     const form = titledPage(page, '招募申请');
     await expectShown(form.getByText('广东省/深圳市', { exact: true }));
     await expect(form.getByLabel('机构名称', { exact: true })).toHaveValue('启明艺术培训学校');
-    await shot(page, 'recruit-reapply');
     await form.getByRole('button', { name: '确认提交' }).scrollIntoViewIfNeeded();
-    await shot(page, 'recruit-reapply-end');
     await setDevAnswersNow(page, { '/api/partner/addRecruitRequest': { body: refusedBody(1, '该区域已有代理') } });
     await form.getByRole('button', { name: '确认提交' }).click();
     await expectShown(page.getByText('该区域已有代理'));
