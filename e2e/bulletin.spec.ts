@@ -126,14 +126,16 @@ test.describe('renewal reminders', () => {
     await expect(reminder.getByText('剩余课时：21')).toHaveCount(0);
 
     await reminder.getByText('剩余20课时').click();
-    await page.getByLabel('课时').fill('25');
+    await page.getByRole('textbox', { name: '课时' }).fill('25');
     await page.getByRole('button', { name: '确定' }).click();
     await expectShown(reminder.getByText('剩余25课时'));
     await expectShown(reminder.getByText('剩余课时：21'));
     await expectShown(reminder.getByText('剩余课时：24'));
 
+    // The first threshold's dialog may still be fading out; it is out of the accessibility tree, so
+    // the field is found by its role.
     await reminder.getByText('剩余25课时').click();
-    await page.getByLabel('课时').fill('5.5');
+    await page.getByRole('textbox', { name: '课时' }).fill('5.5');
     await page.getByRole('button', { name: '确定' }).click();
     await expectShown(page.getByText('请输入正确的课时'));
     await expectShown(reminder.getByText('剩余25课时'));
