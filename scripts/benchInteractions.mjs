@@ -11,7 +11,7 @@
 const LIST_PATH = '/api/activity/list';
 const PAGE_SIZE = 15;
 const LIST_PAGES = 10;
-const GRID_CELL = '.role-home__page:not([hidden]) .org-home__grid .org-home__cell';
+const GRID_CELL = '.role-home__page:not([hidden]) .org-home .activity-grid__cell';
 const DETAIL_TITLE = '活动详情';
 
 /** Targets, in ms on this machine at the bench's CPU slow-down. */
