@@ -127,3 +127,31 @@ describe('a page pushed over itself', () => {
     expect(screen.queryByText('大师课')).toBeNull();
   });
 });
+
+describe('the page beneath a push', () => {
+  it('is not drawn again by the push over it, nor by Back onto it', async () => {
+    let homeRenders = 0;
+    function HomePage() {
+      homeRenders += 1;
+      return (
+        <IonPage>
+          <IonContent>
+            <p>首页</p>
+          </IonContent>
+        </IonPage>
+      );
+    }
+    const home = pageRoute(defineRoute('', '/'), () => Promise.resolve(HomePage));
+    if (home.kind === 'page') await home.load();
+    const item = pageRoute(defineRoute('', '/item', { name: routeArg.text }), () => Promise.resolve(ItemPage));
+    renderOutlet([home, item]);
+    await screen.findByText('首页');
+    const before = homeRenders;
+    act(() => void AppNavigator.push('/item', { name: '钢琴独奏' }));
+    await waitFor(async () => expect(await pageOf('钢琴独奏')).not.toHaveClass('ion-page-invisible'));
+    act(() => AppNavigator.pop());
+    await waitFor(() => expect(AppNavigator.currentPath()).toBe('/'));
+    await waitFor(async () => expect(await pageOf('首页')).not.toHaveClass('ion-page-hidden'));
+    expect(homeRenders).toBe(before);
+  });
+});

@@ -106,7 +106,9 @@ export function RoutedPage({ entry }: { entry: RouteEntry }) {
       setOpening((shown) => (shown.visit === visit ? shown : { visit, data, read: latestRead.current(data), key: shown.key + 1, inPlace }));
     });
   }, [entry]);
-  const view = openingView(entry, opening, Ready);
+  // The same element while the opening stays: a route change elsewhere (a push over this page,
+  // back onto it) leaves the page's own tree as it is instead of rendering all of it again.
+  const view = useMemo(() => openingView(entry, opening, Ready), [entry, opening, Ready]);
   return <PageVisitContext.Provider value={opening.visit}>{opening.inPlace ? <RevealInPlace>{view}</RevealInPlace> : view}</PageVisitContext.Provider>;
 }
 
