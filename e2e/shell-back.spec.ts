@@ -65,6 +65,21 @@ test.describe('Back as in a phone app', () => {
     await expectShown(homeTab(page));
   });
 
+  test('a covered home is out of reach until Back shows it again: its tabs are not heard, a tap where they were lands on the page on top', async ({ page }) => {
+    await signIn(page, '组织');
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('button', { name: '设置' }).click();
+    await expectShown(settingsTitle(page));
+    await expect(page.getByRole('tab', { name: '我的' })).toHaveCount(0);
+    const hitPage = await page.evaluate(() => {
+      const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight - 20);
+      return hit?.closest('.ion-page')?.classList.contains('ion-page-hidden') ?? null;
+    });
+    expect(hitPage).toBe(false);
+    await page.goBack();
+    await expectShown(page.getByRole('tab', { name: '我的' }));
+  });
+
   test('a web view over 关于我们 closes first on Back, then 关于我们', async ({ page }) => {
     await signIn(page, '组织');
     await openAbout(page);
