@@ -76,7 +76,8 @@ function nextIdle(): Promise<void> {
 
 /** Loads ahead, in idle time, the pages a role home opens; its code loads after the first page. */
 async function prefetchPages(): Promise<void> {
-  (await import('@/app/routes/prefetchPages')).prefetchRolePages(nextIdle);
+  const { idleAfterNavigation, prefetchRolePages } = await import('@/app/routes/prefetchPages');
+  prefetchRolePages(idleAfterNavigation(nextIdle));
 }
 
 let firstPageRendered: () => void = () => undefined;

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppRoutes } from '@/core/nav/AppRoutes';
-import { prefetchRolePages } from './prefetchPages';
+import { idleAfterNavigation, prefetchRolePages } from './prefetchPages';
 import { pageRoute, type RouteReading } from './RouteEntry';
 
 const Page = () => null;
@@ -62,5 +62,24 @@ describe('prefetchRolePages', () => {
     expect(loads).toEqual([AppRoutes.org.addActivityIndex.pattern, AppRoutes.org.partnerIndexPage.pattern]);
     expect(log).toHaveBeenCalledWith(expect.stringContaining('chunk missing'));
     log.mockRestore();
+  });
+});
+
+describe('idleAfterNavigation', () => {
+  it('holds the idle wait until no route has changed for the quiet time, counted from the last change', async () => {
+    vi.useFakeTimers();
+    try {
+      const idle = idleAfterNavigation(() => Promise.resolve(), 1000);
+      let done = false;
+      void idle().then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(600);
+      arrive(AppRoutes.org.addActivityIndex.to().path, 'k1');
+      await vi.advanceTimersByTimeAsync(900);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(done).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

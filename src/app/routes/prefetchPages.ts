@@ -15,6 +15,28 @@ import type { PageRouteEntry, RouteEntry } from './RouteEntry';
 /** The home page of each role module. */
 const ROLE_HOMES: readonly string[] = [AppRoutes.org.orgIndexPage.pattern, AppRoutes.school.schoolIndexPage.pattern, AppRoutes.teacher.teacherIndexPage.pattern];
 
+/** How long after a route change the loading ahead waits: a page sliding in or out goes first. */
+export const NAVIGATION_QUIET_MS = 2000;
+
+/**
+ * `idle`, held back until no route has changed for `quietMs`: a chunk loaded ahead is evaluated
+ * on the main thread, which a page transition needs for itself.
+ */
+export function idleAfterNavigation(idle: () => Promise<void>, quietMs: number = NAVIGATION_QUIET_MS): () => Promise<void> {
+  let lastChange = performance.now();
+  AppNavigator.onRouteChange(() => {
+    lastChange = performance.now();
+  });
+  const quiet = (): Promise<void> => {
+    const wait = lastChange + quietMs - performance.now();
+    return wait <= 0 ? Promise.resolve() : new Promise((resolve) => setTimeout(resolve, wait)).then(quiet);
+  };
+  return async () => {
+    await quiet();
+    await idle();
+  };
+}
+
 /** Loads the chunks of `pages` in turn, each in the idle time after the one before. */
 async function loadInIdleTime(pages: readonly PageRouteEntry[], idle: () => Promise<void>): Promise<void> {
   for (const page of pages) {
