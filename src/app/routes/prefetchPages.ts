@@ -1,7 +1,8 @@
 /**
  * Loads ahead the pages a role home opens: once a role home is on show, the chunks of its
  * module's pages (the charts of the statistics pages among them) load one at a time, each when
- * the browser is next idle, so the first push of any of them starts sliding at once instead of
+ * the browser is next idle (with `idleAfterNavigation`, once no page has been opened or closed
+ * for a while), so the first push of any of them starts sliding at once instead of
  * waiting for its code. Each module's pages load once; a failed load is logged and retried
  * when the page opens.
  */
