@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { confirmPicker } from './support/datePicker';
+import { pickStudyDates } from './support/datePicker';
 import { expectShown } from './support/expectShown';
 import { homeTabBar, signIn } from './support/signIn';
 
@@ -39,10 +39,7 @@ test('a parent\'s child found by phone is enrolled and shows on the roster', asy
   await sheet(page).getByRole('button', { name: '编入班级' }).click();
   const form = page.getByRole('dialog', { name: '编入班级' });
   await expect(form.getByRole('textbox', { name: '学期费用' })).toHaveValue('4800.0');
-  await form.getByText('开始时间').click();
-  await confirmPicker(page);
-  await form.getByText('结束时间').click();
-  await confirmPicker(page);
+  await pickStudyDates(page, form);
   await form.getByRole('textbox', { name: '联系电话' }).fill('13600004444');
   await form.getByRole('button', { name: '确认' }).click();
   await expectShown(page.getByText('添加成功'));
@@ -69,10 +66,7 @@ test('a child marked "已邀请" can be chosen, and a free trial term (fee 0) is
   const form = page.getByRole('dialog', { name: '编入班级' });
   await form.getByRole('radio', { name: '体验' }).click();
   await form.getByRole('textbox', { name: '学期费用' }).fill('0');
-  await form.getByText('开始时间').click();
-  await confirmPicker(page);
-  await form.getByText('结束时间').click();
-  await confirmPicker(page);
+  await pickStudyDates(page, form);
   await form.getByRole('textbox', { name: '联系电话' }).fill('13600001111');
   const sent = page.waitForRequest((request) => request.url().endsWith('/api/edu/class/addChildren'));
   await form.getByRole('button', { name: '确认' }).click();
