@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { confirmPicker } from './support/datePicker';
+import { pickStudyDates } from './support/datePicker';
 import { expectShown } from './support/expectShown';
 import { homeTabBar, signIn } from './support/signIn';
 
@@ -28,7 +28,7 @@ test('a parent\'s child found by phone is enrolled and shows on the roster', asy
   await search(page, '13600005555');
   await expectShown(sheet(page).getByText('此账号下未添加孩子，请提醒添加'));
 
-  // Both children of this account are in the class already: neither can be chosen.
+  // Both children of this account are in the class already; none is chosen yet.
   await search(page, '13600001111');
   await expect(sheet(page).getByText('已邀请')).toHaveCount(2);
   await expect(sheet(page).getByRole('button', { name: '编入班级' })).toBeDisabled();
@@ -39,10 +39,7 @@ test('a parent\'s child found by phone is enrolled and shows on the roster', asy
   await sheet(page).getByRole('button', { name: '编入班级' }).click();
   const form = page.getByRole('dialog', { name: '编入班级' });
   await expect(form.getByRole('textbox', { name: '学期费用' })).toHaveValue('4800.0');
-  await form.getByText('开始时间').click();
-  await confirmPicker(page);
-  await form.getByText('结束时间').click();
-  await confirmPicker(page);
+  await pickStudyDates(page, form);
   await form.getByRole('textbox', { name: '联系电话' }).fill('13600004444');
   await form.getByRole('button', { name: '确认' }).click();
   await expectShown(page.getByText('添加成功'));
@@ -57,4 +54,23 @@ test('"批量邀请" closes the sheet and opens the invitation list', async ({ p
   await sheet(page).getByText('批量邀请').click();
   await expect(sheet(page)).toHaveCount(0);
   await expectShown(page.locator('ion-title', { hasText: '邀请记录' }));
+});
+
+test('a child marked "已邀请" can be chosen, and a free trial term (fee 0) is sent for the server to decide', async ({ page }) => {
+  await openAddChild(page);
+  await search(page, '13600001111');
+  await expect(sheet(page).getByText('已邀请')).toHaveCount(2);
+  await sheet(page).getByRole('button', { name: '李小雨' }).click();
+  await expect(sheet(page).getByRole('button', { name: '李小雨' })).toHaveAttribute('aria-pressed', 'true');
+  await sheet(page).getByRole('button', { name: '编入班级' }).click();
+  const form = page.getByRole('dialog', { name: '编入班级' });
+  await form.getByRole('radio', { name: '体验' }).click();
+  await form.getByRole('textbox', { name: '学期费用' }).fill('0');
+  await pickStudyDates(page, form);
+  await form.getByRole('textbox', { name: '联系电话' }).fill('13600001111');
+  const sent = page.waitForRequest((request) => request.url().endsWith('/api/edu/class/addChildren'));
+  await form.getByRole('button', { name: '确认' }).click();
+  expect((await sent).postDataJSON()).toMatchObject({ childrenId: 'child-1', studyCost: 0, formal: false });
+  await expectShown(page.getByText('添加成功'));
+  await expect(sheet(page)).toHaveCount(0);
 });

@@ -34,6 +34,10 @@ test.describe('the class tab', () => {
   test('a roll call sends every group with its hours and ends sign mode; the cards show the new tags and shares', async ({ page }) => {
     await openClassTab(page);
     await expectShown(page.getByText('负责人：林晓'));
+    // The letters along the edge are one named group, so a screen reader says what they are.
+    const letters = page.getByRole('navigation', { name: '字母索引' });
+    await expectShown(letters);
+    await expect(letters.getByRole('button')).toHaveCount(27);
     await expectShown(card(page, '张子涵').getByText('低学时'));
     await chooseAndSubmit(page);
     await sheet(page).getByRole('button', { name: '签到+1' }).click();

@@ -1,8 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
-import { dropDevAnswer, refusedBody, setDevAnswersNow } from './support/devAnswers';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { dropDevAnswer, refusedBody, setDevAnswers, setDevAnswersNow } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
 import { shownPage } from './support/shownPage';
-import { signIn } from './support/signIn';
+import { homeTabBar, signIn } from './support/signIn';
 
 /** From the teacher's home to "功课信息" of the remembered class. */
 async function openHomework(page: Page): Promise<void> {
@@ -12,6 +12,22 @@ async function openHomework(page: Page): Promise<void> {
 }
 
 const shownTab = (page: Page) => shownPage(page).locator('[role="tabpanel"]:not([hidden])').first();
+
+/** How far the bottom of `inner` reaches below the bottom of `outer`, in CSS pixels (0 or less: not at all). */
+async function reachBelow(inner: Locator, outer: Locator): Promise<number> {
+  const [a, b] = [await inner.boundingBox(), await outer.boundingBox()];
+  if (a === null || b === null) throw new Error('not laid out');
+  return a.y + a.height - (b.y + b.height);
+}
+
+/** Every star of the small rating on show lies whole inside the bar, which cuts what lies outside it. */
+async function expectWholeStars(page: Page): Promise<void> {
+  const bar = shownPage(page).locator('.rating-bar').first();
+  await expectShown(bar);
+  const stars = bar.locator('.svg-picture');
+  expect(await stars.count()).toBeGreaterThanOrEqual(10);
+  for (const star of await stars.all()) expect(await reachBelow(star, bar)).toBeLessThanOrEqual(0.5);
+}
 
 test.describe('the teacher homework', () => {
   test('a teacher publishes a homework to a class and finds it on the index', async ({ page }) => {
@@ -76,6 +92,95 @@ test.describe('the teacher homework', () => {
     await shownTab(page).getByRole('button', { name: child }).click();
     await expectShown(shownPage(page).getByText('节奏很稳，继续保持'));
     await expectShown(shownPage(page).getByText('批阅人：林老师'));
+    await expectWholeStars(page);
+
+    await shownPage(page).getByRole('button', { name: '记录' }).click();
+    await expectShown(shownPage(page).getByRole('heading', { name: '启明南山校区' }));
+    await expectShown(shownPage(page).getByText('节奏很稳，继续保持'));
+    await expectWholeStars(page);
+  });
+
+  test('the first paragraph of 发布功课 shows clear of the floating add bar', async ({ page }) => {
+    await openHomework(page);
+    await shownPage(page).getByRole('button', { name: '发布', exact: true }).click();
+    const form = shownPage(page);
+    await form.getByRole('button', { name: '添加班级' }).click();
+    const sheet = page.getByRole('dialog').last();
+    await sheet.getByText('钢琴启蒙一班').click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await form.getByRole('button', { name: '添加文字' }).click();
+    await page.getByPlaceholder('请输入段落标题').fill('要求');
+    await page.getByPlaceholder('请输入段落内容').fill('每天弹三遍');
+    await page.getByRole('dialog').last().getByRole('button', { name: '确认' }).click();
+    const card = form.getByRole('listitem', { name: '文字段落 1' });
+    await expectShown(card);
+    const bar = form.locator('.kit-editor-bar');
+    await expect.poll(async () => {
+      const [c, b] = [await card.boundingBox(), await bar.boundingBox()];
+      return c !== null && b !== null && c.y + c.height <= b.y;
+    }).toBe(true);
+  });
+
+  test('the campus chosen in the form stays in the form: the index, the remembered class and a restart keep to the current campus', async ({ page }) => {
+    await signIn(page, '教师');
+    await homeTabBar(page).getByRole('tab', { name: '班级' }).click();
+    await page.getByRole('button', { name: '钢琴启蒙一班' }).click();
+    const classSheet = page.getByRole('dialog', { name: '选择班级' });
+    await classSheet.getByText('中国舞基础班').click();
+    await classSheet.getByRole('button', { name: '确定' }).click();
+    await expectShown(page.getByRole('button', { name: '中国舞基础班' }));
+
+    await homeTabBar(page).getByRole('tab', { name: '主页' }).click();
+    await page.getByText('做功课', { exact: true }).click();
+    const index = shownPage(page);
+    await expectShown(index.getByRole('heading', { name: '功课信息' }));
+    await expectShown(index.getByText('音阶练习'));
+    const chip = (await index.locator('.text-icon-filter__text').textContent()) ?? '';
+    expect(chip).not.toBe('未加入班级');
+    await index.getByRole('button', { name: '发布', exact: true }).click();
+    const form = shownPage(page);
+    await expectShown(form.getByRole('heading', { name: '发布功课' }));
+    await form.getByRole('button', { name: '添加校区' }).click();
+    const campusSheet = page.getByRole('dialog', { name: '选择校区' });
+    await campusSheet.getByText('启明福田校区').click();
+    await campusSheet.getByRole('button', { name: '确定' }).click();
+    await expectShown(form.getByRole('button', { name: '移除启明福田校区' }));
+    await form.getByRole('button', { name: '返回' }).click();
+
+    await expectShown(shownPage(page).getByRole('heading', { name: '功课信息' }));
+    await expectShown(shownPage(page).getByText('音阶练习'));
+    await expect(shownPage(page).locator('.text-icon-filter__text')).toHaveText(chip);
+    await expect(shownPage(page).getByText('还没有发布功课')).toHaveCount(0);
+
+    // The history of a reviewed child is the current campus's too.
+    await shownPage(page).getByRole('button', { name: '《小星星》弹奏' }).click();
+    await shownPage(page).getByRole('tab', { name: '已阅' }).click();
+    await shownTab(page).getByRole('button', { name: '李小雨' }).click();
+    await shownPage(page).getByRole('button', { name: '记录' }).click();
+    await expectShown(shownPage(page).getByRole('heading', { name: '启明南山校区' }));
+    await expectShown(shownPage(page).getByText('《小星星》弹奏'));
+    for (const heading of ['《小星星》弹奏', '《小星星》弹奏', '功课信息']) {
+      await shownPage(page).getByRole('button', { name: '返回' }).click();
+      await expectShown(shownPage(page).getByRole('heading', { name: heading }));
+    }
+    await shownPage(page).getByRole('button', { name: '返回' }).click();
+    await expectShown(homeTabBar(page));
+
+    await page.reload();
+    await homeTabBar(page).getByRole('tab', { name: '班级' }).click();
+    await expectShown(page.getByRole('button', { name: '中国舞基础班' }));
+  });
+
+  test('a failed class list at start-up shows the error view on 做功课, and 刷新 brings the class and its homework', async ({ page }) => {
+    await setDevAnswers(page, { '/api/edu/class/listByTeacherAndSchool': { body: refusedBody(500, '服务繁忙') } });
+    await signIn(page, '教师');
+    await page.getByText('做功课', { exact: true }).click();
+    await expectShown(shownPage(page).getByText('服务繁忙'));
+    await expect(shownPage(page).getByText('还没有发布功课')).toHaveCount(0);
+    await dropDevAnswer(page, '/api/edu/class/listByTeacherAndSchool');
+    await shownPage(page).getByRole('button', { name: '刷新' }).click();
+    await expectShown(shownPage(page).getByText('音阶练习'));
+    await expectShown(shownPage(page).getByRole('button', { name: '发布', exact: true }));
   });
 
   test('a failed homework load shows the error view, and 刷新 recovers', async ({ page }) => {

@@ -23,7 +23,10 @@ async function openApprove(page: Page, status: Status): Promise<void> {
 async function fillApprove(page: Page): Promise<void> {
   const form = shownPage(page);
   await form.getByLabel('真实姓名').fill('林晓');
-  await form.getByLabel('身份证').fill('11010519491231002X');
+  // A pasted number keeps its blanks out of the 18 characters: the number pasted is the number kept.
+  await form.getByLabel('身份证').focus();
+  await page.keyboard.insertText(' 11010519491231002X ');
+  await expect(form.getByLabel('身份证')).toHaveValue('11010519491231002X');
   await form.getByLabel('联系电话').fill(' 13800138000 ');
   await form.getByText('省/市/区').click();
   await page.getByRole('dialog').last().getByRole('button', { name: '确认' }).click();

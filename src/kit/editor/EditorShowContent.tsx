@@ -58,7 +58,7 @@ function caseItemWidget({ item, index, last, model, dragOffset, handle }: CardPr
       data-index={index}
       role="listitem"
       aria-label={`${TYPE_NAMES[item.editorType]}段落 ${index + 1}`}
-      style={{ width: w(335), height, margin: `${w(10)} 0 ${last ? w(80) : w(10)}`, borderRadius: w(12), padding: w(16), transform: dragOffset ? `translateY(${dragOffset}px)` : undefined }}
+      style={{ width: w(335), height, margin: `${w(10)} 0 ${last ? w(80) : w(10)}`, scrollMarginBottom: w(80), borderRadius: w(12), padding: w(16), transform: dragOffset ? `translateY(${dragOffset}px)` : undefined }}
       onClick={isText ? () => void editText() : undefined}
     >
       <div className="kit-editor-card__head">
@@ -154,6 +154,10 @@ export function EditorShowContent({ pageKey, sources }: EditorShowContentProps) 
     },
   });
 
+  // A paragraph just added is scrolled into view above the bar that floats over the list's end
+  // (the card's scroll margin keeps it clear of the bar); one in view already stays put.
+  const revealLast = () => requestAnimationFrame(() => list.current?.lastElementChild?.scrollIntoView({ block: 'nearest' }));
+
   return (
     <div className="kit-editor" style={{ width: w(335) }}>
       <div ref={list} role="list" aria-label="段落">
@@ -161,7 +165,7 @@ export function EditorShowContent({ pageKey, sources }: EditorShowContentProps) 
           caseItemWidget({ item, index, last: index === model.items.length - 1, model, dragOffset: drag?.index === index ? drag.offset : 0, handle: handleFor(index) }))}
       </div>
       <div className="kit-editor__bar">
-        <EditorButton onAdded={() => undefined} pageKey={pageKey} sources={sources} />
+        <EditorButton onAdded={revealLast} pageKey={pageKey} sources={sources} />
       </div>
     </div>
   );

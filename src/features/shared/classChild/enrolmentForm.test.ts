@@ -10,8 +10,8 @@ describe('term fee and hours', () => {
     ['1200.0', 1200],
     ['99.5', 99.5],
     ['0.01', 0.01],
-    ['0', null],
-    ['0.00', null],
+    ['0', 0],
+    ['0.00', 0],
     ['1.234', null],
     ['1.2.3', null],
     ['-5', null],
@@ -37,7 +37,8 @@ describe('checks of the enrolment and invitation forms', () => {
   it.each<[string, Partial<TermValues>, string | null, string | null]>([
     ['everything filled', {}, null, null],
     ['no fee', { feeText: '' }, T.noFee, T.noFee],
-    ['a fee of 0', { feeText: '0' }, T.badFee, T.badFee],
+    ['a fee of 0 (a free trial term)', { feeText: '0', formal: false }, null, null],
+    ['a fee of three decimals', { feeText: '1.234' }, T.badFee, T.badFee],
     ['no hours', { hoursText: '' }, T.noHours, T.noHours],
     ['hours of 0', { hoursText: '0' }, T.badHours, T.badHours],
     ['no start', { start: null }, T.noStart, T.noStart],
@@ -60,6 +61,7 @@ describe('checks of the enrolment and invitation forms', () => {
 
   it('sends the fee and hours as numbers, the phone trimmed and an empty remark as ""', () => {
     expect(termBody(FILLED)).toEqual({ studyCost: 1200, studyHour: 40, studyStartTime: day(1), studyEndTime: day(30), formal: true, phone: '13600001111', description: '' });
+    expect(termBody({ ...FILLED, feeText: '0' })).toMatchObject({ studyCost: 0, studyHour: 40 });
     expect(termBody({ ...FILLED, hoursText: 'x' })).toBeNull();
   });
 });

@@ -28,11 +28,11 @@ export interface TermValues {
   readonly remark: string;
 }
 
-/** The term fee in yuan: a price ("100", "99.5", at most two decimals) above 0, or null. */
+/** The term fee in yuan: a price ("100", "99.5", at most two decimals, never negative; 0 for a free term), or null. */
 export function parseTermFee(text: string): number | null {
   if (!/^\d+(\.\d{1,2})?$/.test(text)) return null;
   const fee = Number(text);
-  return Number.isFinite(fee) && fee > 0 ? fee : null;
+  return Number.isFinite(fee) ? fee : null;
 }
 
 /** The term's course hours: a whole number from 1 (digits only), or null. */

@@ -17,8 +17,11 @@ import { ThemeText } from '@/ui/forms/ThemeText';
 import { InnerInputField } from '@/ui/inputs/InnerInputField';
 import { TextEditingController } from '@/ui/inputs/TextEditingController';
 import { ApproveStatusWidget } from '@/ui/status/ApproveStatusWidget';
+import { certificateInputFormatter } from './teacherApproveChecks';
 import type { TeacherApproveViewModel } from './TeacherApproveViewModel';
 import './teacherApprove.css';
+
+const CERTIFICATE_FORMATTERS = [certificateInputFormatter];
 
 interface Fields {
   readonly realName: TextEditingController;
@@ -79,7 +82,7 @@ export function EditTeacherApproveWidget({ model, onSubmitted }: { readonly mode
         <InnerInputField controller={fields.realName} {...field} hint="请输入真实姓名" keyboardType="text" label="真实姓名" />
       </FormItemWithTitle>
       <FormItemWithTitle title="身份证" titleStyle={title}>
-        <InnerInputField controller={fields.certificate} {...field} hint="请输入身份证号码" keyboardType="text" maxLength={18} label="身份证" />
+        <InnerInputField controller={fields.certificate} {...field} hint="请输入身份证号码" keyboardType="text" inputFormatters={CERTIFICATE_FORMATTERS} label="身份证" />
       </FormItemWithTitle>
       <FormItemWithTitle title="联系电话" titleStyle={title}>
         <InnerInputField controller={fields.phone} {...field} hint="请输入联系电话" keyboardType="phone" label="联系电话" />

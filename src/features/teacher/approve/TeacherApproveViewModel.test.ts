@@ -7,7 +7,7 @@ import { UploadFileVo } from '@/core/records/UploadFileVo';
 import { Result } from '@/kit/region/Result';
 import type { PickedMedia } from '@/platform/media/MediaPicker';
 import { okAnswer, refusedAnswer } from '@/test/userFixtures';
-import { checkTeacherApproveForm, type TeacherApproveForm } from './teacherApproveChecks';
+import { certificateInputFormatter, checkTeacherApproveForm, type TeacherApproveForm } from './teacherApproveChecks';
 import { TEACHER_APPROVE_DIR, TeacherApproveViewModel } from './TeacherApproveViewModel';
 
 const VALID_ID = '11010519491231002X';
@@ -57,6 +57,22 @@ describe('checkTeacherApproveForm', () => {
 
   it('stops at the first failure in form order', () => {
     expect(checkTeacherApproveForm(form({ realName: '', certificate: '', phone: '', region: null, address: '' }))).toBe('请填写姓名');
+  });
+});
+
+describe('the card number field', () => {
+  const at = (text: string, caret = text.length) => ({ text, selection: { start: caret, end: caret } });
+  it.each([
+    ['a paste with blanks around it is kept whole, trimmed', '', ` ${VALID_ID} `, VALID_ID],
+    ['a blank typed at the end goes', '1101', '1101 ', '1101'],
+    ['a 19th character is refused', VALID_ID, `${VALID_ID}1`, VALID_ID],
+    ['18 characters are taken', '', VALID_ID, VALID_ID],
+  ])('%s', (_, before, typed, kept) => {
+    expect(certificateInputFormatter.formatEditUpdate(at(before), at(typed)).text).toBe(kept);
+  });
+
+  it('keeps the caret on the same character once the leading blanks go', () => {
+    expect(certificateInputFormatter.formatEditUpdate(at(''), at('  1101', 4)).selection).toEqual({ start: 2, end: 2 });
   });
 });
 

@@ -1,5 +1,24 @@
 import type { Result } from '@/kit/region/Result';
+import type { TextEditingValue, TextInputFormatter } from '@/core/theme/PrecisionLimitFormatter';
 import { isResidentIdCard } from '@/core/utils/isResidentIdCard';
+
+/** The most characters a card number has. */
+export const CERTIFICATE_MAX_LENGTH = 18;
+
+/**
+ * Input rule of the card number: blanks around the text go first, then a text longer than 18
+ * characters is refused, so a number pasted with blanks around it is kept whole.
+ */
+export const certificateInputFormatter: TextInputFormatter = {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const text = newValue.text.trim();
+    if (text.length > CERTIFICATE_MAX_LENGTH) return oldValue;
+    if (text === newValue.text) return newValue;
+    const lead = newValue.text.length - newValue.text.trimStart().length;
+    const place = (at: number) => Math.min(Math.max(at - lead, 0), text.length);
+    return { text, selection: newValue.selection === null ? null : { start: place(newValue.selection.start), end: place(newValue.selection.end) } };
+  },
+};
 
 /** The identity form as typed, and the region chosen (null while none). */
 export interface TeacherApproveForm {

@@ -30,7 +30,7 @@ function ChildRow({ child, model }: { readonly child: ChildrenDto; readonly mode
   const invited = model.isInClass(child);
   return (
     <div className="add-child__row" style={{ gap: w(10), padding: `${w(10)} 0` }}>
-      <button type="button" className="add-child__who" style={{ gap: w(10), ...CommonText.s15 }} disabled={invited} onClick={() => model.choose(child)}>
+      <button type="button" className="add-child__who" style={{ gap: w(10), ...CommonText.s15 }} aria-pressed={invited ? model.chosen?.id === child.id : undefined} onClick={() => model.choose(child)}>
         <CirAvatar url={pictureOr(child.avatar, 'student')} size={40} />
         <span>{child.realName}</span>
       </button>

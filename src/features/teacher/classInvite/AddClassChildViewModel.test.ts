@@ -25,16 +25,28 @@ describe('AddClassChildViewModel', () => {
     expect(service.hasChildInClass).not.toHaveBeenCalled();
   });
 
-  it('lists the children, marks those in the class, and a marked child cannot be chosen', async () => {
+  it('lists the children and marks those in the class; a marked child can be chosen too (the server decides)', async () => {
     const { model, service } = setUp();
     await model.searchPhone('13600001111');
     expect(service.hasChildInClass).toHaveBeenCalledWith({ classId: 'class-1', phone: '13600001111' });
     const [a, b] = rowsOf(model) as [ChildrenDto, ChildrenDto];
     expect([model.isInClass(a), model.isInClass(b)]).toEqual([false, true]);
     model.choose(b);
-    expect(model.chosen).toBeNull();
+    expect(model.chosen).toBe(b);
     model.choose(a);
     expect(model.chosen).toBe(a);
+  });
+
+  it('a child chosen before the marks arrive stays chosen once it is marked', async () => {
+    let answerClassCheck: (answer: CommonResponseEntity) => void = () => undefined;
+    const { model, service } = setUp();
+    service.hasChildInClass.mockReturnValueOnce(new Promise((resolve) => (answerClassCheck = resolve)));
+    await model.searchPhone('13600001111');
+    const b = rowsOf(model)[1] as ChildrenDto;
+    model.choose(b);
+    answerClassCheck(envelope(true, [{ childrenId: 'b' }]));
+    await vi.waitFor(() => expect(model.isInClass(b)).toBe(true));
+    expect(model.chosen).toBe(b);
   });
 
   it('a new search drops the choice; a failed class check keeps the marks of the last one', async () => {

@@ -35,7 +35,8 @@ export type ChildSearch = { readonly kind: 'none' } | { readonly kind: 'children
 
 /**
  * The add-child sheet: the children of a parent's account found by phone, which of them are in
- * the class already ("已邀请", not to be chosen again), and the child chosen for enrolment.
+ * the class already ("已邀请"), and the child chosen for enrolment. A child in the class can be
+ * chosen as well: whether it may be enrolled again is the server's to decide.
  */
 export class AddClassChildViewModel extends ViewStateModel {
   /** One model per opening of the sheet. */
@@ -102,9 +103,8 @@ export class AddClassChildViewModel extends ViewStateModel {
     this.notifyListeners();
   }
 
-  /** A row or its radio: chooses the child, unless it is in the class already. */
+  /** A row or its radio: chooses the child, one marked "已邀请" too. */
   choose(child: ChildrenDto): void {
-    if (this.isInClass(child)) return;
     this.chosen = child;
     this.notifyListeners();
   }
@@ -128,8 +128,6 @@ export class AddClassChildViewModel extends ViewStateModel {
       const data: unknown = answer.data;
       const records = Array.isArray(data) ? data : [];
       this.inClass = new Set(records.flatMap((r: unknown) => (isPlainObject(r) && r.childrenId != null ? [String(r.childrenId)] : [])));
-      // A child chosen before the marks came cannot stay chosen once it is marked.
-      if (this.chosen !== null && this.isInClass(this.chosen)) this.chosen = null;
       this.notifyListeners();
     } catch (error) {
       DebugLog.write(`children in class: ${failureText(error)}`);

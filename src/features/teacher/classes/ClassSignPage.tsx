@@ -89,7 +89,7 @@ const ChildCard = memo(function ChildCard({ bean, classId, signMode, chosen, onT
 /** The letters along the right edge: touching or dragging over one jumps to its first child. */
 function IndexBar({ onLetter }: { readonly onLetter: (letter: string) => void }) {
   const [hint, setHint] = useState<string | null>(null);
-  const pick = (event: PointerEvent<HTMLDivElement>) => {
+  const pick = (event: PointerEvent<HTMLElement>) => {
     const letter = document.elementFromPoint(event.clientX, event.clientY)?.getAttribute('data-letter');
     if (letter == null) return;
     setHint(letter);
@@ -97,8 +97,9 @@ function IndexBar({ onLetter }: { readonly onLetter: (letter: string) => void })
   };
   return (
     <>
-      <div
+      <nav
         className="class-sign__index"
+        aria-label="字母索引"
         onPointerDown={(event) => {
           event.currentTarget.setPointerCapture?.(event.pointerId);
           pick(event);
@@ -114,7 +115,7 @@ function IndexBar({ onLetter }: { readonly onLetter: (letter: string) => void })
             {letter}
           </button>
         ))}
-      </div>
+      </nav>
       {hint !== null && (
         <div className="class-sign__hint" aria-hidden="true">
           {hint}

@@ -76,15 +76,22 @@ const HomeworkCard = memo(function HomeworkCard({ homework }: { readonly homewor
 });
 
 /**
- * "功课信息": the homework of the chosen class of the homework campus, each card with the
- * class's children and its unread completions; "发布" opens the form, the list reloads after.
+ * "功课信息": the homework of the chosen class of the teacher's current campus, each card with
+ * the class's children and its unread completions; "发布" opens the form, the list reloads after.
+ * The campus chosen in the form stays the form's: it changes neither the classes here nor the
+ * class the teacher's pages reopen on.
  */
 export function HomeworkIndexPage() {
   const campuses = useTeacherCampus();
-  const campus = campuses.selectHomeworkCampus;
-  const classes = useModel(TeacherClassHomeworkViewModel.viewModel(classKey(campuses, campus)));
+  const key = classKey(campuses, campuses.selectCampus);
+  const classes = useModel(TeacherClassHomeworkViewModel.viewModel(key));
   const selected = classes.selectClass;
-  const model = useModel(ClassHomeworkIndexViewModel.viewModel([classKey(campuses, campus)[1], selected?.clas.id ?? null]));
+  const model = useModel(ClassHomeworkIndexViewModel.viewModel([key[1], selected?.clas.id ?? null]));
+  // Until the classes are at hand there is no homework to ask for: their loading and their
+  // failure (with "刷新" loading them again) show in the list's place.
+  const classesPending = classes.viewState.kind === 'loading' || classes.viewState.kind === 'error';
+  const listState = classesPending ? classes.viewState : model.viewState;
+  const retry = () => void (classesPending ? classes.initData() : model.initData());
   const pickClass = () =>
     void TeacherClassBottomSheet.showSelector(
       (member, closeSheet) => {
@@ -108,7 +115,7 @@ export function HomeworkIndexPage() {
       </div>
       <IonContent>
         <RefreshList model={model}>
-          <StateView state={model.viewState} onRetry={() => void model.initData()} empty={<NoData message="还没有发布功课" />}>
+          <StateView state={listState} onRetry={retry} empty={<NoData message="还没有发布功课" />}>
             {() => (
               <div className="homework-index" style={{ gap: w(12), padding: `0 ${w(20)} ${w(100)}` }}>
                 {mapRows(model.rows, (homework, index) => (
