@@ -50,7 +50,7 @@ export function findRoute(path: string, routes: readonly RouteEntry[] = AppModul
  */
 export function preloadRoute(path: string, routes: readonly RouteEntry[] = AppModule): Promise<void> {
   const found = findRoute(path, routes)?.route;
-  if (found?.kind !== 'page') return Promise.resolve();
+  if (!found) return Promise.resolve();
   return found.load().then(
     () => undefined,
     (error: unknown) => DebugLog.write(`preloading ${path}: ${failureText(error)}`),

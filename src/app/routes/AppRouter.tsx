@@ -11,17 +11,16 @@ import { Route, useParams } from 'react-router-dom';
 import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { type PageVisit, PageVisitContext } from '@/core/state/PageVisit';
-import { PlaceholderPage } from '@/app/placeholder/PlaceholderPage';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { Error as ErrorView } from '@/ui/status/Error';
 import { AppModule } from './AppModule';
-import type { PageRouteEntry, RouteEntry } from './RouteEntry';
+import type { RouteEntry } from './RouteEntry';
 import { failureText } from '@/core/utils/failureText';
 
-const lazyPages = new WeakMap<PageRouteEntry, ComponentType<object>>();
+const lazyPages = new WeakMap<RouteEntry, ComponentType<object>>();
 
 /** The page of a route, loaded with its own chunk the first time the route opens. */
-function lazyPage(entry: PageRouteEntry): ComponentType<object> {
+function lazyPage(entry: RouteEntry): ComponentType<object> {
   let page = lazyPages.get(entry);
   if (!page) {
     page = lazy(async () => ({ default: await entry.load() }));
@@ -74,7 +73,7 @@ function RevealInPlace({ children }: { children: ReactNode }) {
 /** The element of one route: its page with the properties read from the route arguments. */
 export function RoutedPage({ entry }: { entry: RouteEntry }) {
   const routerParams = useParams();
-  const [Ready] = useState(() => (entry.kind === 'page' ? entry.loaded() : null));
+  const [Ready] = useState(() => entry.loaded());
   const readArgs = (data: unknown): ReadResult => {
     const params: Record<string, string> = {};
     for (const name of paramNames(entry.spec.pattern)) params[name] = routerParams[name] ?? '';
@@ -122,9 +121,6 @@ function openingView(entry: RouteEntry, { read, key }: Opening, Ready: Component
         </IonContent>
       </IonPage>
     );
-  }
-  if (entry.kind === 'placeholder') {
-    return <PlaceholderPage key={key} title={entry.title(read.props)} actions={entry.actions?.() ?? []} />;
   }
   // Decided once per mount: switching from the lazy page to the loaded one later would remount it.
   if (Ready) return <Ready key={key} {...read.props} />;
