@@ -48,11 +48,20 @@ test.describe('a reload on a pushed page', () => {
     });
   }
 
-  test('a page opened without its arguments shows its error view, and its back arrow leads to the home', async ({ page }) => {
-    await signIn(page, '机构');
-    await page.goto('/schoolIndex/editorCampusAndClassIndexPage');
-    await expectShown(shownPage(page).getByText('加载失败'));
-    await shownPage(page).getByRole('button', { name: '返回' }).first().click();
-    await expectShown(homeTabBar(page));
-  });
+});
+
+test.describe('an address that opens no page', () => {
+  const ADDRESSES: readonly { name: string; path: string }[] = [
+    { name: 'a page opened without its arguments', path: '/schoolIndex/editorCampusAndClassIndexPage' },
+    { name: 'a path no route knows (a stale link)', path: '/schoolIndex/noSuchPage' },
+  ];
+  for (const { name, path } of ADDRESSES) {
+    test(`${name} shows the error view, and its back arrow leads to the home`, async ({ page }) => {
+      await signIn(page, '机构');
+      await page.goto(path);
+      await expectShown(shownPage(page).getByRole('alert').getByText('加载失败'));
+      await shownPage(page).getByRole('button', { name: '返回' }).first().click();
+      await expectShown(homeTabBar(page));
+    });
+  }
 });

@@ -32,8 +32,11 @@ describe('routed pages', () => {
     for (const label of ['注销账号', '关于我们', '退出登录']) expect(await screen.findByRole('button', { name: label })).toBeInTheDocument();
   });
 
-  it('a page opened without its required argument shows the error view with a way back', async () => {
-    openAt('/orgIndex/withdrawHistoryPage');
+  it.each([
+    ['a page opened without its required argument', '/orgIndex/withdrawHistoryPage'],
+    ['a path no route knows', '/schoolIndex/noSuchPage'],
+  ])('%s shows the error view with a way back', async (_name, path) => {
+    openAt(path);
     expect(await screen.findByRole('alert')).toHaveTextContent('加载失败');
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
   });

@@ -5,16 +5,16 @@
  * properties when the page mounts (Ionic keeps pages mounted below the ones pushed over), and
  * builds the page anew, in a visit of its own, each time its path is pushed again.
  */
-import { IonContent, IonPage, type RouteInfo, StackContext, type StackContextState } from '@ionic/react';
+import { type RouteInfo, StackContext, type StackContextState } from '@ionic/react';
 import { type ComponentType, lazy, type ReactElement, type ReactNode, Suspense, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Route, useParams } from 'react-router-dom';
+import { Route, useLocation, useParams } from 'react-router-dom';
 import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { type PageVisit, PageVisitContext } from '@/core/state/PageVisit';
-import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { Error as ErrorView } from '@/ui/status/Error';
 import { AppModule } from './AppModule';
 import type { RouteEntry } from './RouteEntry';
+import { RouteStatusPage } from './RouteStatusPage';
 import { failureText } from '@/core/utils/failureText';
 
 const lazyPages = new WeakMap<RouteEntry, ComponentType<object>>();
@@ -114,12 +114,9 @@ export function RoutedPage({ entry }: { entry: RouteEntry }) {
 function openingView(entry: RouteEntry, { read, key }: Opening, Ready: ComponentType<object> | null): ReactElement {
   if ('error' in read) {
     return (
-      <IonPage key={key}>
-        <CustomAppBar />
-        <IonContent>
-          <ErrorView />
-        </IonContent>
-      </IonPage>
+      <RouteStatusPage key={key}>
+        <ErrorView />
+      </RouteStatusPage>
     );
   }
   // Decided once per mount: switching from the lazy page to the loaded one later would remount it.
@@ -137,7 +134,21 @@ function routerPath(pattern: string): string {
   return pattern.length > 1 && pattern.endsWith('/') ? pattern.slice(0, -1) : pattern;
 }
 
-/** The `Route` elements for `IonRouterOutlet`, one per path the router must know. */
+/**
+ * What an address no route knows shows (a stale link, a notification of an older version): the
+ * error view, whose back arrow leads to the role's home.
+ */
+function UnknownPathPage() {
+  const { pathname } = useLocation();
+  useEffect(() => DebugLog.write(`no route for ${pathname}`), [pathname]);
+  return (
+    <RouteStatusPage>
+      <ErrorView />
+    </RouteStatusPage>
+  );
+}
+
+/** The `Route` elements for `IonRouterOutlet`, one per path the router must know, and one for every other path. */
 export function appRouteElements(routes: readonly RouteEntry[] = AppModule): ReactElement[] {
   const claimed = new Set(routes.map((entry) => routerPath(entry.spec.pattern)));
   const elements: ReactElement[] = [];
@@ -154,5 +165,7 @@ export function appRouteElements(routes: readonly RouteEntry[] = AppModule): Rea
       }
     }
   }
+  // Ranked below every other path by the router, whatever its place.
+  elements.push(<Route key="*" path="*" element={<UnknownPathPage />} />);
   return elements;
 }
