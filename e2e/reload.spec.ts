@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectShown } from './support/expectShown';
 import { shownPage } from './support/shownPage';
+import { setDevAnswersNow } from './support/devAnswers';
 import { homeTabBar, signIn } from './support/signIn';
 
 const title = (page: Page, text: string) => shownPage(page).locator('ion-title', { hasText: text });
@@ -64,4 +65,57 @@ test.describe('an address that opens no page', () => {
       await expectShown(homeTabBar(page));
     });
   }
+});
+
+/** From the teacher's home to "功课信息" of the remembered class. */
+async function openHomework(page: Page): Promise<Locator> {
+  await signIn(page, '教师');
+  await page.getByText('做功课', { exact: true }).click();
+  const card = shownPage(page).getByText('音阶练习');
+  await expectShown(card);
+  return card;
+}
+
+/** On to "发布功课" with a title typed. */
+async function openAddHomework(page: Page): Promise<Locator> {
+  await openHomework(page);
+  await shownPage(page).getByRole('button', { name: '发布', exact: true }).click();
+  const titleField = shownPage(page).getByLabel('标题');
+  await titleField.fill('琶音每日练');
+  await expectShown(titleField);
+  return titleField;
+}
+
+const reload = async (page: Page) => void (await page.reload());
+/** A new start of the app on the address of 功课信息, as a link opens it. */
+const openByAddress = async (page: Page) => void (await page.goto('/teacherIndex/teacherHomeworkIndex'));
+
+const PROFILE_PAGES: readonly { name: string; open: (page: Page) => Promise<Locator>; again: (page: Page) => Promise<void>; title: string }[] = [
+  { name: 'a reload on 功课信息', open: openHomework, again: reload, title: '功课信息' },
+  { name: 'a reload on 发布功课 (the typed title is not kept)', open: openAddHomework, again: reload, title: '发布功课' },
+  { name: 'a start on the address of 功课信息', open: openHomework, again: openByAddress, title: '功课信息' },
+];
+
+test.describe("a page that reads the teacher's profile", () => {
+  for (const { name, open, again, title: heading } of PROFILE_PAGES) {
+    test(`${name} waits for the profile, then shows the page; its back arrow leads to the home`, async ({ page }) => {
+      const content = await open(page);
+      await setDevAnswersNow(page, { '/api/teacher/getUserInfo': { delayMs: 1500 } });
+      await again(page);
+      await expectShown(shownPage(page).getByRole('progressbar', { name: '加载中' }));
+      await expectShown(title(page, heading));
+      await expectShown(content);
+      if (heading === '发布功课') await expect(content).toHaveValue('');
+      await shownPage(page).getByRole('button', { name: '返回' }).first().click();
+      await expectShown(homeTabBar(page));
+    });
+  }
+
+  test('an unreadable homework list leads to the sign-in page, with no programmer text on the way', async ({ page }) => {
+    await signIn(page, '教师');
+    await setDevAnswersNow(page, { '/api/homework/teacherClassHomework': { body: 'not json', contentType: 'text/html' } });
+    await page.getByText('做功课', { exact: true }).click();
+    await expectShown(page.getByRole('dialog', { name: '服务协议和隐私协议' }));
+    await expect(page.getByText(/no profile/)).toHaveCount(0);
+  });
 });

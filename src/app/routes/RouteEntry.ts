@@ -10,6 +10,12 @@ export { RouteArgumentError, type RouteArgs } from '@/core/nav/AppRoutes';
 /** Asked before the page opens; false keeps it closed (the guard shows its own toast). */
 export type RouteGuard = () => boolean;
 
+/** Wraps a route's page in what it waits for before it is drawn (the signed-in role's profile). */
+export type PageWrap = (page: ComponentType<object>) => ComponentType<object>;
+
+/** Loads a `PageWrap`, with the page's own chunk: its code stays out of the route tables. */
+export type PageWait = () => Promise<PageWrap>;
+
 /** Where a route sits: what `AppRoutes` gives for it. */
 export type RouteSpecPath = Pick<RouteSpec, 'module' | 'page' | 'pattern'>;
 
@@ -34,12 +40,23 @@ export interface RouteEntry {
   readonly loaded: () => ComponentType<object> | null;
 }
 
-/** A route to its page, given exactly what the route's `read` gives. */
-export function pageRoute<P extends object>(spec: RouteReading<P>, load: () => Promise<ComponentType<NoInfer<P>>>, options: { guards?: readonly RouteGuard[] } = {}): RouteEntry {
+/** A route to its page, given exactly what the route's `read` gives; with `wait`, the page is drawn inside what it waits for. */
+export function pageRoute<P extends object>(
+  spec: RouteReading<P>,
+  load: () => Promise<ComponentType<NoInfer<P>>>,
+  options: { guards?: readonly RouteGuard[]; wait?: PageWait } = {},
+): RouteEntry {
   let page: ComponentType<object> | null = null;
   let loading: Promise<ComponentType<object>> | null = null;
   // The page receives what this route's own reader made for it, so its property type holds.
-  const loadPage = load as unknown as () => Promise<ComponentType<object>>;
+  const loadOwn = load as unknown as () => Promise<ComponentType<object>>;
+  const { wait } = options;
+  const loadPage = wait
+    ? async () => {
+        const [wrap, own] = await Promise.all([wait(), loadOwn()]);
+        return wrap(own);
+      }
+    : loadOwn;
   return {
     spec,
     load: () =>
@@ -54,4 +71,9 @@ export function pageRoute<P extends object>(spec: RouteReading<P>, load: () => P
     read: (args) => spec.read(args),
     guards: options.guards ?? [],
   };
+}
+
+/** The routes with every page but those of `own` waiting for `wait` before it is drawn. */
+export function waitingRoutes(wait: PageWait, own: readonly RouteSpecPath[], routes: readonly RouteEntry[]): RouteEntry[] {
+  return routes.map((entry) => (own.some((spec) => spec.pattern === entry.spec.pattern) ? entry : pageRoute(readingWith(entry.spec, entry.read), entry.load, { guards: entry.guards, wait })));
 }
