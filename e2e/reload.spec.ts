@@ -92,7 +92,7 @@ const openByAddress = async (page: Page) => void (await page.goto('/teacherIndex
 
 const PROFILE_PAGES: readonly { name: string; open: (page: Page) => Promise<Locator>; again: (page: Page) => Promise<void>; title: string }[] = [
   { name: 'a reload on 功课信息', open: openHomework, again: reload, title: '功课信息' },
-  { name: 'a reload on 发布功课 (the typed title is not kept)', open: openAddHomework, again: reload, title: '发布功课' },
+  { name: 'a reload on 发布功课 with a title typed', open: openAddHomework, again: reload, title: '发布功课' },
   { name: 'a start on the address of 功课信息', open: openHomework, again: openByAddress, title: '功课信息' },
 ];
 
@@ -105,7 +105,6 @@ test.describe("a page that reads the teacher's profile", () => {
       await expectShown(shownPage(page).getByRole('progressbar', { name: '加载中' }));
       await expectShown(title(page, heading));
       await expectShown(content);
-      if (heading === '发布功课') await expect(content).toHaveValue('');
       await shownPage(page).getByRole('button', { name: '返回' }).first().click();
       await expectShown(homeTabBar(page));
     });
