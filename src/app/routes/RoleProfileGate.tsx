@@ -8,6 +8,7 @@
 import { type ComponentType, type ReactNode, useState } from 'react';
 import { UserRole } from '@/core/enums/UserRole';
 import type { Provider } from '@/core/state/ModelRegistry';
+import type { ViewState } from '@/core/state/ViewState';
 import { useModel } from '@/core/state/useModel';
 import type { TeacherUserInfoDto } from '@/core/records/TeacherUserInfoDto';
 import { currentRoleOrNull } from '@/features/shared/scope/currentRole';
@@ -21,14 +22,14 @@ import { Error as ErrorView } from '@/ui/status/Error';
 import type { PageWrap } from './RouteEntry';
 import { RouteStatusPage } from './RouteStatusPage';
 
+/** In place of the page: the loading view, or the error view with the failure's message and "刷新". */
+function Waiting({ state, onRetry }: { readonly state: ViewState; readonly onRetry: () => void }) {
+  return <RouteStatusPage>{state.kind === 'error' ? <ErrorView message={state.errorValue?.message} onRetry={onRetry} /> : <CommonLoading />}</RouteStatusPage>;
+}
+
 /** Draws `children` once the model of `user` has a profile; until then its loading or error view. */
 function ProfileGate<R>({ user, children }: { readonly user: RoleUserViewModel<R>; readonly children: ReactNode }) {
-  if (user.hasUserInfo) return children;
-  return (
-    <RouteStatusPage>
-      {user.viewState.kind === 'error' ? <ErrorView message={user.viewState.errorValue?.message} onRetry={() => void user.retry()} /> : <CommonLoading />}
-    </RouteStatusPage>
-  );
+  return user.hasUserInfo ? children : <Waiting state={user.viewState} onRetry={() => void user.retry()} />;
 }
 
 function Profile<R>({ provider, children }: { readonly provider: Provider<RoleUserViewModel<R>>; readonly children: ReactNode }) {
@@ -42,15 +43,11 @@ function Profile<R>({ provider, children }: { readonly provider: Provider<RoleUs
  */
 function TeacherCampusGate({ teacher, children }: { readonly teacher: TeacherUserInfoDto; readonly children: ReactNode }) {
   const campuses = useModel(TeacherCampusViewModel.viewModel(teacher));
-  const kind = campuses.viewState.kind;
-  const [loaded, setLoaded] = useState(false);
-  if (!loaded && kind !== 'loading' && kind !== 'error') setLoaded(true);
-  if (loaded || (kind !== 'loading' && kind !== 'error')) return children;
-  return (
-    <RouteStatusPage>
-      {campuses.viewState.kind === 'error' ? <ErrorView message={campuses.viewState.errorValue?.message} onRetry={() => void campuses.initData()} /> : <CommonLoading />}
-    </RouteStatusPage>
-  );
+  const settled = campuses.viewState.kind === 'success' || campuses.viewState.kind === 'empty';
+  const [loaded, setLoaded] = useState(settled);
+  if (settled && !loaded) setLoaded(true);
+  if (loaded || settled) return children;
+  return <Waiting state={campuses.viewState} onRetry={() => void campuses.initData()} />;
 }
 
 /** The teacher's pages work in the current campus: they wait for the campuses as well, as the home does. */
