@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectShown } from './support/expectShown';
 import { shownPage } from './support/shownPage';
 import { setDevAnswersNow } from './support/devAnswers';
+import { pushByDevHook } from './support/devPush';
 import { homeTabBar, signIn } from './support/signIn';
 
 const title = (page: Page, text: string) => shownPage(page).locator('ion-title', { hasText: text });
@@ -109,6 +110,17 @@ test.describe("a page that reads the teacher's profile", () => {
       await expectShown(homeTabBar(page));
     });
   }
+
+  test('a page pushed while the home still loads the profile (a notification opened at start) shows once it is at hand, with its back arrow', async ({ page }) => {
+    await signIn(page, '教师');
+    await setDevAnswersNow(page, { '/api/teacher/getUserInfo': { delayMs: 1500 } });
+    await page.reload();
+    await pushByDevHook(page, '/teacherIndex/teacherHomeworkIndex');
+    await expectShown(shownPage(page).getByRole('progressbar', { name: '加载中' }));
+    await expectShown(shownPage(page).getByText('音阶练习'));
+    await shownPage(page).getByRole('button', { name: '返回' }).first().click();
+    await expectShown(homeTabBar(page));
+  });
 
   test('an unreadable homework list leads to the sign-in page, with no programmer text on the way', async ({ page }) => {
     await signIn(page, '教师');

@@ -5,8 +5,7 @@
  * properties when the page mounts (Ionic keeps pages mounted below the ones pushed over), and
  * builds the page anew, in a visit of its own, each time its path is pushed again.
  */
-import { type RouteInfo, StackContext, type StackContextState } from '@ionic/react';
-import { type ComponentType, lazy, type ReactElement, type ReactNode, Suspense, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentType, lazy, type ReactElement, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { Route, useLocation, useParams } from 'react-router-dom';
 import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
@@ -14,6 +13,7 @@ import { type PageVisit, PageVisitContext } from '@/core/state/PageVisit';
 import { Error as ErrorView } from '@/ui/status/Error';
 import { AppModule } from './AppModule';
 import type { RouteEntry } from './RouteEntry';
+import { RevealInPlace } from './RevealInPlace';
 import { RouteStatusPage } from './RouteStatusPage';
 import { failureText } from '@/core/utils/failureText';
 
@@ -46,28 +46,6 @@ interface Opening {
   readonly key: number;
   /** Opened on the path already on show (pushed over itself, or Back onto the same path). */
   readonly inPlace: boolean;
-}
-
-/**
- * Shows the page of an opening made on the path already on show. Ionic's router runs no page
- * change for a location with the path it is on, so the new page element it is handed stays at
- * `ion-page-invisible`, the class every page enters with until a transition reveals it: here it
- * is revealed as soon as Ionic has it, with the back button as that route has it.
- */
-function RevealInPlace({ children }: { children: ReactNode }) {
-  const outlet = useContext(StackContext);
-  const stack = useMemo<StackContextState>(
-    () => ({
-      isInOutlet: () => outlet.isInOutlet(),
-      registerIonPage: (page: HTMLElement, routeInfo: RouteInfo) => {
-        outlet.registerIonPage(page, routeInfo);
-        page.classList.toggle('can-go-back', Boolean(routeInfo.pushedByRoute));
-        page.classList.remove('ion-page-invisible');
-      },
-    }),
-    [outlet],
-  );
-  return <StackContext.Provider value={stack}>{children}</StackContext.Provider>;
 }
 
 /** The element of one route: its page with the properties read from the route arguments. */

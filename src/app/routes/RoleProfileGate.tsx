@@ -5,7 +5,7 @@
  * error view with "刷新" when it cannot be had. Pushed from the home, whose profile is loaded
  * already, the page is drawn at once. Loaded with the pages, not with the route tables.
  */
-import { type ComponentType, type ReactNode, useState } from 'react';
+import { type ComponentType, createContext, type ReactNode, type RefObject, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { UserRole } from '@/core/enums/UserRole';
 import type { Provider } from '@/core/state/ModelRegistry';
 import type { ViewState } from '@/core/state/ViewState';
@@ -19,11 +19,20 @@ import { TeacherCampusViewModel } from '@/features/user/TeacherCampusViewModel';
 import { teacherUserViewModel } from '@/features/user/TeacherUserViewModel';
 import { CommonLoading } from '@/ui/status/CommonLoading';
 import { Error as ErrorView } from '@/ui/status/Error';
+import { RevealInPlace } from './RevealInPlace';
 import type { PageWrap } from './RouteEntry';
 import { RouteStatusPage } from './RouteStatusPage';
 
+/** Set once a status view has stood in the page's place: what is drawn there later takes that place in view. */
+const WaitedContext = createContext<RefObject<boolean>>({ current: false });
+
 /** In place of the page: the loading view, or the error view with the failure's message and "刷新". */
 function Waiting({ state, onRetry }: { readonly state: ViewState; readonly onRetry: () => void }) {
+  const waited = useContext(WaitedContext);
+  // After its own page element has registered (children commit first): that one enters as pages do.
+  useLayoutEffect(() => {
+    waited.current = true;
+  }, [waited]);
   return <RouteStatusPage>{state.kind === 'error' ? <ErrorView message={state.errorValue?.message} onRetry={onRetry} /> : <CommonLoading />}</RouteStatusPage>;
 }
 
@@ -72,12 +81,22 @@ function SignedInProfile({ children }: { readonly children: ReactNode }) {
   }
 }
 
-/** A role page drawn once the signed-in role's profile is at hand. */
+/**
+ * A role page drawn once the signed-in role's profile is at hand. A page (or a second status
+ * view) drawn where a status view stood is revealed at once: the route's page transition showed
+ * the element it replaces.
+ */
 export const profilePage: PageWrap = (Page: ComponentType<object>) =>
   function ProfilePage(props: object) {
+    const waited = useRef(false);
+    const afterWait = useCallback(() => waited.current, []);
     return (
-      <SignedInProfile>
-        <Page {...props} />
-      </SignedInProfile>
+      <WaitedContext.Provider value={waited}>
+        <RevealInPlace when={afterWait}>
+          <SignedInProfile>
+            <Page {...props} />
+          </SignedInProfile>
+        </RevealInPlace>
+      </WaitedContext.Provider>
     );
   };
