@@ -113,8 +113,8 @@ function routerPath(pattern: string): string {
 }
 
 /**
- * What an address no route knows shows (a stale link, a notification of an older version): the
- * error view, whose back arrow leads to the role's home.
+ * What an address no route knows shows (a stale link, an address typed or kept from an older
+ * version): the error view, whose back arrow leads to the role's home.
  */
 function UnknownPathPage() {
   const { pathname } = useLocation();
