@@ -1,6 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectShown } from './support/expectShown';
 import { shownPage } from './support/shownPage';
+import { setDevAnswersNow } from './support/devAnswers';
+import { pushByDevHook } from './support/devPush';
 import { homeTabBar, signIn } from './support/signIn';
 
 const title = (page: Page, text: string) => shownPage(page).locator('ion-title', { hasText: text });
@@ -48,11 +50,83 @@ test.describe('a reload on a pushed page', () => {
     });
   }
 
-  test('a page opened without its arguments shows its error view, and its back arrow leads to the home', async ({ page }) => {
-    await signIn(page, '机构');
-    await page.goto('/schoolIndex/editorCampusAndClassIndexPage');
-    await expectShown(shownPage(page).getByText('加载失败'));
+});
+
+test.describe('an address that opens no page', () => {
+  const ADDRESSES: readonly { name: string; path: string }[] = [
+    { name: 'a page opened without its arguments', path: '/schoolIndex/editorCampusAndClassIndexPage' },
+    { name: 'a path no route knows (a stale link)', path: '/schoolIndex/noSuchPage' },
+  ];
+  for (const { name, path } of ADDRESSES) {
+    test(`${name} shows the error view, and its back arrow leads to the home`, async ({ page }) => {
+      await signIn(page, '机构');
+      await page.goto(path);
+      await expectShown(shownPage(page).getByRole('alert').getByText('加载失败'));
+      await shownPage(page).getByRole('button', { name: '返回' }).first().click();
+      await expectShown(homeTabBar(page));
+    });
+  }
+});
+
+/** From the teacher's home to "功课信息" of the remembered class. */
+async function openHomework(page: Page): Promise<Locator> {
+  await signIn(page, '教师');
+  await page.getByText('做功课', { exact: true }).click();
+  const card = shownPage(page).getByText('音阶练习');
+  await expectShown(card);
+  return card;
+}
+
+/** On to "发布功课" with a title typed. */
+async function openAddHomework(page: Page): Promise<Locator> {
+  await openHomework(page);
+  await shownPage(page).getByRole('button', { name: '发布', exact: true }).click();
+  const titleField = shownPage(page).getByLabel('标题');
+  await titleField.fill('琶音每日练');
+  await expectShown(titleField);
+  return titleField;
+}
+
+const reload = async (page: Page) => void (await page.reload());
+/** A new start of the app on the address of 功课信息, as a link opens it. */
+const openByAddress = async (page: Page) => void (await page.goto('/teacherIndex/teacherHomeworkIndex'));
+
+const PROFILE_PAGES: readonly { name: string; open: (page: Page) => Promise<Locator>; again: (page: Page) => Promise<void>; title: string }[] = [
+  { name: 'a reload on 功课信息', open: openHomework, again: reload, title: '功课信息' },
+  { name: 'a reload on 发布功课 with a title typed', open: openAddHomework, again: reload, title: '发布功课' },
+  { name: 'a start on the address of 功课信息', open: openHomework, again: openByAddress, title: '功课信息' },
+];
+
+test.describe("a page that reads the teacher's profile", () => {
+  for (const { name, open, again, title: heading } of PROFILE_PAGES) {
+    test(`${name} waits for the profile, then shows the page; its back arrow leads to the home`, async ({ page }) => {
+      const content = await open(page);
+      await setDevAnswersNow(page, { '/api/teacher/getUserInfo': { delayMs: 1500 } });
+      await again(page);
+      await expectShown(shownPage(page).getByRole('progressbar', { name: '加载中' }));
+      await expectShown(title(page, heading));
+      await expectShown(content);
+      await shownPage(page).getByRole('button', { name: '返回' }).first().click();
+      await expectShown(homeTabBar(page));
+    });
+  }
+
+  test('a page pushed while the home still loads the profile (a notification opened at start) shows once it is at hand, with its back arrow', async ({ page }) => {
+    await signIn(page, '教师');
+    await setDevAnswersNow(page, { '/api/teacher/getUserInfo': { delayMs: 1500 } });
+    await page.reload();
+    await pushByDevHook(page, '/teacherIndex/teacherHomeworkIndex');
+    await expectShown(shownPage(page).getByRole('progressbar', { name: '加载中' }));
+    await expectShown(shownPage(page).getByText('音阶练习'));
     await shownPage(page).getByRole('button', { name: '返回' }).first().click();
     await expectShown(homeTabBar(page));
+  });
+
+  test('an unreadable homework list leads to the sign-in page, with no programmer text on the way', async ({ page }) => {
+    await signIn(page, '教师');
+    await setDevAnswersNow(page, { '/api/homework/teacherClassHomework': { body: 'not json', contentType: 'text/html' } });
+    await page.getByText('做功课', { exact: true }).click();
+    await expectShown(page.getByRole('dialog', { name: '服务协议和隐私协议' }));
+    await expect(page.getByText(/no profile/)).toHaveCount(0);
   });
 });

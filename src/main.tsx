@@ -13,6 +13,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HiveConfig } from '@/app/config/HiveConfig';
 import { enterLaunchTarget } from '@/app/launch/enterLaunchTarget';
+import { startupErrorScreen } from '@/app/launch/startupErrorScreen';
 import { preloadRoute } from '@/app/routes/AppModule';
 import { loadHttpClient } from '@/core/api/ApiCall';
 import { MyApp } from '@/app/MyApp';
@@ -148,25 +149,12 @@ async function main(): Promise<void> {
   runAfterFirstPage('page prefetch', prefetchPages);
 }
 
-/** Shown when an awaited step fails: the root view could not be built. */
+/** Shown when an awaited step fails or a render error reaches the root: the root view could not be built. */
 function showStartupError(error: unknown): void {
   console.error(error);
   Platform.launchScreen.hide().catch(() => undefined);
   const root = document.getElementById('root') ?? document.body;
-  const screen = document.createElement('div');
-  screen.className = 'startup-error';
-  screen.setAttribute('role', 'alert');
-  const title = document.createElement('h2');
-  title.textContent = '加载失败';
-  const detail = document.createElement('p');
-  detail.textContent = failureText(error);
-  const retry = document.createElement('button');
-  retry.type = 'button';
-  // The texts of the shared error view: "加载失败" and its "刷新" button.
-  retry.textContent = '刷新';
-  retry.addEventListener('click', () => window.location.reload());
-  screen.append(title, detail, retry);
-  root.replaceChildren(screen);
+  root.replaceChildren(startupErrorScreen(error));
 }
 
 main().catch(showStartupError);

@@ -16,3 +16,24 @@ export async function swipeLeft(page: Page, card: Locator): Promise<void> {
   for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 16, y);
   await page.mouse.up();
 }
+
+/**
+ * A slow pull down with a finger, from the top of `target`: `moves` small steps, a pause after
+ * each, then the finger lifts, as a user who drags and holds for a while.
+ */
+export async function slowTouchPull(page: Page, target: Locator, { moves = 100, step = 3, pauseMs = 50 } = {}): Promise<void> {
+  await animationsDone(page);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  // Playwright's own touch input has only taps: a drag goes through the browser's protocol.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= moves; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * step }] });
+    await page.waitForTimeout(pauseMs);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

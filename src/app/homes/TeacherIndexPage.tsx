@@ -35,7 +35,7 @@ const TEACHER_APPROVE_PAGE: ApprovePage = {
   groupKey: 'teacherApproveDialog',
 };
 
-// The pages are built by the teacher's own areas; until then they are placeholders.
+// The tab panes, by their notification key; each area builds its own.
 const PAGES: Readonly<Record<string, () => ReactNode>> = {
   teacher_0: () => <TeacherHomeTab />,
   teacher_1: () => <TeacherClassIndexPage />,

@@ -10,11 +10,17 @@ import { launchTarget } from '@/app/launch/launchTarget';
 import { AppRoutes } from '@/core/nav/AppRoutes';
 import { LoginModule } from './LoginModule';
 import { OrgModule } from './OrgModule';
-import { pageRoute, readingWith, type RouteEntry } from './RouteEntry';
+import { type PageWait, pageRoute, readingWith, type RouteEntry, type RouteSpecPath, waitingRoutes } from './RouteEntry';
 import { GuardedRouteError, matchRoute, type RouteMatch, RouteNotFoundError } from './RouteMatcher';
 import { SchoolModule } from './SchoolModule';
 import { TeacherModule } from './TeacherModule';
 import { failureText } from '@/core/utils/failureText';
+
+/** The home page of each role module. */
+export const ROLE_HOMES: readonly RouteSpecPath[] = [AppRoutes.org.orgIndexPage, AppRoutes.school.schoolIndexPage, AppRoutes.teacher.teacherIndexPage];
+
+/** A role page waits for the signed-in role's profile; its code comes with the page. */
+const waitForProfile: PageWait = async () => (await import('./RoleProfileGate')).profilePage;
 
 /** Every route of the application with its full path, in table order. */
 export const AppModule: readonly RouteEntry[] = [
@@ -29,9 +35,8 @@ export const AppModule: readonly RouteEntry[] = [
     () => Promise.resolve(LaunchPage),
   ),
   ...LoginModule,
-  ...OrgModule,
-  ...SchoolModule,
-  ...TeacherModule,
+  // The homes show the loading and the failure of the profile themselves, with the way out of the account.
+  ...waitingRoutes(waitForProfile, ROLE_HOMES, [...OrgModule, ...SchoolModule, ...TeacherModule]),
   pageRoute(AppRoutes.root.selectIdentifyPage, async () => (await import('@/app/identity/SelectIdentifyPage')).SelectIdentifyPage),
 ];
 
@@ -50,7 +55,7 @@ export function findRoute(path: string, routes: readonly RouteEntry[] = AppModul
  */
 export function preloadRoute(path: string, routes: readonly RouteEntry[] = AppModule): Promise<void> {
   const found = findRoute(path, routes)?.route;
-  if (found?.kind !== 'page') return Promise.resolve();
+  if (!found) return Promise.resolve();
   return found.load().then(
     () => undefined,
     (error: unknown) => DebugLog.write(`preloading ${path}: ${failureText(error)}`),

@@ -1,6 +1,6 @@
 import { IonApp, IonContent, IonPage, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter, Routes } from 'react-router-dom';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from '@/core/nav/AppNavigator';
@@ -8,7 +8,7 @@ import { AppNavigatorBinding } from '@/core/nav/AppNavigatorBinding';
 import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
 import { appRouteElements } from './AppRouter';
 import { defineRoute, routeArg } from '@/core/nav/AppRoutes';
-import { pageRoute, placeholderRoute, type RouteEntry } from './RouteEntry';
+import { pageRoute, type RouteEntry } from './RouteEntry';
 
 beforeAll(() => setupIonicReact({ animated: false }));
 beforeEach(async () => {
@@ -32,8 +32,11 @@ describe('routed pages', () => {
     for (const label of ['注销账号', '关于我们', '退出登录']) expect(await screen.findByRole('button', { name: label })).toBeInTheDocument();
   });
 
-  it('a page opened without its required argument shows the error view with a way back', async () => {
-    openAt('/orgIndex/withdrawHistoryPage');
+  it.each([
+    ['a page opened without its required argument', '/orgIndex/withdrawHistoryPage'],
+    ['a path no route knows', '/schoolIndex/noSuchPage'],
+  ])('%s shows the error view with a way back', async (_name, path) => {
+    openAt(path);
     expect(await screen.findByRole('alert')).toHaveTextContent('加载失败');
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
   });
@@ -50,26 +53,31 @@ function renderOutlet(routes: readonly RouteEntry[]) {
   );
 }
 
-describe('a page not open yet', () => {
-  it('shows its title, the not-open line and a way back', async () => {
-    const home = placeholderRoute(defineRoute('', '/'), '首页');
-    renderOutlet([home, placeholderRoute(defineRoute('', '/later'), '代理活动')]);
-    await screen.findByText('首页');
-    act(() => void AppNavigator.push('/later'));
-    const page = (await screen.findByText('代理活动')).closest<HTMLElement>('.ion-page');
-    if (page === null) throw new Error('the pushed page is not routed');
-    expect(within(page).getByText('该页面尚未开放')).toBeInTheDocument();
-    expect(within(page).getByRole('button', { name: '返回' })).toBeInTheDocument();
-  });
-});
+function ItemPage({ name }: { name: string }) {
+  return (
+    <IonPage>
+      <IonContent>
+        <p>{name}</p>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** A home that only shows its name. */
+function HomePage() {
+  return <ItemPage name="首页" />;
+}
+
+const home = pageRoute(defineRoute('', '/'), () => Promise.resolve(HomePage));
+const itemSpec = defineRoute('', '/item', { name: routeArg.text });
+const builtItem = () => pageRoute(itemSpec, () => Promise.resolve(ItemPage));
+
+/** The routed page element that holds `text`. */
+const pageOf = async (text: string) => (await screen.findByText(text)).closest('.ion-page');
 
 describe('a page pushed again', () => {
-  const home = placeholderRoute(defineRoute('', '/'), '首页');
-  const itemSpec = defineRoute('', '/item', { name: routeArg.text });
-  const routes = [home, placeholderRoute(itemSpec, (props) => props.name)];
-
   it('after Back, with other arguments, shows those arguments, not the page it showed before', async () => {
-    renderOutlet(routes);
+    renderOutlet([home, builtItem()]);
     await screen.findByText('首页');
     act(() => void AppNavigator.push('/item', { name: '钢琴独奏' }));
     expect(await screen.findByText('钢琴独奏')).toBeInTheDocument();
@@ -81,32 +89,14 @@ describe('a page pushed again', () => {
   });
 });
 
-function ItemPage({ name }: { name: string }) {
-  return (
-    <IonPage>
-      <IonContent>
-        <p>{name}</p>
-      </IonContent>
-    </IonPage>
-  );
-}
-
-/** The routed page element that holds `text`. */
-const pageOf = async (text: string) => (await screen.findByText(text)).closest('.ion-page');
-
 describe('a page pushed over itself', () => {
-  const home = placeholderRoute(defineRoute('', '/'), '首页');
-  const itemSpec = defineRoute('', '/item', { name: routeArg.text });
-  const builtItem = () => pageRoute(itemSpec, () => Promise.resolve(ItemPage));
-
   it.each<[string, () => Promise<RouteEntry>]>([
-    ['a placeholder', () => Promise.resolve(placeholderRoute(itemSpec, (props) => props.name))],
     ['a page whose code loads when it opens', () => Promise.resolve(builtItem())],
     [
       'a page whose code was loaded ahead',
       async () => {
         const entry = builtItem();
-        if (entry.kind === 'page') await entry.load();
+        await entry.load();
         return entry;
       },
     ],
@@ -131,7 +121,7 @@ describe('a page pushed over itself', () => {
 describe('the page beneath a push', () => {
   it('is not drawn again by the push over it, nor by Back onto it', async () => {
     let homeRenders = 0;
-    function HomePage() {
+    function CountedHomePage() {
       homeRenders += 1;
       return (
         <IonPage>
@@ -141,10 +131,9 @@ describe('the page beneath a push', () => {
         </IonPage>
       );
     }
-    const home = pageRoute(defineRoute('', '/'), () => Promise.resolve(HomePage));
-    if (home.kind === 'page') await home.load();
-    const item = pageRoute(defineRoute('', '/item', { name: routeArg.text }), () => Promise.resolve(ItemPage));
-    renderOutlet([home, item]);
+    const countedHome = pageRoute(defineRoute('', '/'), () => Promise.resolve(CountedHomePage));
+    await countedHome.load();
+    renderOutlet([countedHome, builtItem()]);
     await screen.findByText('首页');
     const before = homeRenders;
     act(() => void AppNavigator.push('/item', { name: '钢琴独奏' }));

@@ -5,23 +5,22 @@
  * properties when the page mounts (Ionic keeps pages mounted below the ones pushed over), and
  * builds the page anew, in a visit of its own, each time its path is pushed again.
  */
-import { IonContent, IonPage, type RouteInfo, StackContext, type StackContextState } from '@ionic/react';
-import { type ComponentType, lazy, type ReactElement, type ReactNode, Suspense, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Route, useParams } from 'react-router-dom';
+import { type ComponentType, lazy, type ReactElement, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { Route, useLocation, useParams } from 'react-router-dom';
 import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { type PageVisit, PageVisitContext } from '@/core/state/PageVisit';
-import { PlaceholderPage } from '@/app/placeholder/PlaceholderPage';
-import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { Error as ErrorView } from '@/ui/status/Error';
 import { AppModule } from './AppModule';
-import type { PageRouteEntry, RouteEntry } from './RouteEntry';
+import type { RouteEntry } from './RouteEntry';
+import { RevealInPlace } from './RevealInPlace';
+import { RouteStatusPage } from './RouteStatusPage';
 import { failureText } from '@/core/utils/failureText';
 
-const lazyPages = new WeakMap<PageRouteEntry, ComponentType<object>>();
+const lazyPages = new WeakMap<RouteEntry, ComponentType<object>>();
 
 /** The page of a route, loaded with its own chunk the first time the route opens. */
-function lazyPage(entry: PageRouteEntry): ComponentType<object> {
+function lazyPage(entry: RouteEntry): ComponentType<object> {
   let page = lazyPages.get(entry);
   if (!page) {
     page = lazy(async () => ({ default: await entry.load() }));
@@ -49,32 +48,10 @@ interface Opening {
   readonly inPlace: boolean;
 }
 
-/**
- * Shows the page of an opening made on the path already on show. Ionic's router runs no page
- * change for a location with the path it is on, so the new page element it is handed stays at
- * `ion-page-invisible`, the class every page enters with until a transition reveals it: here it
- * is revealed as soon as Ionic has it, with the back button as that route has it.
- */
-function RevealInPlace({ children }: { children: ReactNode }) {
-  const outlet = useContext(StackContext);
-  const stack = useMemo<StackContextState>(
-    () => ({
-      isInOutlet: () => outlet.isInOutlet(),
-      registerIonPage: (page: HTMLElement, routeInfo: RouteInfo) => {
-        outlet.registerIonPage(page, routeInfo);
-        page.classList.toggle('can-go-back', Boolean(routeInfo.pushedByRoute));
-        page.classList.remove('ion-page-invisible');
-      },
-    }),
-    [outlet],
-  );
-  return <StackContext.Provider value={stack}>{children}</StackContext.Provider>;
-}
-
 /** The element of one route: its page with the properties read from the route arguments. */
 export function RoutedPage({ entry }: { entry: RouteEntry }) {
   const routerParams = useParams();
-  const [Ready] = useState(() => (entry.kind === 'page' ? entry.loaded() : null));
+  const [Ready] = useState(() => entry.loaded());
   const readArgs = (data: unknown): ReadResult => {
     const params: Record<string, string> = {};
     for (const name of paramNames(entry.spec.pattern)) params[name] = routerParams[name] ?? '';
@@ -115,16 +92,10 @@ export function RoutedPage({ entry }: { entry: RouteEntry }) {
 function openingView(entry: RouteEntry, { read, key }: Opening, Ready: ComponentType<object> | null): ReactElement {
   if ('error' in read) {
     return (
-      <IonPage key={key}>
-        <CustomAppBar />
-        <IonContent>
-          <ErrorView />
-        </IonContent>
-      </IonPage>
+      <RouteStatusPage key={key}>
+        <ErrorView />
+      </RouteStatusPage>
     );
-  }
-  if (entry.kind === 'placeholder') {
-    return <PlaceholderPage key={key} title={entry.title(read.props)} actions={entry.actions?.() ?? []} />;
   }
   // Decided once per mount: switching from the lazy page to the loaded one later would remount it.
   if (Ready) return <Ready key={key} {...read.props} />;
@@ -141,7 +112,21 @@ function routerPath(pattern: string): string {
   return pattern.length > 1 && pattern.endsWith('/') ? pattern.slice(0, -1) : pattern;
 }
 
-/** The `Route` elements for `IonRouterOutlet`, one per path the router must know. */
+/**
+ * What an address no route knows shows (a stale link, an address typed or kept from an older
+ * version): the error view, whose back arrow leads to the role's home.
+ */
+function UnknownPathPage() {
+  const { pathname } = useLocation();
+  useEffect(() => DebugLog.write(`no route for ${pathname}`), [pathname]);
+  return (
+    <RouteStatusPage>
+      <ErrorView />
+    </RouteStatusPage>
+  );
+}
+
+/** The `Route` elements for `IonRouterOutlet`, one per path the router must know, and one for every other path. */
 export function appRouteElements(routes: readonly RouteEntry[] = AppModule): ReactElement[] {
   const claimed = new Set(routes.map((entry) => routerPath(entry.spec.pattern)));
   const elements: ReactElement[] = [];
@@ -158,5 +143,7 @@ export function appRouteElements(routes: readonly RouteEntry[] = AppModule): Rea
       }
     }
   }
+  // Ranked below every other path by the router, whatever its place.
+  elements.push(<Route key="*" path="*" element={<UnknownPathPage />} />);
   return elements;
 }

@@ -1,7 +1,6 @@
 /**
  * One route of a module's table: its path and argument reader (from `AppRoutes`), the page
- * itself (loaded with its own chunk) or, for a page that is not built yet, the title of its
- * placeholder, and the guards asked before it opens.
+ * itself (loaded with its own chunk) and the guards asked before it opens.
  */
 import type { ComponentType } from 'react';
 import type { RouteArgs, RouteSpec } from '@/core/nav/AppRoutes';
@@ -11,13 +10,11 @@ export { RouteArgumentError, type RouteArgs } from '@/core/nav/AppRoutes';
 /** Asked before the page opens; false keeps it closed (the guard shows its own toast). */
 export type RouteGuard = () => boolean;
 
-interface EntryBase {
-  /** `module` and `page` of the route; `pattern` is what the router matches. */
-  readonly spec: RouteSpecPath;
-  /** The page's properties; throws `RouteArgumentError` when a required argument is missing. */
-  readonly read: (args: RouteArgs) => object;
-  readonly guards: readonly RouteGuard[];
-}
+/** Wraps a route's page in what it waits for before it is drawn (the signed-in role's profile). */
+export type PageWrap = (page: ComponentType<object>) => ComponentType<object>;
+
+/** Loads a `PageWrap`, with the page's own chunk: its code stays out of the route tables. */
+export type PageWait = () => Promise<PageWrap>;
 
 /** Where a route sits: what `AppRoutes` gives for it. */
 export type RouteSpecPath = Pick<RouteSpec, 'module' | 'page' | 'pattern'>;
@@ -30,38 +27,37 @@ export function readingWith<P extends object>(spec: RouteSpecPath, read: (args: 
   return { module: spec.module, page: spec.page, pattern: spec.pattern, read };
 }
 
-/** A route whose page exists: loaded on first use, given what `read` gives. */
-export interface PageRouteEntry extends EntryBase {
-  readonly kind: 'page';
+/** A route of a module's table: loaded on first use, given what `read` gives. */
+export interface RouteEntry {
+  /** `module` and `page` of the route; `pattern` is what the router matches. */
+  readonly spec: RouteSpecPath;
+  /** The page's properties; throws `RouteArgumentError` when a required argument is missing. */
+  readonly read: (args: RouteArgs) => object;
+  readonly guards: readonly RouteGuard[];
   /** Loads the page's chunk once; later calls share the first load (a failed load may be retried). */
   readonly load: () => Promise<ComponentType<object>>;
   /** The page once its chunk has arrived, so a preloaded page renders without suspending. */
   readonly loaded: () => ComponentType<object> | null;
 }
 
-/** An action offered on a placeholder page (a step of the road that must stay walkable). */
-export interface PlaceholderAction {
-  readonly label: string;
-  readonly run: () => void;
-}
-
-/** A route whose page is built later: the placeholder page shows its title. */
-export interface PlaceholderRouteEntry extends EntryBase {
-  readonly kind: 'placeholder';
-  readonly title: (props: object) => string;
-  readonly actions?: () => readonly PlaceholderAction[];
-}
-
-export type RouteEntry = PageRouteEntry | PlaceholderRouteEntry;
-
-/** A route to a built page, given exactly what the route's `read` gives. */
-export function pageRoute<P extends object>(spec: RouteReading<P>, load: () => Promise<ComponentType<NoInfer<P>>>, options: { guards?: readonly RouteGuard[] } = {}): RouteEntry {
+/** A route to its page, given exactly what the route's `read` gives; with `wait`, the page is drawn inside what it waits for. */
+export function pageRoute<P extends object>(
+  spec: RouteReading<P>,
+  load: () => Promise<ComponentType<NoInfer<P>>>,
+  options: { guards?: readonly RouteGuard[]; wait?: PageWait } = {},
+): RouteEntry {
   let page: ComponentType<object> | null = null;
   let loading: Promise<ComponentType<object>> | null = null;
   // The page receives what this route's own reader made for it, so its property type holds.
-  const loadPage = load as unknown as () => Promise<ComponentType<object>>;
+  const loadOwn = load as unknown as () => Promise<ComponentType<object>>;
+  const { wait } = options;
+  const loadPage = wait
+    ? async () => {
+        const [wrap, own] = await Promise.all([wait(), loadOwn()]);
+        return wrap(own);
+      }
+    : loadOwn;
   return {
-    kind: 'page',
     spec,
     load: () =>
       (loading ??= loadPage().then(
@@ -77,22 +73,7 @@ export function pageRoute<P extends object>(spec: RouteReading<P>, load: () => P
   };
 }
 
-/** A route to a page that is not built yet; its reader already gives the page's arguments. */
-export function placeholderRoute<P extends object>(
-  spec: RouteReading<P>,
-  title: string | ((props: NoInfer<P>) => string),
-  options: {
-    guards?: readonly RouteGuard[];
-    actions?: () => readonly PlaceholderAction[];
-  } = {},
-): RouteEntry {
-  return {
-    kind: 'placeholder',
-    spec,
-    // The title is computed from what this route's own reader made.
-    title: typeof title === 'string' ? () => title : (props) => title(props as P),
-    read: (args) => spec.read(args),
-    guards: options.guards ?? [],
-    ...(options.actions ? { actions: options.actions } : {}),
-  };
+/** The routes with every page but those of `own` waiting for `wait` before it is drawn. */
+export function waitingRoutes(wait: PageWait, own: readonly RouteSpecPath[], routes: readonly RouteEntry[]): RouteEntry[] {
+  return routes.map((entry) => (own.some((spec) => spec.pattern === entry.spec.pattern) ? entry : pageRoute(readingWith(entry.spec, entry.read), entry.load, { guards: entry.guards, wait })));
 }

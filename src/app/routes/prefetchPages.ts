@@ -8,13 +8,10 @@
  */
 import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
-import { AppRoutes } from '@/core/nav/AppRoutes';
 import { failureText } from '@/core/utils/failureText';
-import { AppModule, findRoute } from './AppModule';
-import type { PageRouteEntry, RouteEntry } from './RouteEntry';
+import { AppModule, findRoute, ROLE_HOMES } from './AppModule';
+import type { RouteEntry } from './RouteEntry';
 
-/** The home page of each role module. */
-const ROLE_HOMES: readonly string[] = [AppRoutes.org.orgIndexPage.pattern, AppRoutes.school.schoolIndexPage.pattern, AppRoutes.teacher.teacherIndexPage.pattern];
 
 /** How long after a route change the loading ahead waits: a page sliding in or out goes first. */
 export const NAVIGATION_QUIET_MS = 2000;
@@ -39,7 +36,7 @@ export function idleAfterNavigation(idle: () => Promise<void>, quietMs: number =
 }
 
 /** Loads the chunks of `pages` in turn, each in the idle time after the one before. */
-async function loadInIdleTime(pages: readonly PageRouteEntry[], idle: () => Promise<void>): Promise<void> {
+async function loadInIdleTime(pages: readonly RouteEntry[], idle: () => Promise<void>): Promise<void> {
   for (const page of pages) {
     if (page.loaded()) continue;
     await idle();
@@ -55,9 +52,9 @@ export function prefetchRolePages(idle: () => Promise<void>, routes: readonly Ro
   const started = new Set<string>();
   const check = (path: string) => {
     const home = findRoute(path.split('?')[0] ?? path, routes)?.route;
-    if (!home || !ROLE_HOMES.includes(home.spec.pattern) || started.has(home.spec.module)) return;
+    if (!home || !ROLE_HOMES.some((spec) => spec.pattern === home.spec.pattern) || started.has(home.spec.module)) return;
     started.add(home.spec.module);
-    const pages = routes.filter((entry): entry is PageRouteEntry => entry.kind === 'page' && entry.spec.module === home.spec.module && entry !== home);
+    const pages = routes.filter((entry) => entry.spec.module === home.spec.module && entry !== home);
     // The home draws first: its own requests and pictures go before the pages it may open.
     void idle().then(() => loadInIdleTime(pages, idle));
   };

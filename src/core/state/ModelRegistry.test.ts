@@ -199,13 +199,19 @@ describe('ModelRegistry', () => {
   });
 
   describe('page visits', () => {
-    type Reader = 'same visit' | 'open visit' | 'outside a visit';
+    const closedVisit = () => {
+      const visit = new PageVisit();
+      visit.close();
+      return visit;
+    };
+    type Reader = 'same visit' | 'open visit' | 'closed visit' | 'outside a visit';
     it.each<[string, Reader, boolean, boolean]>([
       // what reads the model of visit A, whether A is still open, whether it finds A's model
       ['its own visit, open', 'same visit', true, true],
       ['its own visit, closed (the kept view)', 'same visit', false, true],
       ['another open visit (a page above)', 'open visit', true, true],
       ['another visit after A closed (A opened again)', 'open visit', false, false],
+      ['a page above A closed with it (on its way out, as a new root opens)', 'closed visit', false, true],
       ['a read outside pages', 'outside a visit', true, true],
     ])('a model of visit A read from %s: found %s', (_case, reader, aOpen, found) => {
       const registry = new ModelRegistry();
@@ -214,7 +220,7 @@ describe('ModelRegistry', () => {
       const model = registry.read(source('x'), a);
       registry.subscribe(source('x'), () => undefined, a);
       if (!aOpen) a.close();
-      const from = reader === 'same visit' ? a : reader === 'open visit' ? new PageVisit() : null;
+      const from = reader === 'same visit' ? a : reader === 'open visit' ? new PageVisit() : reader === 'closed visit' ? closedVisit() : null;
       expect(registry.read(source('x'), from) === model).toBe(found);
     });
 

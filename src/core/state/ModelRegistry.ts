@@ -118,7 +118,7 @@ let nextVersion = 1;
  * Reads from a page visit find the models of their own visit and of the visits still open (the
  * pages beneath share a role's profile with the pages over them), never those of a closed visit:
  * a page opened again right after it was closed gets fresh models, while the view Ionic keeps of
- * the closed one holds on to its own until it goes.
+ * the closed one holds on to its own, and to those it was shown with, until it goes.
  */
 export class ModelRegistry {
   /** The application's registry; `useModel` reads it unless a `ModelScope` gives another. */
@@ -208,7 +208,9 @@ export class ModelRegistry {
 
   /**
    * The entry a read from `visit` finds: the visit's own, else the latest of an open visit or of
-   * none. A read outside a visit falls back to the latest of any (a kept view's model).
+   * none. A read outside a visit, or from a closed one (a kept view, a page on its way out after
+   * the pages beneath it closed too), falls back to the latest of any: the page it was opened
+   * over may be closed, and its models still serve the view until it goes.
    */
   private find(provider: Provider<Model>, visit: PageVisit | null): Entry | undefined {
     const matching = (this.entries.get(provider.definition) ?? []).filter((entry) => deepEqual(entry.key, provider.key));
@@ -217,7 +219,7 @@ export class ModelRegistry {
       if (own) return own;
     }
     const shared = matching.filter((entry) => entry.owner === null || entry.owner.isOpen);
-    return shared[shared.length - 1] ?? (visit ? undefined : matching[matching.length - 1]);
+    return shared[shared.length - 1] ?? (visit?.isOpen ? undefined : matching[matching.length - 1]);
   }
 
   private obtain(provider: Provider<Model>, visit: PageVisit | null): Entry {

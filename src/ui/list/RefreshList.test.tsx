@@ -25,6 +25,13 @@ function source(withLoadMore = true) {
   };
 }
 
+/** A press or release of a finger (with the number of fingers left down) or of the mouse button. */
+function pointerEvent(type: string, fingers: number): Event {
+  const event = new Event(type, { bubbles: true });
+  if (type.startsWith('touch')) Object.defineProperty(event, 'touches', { value: { length: fingers } });
+  return event;
+}
+
 function mount(model: ReturnType<typeof source>) {
   const view = render(
     <IonContent>
@@ -64,10 +71,34 @@ describe('RefreshList', () => {
     const content = refresher?.querySelector('ion-refresher-content') as HTMLIonRefresherContentElement;
     expect(content.refreshingText).toBe(REFRESH_TEXTS.headerCompleted);
     expect(complete).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(HEADER_RESULT_MS));
+    await act(() => vi.advanceTimersByTimeAsync(HEADER_RESULT_MS));
     expect(complete).toHaveBeenCalledTimes(1);
     expect(model.refreshController.headerState).toBe('idle');
     expect(content.refreshingText).toBe(REFRESH_TEXTS.headerRefreshing);
+  });
+
+  it.each([
+    ['a finger', 'touchstart', 'touchend'],
+    ['the mouse button', 'mousedown', 'mouseup'],
+  ])('one pull is one refresh: while %s that pulled stays down the refresher stays open, so it cannot arm again', async (_what, press, release) => {
+    vi.useFakeTimers();
+    const model = source();
+    const { refresher } = mount(model);
+    const complete = vi.fn();
+    const target = refresher?.closest('ion-content') ?? document.body;
+    fireEvent(target, pointerEvent(press, 1));
+    await act(async () => {
+      refresher?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } }));
+      await vi.advanceTimersByTimeAsync(HEADER_RESULT_MS * 3);
+    });
+    expect(model.refresh).toHaveBeenCalledTimes(1);
+    expect(complete).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent(target, pointerEvent(release, 0));
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(model.refreshController.headerState).toBe('idle');
   });
 
   it('a failed refresh shows "加载失败" in the header', async () => {

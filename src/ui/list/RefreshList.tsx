@@ -5,6 +5,7 @@ import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/rea
 import { alertCircleOutline, arrowDown, arrowUp, refresh } from 'ionicons/icons';
 import { createElement, type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { RefreshController, RefreshFooterState } from '@/core/state/RefreshController';
+import { followPresses, whenReleased } from '@/ui/list/pointerHold';
 import { useIonElement } from '@/ui/list/useIonElement';
 import { Icon } from '@/ui/basic/Icon';
 import './RefreshList.css';
@@ -66,17 +67,30 @@ export function RefreshList({ model, children, pullDown = true }: RefreshListPro
   const [ready, setReady] = useState(false);
   const [outcome, setOutcome] = useState<'completed' | 'failed' | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    followPresses();
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
 
+  // One pull is one refresh: the refresher closes only once the finger that pulled has lifted,
+  // since a refresher closed under a finger still down arms again as the finger moves on.
   const onRefresh = async (event: RefresherCustomEvent) => {
     controller.requestRefresh();
     await model.refresh();
     setOutcome(controller.headerState === 'failed' ? 'failed' : 'completed');
     timer.current = setTimeout(() => {
-      void event.detail.complete();
-      setOutcome(null);
-      setReady(false);
-      controller.settleHeader();
+      void whenReleased().then(() => {
+        if (!mounted.current) return;
+        void event.detail.complete();
+        setOutcome(null);
+        setReady(false);
+        controller.settleHeader();
+      });
     }, HEADER_RESULT_MS);
   };
 
