@@ -172,6 +172,10 @@ async function buildOne(target) {
   return { ...target, outDir, loads: [] };
 }
 
+/**
+ * The files the first page loaded (over all loads, with their sizes), and per figure the median
+ * over the loads: a slow load can fetch more before its first page shows than the others do.
+ */
 function summarise(target) {
   const files = [...new Set(target.loads.flatMap((load) => load.files))].filter((path) => /\.(js|mjs|css)$/.test(path));
   const sized = files
@@ -181,11 +185,12 @@ function summarise(target) {
       return { path, raw: bytes.length, gzip: gzipSync(bytes).length };
     })
     .sort((a, b) => b.gzip - a.gzip);
-  const total = (list) => list.reduce((sum, f) => sum + f.gzip, 0);
+  const gzipOf = new Map(sized.map((f) => [f.path, f.gzip]));
+  const perLoad = (keep) => median(target.loads.map((load) => [...new Set(load.files)].filter(keep).reduce((sum, path) => sum + (gzipOf.get(path) ?? 0), 0)));
   return {
     sized,
-    js: total(sized.filter((f) => !f.path.endsWith('.css'))),
-    css: total(sized.filter((f) => f.path.endsWith('.css'))),
+    js: perLoad((path) => /\.m?js$/.test(path)),
+    css: perLoad((path) => path.endsWith('.css')),
     requests: median(target.loads.map((load) => load.requests)),
     time: median(target.loads.map((load) => load.shownAt)),
   };
@@ -334,10 +339,14 @@ async function buildRevision(commit) {
   return { key: 'base', title: `demo build of ${commit.slice(0, 7)}`, outDir, loads: [] };
 }
 
-/** A figure of both builds: medians, spreads, the ratio of the medians and the spread of the runs' ratios. */
+/**
+ * A figure of both builds: the runs' values, the ratio of the medians (what the targets are held
+ * to) and the ratios of the runs paired in time (median, lowest, highest), which a drift of the
+ * machine's load between runs disturbs less.
+ */
 function compared(base, change) {
   const ratios = change.map((value, i) => value / base[i]);
-  return { base, change, ratio: median(change) / median(base), low: Math.min(...ratios), high: Math.max(...ratios) };
+  return { base, change, ratio: median(change) / median(base), paired: median(ratios), low: Math.min(...ratios), high: Math.max(...ratios) };
 }
 
 async function sideBySide(revision) {
@@ -378,12 +387,13 @@ function printSideBySide(base, change) {
   const b = summarise(base);
   const c = summarise(change);
   console.log(`\nSide by side: ${change.title} (change) against the ${base.title} (base), Chromium, CPU ${CPU_SLOWDOWN}x slower,`);
-  console.log(`${runs} runs in turns; ms (median, lowest-highest), change/base (ratio of the medians, lowest-highest of the runs' ratios):`);
-  console.log(`    ${'base'.padEnd(20)} ${'change'.padEnd(20)} ${'change/base'.padEnd(20)} ${'target'.padEnd(14)}`);
+  console.log(`${runs} runs in turns; ms (median, lowest-highest); change/base: the ratio of the medians, and the median (lowest-highest)`);
+  console.log(`of the ratios of the runs paired in time:`);
+  console.log(`    ${'base'.padEnd(20)} ${'change'.padEnd(20)} ${'change/base'.padEnd(8)} ${'runs paired'.padEnd(20)} ${'target'.padEnd(14)}`);
   const row = (label, figure, target) => {
-    const ratio = `${figure.ratio.toFixed(2)}x (${figure.low.toFixed(2)}-${figure.high.toFixed(2)})`;
+    const paired = `${figure.paired.toFixed(2)}x (${figure.low.toFixed(2)}-${figure.high.toFixed(2)})`;
     const goal = target === undefined ? '' : `<= ${target.toFixed(2)}x  ${verdict(figure.ratio <= target)}`;
-    console.log(`    ${spread(figure.base).padEnd(20)} ${spread(figure.change).padEnd(20)} ${ratio.padEnd(20)} ${goal.padEnd(14)} ${label}`);
+    console.log(`    ${spread(figure.base).padEnd(20)} ${spread(figure.change).padEnd(20)} ${`${figure.ratio.toFixed(2)}x`.padEnd(8)} ${paired.padEnd(20)} ${goal.padEnd(14)} ${label}`);
   };
   row('first page shown (cold load, 375x812)', compared(base.loads.map((l) => l.shownAt), change.loads.map((l) => l.shownAt)), SIDE_BY_SIDE_TARGETS.firstPage);
   for (const { key, label, contentIs } of INTERACTIONS) {
@@ -392,8 +402,8 @@ function printSideBySide(base, change) {
     row(`${label}, to the content (${contentIs})`, compared(of(base, 'content'), of(change, 'content')), SIDE_BY_SIDE_TARGETS[key]);
   }
   const jsTarget = `<= ${SIDE_BY_SIDE_JS_KB} KB  ${verdict(c.js / 1024 <= SIDE_BY_SIDE_JS_KB)}`;
-  console.log(`    ${kb(b.js).padStart(6).padEnd(20)} ${kb(c.js).padStart(6).padEnd(20)} ${`${(c.js / b.js).toFixed(2)}x`.padEnd(20)} ${jsTarget.padEnd(14)} first-page JavaScript, KB gzip`);
-  console.log(`    ${String(b.requests).padStart(6).padEnd(20)} ${String(c.requests).padStart(6).padEnd(20)} ${''.padEnd(20)} ${''.padEnd(14)} requests before the first page`);
+  console.log(`    ${kb(b.js).padStart(6).padEnd(20)} ${kb(c.js).padStart(6).padEnd(20)} ${`${(c.js / b.js).toFixed(2)}x`.padEnd(8)} ${''.padEnd(20)} ${jsTarget.padEnd(14)} first-page JavaScript, KB gzip (median of the loads)`);
+  console.log(`    ${String(b.requests).padStart(6).padEnd(20)} ${String(c.requests).padStart(6).padEnd(20)} ${''.padEnd(8)} ${''.padEnd(20)} ${''.padEnd(14)} requests before the first page`);
   const ahead = (target) => target.interactions.filter((r) => r.detailChunkLoaded).length;
   console.log(`    the detail page's chunk loaded ahead before the first push: base ${ahead(base)}/${runs} runs, change ${ahead(change)}/${runs} runs`);
 }
