@@ -5,16 +5,23 @@
 // each build it prints, beside its target, the gzip size of the JavaScript loaded before the first
 // page shows, the number of requests until then (the document included) and the median time from
 // navigation until the first page's text is on screen. It also checks that the production build
-// holds no demo code. The figures are printed, never asserted: the script fails only when it
-// cannot measure.
+// holds no demo code. Then it times the interactions of scripts/benchInteractions.mjs on the demo
+// build, each to the page's title and to its content. The figures are printed, never asserted:
+// the script fails only when it cannot measure.
 //
-//   npm run bench                  both builds, loads alternating between them
+//   npm run bench                  both builds, loads alternating between them, then the interactions
 //   npm run bench -- --production  the production build only
 //   npm run bench -- --demo        the demo build only
-//   npm run bench -- --interactions  the interaction figures only (scripts/benchInteractions.mjs):
-//                                  first push of a detail page, back, push again, load-more
-//   npm run bench -- --runs 9      cold loads per build (5 unless told)
-import { createReadStream, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+//   npm run bench -- --interactions  the interaction figures only: first push of a detail page,
+//                                  back, push again, first visit of two tabs of the home
+//   npm run bench -- --runs 9      runs per build (5 unless told)
+//   npm run bench -- --against 1ab23fc
+//                                  side by side: the demo build of the working tree and of that
+//                                  revision (exported into a temporary folder), first page and
+//                                  interactions in turns, each figure with the ratio
+//                                  working tree / revision beside its target
+import { execFileSync } from 'node:child_process';
+import { createReadStream, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
@@ -23,7 +30,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { findChromium } from './chromium.mjs';
-import { frameFigures, INTERACTION_TARGETS, interactionRun } from './benchInteractions.mjs';
+import { INTERACTION_TARGETS, INTERACTIONS, interactionRun, runLine } from './benchInteractions.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const CPU_SLOWDOWN = 4;
@@ -43,14 +50,23 @@ function option(name) {
 }
 
 const runs = Number(option('--runs') ?? 5);
+const against = option('--against');
 const only = ['--production', '--demo', '--interactions'].filter((flag) => process.argv.includes(flag));
 const chosen = (key) => only.length === 0 || only.includes(`--${key}`);
-const BUILDS = [
-  { key: 'production', title: 'production build (API address set, no fake API)', apiBaseUrl: PLACEHOLDER_API, mode: 'production' },
-  { key: 'demo', title: 'demo build (no API address, fake API in the page)', apiBaseUrl: '', mode: 'production' },
-].filter((b) => chosen(b.key));
-/** The interactions need the fake API's test hooks (a long list), which only a non-production mode holds. */
-const INTERACTION_BUILD = { key: 'interactions', title: 'demo build with test hooks', apiBaseUrl: '', mode: 'e2e' };
+const PRODUCTION_BUILD = { key: 'production', title: 'production build (API address set, no fake API)', apiBaseUrl: PLACEHOLDER_API, mode: 'production' };
+const DEMO_BUILD = { key: 'demo', title: 'demo build (no API address, fake API in the page)', apiBaseUrl: '', mode: 'production' };
+
+/** Targets of the side-by-side run: the most a figure of the working tree may be, as a share of the revision's. */
+const SIDE_BY_SIDE_TARGETS = {
+  firstPage: 1,
+  firstPush: 0.85,
+  back: 1,
+  pushAgain: 0.95,
+  tabActivity: 0.9,
+  tabMy: 0.9,
+};
+/** The side-by-side run's ceiling for the first page's JavaScript (KB gzip). */
+const SIDE_BY_SIDE_JS_KB = 202;
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -142,7 +158,7 @@ function demoLeftovers(dir) {
 }
 
 async function buildOne(target) {
-  const outDir = mkdtempSync(join(tmpdir(), `tavori-bench-${target.key}-`));
+  const outDir = tempDir(`tavori-bench-${target.key}-`);
   const saved = process.env.VITE_API_BASE_URL;
   // Set in the environment, which outranks any .env file.
   process.env.VITE_API_BASE_URL = target.apiBaseUrl;
@@ -156,6 +172,10 @@ async function buildOne(target) {
   return { ...target, outDir, loads: [] };
 }
 
+/**
+ * The files the first page loaded (over all loads, with their sizes), and per figure the median
+ * over the loads: a slow load can fetch more before its first page shows than the others do.
+ */
 function summarise(target) {
   const files = [...new Set(target.loads.flatMap((load) => load.files))].filter((path) => /\.(js|mjs|css)$/.test(path));
   const sized = files
@@ -165,30 +185,51 @@ function summarise(target) {
       return { path, raw: bytes.length, gzip: gzipSync(bytes).length };
     })
     .sort((a, b) => b.gzip - a.gzip);
-  const total = (list) => list.reduce((sum, f) => sum + f.gzip, 0);
+  const gzipOf = new Map(sized.map((f) => [f.path, f.gzip]));
+  const perLoad = (keep) => median(target.loads.map((load) => [...new Set(load.files)].filter(keep).reduce((sum, path) => sum + (gzipOf.get(path) ?? 0), 0)));
   return {
     sized,
-    js: total(sized.filter((f) => !f.path.endsWith('.css'))),
-    css: total(sized.filter((f) => f.path.endsWith('.css'))),
+    js: perLoad((path) => /\.m?js$/.test(path)),
+    css: perLoad((path) => path.endsWith('.css')),
     requests: median(target.loads.map((load) => load.requests)),
     time: median(target.loads.map((load) => load.shownAt)),
   };
 }
 
-async function main() {
+/** Temporary folders to remove on the way out, whatever ends the run. */
+const temporary = [];
+const tempDir = (prefix) => {
+  const dir = mkdtempSync(join(tmpdir(), prefix));
+  temporary.push(dir);
+  return dir;
+};
+function removeTemporary() {
+  for (const dir of temporary.splice(0)) rmSync(dir, { recursive: true, force: true });
+}
+
+function launch() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("No Chromium found: install Debian's chromium package or set CHROMIUM_PATH.");
+  return chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+}
+
+/** Serves the build's folder; its address is kept on the target. */
+async function serveTarget(target, servers) {
+  const server = await serve(target.outDir);
+  servers.push(server);
+  target.url = `http://127.0.0.1:${server.address().port}/`;
+}
+
+async function main() {
+  const builds = [PRODUCTION_BUILD, DEMO_BUILD].filter((b) => chosen(b.key));
   const targets = [];
-  for (const target of BUILDS) targets.push(await buildOne(target));
-  const interactive = chosen('interactions') ? await buildOne(INTERACTION_BUILD) : null;
+  for (const target of builds) targets.push(await buildOne(target));
+  // The interactions run on the demo build, built for them when it is not measured itself.
+  const interactive = chosen('interactions') ? (targets.find((t) => t.key === 'demo') ?? (await buildOne(DEMO_BUILD))) : null;
   const servers = [];
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+  const browser = await launch();
   try {
-    for (const target of targets) {
-      const server = await serve(target.outDir);
-      servers.push(server);
-      target.url = `http://127.0.0.1:${server.address().port}/`;
-    }
+    for (const target of targets) await serveTarget(target, servers);
     // Alternating, so that a change in the machine's load affects both builds alike.
     for (let run = 1; run <= runs; run++) {
       for (const target of targets) {
@@ -236,7 +277,6 @@ async function main() {
   } finally {
     await browser.close();
     for (const server of servers) server.close();
-    for (const target of [...targets, interactive]) if (target) rmSync(target.outDir, { recursive: true, force: true });
   }
 }
 
@@ -246,32 +286,142 @@ function spread(values, digits = 0) {
 }
 
 async function measureInteractions(browser, target, servers) {
-  const server = await serve(target.outDir);
-  servers.push(server);
-  const url = `http://127.0.0.1:${server.address().port}/`;
+  if (!target.url) await serveTarget(target, servers);
   const done = [];
   for (let run = 1; run <= runs; run++) {
-    const r = await interactionRun(browser, url, CPU_SLOWDOWN);
-    const f = frameFigures(r.frames);
-    done.push({ ...r, f });
-    console.log(
-      `  interactions run ${run}: first push ${r.firstPush.toFixed(0)} ms, back ${r.back.toFixed(0)} ms, push again ${r.pushAgain.toFixed(0)} ms; ` +
-        `load-more ${f.count} frames, ${f.over16Pct.toFixed(1)} % > 16.7 ms, ${f.over50Pct.toFixed(1)} % > 50 ms, longest ${f.max.toFixed(0)} ms`,
-    );
+    const figures = await interactionRun(browser, target.url, CPU_SLOWDOWN);
+    done.push(figures);
+    console.log(`  interactions run ${run}: ${runLine(figures)}`);
   }
-  const t = INTERACTION_TARGETS;
-  const line = (label, values, target, unit, digits = 0) =>
-    console.log(`    ${label.padEnd(30)} ${spread(values, digits)} ${unit.padEnd(3)} (target <= ${target} ${unit})  ${verdict(median(values) <= target)}`);
-  console.log(`\nInteractions, ${target.title}, Chromium 390x844, CPU ${CPU_SLOWDOWN}x slower, ${runs} runs (median, lowest-highest):`);
-  line('first push, card → 活动详情:', done.map((r) => r.firstPush), t.firstPushMs, 'ms');
-  line('back to the home:', done.map((r) => r.back), t.backMs, 'ms');
-  line('push again:', done.map((r) => r.pushAgain), t.pushAgainMs, 'ms');
-  line('load-more, frames > 50 ms:', done.map((r) => r.f.over50Pct), t.longFramePct, '%', 1);
-  line('load-more, longest frame:', done.map((r) => r.f.max), t.maxFrameMs, 'ms');
-  console.log(`    ${'load-more, frames > 16.7 ms:'.padEnd(30)} ${spread(done.map((r) => r.f.over16Pct), 1)} %`);
+  console.log(`\nInteractions, ${target.title}, Chromium 390x844, CPU ${CPU_SLOWDOWN}x slower, ${runs} runs, ms from the tap's pointerdown (median, lowest-highest):`);
+  console.log(`    ${'to the title'.padEnd(20)} ${'to the content'.padEnd(20)} ${'title target'.padEnd(16)}`);
+  for (const { key, label, contentIs } of INTERACTIONS) {
+    const title = done.map((r) => r[key].title);
+    const goal = INTERACTION_TARGETS[key];
+    const titleTarget = goal === undefined ? '' : `<= ${goal} ms  ${verdict(median(title) <= goal)}`;
+    console.log(`    ${spread(title).padEnd(20)} ${spread(done.map((r) => r[key].content)).padEnd(20)} ${titleTarget.padEnd(16)} ${label} (content: ${contentIs})`);
+  }
+  const ahead = done.filter((r) => r.detailChunkLoaded).length;
+  console.log(`    the detail page's chunk had been loaded ahead before the first push in ${ahead} of ${runs} runs`);
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+/** The commit a revision names, or a failure that says so. */
+function commitOf(revision) {
+  try {
+    return execFileSync('git', ['rev-parse', '--verify', '--quiet', `${revision}^{commit}`], { cwd: ROOT, encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error(`--against ${revision}: no such revision in this repository`);
+  }
+}
+
+/**
+ * The tree of a commit in a temporary folder, with the working tree's node_modules linked in when
+ * both lock the same packages and its own `npm ci` otherwise. Built with its own Vite and
+ * settings, in demo mode.
+ */
+async function buildRevision(commit) {
+  const tree = tempDir('tavori-bench-base-tree-');
+  execFileSync('sh', ['-c', 'git archive --format=tar "$0" | tar -x -C "$1"', commit, tree], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
+  const lock = (dir) => readFileSync(join(dir, 'package-lock.json'), 'utf8');
+  if (lock(tree) === lock(ROOT)) {
+    symlinkSync(join(ROOT, 'node_modules'), join(tree, 'node_modules'), 'dir');
+  } else {
+    console.log(`  ${commit.slice(0, 7)} locks other packages: npm ci in its tree ...`);
+    execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: tree, stdio: ['ignore', 'ignore', 'inherit'] });
+  }
+  const outDir = tempDir('tavori-bench-base-');
+  console.log(`Building the demo build of ${commit.slice(0, 7)} ...`);
+  execFileSync(process.execPath, [join(tree, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    cwd: tree,
+    env: { ...process.env, VITE_API_BASE_URL: '' },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  return { key: 'base', title: `demo build of ${commit.slice(0, 7)}`, outDir, loads: [] };
+}
+
+/**
+ * A figure of both builds: the runs' values, the ratio of the medians (what the targets are held
+ * to) and the ratios of the runs paired in time (median, lowest, highest), which a drift of the
+ * machine's load between runs disturbs less.
+ */
+function compared(base, change) {
+  const ratios = change.map((value, i) => value / base[i]);
+  return { base, change, ratio: median(change) / median(base), paired: median(ratios), low: Math.min(...ratios), high: Math.max(...ratios) };
+}
+
+async function sideBySide(revision) {
+  const commit = commitOf(revision);
+  const change = await buildOne({ ...DEMO_BUILD, key: 'change', title: 'demo build of the working tree' });
+  const base = await buildRevision(commit);
+  const servers = [];
+  const browser = await launch();
+  try {
+    const pair = [base, change];
+    for (const target of pair) {
+      await serveTarget(target, servers);
+      target.interactions = [];
+    }
+    for (let run = 1; run <= runs; run++) {
+      // Interleaved, and each run led by the other build, so that a drift of the machine's load
+      // and whatever the first of a pair pays fall on both alike.
+      const order = run % 2 === 1 ? pair : [...pair].reverse();
+      for (const target of order) {
+        const load = await coldLoad(browser, target.url);
+        target.loads.push(load);
+        console.log(`  ${target.key.padEnd(6)} run ${run}: first page after ${load.shownAt.toFixed(0)} ms, ${load.requests} requests`);
+      }
+      for (const target of order) {
+        const figures = await interactionRun(browser, target.url, CPU_SLOWDOWN);
+        target.interactions.push(figures);
+        console.log(`  ${target.key.padEnd(6)} run ${run}: ${runLine(figures)}`);
+      }
+    }
+    printSideBySide(base, change);
+  } finally {
+    await browser.close();
+    for (const server of servers) server.close();
+  }
+}
+
+function printSideBySide(base, change) {
+  const b = summarise(base);
+  const c = summarise(change);
+  console.log(`\nSide by side: ${change.title} (change) against the ${base.title} (base), Chromium, CPU ${CPU_SLOWDOWN}x slower,`);
+  console.log(`${runs} runs in turns; ms (median, lowest-highest); change/base: the ratio of the medians, and the median (lowest-highest)`);
+  console.log(`of the ratios of the runs paired in time:`);
+  console.log(`    ${'base'.padEnd(20)} ${'change'.padEnd(20)} ${'change/base'.padEnd(8)} ${'runs paired'.padEnd(20)} ${'target'.padEnd(14)}`);
+  const row = (label, figure, target) => {
+    const paired = `${figure.paired.toFixed(2)}x (${figure.low.toFixed(2)}-${figure.high.toFixed(2)})`;
+    const goal = target === undefined ? '' : `<= ${target.toFixed(2)}x  ${verdict(figure.ratio <= target)}`;
+    console.log(`    ${spread(figure.base).padEnd(20)} ${spread(figure.change).padEnd(20)} ${`${figure.ratio.toFixed(2)}x`.padEnd(8)} ${paired.padEnd(20)} ${goal.padEnd(14)} ${label}`);
+  };
+  row('first page shown (cold load, 375x812)', compared(base.loads.map((l) => l.shownAt), change.loads.map((l) => l.shownAt)), SIDE_BY_SIDE_TARGETS.firstPage);
+  for (const { key, label, contentIs } of INTERACTIONS) {
+    const of = (target, part) => target.interactions.map((r) => r[key][part]);
+    row(`${label}, to the title`, compared(of(base, 'title'), of(change, 'title')));
+    row(`${label}, to the content (${contentIs})`, compared(of(base, 'content'), of(change, 'content')), SIDE_BY_SIDE_TARGETS[key]);
+  }
+  const jsTarget = `<= ${SIDE_BY_SIDE_JS_KB} KB  ${verdict(c.js / 1024 <= SIDE_BY_SIDE_JS_KB)}`;
+  console.log(`    ${kb(b.js).padStart(6).padEnd(20)} ${kb(c.js).padStart(6).padEnd(20)} ${`${(c.js / b.js).toFixed(2)}x`.padEnd(8)} ${''.padEnd(20)} ${jsTarget.padEnd(14)} first-page JavaScript, KB gzip (median of the loads)`);
+  console.log(`    ${String(b.requests).padStart(6).padEnd(20)} ${String(c.requests).padStart(6).padEnd(20)} ${''.padEnd(8)} ${''.padEnd(20)} ${''.padEnd(14)} requests before the first page`);
+  const ahead = (target) => target.interactions.filter((r) => r.detailChunkLoaded).length;
+  console.log(`    the detail page's chunk loaded ahead before the first push: base ${ahead(base)}/${runs} runs, change ${ahead(change)}/${runs} runs`);
+}
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    removeTemporary();
+    process.exit(130);
+  });
+}
+
+if (process.argv.includes('--against') && (against === undefined || against.startsWith('--'))) {
+  console.error('--against needs a revision: npm run bench -- --against 1ab23fc');
+  process.exit(2);
+}
+(against === undefined ? main() : sideBySide(against))
+  .catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(removeTemporary);

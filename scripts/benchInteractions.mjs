@@ -1,41 +1,96 @@
-/* global document, window, requestAnimationFrame, Element -- page functions run in the browser */
-// Interaction figures of `npm run bench`, measured on the demo build with its test hooks (the
-// fake API answers a long public list through them): sign in as the organisation, wait for the
-// home to be idle, then, with the CPU slowed, time
-// - the first push of a detail page (a card of the home's grid → "活动详情"),
+/* global document, window, requestAnimationFrame, Element, NodeFilter -- page functions run in the browser */
+// Interaction figures of `npm run bench`, measured on a demo build: sign in as the organisation,
+// wait for the home to be idle, then, with the CPU slowed, time from the tap's pointerdown
+// - the first push of a detail page (the first card of the home's grid → "活动详情"),
 // - back to the home, and the push of the same page again,
-// - loading the grid's pages by scrolling until it holds 150 cards, with the length of every frame.
-// "Settled" is the frame in which the page's mark is shown (inside the viewport, no ancestor at
-// opacity 0, the hit target at its centre) and no animation is running outside the carousels.
+// - the first visit of the home's tabs "活动" and "我的".
+// Each is timed twice: to the frame in which the page's title (the mark the user sees first) has
+// settled, and to the frame in which its content has: the detail's "大赛简介" section, the whole
+// home (its title, the card and the tab bar), the first card of the tab's list, the tab's
+// counters at the figures the fake API gives. "Settled" is the first frame in which every
+// element of the mark is shown (inside the viewport, no ancestor at opacity 0, the hit target at
+// its centre) and no animation is running outside the carousels.
 
-const LIST_PATH = '/api/activity/list';
-const PAGE_SIZE = 15;
-const LIST_PAGES = 10;
 const GRID_CELL = '.role-home__page:not([hidden]) .org-home .activity-grid__cell';
-const DETAIL_TITLE = '活动详情';
+const BACK_BUTTON = '.ion-page:not(.ion-page-hidden) .custom-app-bar__back';
+/** How long one interaction may take before the run fails (ms). */
+const SETTLE_TIMEOUT_MS = 30_000;
+/** The requests behind the counters of the tab "我的", in the order the counters show. */
+const MY_COUNTER_PATHS = ['/api/activity/myNum', '/api/exam/myNum?userRoleType=ORG', '/api/partner/myNumByOrg'];
 
-/** Targets, in ms on this machine at the bench's CPU slow-down. */
+/**
+ * The interactions in the order a run performs them: `key` names the figures, `label` prints
+ * them, `title` and `content` the marks (finders of `installMarks`) they wait for.
+ */
+export const INTERACTIONS = [
+  { key: 'firstPush', label: 'first push, card → 活动详情', title: 'detailTitle', content: 'detailContent', contentIs: '大赛简介 shown' },
+  { key: 'back', label: 'back to the home', title: 'homeCard', content: 'homeWhole', contentIs: 'the home whole' },
+  { key: 'pushAgain', label: 'push again', title: 'detailTitle', content: 'detailContent', contentIs: '大赛简介 shown' },
+  { key: 'tabActivity', label: 'first visit of the tab 活动', title: 'activityTabBar', content: 'activityTabContent', contentIs: 'first card of 全部活动' },
+  { key: 'tabMy', label: 'first visit of the tab 我的', title: 'myTabBar', content: 'myTabContent', contentIs: 'the counters' },
+];
+
+/** Targets of the title times, in ms on this machine at the bench's CPU slow-down. */
 export const INTERACTION_TARGETS = {
-  firstPushMs: 1190,
-  pushAgainMs: 830,
+  firstPush: 1190,
+  pushAgain: 830,
   // Back has no figure of its own to match: it is held to the push-again target.
-  backMs: 830,
-  longFramePct: 1,
-  maxFrameMs: 100,
+  back: 830,
 };
 
-/** Runs in the page: the time (performance.now) of every pointerdown, kept on window. */
+/**
+ * Runs in the page (an init script): the time (performance.now) of every pointerdown, kept on
+ * window; and room for every request in the resource timing (the app loads hundreds of chunks).
+ */
 function watchTaps() {
+  performance.setResourceTimingBufferSize(100_000);
   window.__taps = [];
   document.addEventListener('pointerdown', () => window.__taps.push(performance.now()), { capture: true });
 }
 
 /**
- * Runs in the page: resolves with the time of the first frame in which the element `find` gives
- * is shown and no animation outside the carousels runs.
+ * Runs in the page (an init script): the finders of the marks, on `window.__marks`. A finder
+ * gives the elements that must all be shown, or null while the mark is not there.
  */
-function settledAt(find) {
-  const locate = new Function(`return (${find})();`);
+function installMarks({ gridCell }) {
+  const shownPages = () => [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')];
+  const withText = (root, text) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) if (node.textContent === text) return node.parentElement;
+    return null;
+  };
+  const titled = (title) => shownPages().find((page) => [...page.querySelectorAll('.custom-app-bar__title')].some((e) => e.textContent === title)) ?? null;
+  const pane = (holding) => document.querySelector(`.role-home__page:not([hidden]):has(${holding})`);
+  const all = (...elements) => (elements.every((e) => e instanceof Element) ? elements : null);
+  window.__marks = {
+    detailTitle: () => all([...(titled('活动详情')?.querySelectorAll('.custom-app-bar__title') ?? [])].find((e) => e.textContent === '活动详情')),
+    detailContent: () => {
+      const page = titled('活动详情');
+      return page ? all(withText(page, '大赛简介')) : null;
+    },
+    homeCard: () => all(document.querySelector(gridCell)),
+    homeWhole: () => {
+      const home = pane('.org-home');
+      return home ? all(home.querySelector('.custom-app-bar__title'), document.querySelector(gridCell), document.querySelector('.role-home .bottom-bar')) : null;
+    },
+    activityTabBar: () => all(pane('.activity-index')?.querySelector('.custom-app-bar__title')),
+    activityTabContent: () => all(pane('.activity-index')?.querySelector('.my-activity-list__rows > .activity-list-item')),
+    myTabBar: () => all(pane('.my-page')?.querySelector('.custom-app-bar')),
+    myTabContent: () => {
+      const counters = pane('.my-page')?.querySelector('.my-page__counters');
+      const want = window.__myCounts;
+      if (!counters || !want) return null;
+      const figures = [...counters.querySelectorAll('.my-page__counter .flip-counter .sr-only')].map((e) => e.textContent);
+      return figures.length === want.length && figures.every((figure, i) => figure === want[i]) ? [counters] : null;
+    },
+  };
+}
+
+/**
+ * Runs in the page: resolves with the time of the first frame (its animation-frame callback)
+ * in which each of the named marks has settled (`{ [name]: time }`), or with `{ timedOut: [names] }` after `timeoutMs`.
+ */
+function settleTimes({ names, timeoutMs }) {
   const shown = (element) => {
     if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
     const box = element.getBoundingClientRect();
@@ -52,57 +107,42 @@ function settledAt(find) {
       if (target instanceof Element && target.closest('.carousel')) return false;
       return animation.effect?.getComputedTiming().iterations !== Infinity;
     });
+  const times = {};
+  const started = performance.now();
   return new Promise((resolve) => {
-    const poll = (now) => {
-      const element = locate();
-      if (element && shown(element) && !moving()) resolve(now);
+    const poll = () => {
+      // The clock in the callback, not the frame's start time, which can lie before the tap
+      // that was handled within the same frame.
+      const now = performance.now();
+      const waiting = names.filter((name) => !(name in times));
+      const still = waiting.length > 0 && !moving();
+      for (const name of waiting) {
+        const elements = still ? window.__marks[name]() : null;
+        if (elements && elements.every(shown)) times[name] = now;
+      }
+      const left = names.filter((name) => !(name in times));
+      if (left.length === 0) resolve(times);
+      else if (now - started > timeoutMs) resolve({ timedOut: left });
       else requestAnimationFrame(poll);
     };
     requestAnimationFrame(poll);
   });
 }
 
-/** Runs in the page: records frame lengths until `window.__framesStop` is set. */
-function recordFrames() {
-  window.__frames = [];
-  window.__framesStop = false;
-  let last = performance.now();
-  const frame = (now) => {
-    window.__frames.push(now - last);
-    last = now;
-    if (!window.__framesStop) requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-}
-
-const detailTitle = `() => [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) .custom-app-bar__title')].find((e) => e.textContent === '${DETAIL_TITLE}') ?? null`;
-const firstCard = `() => document.querySelector('${GRID_CELL}')`;
-
-/** Taps the element's centre and returns ms from the pointerdown until `mark` settles. */
-async function tapUntilSettled(page, locator, mark) {
+/**
+ * Taps the element's centre; the ms from the pointerdown until the interaction's title mark and
+ * until its content mark settle.
+ */
+async function tapUntilSettled(page, locator, interaction) {
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
-  if (!box) throw new Error('the element to tap has no box');
-  const settled = page.evaluate(settledAt, mark);
+  if (!box) throw new Error(`${interaction.label}: the element to tap has no box`);
+  const settled = page.evaluate(settleTimes, { names: [interaction.title, interaction.content], timeoutMs: SETTLE_TIMEOUT_MS });
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  const end = await settled;
+  const times = await settled;
+  if (times.timedOut) throw new Error(`${interaction.label}: ${times.timedOut.join(', ')} not settled within ${SETTLE_TIMEOUT_MS} ms`);
   const start = await page.evaluate(() => window.__taps[window.__taps.length - 1]);
-  return end - start;
-}
-
-/** The long public list: the fake API's first rows, repeated to full pages, over ten pages. */
-async function setLongList(page) {
-  await page.evaluate(
-    async ({ path, size, pages }) => {
-      const answer = await (await fetch(`${path}?page=1&pageSize=${size}`)).json();
-      const rows = answer.data.listData;
-      if (rows.length === 0) throw new Error('the fake API lists no public activity');
-      const listData = Array.from({ length: size }, (_, i) => rows[i % rows.length]);
-      const body = JSON.stringify({ ...answer, data: { listData, page: 1, totalRow: size * pages, totalPage: pages } });
-      window.sessionStorage.setItem('__devAnswers', JSON.stringify({ [path]: { body } }));
-    },
-    { path: LIST_PATH, size: PAGE_SIZE, pages: LIST_PAGES },
-  );
+  return { title: times[interaction.title] - start, content: times[interaction.content] - start };
 }
 
 async function signInAsOrg(page, url) {
@@ -114,68 +154,60 @@ async function signInAsOrg(page, url) {
   await page.getByText('获取验证码').click();
   await page.getByLabel('验证码', { exact: true }).fill('123456');
   await page.getByText('请选择您的身份').waitFor();
-  await setLongList(page);
   await page.getByText('组织', { exact: true }).click();
   await page.getByText('进入Tavori').click();
   await page.locator(GRID_CELL).first().waitFor();
 }
 
-/** One run: a fresh browser context, signed in, the four figures. */
+/** The figures the counters of the tab "我的" settle at: the fake API's answers, asked before the slow-down. */
+async function noteMyCounts(page) {
+  await page.evaluate(async (paths) => {
+    const answers = await Promise.all(paths.map(async (path) => (await fetch(path)).json()));
+    window.__myCounts = answers.map((answer) => {
+      if (typeof answer.data !== 'number') throw new Error('the fake API gives no counter figure');
+      return String(answer.data);
+    });
+  }, MY_COUNTER_PATHS);
+}
+
+/** Whether the detail page's chunk had arrived before its first push (loaded ahead by the home). */
+const detailChunkLoaded = (page) => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /\/ActivityInfoPage-[^/]*\.js$/.test(entry.name)));
+
+/** One run: a fresh browser context, signed in; per interaction its title and content times. */
 export async function interactionRun(browser, url, cpuSlowdown) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   try {
     const page = await context.newPage();
     await page.addInitScript(watchTaps);
+    await page.addInitScript(installMarks, { gridCell: GRID_CELL });
     await signInAsOrg(page, url);
+    await noteMyCounts(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     // The home left alone for a while, as a user reads it before tapping.
     await page.waitForTimeout(3000);
+    const [firstPush, back, pushAgain, tabActivity, tabMy] = INTERACTIONS;
     const card = page.locator(GRID_CELL).first();
-    const firstPush = await tapUntilSettled(page, card, detailTitle);
-    const back = await tapUntilSettled(page, page.locator('.ion-page:not(.ion-page-hidden) .custom-app-bar__back').last(), firstCard);
+    const backButton = page.locator(BACK_BUTTON).last();
+    const tab = (title) => page.locator('.role-home .bottom-bar [role="tab"]', { hasText: title });
+    const figures = { detailChunkLoaded: await detailChunkLoaded(page) };
+    figures.firstPush = await tapUntilSettled(page, card, firstPush);
+    figures.back = await tapUntilSettled(page, backButton, back);
     await page.waitForTimeout(1000);
-    const pushAgain = await tapUntilSettled(page, card, detailTitle);
-    await tapUntilSettled(page, page.locator('.ion-page:not(.ion-page-hidden) .custom-app-bar__back').last(), firstCard);
+    figures.pushAgain = await tapUntilSettled(page, card, pushAgain);
+    await tapUntilSettled(page, backButton, back);
     await page.waitForTimeout(1000);
-    const frames = await loadMore(page);
-    return { firstPush, back, pushAgain, frames };
+    figures.tabActivity = await tapUntilSettled(page, tab('活动'), tabActivity);
+    await page.waitForTimeout(1000);
+    figures.tabMy = await tapUntilSettled(page, tab('我的'), tabMy);
+    return figures;
   } finally {
     await context.close();
   }
 }
 
-/** Scrolls the home down until the grid holds every page; the lengths of the frames meanwhile. */
-async function loadMore(page) {
-  const cells = page.locator(GRID_CELL);
-  const want = PAGE_SIZE * LIST_PAGES;
-  await cells.first().scrollIntoViewIfNeeded();
-  const box = await cells.first().boundingBox();
-  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  // Counted by the page's own selector engine: Playwright's runs its own matching on the main
-  // thread being measured, several ms a count at the slowed CPU.
-  const count = () => page.evaluate((selector) => document.querySelectorAll(selector).length, GRID_CELL);
-  await page.evaluate(recordFrames);
-  const deadline = Date.now() + 120_000;
-  while ((await count()) < want) {
-    if (Date.now() > deadline) throw new Error(`the grid stopped at ${await count()} cards`);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(500);
-  return page.evaluate(() => {
-    window.__framesStop = true;
-    return window.__frames;
-  });
-}
-
-export function frameFigures(frames) {
-  const over = (ms) => frames.filter((f) => f > ms).length;
-  return {
-    count: frames.length,
-    over16Pct: (100 * over(16.7)) / frames.length,
-    over50Pct: (100 * over(50)) / frames.length,
-    over50: over(50),
-    max: Math.max(...frames),
-  };
+/** One line of a run's figures: title / content ms per interaction. */
+export function runLine(figures) {
+  const parts = INTERACTIONS.map(({ key }) => `${key} ${figures[key].title.toFixed(0)}/${figures[key].content.toFixed(0)}`);
+  return `${parts.join(', ')} ms (title/content)${figures.detailChunkLoaded ? '' : '; detail chunk not loaded ahead'}`;
 }
