@@ -124,10 +124,11 @@ test.describe('publishing exams', () => {
     await fillBase(page, '2026 春季钢琴考级', '启明考点报名表');
     await addProfession(page, [], '音乐/器乐/钢琴');
     await addProfession(page, ['', '', '300'], '音乐/器乐/小提琴');
-    // Fees typed into the first card fill the same levels of the others where they hold none.
+    // Fees typed key by key into the first card fill the same levels of the others where they
+    // hold none, with the whole fee, not its first key.
     const piano = shownPage(page).getByRole('group', { name: '音乐/器乐/钢琴' });
-    await piano.getByLabel('音乐/器乐/钢琴2级费用').fill('260');
-    await piano.getByLabel('音乐/器乐/钢琴3级费用').fill('280');
+    await piano.getByLabel('音乐/器乐/钢琴2级费用').pressSequentially('260');
+    await piano.getByLabel('音乐/器乐/钢琴3级费用').pressSequentially('280');
     const violin = shownPage(page).getByRole('group', { name: '音乐/器乐/小提琴' });
     await expect(violin.getByLabel('音乐/器乐/小提琴2级费用')).toHaveValue('260');
     await expect(violin.getByLabel('音乐/器乐/小提琴3级费用')).toHaveValue('300');
