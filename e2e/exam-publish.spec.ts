@@ -155,6 +155,27 @@ test.describe('publishing exams', () => {
     expect(await demoExams(page, 'ORG', 'org-1')).toContain('2026 组织钢琴考级');
   });
 
+  test('a date card opens its picker on its own date, which it shows whole beside its arrow', async ({ page }) => {
+    await signIn(page, '机构');
+    await open(page, '/schoolIndex/addExamIndexPage');
+    await pickDate(page, '考级开始时间', 20);
+    const card = shownPage(page).getByRole('button', { name: /考级开始时间/ });
+    const day = (await card.textContent())?.slice(5, 10).replace('.', '月') ?? '';
+    await tap(card);
+    await expect(top(page).getByRole('spinbutton', { name: '日期', exact: true })).toHaveAttribute('aria-valuetext', new RegExp(`${day}日 $`));
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // The pay deadline keeps its seconds, and none of it lies under the card's arrow.
+    await pickDate(page, '报名开始时间');
+    await pickDate(page, '报名结束时间');
+    await pickDate(page, '缴费截止时间');
+    const pay = shownPage(page).getByRole('button', { name: /缴费截止时间/ });
+    await expect(pay).toContainText(/\d{2}:\d{2}:\d{2}/);
+    const [date, arrow] = await Promise.all([pay.locator('.select-date-card__date').boundingBox(), pay.locator('ion-icon').boundingBox()]);
+    expect(date && arrow && date.x + date.width <= arrow.x).toBe(true);
+    expect(await pay.locator('.select-date-card__date').evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+  });
+
   test('a failed profession tree shows the error view, and 刷新 loads it', async ({ page }) => {
     await signIn(page, '机构');
     await setDevAnswersNow(page, { '/api/exam/profession/tree': { body: refusedBody(500, '专业加载失败') } });
