@@ -25,7 +25,7 @@ const grey = { ...CommonText.sGrey12, fontSize: 'inherit' };
 function ProxyRequestList({ activityId }: { readonly activityId: string }) {
   const model = useModel(ActivityProxyRequestListViewModel.viewModel(activityId));
   return (
-    <IonContent>
+    <IonContent className="request-list">
       <RefreshList model={model}>
         <StateView state={model.viewState} onRetry={() => void model.initData()} empty={<NoData message="还没有合作申请" />}>
           {() => (
