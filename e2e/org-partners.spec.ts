@@ -84,7 +84,10 @@ test.describe('招募代理', () => {
     await expect(shownPage(page).getByLabel('申请条件')).toHaveValue('在读学员不少于 50 人');
     await shownPage(page).getByRole('button', { name: '上一步' }).click();
     await expect(shownPage(page).getByLabel('招募名称')).toHaveValue('被驳回的招募');
-    await expectShown(shownPage(page).getByText('辽宁省/鞍山市'));
+    // Step 1 opens at its top: the cities lie below.
+    const city = shownPage(page).getByText('辽宁省/鞍山市');
+    await city.scrollIntoViewIfNeeded();
+    await expectShown(city);
   });
 
   test('an edit keeps the stored pictures, and each step opens at its top', async ({ page }) => {
