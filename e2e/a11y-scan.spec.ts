@@ -15,7 +15,12 @@ interface ScanState {
   readonly identity: DemoIdentity | null;
   /** Brings the page into the state; it ends with something of the state shown. */
   readonly open: (page: Page) => Promise<void>;
+  /** Rules axe holds back (experimental ones) that this state is held to as well. */
+  readonly extraRules?: readonly string[];
 }
+
+/** A control's accessible name holds its visible text (an experimental rule of axe). */
+const NAME_HOLDS_TEXT = ['label-content-name-mismatch'];
 
 const pane = (page: Page) => page.locator('.role-home__page:not([hidden])');
 const tab = (page: Page, name: string) => homeTabBar(page).getByRole('tab', { name, exact: true });
@@ -164,9 +169,17 @@ const STATES: readonly ScanState[] = [
       await expectShown(page.locator('.kit-sheet').getByText('证书与奖杯'));
     },
   },
-  { name: '机构 发布', identity: '机构', open: homeTab('发布', '启明艺术培训学校') },
+  { name: '机构 发布', identity: '机构', open: homeTab('发布', '启明艺术培训学校'), extraRules: NAME_HOLDS_TEXT },
   { name: '机构 校区', identity: '机构', open: homeTab('校区', '启明艺术培训学校') },
   { name: '机构 管理', identity: '机构', open: openSchoolManage },
+  {
+    name: '机构 公告',
+    identity: '机构',
+    open: async (page) => {
+      await push(page, '/schoolIndex/myBulletinPage', { sendUser: 'agency-1' });
+      await expectShown(shownPage(page).getByText('本周六教室消杀通知'));
+    },
+  },
   {
     name: '机构 我的',
     identity: '机构',
@@ -506,11 +519,13 @@ const STATES: readonly ScanState[] = [
   },
 ];
 
-/** The findings that fail the scan, one line per rule and node. */
-async function seriousFindings(page: Page): Promise<string[]> {
+/** The findings that fail the scan, one line per rule and node; `extraRules` are run besides the WCAG tags' rules. */
+async function seriousFindings(page: Page, extraRules: readonly string[] = []): Promise<string[]> {
   const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
+    .options({
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      rules: { 'color-contrast': { enabled: false }, ...Object.fromEntries(extraRules.map((rule) => [rule, { enabled: true }])) },
+    })
     .analyze();
   return results.violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
@@ -522,7 +537,18 @@ test.describe('the screen-reader scan finds nothing critical or serious', () => 
     test(state.name, async ({ page }) => {
       if (state.identity !== null) await signIn(page, state.identity);
       await state.open(page);
-      expect(await seriousFindings(page)).toEqual([]);
+      expect(await seriousFindings(page, state.extraRules)).toEqual([]);
+    });
+  }
+});
+
+test.describe('the 我的 tab of each role has a level-1 heading', () => {
+  for (const identity of ['组织', '机构', '教师'] as const) {
+    test(identity, async ({ page }) => {
+      await signIn(page, identity);
+      await tab(page, '我的').click();
+      await expectShown(pane(page).getByRole('button').first());
+      await expect(pane(page).getByRole('heading', { level: 1 })).toHaveCount(1);
     });
   }
 });

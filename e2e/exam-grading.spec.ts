@@ -131,7 +131,7 @@ test.describe('导出', () => {
     await expectShown(sheet(page).getByText('修改 >'));
   });
 
-  test('a failed export keeps the sheet open with its address, which is not remembered', async ({ page }) => {
+  test('a failed export keeps the sheet open with its address, which is remembered all the same', async ({ page }) => {
     const detail = await openInstitutionExam(page);
     await setDevAnswersNow(page, { '/api/exam/apply/exportExamApplyExcel': { status: 500, body: '' } });
     await detail.getByRole('button', { name: '导出' }).click();
@@ -145,7 +145,7 @@ test.describe('导出', () => {
     await page.keyboard.press('Escape');
     await expect(sheet(page)).toHaveCount(0);
     await detail.getByRole('button', { name: '导出' }).click();
-    await expectShown(field);
-    await expect(field).toHaveValue('');
+    await expectShown(sheet(page).getByText('导出后文件将会发送到您的邮箱'));
+    await expectShown(sheet(page).getByText('ops@example.com'));
   });
 });

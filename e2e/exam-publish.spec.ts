@@ -124,10 +124,11 @@ test.describe('publishing exams', () => {
     await fillBase(page, '2026 春季钢琴考级', '启明考点报名表');
     await addProfession(page, [], '音乐/器乐/钢琴');
     await addProfession(page, ['', '', '300'], '音乐/器乐/小提琴');
-    // Fees typed into the first card fill the same levels of the others where they hold none.
+    // Fees typed key by key into the first card fill the same levels of the others where they
+    // hold none, with the whole fee, not its first key.
     const piano = shownPage(page).getByRole('group', { name: '音乐/器乐/钢琴' });
-    await piano.getByLabel('音乐/器乐/钢琴2级费用').fill('260');
-    await piano.getByLabel('音乐/器乐/钢琴3级费用').fill('280');
+    await piano.getByLabel('音乐/器乐/钢琴2级费用').pressSequentially('260');
+    await piano.getByLabel('音乐/器乐/钢琴3级费用').pressSequentially('280');
     const violin = shownPage(page).getByRole('group', { name: '音乐/器乐/小提琴' });
     await expect(violin.getByLabel('音乐/器乐/小提琴2级费用')).toHaveValue('260');
     await expect(violin.getByLabel('音乐/器乐/小提琴3级费用')).toHaveValue('300');
@@ -152,6 +153,27 @@ test.describe('publishing exams', () => {
     await tap(shownPage(page).getByRole('button', { name: '提交' }));
     await toast(page, '发布成功');
     expect(await demoExams(page, 'ORG', 'org-1')).toContain('2026 组织钢琴考级');
+  });
+
+  test('a date card opens its picker on its own date, which it shows whole beside its arrow', async ({ page }) => {
+    await signIn(page, '机构');
+    await open(page, '/schoolIndex/addExamIndexPage');
+    await pickDate(page, '考级开始时间', 20);
+    const card = shownPage(page).getByRole('button', { name: /考级开始时间/ });
+    const day = (await card.textContent())?.slice(5, 10).replace('.', '月') ?? '';
+    await tap(card);
+    await expect(top(page).getByRole('spinbutton', { name: '日期', exact: true })).toHaveAttribute('aria-valuetext', new RegExp(`${day}日 $`));
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // The pay deadline keeps its seconds, and none of it lies under the card's arrow.
+    await pickDate(page, '报名开始时间');
+    await pickDate(page, '报名结束时间');
+    await pickDate(page, '缴费截止时间');
+    const pay = shownPage(page).getByRole('button', { name: /缴费截止时间/ });
+    await expect(pay).toContainText(/\d{2}:\d{2}:\d{2}/);
+    const [date, arrow] = await Promise.all([pay.locator('.select-date-card__date').boundingBox(), pay.locator('ion-icon').boundingBox()]);
+    expect(date && arrow && date.x + date.width <= arrow.x).toBe(true);
+    expect(await pay.locator('.select-date-card__date').evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
   });
 
   test('a failed profession tree shows the error view, and 刷新 loads it', async ({ page }) => {

@@ -84,7 +84,43 @@ test.describe('招募代理', () => {
     await expect(shownPage(page).getByLabel('申请条件')).toHaveValue('在读学员不少于 50 人');
     await shownPage(page).getByRole('button', { name: '上一步' }).click();
     await expect(shownPage(page).getByLabel('招募名称')).toHaveValue('被驳回的招募');
-    await expectShown(shownPage(page).getByText('辽宁省/鞍山市'));
+    // Step 1 opens at its top: the cities lie below.
+    const city = shownPage(page).getByText('辽宁省/鞍山市');
+    await city.scrollIntoViewIfNeeded();
+    await expectShown(city);
+  });
+
+  test('an edit keeps the stored pictures, and each step opens at its top', async ({ page }) => {
+    await openRecruitments(page);
+    const card = shownPage(page).getByRole('listitem').filter({ hasText: '星河钢琴考级合作机构招募' });
+    await card.getByRole('button', { name: '编辑' }).click();
+    await expect(shownPage(page).getByLabel('招募名称')).toHaveValue('星河钢琴考级合作机构招募');
+    const stepTop = (name: string) => shownPage(page).locator('.tab-panes__pane:not([hidden]) ion-content').evaluate(async (content, text) => {
+      const scroller = await (content as HTMLIonContentElement).getScrollElement();
+      return content.textContent?.includes(text) === true ? scroller.scrollTop : -1;
+    }, name);
+    const next = shownPage(page).getByRole('button', { name: '下一步' });
+    await next.scrollIntoViewIfNeeded();
+    await next.click();
+    await expectShown(page.getByText('申请机构需提交的资质和信息'));
+    await expect.poll(() => stepTop('申请机构需提交的资质和信息')).toBe(0);
+    const previous = shownPage(page).getByRole('button', { name: '上一步' });
+    await previous.scrollIntoViewIfNeeded();
+    await previous.click();
+    await expect.poll(() => stepTop('宣传海报')).toBe(0);
+    await next.scrollIntoViewIfNeeded();
+    await next.click();
+    await expect.poll(() => stepTop('申请机构需提交的资质和信息')).toBe(0);
+    await submitRecruit(page);
+    await expectShown(page.getByText('提交成功'));
+
+    await card.getByRole('button', { name: '编辑' }).click();
+    await expect(shownPage(page).getByLabel('招募名称')).toHaveValue('星河钢琴考级合作机构招募');
+    await expectShown(shownPage(page).getByRole('group', { name: '宣传海报' }).locator('img'));
+    await expect(shownPage(page).getByRole('group', { name: '宣传图片' }).locator('img')).toHaveCount(1);
+    await next.scrollIntoViewIfNeeded();
+    await next.click();
+    await expectShown(page.getByText('申请机构需提交的资质和信息'));
   });
 
   test('a failed load shows the error view, and 刷新 loads again', async ({ page }) => {

@@ -29,12 +29,12 @@ async function openPricing(page: Page): Promise<void> {
 }
 
 /** The changes the fake API holds for the activity and the demo institution. */
-async function recordedChanges(page: Page): Promise<number> {
+async function recordedChanges(page: Page, activityId = ACTIVITY_ID): Promise<number> {
   return page.evaluate(async (id) => {
     const dev = (window as unknown as { __dev: { DioUtil: { get(path: string, query: unknown): Promise<{ data: unknown }> } } }).__dev;
     const answer = await dev.DioUtil.get('activity/changeCostItemList', { activityId: id, agencyId: 'agency-1' });
     return Array.isArray(answer.data) ? answer.data.length : -1;
-  }, ACTIVITY_ID);
+  }, activityId);
 }
 
 /** Opens the first match card, types a group price and saves it. */
@@ -81,6 +81,28 @@ test.describe('项目定价', () => {
     await clearDevAnswers(page);
     await pricing.getByRole('button', { name: '确认定价' }).click();
     await expectShown(shownPage(page).getByRole('button', { name: '已定价' }));
+  });
+
+  test('a confirm without edits sends every item as loaded, a match item without groups included', async ({ page }) => {
+    await signIn(page, '机构');
+    await page.evaluate(() => {
+      const dev = (window as unknown as { __dev: { AppNavigator: { push(path: string, args?: unknown): Promise<unknown> } } }).__dev;
+      void dev.AppNavigator.push('/schoolIndex/schoolMyActivityIndexPage');
+    });
+    const card = shownPage(page).locator('.school-activity-item', { hasText: '2025 星河杯少儿钢琴大赛' });
+    await card.getByRole('button', { name: '定价' }).click();
+    const hint = page.getByRole('dialog', { name: '改价的使用' });
+    await hint.getByRole('button', { name: '我知道了' }).click();
+    const pricing = shownPage(page);
+    await expectShown(pricing.getByText('项目总计数 3'));
+    // Opened and saved unchanged, the card without groups closes again.
+    const bare = pricing.getByRole('region', { name: '活动项目2' });
+    await bare.getByRole('button', { name: '编辑' }).click();
+    await bare.getByRole('button', { name: '保存项目' }).click();
+    await expect(bare.getByRole('button', { name: '保存项目' })).toHaveCount(0);
+    await pricing.getByRole('button', { name: '确认定价' }).click();
+    await expectShown(page.locator('ion-title', { hasText: '我的活动' }));
+    expect(await recordedChanges(page, 'act-1')).toBe(3);
   });
 
   test('going back sends nothing; opening again shows the hint again and the loaded prices', async ({ page }) => {

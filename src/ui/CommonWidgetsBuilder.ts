@@ -228,9 +228,13 @@ export class CommonWidgetsBuilder {
     return nothingForReversedLimits((kit, theme) => kit.showDatePicker({ ...limits, theme }));
   }
 
-  /** Day, hour and minute between the limits; undefined when closed without confirming or when the limits are reversed. */
-  static showDateTimePicker(limits: Omit<DatePickerLimits, 'currentTime'> = {}): Promise<Date | undefined> {
-    return nothingForReversedLimits((kit, theme) => kit.showDateTimePicker({ maxTime: limits.maxTime, minTime: limits.minTime, theme }));
+  /**
+   * Day, hour and minute between the limits, starting at `currentTime` (the field's value; now
+   * when not given) moved into them; undefined when closed without confirming or when the limits
+   * are reversed.
+   */
+  static showDateTimePicker(limits: DatePickerLimits = {}): Promise<Date | undefined> {
+    return nothingForReversedLimits((kit, theme) => kit.showDateTimePicker({ currentTime: limits.currentTime, maxTime: limits.maxTime, minTime: limits.minTime, theme }));
   }
 
   /** Year and month, starting at `current`, between `minimum` and `maximum`; undefined when closed or when the limits are reversed. */

@@ -2,6 +2,7 @@
 import { fail, ok } from '../envelope';
 import { DEMO_SMS_CODE, DEMO_UPLOAD_TOKEN, demoData, newId, nowText, picture, USER_ID } from './DemoData';
 import { detachApprovalFile } from './approvals';
+import { detachRecruitFile } from './PartnerService';
 import { type Json, onGet, onPost } from './demoHttp';
 
 /** A mainland mobile number: 11 digits starting with 1. */
@@ -68,6 +69,7 @@ export const commonServiceHandlers = [
   onGet('file/delObjectFile', (q) => {
     demoData.objectFiles = demoData.objectFiles.filter((f) => !(f.oid === q.id('oid') && (f.fid === q.id('fid') || f.id === q.id('fid'))));
     detachApprovalFile(q.id('oid'), q.id('fid'));
+    detachRecruitFile(q.id('oid'), q.id('fid'));
     return ok(null, '删除成功');
   }, { changes: true }),
   onGet('file/delObjectFileByUrl', (q) => {

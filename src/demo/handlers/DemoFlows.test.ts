@@ -4,6 +4,8 @@ import { ActivityService } from '@/core/api/ActivityService';
 import { ChartService } from '@/core/api/ChartService';
 import { CommonService } from '@/core/api/CommonService';
 import { OrgUserService } from '@/core/api/OrgUserService';
+import { PartnerService } from '@/core/api/PartnerService';
+import { RecruitService } from '@/core/api/RecruitService';
 import { SchoolManageService } from '@/core/api/SchoolManageService';
 import { TeacherUserService } from '@/core/api/TeacherUserService';
 import { UserService } from '@/core/api/UserService';
@@ -125,6 +127,31 @@ describe('demo writes show on the next read', () => {
     expect((await WithDrawService.activityOrgRevenueList('org-1')).data).toEqual([expect.objectContaining({ withdrawAmount: withdrawn, canWithdraw: left })]);
     // The exam's 6500 is the rest of the organisation's balance.
     expect((await ChartService.totalBalanceByOrgId('org-1')).data).toBe(Math.round((left + 6500) * 100) / 100);
+  });
+});
+
+describe('demo recruitments', () => {
+  const filesOf = async (id: string) => ((await PartnerService.getRecruitInfo(id)).data as { files: { fid: string; fileTag: string }[] }).files;
+
+  it('an edit keeps the stored pictures, adds those it sends, and a detached one goes', async () => {
+    const stored = (await PartnerService.getRecruitInfo('recruit-1')).data as Record<string, unknown>;
+    expect(await CommonService.delObjectFile({ oid: 'recruit-1', fid: 'pool-recruit-1-info' })).toMatchObject({ success: true });
+    const added = { fid: 'pool-new', url: 'https://files.example.com/demo/new.png', fileType: 'P', fileTag: 'INFO' };
+    const body = { ...stored, areaList: [{ province: '广东省', city: '深圳市' }], files: [added] };
+    expect((await PartnerService.addOrUpdatePartnerRecruit({ toJson: () => body })).success).toBe(true);
+    expect((await filesOf('recruit-1')).map((f) => [f.fid, f.fileTag])).toEqual([
+      ['pool-recruit-1-cover', 'COVER'],
+      ['pool-new', 'INFO'],
+    ]);
+  });
+
+  it.each([
+    ['a name', '舞蹈', ['青禾舞蹈考级代理招募']],
+    ['a holding body', '声乐演唱', ['青禾声乐考级秋季招募']],
+    ['neither', '围棋', []],
+  ])('one search text finds a recruitment by %s', async (_case, text, names) => {
+    const page = (await RecruitService.partnerRecruit({ name: text, certName: text, page: 1 })).data as { listData: { name: string }[] };
+    expect(page.listData.map((r) => r.name)).toEqual(names);
   });
 });
 

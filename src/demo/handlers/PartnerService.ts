@@ -1,6 +1,6 @@
 /** The fake API of PartnerService: recruitment notices, the requests to join them and partner counts. */
 import { fail, ok, pageOf } from '../envelope';
-import { attachedFiles } from './approvals';
+import { attachedFiles, keptFiles } from './approvals';
 import { AGENCY_ID, demoData, newId, nowText, ORG_ID, picture } from './DemoData';
 import { type Json, onGet, onPost } from './demoHttp';
 import { byId, matchesRegion } from './views';
@@ -25,6 +25,12 @@ function orgPartnerRow(orgId: unknown): Json | null {
   };
 }
 
+/** Detaches a picture (by pool id) from the recruitment `oid`, if it is one. */
+export function detachRecruitFile(oid: string, fid: string): void {
+  const recruit = byId(demoData.recruits, oid);
+  if (recruit && Array.isArray(recruit.files)) recruit.files = (recruit.files as Json[]).filter((f) => f.fid !== fid);
+}
+
 export const partnerServiceHandlers = [
   onPost('partner/addOrUpdatePartnerRecruit', (body) => {
     const b = body.map;
@@ -35,7 +41,9 @@ export const partnerServiceHandlers = [
       id, requestId: null, orgId: ORG_ID, orgName: demoData.org.orgName, name: b.name, certName: b.certName, tag: b.tag, tagId: b.tagId,
       area: JSON.stringify(areaList.map((a) => ({ province: a.province, city: a.city }))), openProxy: b.openProxy ?? false,
       startTime: b.startTime, endTime: b.endTime, approveStatus: 'AWAIT', qualification: b.qualification, applyCondition: b.applyCondition,
-      approveProcess: b.approveProcess, orgPhone: demoData.orgApprove?.phone ?? null, approveRemark: null, approveTime: null, files: attachedFiles(id, body),
+      approveProcess: b.approveProcess, orgPhone: demoData.orgApprove?.phone ?? null, approveRemark: null, approveTime: null,
+      // The pictures it had stay (removed ones are detached on their own); the save lists only those it adds.
+      files: [...keptFiles(previous ?? null), ...attachedFiles(id, body)],
     };
     demoData.recruits = [recruit, ...demoData.recruits.filter((r) => r.id !== id)];
     return ok(id, '提交成功，请等待审核');

@@ -8,11 +8,17 @@ import { byId } from './views';
 
 const contains = (value: unknown, part: string | null): boolean => part === null || String(value).includes(part);
 
+/** One search text filters by name or by holding body; a text given for only one of them filters by that one. */
+function matchesSearch(recruit: Json, name: string | null, certName: string | null): boolean {
+  if (name === null || certName === null) return contains(recruit.name, name) && contains(recruit.certName, certName);
+  return contains(recruit.name, name) || contains(recruit.certName, certName);
+}
+
 export const recruitServiceHandlers = [
   onGet('partner/getPartnerRecruit', (q) => {
     const rows = demoData.recruits.filter(
       // An organisation's own list (orgId given) holds its recruitments in review too.
-      (r) => (q.text('orgId') === null ? r.approveStatus === 'SUCCESS' : r.orgId === q.text('orgId')) && contains(r.name, q.text('name')) && contains(r.certName, q.text('certName')),
+      (r) => (q.text('orgId') === null ? r.approveStatus === 'SUCCESS' : r.orgId === q.text('orgId')) && matchesSearch(r, q.text('name'), q.text('certName')),
     );
     return ok(pageOf(rows, q.int('page', 1), q.int('pageSize', 15)));
   }),

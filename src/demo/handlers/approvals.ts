@@ -59,7 +59,8 @@ export function submittedAccountApprove(previous: Json | null, body: DemoBody): 
   };
 }
 
-function keptFiles(previous: Json | null): Json[] {
+/** The files a record keeps when it is submitted again: a submission lists only the files it adds. */
+export function keptFiles(previous: Json | null): Json[] {
   return Array.isArray(previous?.files) ? (previous.files as Json[]) : [];
 }
 

@@ -7,7 +7,7 @@ import { showsApproveForm } from './ApprovePhotoModel';
 import type { ApproveTexts } from './approveTexts';
 import { EditAccountApprove } from './EditAccountApprove';
 import { ShowAccountApprovePage } from './ShowAccountApprovePage';
-import { useScrollTopOnSwitch } from './useScrollTopOnSwitch';
+import { useScrollTopOnSwitch } from '@/core/hooks/useScrollTopOnSwitch';
 
 /**
  * The "账户认证" tab: by the record, the form (none yet, or refused) or the read-only view. A load

@@ -8,7 +8,7 @@ import { approveTexts } from './approveTexts';
 import type { ApproveViewModel } from './ApproveViewModel';
 import { EditApproveWidget } from './EditApproveWidget';
 import { ShowApprovePage } from './ShowApprovePage';
-import { useScrollTopOnSwitch } from './useScrollTopOnSwitch';
+import { useScrollTopOnSwitch } from '@/core/hooks/useScrollTopOnSwitch';
 
 /**
  * The body approval tab ("组织认证", "机构认证"): by the record, the form (none yet, or refused) or

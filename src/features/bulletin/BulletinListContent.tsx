@@ -52,7 +52,8 @@ export function BulletinListContent({ model, emptyText, overlay, time, timeColor
       <RefreshList model={model}>
         <StateView state={model.viewState} onRetry={() => void model.initData()} empty={<NoData {...(emptyText === undefined ? {} : { message: emptyText })} />}>
           {() => (
-            <div className="bulletin-list" style={{ ...WidgetsStyle.commonPagePadding({ bottom: 100 }), gap: w(16) }}>
+            // The rows take no taps: the list itself takes the keyboard's focus, so a keyboard can scroll it.
+            <div className="bulletin-list" role="region" aria-label="公告" tabIndex={0} style={{ ...WidgetsStyle.commonPagePadding({ bottom: 100 }), gap: w(16) }}>
               <PagedRows rows={model.rows} render={renderRow} />
             </div>
           )}

@@ -16,8 +16,9 @@ export interface DatePickerArgs {
   readonly theme?: DatePickerTheme;
 }
 
-/** Arguments of the date-time picker: only bounds, no start value. */
+/** Arguments of the date-time picker: the start value (a field's value) and the bounds. */
 export interface DateTimePickerArgs {
+  readonly currentTime?: Date;
   readonly maxTime?: Date;
   readonly minTime?: Date;
   readonly theme?: DatePickerTheme;
@@ -45,9 +46,9 @@ export class DatePicker {
     return open(model, args.theme, false, ['年', '月', '日']);
   }
 
-  /** Day, hour and minute between optional bounds; starts now, or at the nearer bound. */
+  /** Day, hour and minute between optional bounds; starts at `currentTime` (now when not given), or at the nearer bound. */
   static async showDateTimePicker(args: DateTimePickerArgs = {}): Promise<Date | undefined> {
-    const model = new DateTimePickerModel({ maxTime: args.maxTime, minTime: args.minTime });
+    const model = new DateTimePickerModel({ currentTime: args.currentTime, maxTime: args.maxTime, minTime: args.minTime });
     return open(model, args.theme, true, ['日期', '时', '分']);
   }
 

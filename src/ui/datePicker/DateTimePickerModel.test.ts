@@ -3,7 +3,7 @@ import { DateTimePickerModel, isAtSameDay } from '@/ui/datePicker/DateTimePicker
 import { localTime as at } from '@/test/localTime';
 
 const NOW = at(2024, 6, 15, 8, 0, 27);
-const model = (options: { minTime?: Date; maxTime?: Date } = {}) => new DateTimePickerModel({ ...options, now: () => NOW });
+const model = (options: { currentTime?: Date; minTime?: Date; maxTime?: Date } = {}) => new DateTimePickerModel({ ...options, now: () => NOW });
 const wheel = (label: (i: number) => string | undefined) => {
   const out: string[] = [];
   for (let i = 0; label(i) !== undefined && i < 200; i++) out.push(label(i) ?? '');
@@ -103,6 +103,17 @@ describe('DateTimePickerModel', () => {
     const m = model({ minTime: at(2024, 6, 20, 9, 10), maxTime: at(2024, 6, 20, 9, 25) });
     expect(wheel((i) => m.middleStringAtIndex(i))).toEqual(['09']);
     expect(wheel((i) => m.rightStringAtIndex(i))).toEqual(range(10, 25));
+  });
+
+  it.each([
+    ['a value', {}, at(2024, 7, 2, 14, 35), '07月02日 '],
+    ['a value before the minimum', { minTime: at(2024, 7, 5, 9, 0) }, at(2024, 7, 5, 9, 0), '07月05日 '],
+    ['a value after the maximum', { maxTime: at(2024, 6, 20, 18, 0) }, at(2024, 6, 20, 18, 0), '06月20日 '],
+  ])('starts on %s given as the current time, moved into the bounds', (_name, bounds, start, day) => {
+    const m = model({ ...bounds, currentTime: at(2024, 7, 2, 14, 35) });
+    expect([m.leftStringAtIndex(0), m.finalTime()]).toEqual([day, start]);
+    // The day labels still count from today.
+    expect(model({ currentTime: at(2024, 6, 15, 20, 0) }).leftStringAtIndex(0)).toBe('今天');
   });
 
   it('refuses a maximum before the minimum', () => {

@@ -2,8 +2,10 @@ import { Clock } from '@/core/utils/Clock';
 import { digits, formatDate, LocaleType } from '@/core/utils/formatDate';
 import { CommonPickerModel } from '@/ui/datePicker/CommonPickerModel';
 
-/** Constructor options of the date-time model; both bounds are optional. */
+/** Constructor options of the date-time model; every one is optional. */
 export interface DateTimePickerModelOptions {
+  /** Where the wheels start (the field's value); the present when not given. */
+  readonly currentTime?: Date;
   readonly maxTime?: Date;
   readonly minTime?: Date;
   /** Clock read once at construction. */
@@ -45,9 +47,9 @@ export class DateTimePickerModel extends CommonPickerModel {
       throw new RangeError('maxTime is before minTime');
     }
     const now = (options.now ?? Clock.now)();
-    let start = now;
-    if (minTime !== undefined && minTime.getTime() > now.getTime()) start = minTime;
-    else if (maxTime !== undefined && maxTime.getTime() < now.getTime()) start = maxTime;
+    let start = options.currentTime ?? now;
+    if (minTime !== undefined && minTime.getTime() > start.getTime()) start = minTime;
+    else if (maxTime !== undefined && maxTime.getTime() < start.getTime()) start = maxTime;
     super(start, LocaleType.zh);
     this.maxTime = maxTime;
     this.minTime = minTime;

@@ -101,22 +101,3 @@ describe('ExportEmailSheet', () => {
     expect(LocalStorage.read(EXPORT_EMAIL_KEY, 'string')).toBe('new@example.com');
   });
 });
-
-describe('ExportEmailSheet remembering only after a taken export', () => {
-  it.each([
-    ['taken', 'new@example.com', true],
-    ['refused', 'old@example.com', false],
-  ])('an export %s: the stored address is %s', async (_case, stored, taken) => {
-    await LocalStorage.write(EXPORT_EMAIL_KEY, 'old@example.com');
-    let answer: (value: boolean) => void = () => undefined;
-    render(<ExportEmailSheet storageKey={EXPORT_EMAIL_KEY} rememberAfterSuccess onExport={() => new Promise((resolve) => (answer = resolve))} close={vi.fn()} />);
-    fireEvent.click(screen.getByText('修改 >'));
-    fireEvent.change(field(), { target: { value: 'new@example.com' } });
-    fireEvent.click(confirm());
-    // Nothing is written before the answer.
-    expect(LocalStorage.read(EXPORT_EMAIL_KEY, 'string')).toBe('old@example.com');
-    await act(async () => answer(taken));
-    await vi.waitFor(() => expect(loadingLayers()).toBe(0));
-    expect(LocalStorage.read(EXPORT_EMAIL_KEY, 'string')).toBe(stored);
-  });
-});

@@ -34,8 +34,6 @@ export function looksLikeEmail(text: string): boolean {
 export interface ExportEmailSheetProps {
   /** The key of the stored address: read when the sheet opens, written on every export. */
   readonly storageKey: string;
-  /** Writes the address only once the server took the export, not before its answer. */
-  readonly rememberAfterSuccess?: boolean;
   /**
    * Sends the export to the address; true when the server took it. It runs under the loading
    * layer; a failure (false or a throw) keeps the sheet open with what was typed.
@@ -62,7 +60,7 @@ function storedAddress(key: string): string | null {
  * "确认导出", which is enabled only while the address looks like one, so nothing malformed is
  * stored or sent.
  */
-export function ExportEmailSheet({ storageKey, rememberAfterSuccess = false, onExport, header, close }: ExportEmailSheetProps) {
+export function ExportEmailSheet({ storageKey, onExport, header, close }: ExportEmailSheetProps) {
   const [remembered, setRemembered] = useState(() => storedAddress(storageKey));
   const controller = useOwned(
     () => new TextEditingController(remembered ?? ''),
@@ -79,12 +77,10 @@ export function ExportEmailSheet({ storageKey, rememberAfterSuccess = false, onE
     running.current = true;
     ToastOverlay.showLoading();
     let done = false;
-    const remember = () => LocalStorage.write(storageKey, mail).catch((error: unknown) => DebugLog.write(`export e-mail not saved: ${failureText(error)}`));
+    // Kept before the answer, whatever the export's outcome: the next export offers it again.
+    void LocalStorage.write(storageKey, mail).catch((error: unknown) => DebugLog.write(`export e-mail not saved: ${failureText(error)}`));
     try {
-      // Unless told otherwise, kept whatever the export's outcome: the next export offers it again.
-      if (!rememberAfterSuccess) void remember();
       done = await onExport(mail);
-      if (done && rememberAfterSuccess) void remember();
     } catch (error) {
       DebugLog.write(`export: ${failureText(error)}`);
     } finally {

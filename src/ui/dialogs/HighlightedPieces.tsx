@@ -1,5 +1,5 @@
 import { CommonColor } from '@/core/theme/CommonColor';
-import { joinZeroWidthSpace } from '@/core/utils/joinZeroWidthSpace';
+import { joinZeroWidthSpaceForLines } from '@/core/utils/joinZeroWidthSpace';
 import { ThemeText } from '@/ui/forms/ThemeText';
 
 /** One piece of a help paragraph; a highlighted one is in the button colour. */
@@ -10,9 +10,9 @@ export function HighlightedPieces({ pieces }: { readonly pieces: readonly Highli
   return (
     <p style={{ ...ThemeText.headlineSmall, margin: 0 }}>
       {pieces.map(([text, highlighted], i) => (
-        // Zero-width spaces between the characters let a line break anywhere.
+        // Zero-width spaces between the characters let a line break anywhere, but never before 。 or ，.
         <span key={i} style={highlighted ? { color: CommonColor.btnColor.css } : undefined}>
-          {joinZeroWidthSpace(text)}
+          {joinZeroWidthSpaceForLines(text)}
         </span>
       ))}
     </p>

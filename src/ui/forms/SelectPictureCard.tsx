@@ -20,6 +20,8 @@ export interface SelectPictureCardProps {
   emptyText?: string;
   /** White unless given. */
   color?: Color | string;
+  /** The colour of the empty slot's mark and text; `CommonColor.greyWithA20` unless given. */
+  emptyTint?: Color;
   /** A tap on the empty slot. */
   onSelect: (picture: UploadFileVo | null | undefined) => void;
   /** The clear button of a filled card. */
@@ -29,7 +31,7 @@ export interface SelectPictureCardProps {
 }
 
 /** A picture slot of an upload form: empty with an upload mark, or the picture with a clear button. */
-export function SelectPictureCard({ height, width, picture, emptyText = '上传图片', color = '#FFFFFF', onSelect, onClear, onView }: SelectPictureCardProps) {
+export function SelectPictureCard({ height, width, picture, emptyText = '上传图片', color = '#FFFFFF', emptyTint = CommonColor.greyWithA20, onSelect, onClear, onView }: SelectPictureCardProps) {
   const filled = picture != null;
   return (
     <RadiusContainer height={height} width={width} padding={0} color={color} onTap={filled ? undefined : () => onSelect(picture)} className="select-picture-card">
@@ -52,8 +54,8 @@ export function SelectPictureCard({ height, width, picture, emptyText = '上传�
         </>
       ) : (
         <div className="select-picture-card__empty">
-          <Icon icon={cloudUploadOutline} style={{ fontSize: w(35), color: CommonColor.greyWithA20.css }} />
-          <span style={{ ...ThemeText.headlineSmall, color: CommonColor.greyWithA20.css }}>{emptyText}</span>
+          <Icon icon={cloudUploadOutline} style={{ fontSize: w(35), color: emptyTint.css }} />
+          <span style={{ ...ThemeText.headlineSmall, color: emptyTint.css }}>{emptyText}</span>
         </div>
       )}
     </RadiusContainer>

@@ -183,13 +183,13 @@ export interface ItemTimeRules<T> {
   withTime(entry: T, field: ItemTimeField, time: Date): T;
 }
 
-/** Opens the picker a time row asks for (or toasts its refusal); the chosen time, or undefined. */
-export async function pickItemTime(request: TimePickerRequest): Promise<Date | undefined> {
+/** Opens the picker a time row asks for at the row's time (or toasts its refusal); the chosen time, or undefined. */
+export async function pickItemTime(request: TimePickerRequest, current: Date | null): Promise<Date | undefined> {
   if ('refused' in request) {
     CommonWidgetsBuilder.showToast(request.refused);
     return undefined;
   }
-  return CommonWidgetsBuilder.showDateTimePicker(request);
+  return CommonWidgetsBuilder.showDateTimePicker({ ...request, currentTime: current ?? undefined });
 }
 
 /** "活动时间" and its four rows; a tap on a row picks its time within the row's bounds. */
@@ -204,7 +204,7 @@ export function ItemTimeRows<T extends Timed>({
   onChange: (change: (current: T) => T) => void;
 }) {
   const pick = async (field: ItemTimeField) => {
-    const time = await pickItemTime(rules.request(entry, field));
+    const time = await pickItemTime(rules.request(entry, field), entry[field]);
     if (time !== undefined) onChange((current) => rules.withTime(current, field, time));
   };
   return (

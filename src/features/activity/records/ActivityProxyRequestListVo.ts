@@ -8,7 +8,8 @@ import { defineRecord, opt, recordKind, req } from '@/core/records/RecordKit';
 /**
  * An institution's request to proxy areas of an organisation's activity, or the organisation's
  * invitation to do so, with both parties and the activity. Received, in spite of its name.
- * `proxyArea` is required; `fileList` (the activity's files) and `changeCost` (absent: no price changes) may be absent.
+ * `proxyArea` is required; `fileList` (the activity's files), `changeCost` (absent: no price
+ * changes) and `isInvite` (true on an invitation; absent: a request) may be absent.
  */
 export class ActivityProxyRequestListVo extends defineRecord('ActivityProxyRequestListVo', {
   agencyId: req(F.text),
@@ -32,7 +33,13 @@ export class ActivityProxyRequestListVo extends defineRecord('ActivityProxyReque
   proxyArea: req(F.list(recordKind(ActivityProxyRequestAreaVo))),
   fileList: opt(F.list(recordKind(FileInfoDto))),
   addTime: opt(F.dateTime),
+  isInvite: opt(F.flag),
 }) {
+  /** Whether the record is the organisation's invitation rather than the institution's request. */
+  get invitation(): boolean {
+    return this.isInvite === true;
+  }
+
   /** Address of the activity's cover picture (its COVER file), the card picture; null without one. */
   get coverUrl(): string | null {
     return this.fileList?.find((f) => f.fileTag === FileTag.COVER)?.url ?? null;

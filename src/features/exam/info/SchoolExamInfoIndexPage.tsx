@@ -107,7 +107,7 @@ export function SchoolExamInfoIndexPage({ examId, tabIndex, gradesMode }: School
       <CustomAppBar
         title="考级详情"
         actions={
-          <button type="button" className="exam-info__export" style={CommonText.s14} disabled={party === null} onClick={openExport}>
+          <button type="button" className="plain-tap exam-info__export" style={{ ...CommonText.s14, padding: `0 ${w(16)}` }} disabled={party === null} onClick={openExport}>
             导出
           </button>
         }

@@ -22,14 +22,13 @@ function FormatChoice({ onChanged }: { readonly onChanged: (format: ExamExportFo
 
 /**
  * Opens "输入邮箱" with the choice of Excel (first) or Word above the address: the server mails
- * the exam's applications as that file. The address is remembered only once the server took the
- * export. Completes when the sheet closes.
+ * the exam's applications as that file. The address is remembered as soon as it is sent, so a
+ * failed export offers it again. Completes when the sheet closes.
  */
 export function showExamExportSheet(request: Omit<ExamExportRequest, 'format' | 'mail'>): Promise<void> {
   let format: ExamExportFormat = 'excel';
   return showExportEmailSheet({
     storageKey: EXPORT_EMAIL_KEY,
-    rememberAfterSuccess: true,
     header: <FormatChoice onChanged={(next) => (format = next)} />,
     onExport: async (mail) => (await exportExamApply({ ...request, format, mail })).success,
   });

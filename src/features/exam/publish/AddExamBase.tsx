@@ -78,7 +78,7 @@ function TemplateRow({ model, fixed }: { model: AddExamViewModel; fixed: boolean
 }
 
 function DateCard({ model, field, label, withSeconds = false }: { model: AddExamViewModel; field: ExamDateField; label: string; withSeconds?: boolean }) {
-  const pick = () => void model.pickDate(field, (bounds) => CommonWidgetsBuilder.showDateTimePicker(bounds));
+  const pick = () => void model.pickDate(field, (bounds) => CommonWidgetsBuilder.showDateTimePicker({ ...bounds, currentTime: model.dates[field] ?? undefined }));
   return <SelectDateCard label={label} date={model.dates[field]} withTime withoutSeconds={!withSeconds} onTap={pick} />;
 }
 

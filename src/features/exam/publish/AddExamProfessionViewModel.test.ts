@@ -69,6 +69,32 @@ describe('AddExamProfessionViewModel', () => {
     expect(model.tableOf(bel)?.cells).toEqual({ 'bel-1': '50' });
   });
 
+  it('typed key by key, a copied fee follows the first card to its last keystroke until the user types into that cell', async () => {
+    const { model } = await setUp();
+    for (const leaf of [['器乐', '钢琴'], ['器乐', '小提琴'], ['声乐', '美声']] as const) model.addSelectProfession(pathTo(model, '音乐', ...leaf));
+    await settle();
+    const [piano, violin, bel] = model.selectProfessionList as [ProfessionPath, ProfessionPath, ProfessionPath];
+    const type = (path: ProfessionPath, levelId: string, text: string) => {
+      for (let end = 1; end <= text.length; end += 1) model.changeCell(path, levelId, text.slice(0, end));
+    };
+    type(piano, 'piano-2', '80');
+    type(piano, 'piano-1', '120');
+    expect(model.tableOf(piano)?.cells).toEqual({ 'piano-1': '120', 'piano-2': '80', 'piano-3': '' });
+    expect(model.tableOf(violin)?.cells).toEqual({ 'violin-2': '80', 'violin-5': '' });
+    expect(model.tableOf(bel)?.cells).toEqual({ 'bel-1': '120' });
+    // The user's own cell is never overwritten; the other copies keep following.
+    type(bel, 'bel-1', '95');
+    model.changeCell(piano, 'piano-1', '150');
+    model.changeCell(piano, 'piano-2', '');
+    expect(model.tableOf(bel)?.cells).toEqual({ 'bel-1': '95' });
+    expect(model.tableOf(violin)?.cells).toEqual({ 'violin-2': '', 'violin-5': '' });
+    // Emptied by the user, a cell stays the user's.
+    type(violin, 'violin-2', '6');
+    model.changeCell(violin, 'violin-2', '');
+    type(piano, 'piano-2', '70');
+    expect(model.tableOf(violin)?.cells).toEqual({ 'violin-2': '', 'violin-5': '' });
+  });
+
   it.each([
     ['no card', false, [], { ok: false, message: '请添加专业' }],
     ['a card without fees', true, [['piano-1', '0']], { ok: false, message: '钢琴未填写任何费用，请填写或删除' }],

@@ -90,7 +90,10 @@ export class AddExamProfessionViewModel extends ViewStateListNoPagerModel<ExamPr
     this.notifyListeners();
   }
 
-  /** A typed fee; typed into the first card, it also fills the same level of every card that holds no fee there. */
+  /**
+   * A typed fee; typed into the first card, it also fills the same level of every card that holds
+   * no fee there, or holds a fee copied before and not typed over since.
+   */
   changeCell(path: ProfessionPath, levelId: string, typed: string): void {
     const table = this.tableOf(path);
     if (table === undefined) return;

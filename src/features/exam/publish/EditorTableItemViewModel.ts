@@ -26,6 +26,10 @@ export class EditorTableItemViewModel extends ViewStateModel {
   levelList: readonly ExamProfessionLevelDto[] = [];
   /** The typed fee of each level, by level id; empty means 0. */
   cells: Readonly<Record<string, string>> = {};
+  /** Cells the user typed into: a copied fee never lands there. */
+  private readonly typed = new Set<string>();
+  /** Cells that hold a fee copied from the first card, which they follow until typed into. */
+  private readonly copied = new Set<string>();
 
   constructor(
     readonly professionId: string,
@@ -58,20 +62,31 @@ export class EditorTableItemViewModel extends ViewStateModel {
     }
   }
 
-  /** The cell of `levelId` as typed (kept to digits and one point). */
+  /** The cell of `levelId` as the user typed it (kept to digits and one point); from now on the cell is the user's. */
   setCell(levelId: string, typed: string): void {
-    this.cells = { ...this.cells, [levelId]: feeText(typed) };
-    this.notifyListeners();
+    this.typed.add(levelId);
+    this.copied.delete(levelId);
+    this.write(levelId, feeText(typed));
   }
 
-  /** Copies a fee into this table's cell of the same level, when that cell holds no fee yet. */
+  /**
+   * Copies a fee into this table's cell of the same level, when the user never typed there and
+   * the cell holds no fee yet or holds an earlier copy (so a copy follows its source keystroke by keystroke).
+   */
   fillLevel(level: number, text: string): void {
     const target = this.levelList.find((l) => l.level === level);
-    if (target === undefined || !isZeroFee(this.cells[target.id] ?? '')) return;
-    this.setCell(target.id, text);
+    if (target === undefined || this.typed.has(target.id)) return;
+    if (!this.copied.has(target.id) && !isZeroFee(this.cells[target.id] ?? '')) return;
+    this.copied.add(target.id);
+    this.write(target.id, text);
   }
 
   // 5. private helpers
+  private write(levelId: string, text: string): void {
+    this.cells = { ...this.cells, [levelId]: text };
+    this.notifyListeners();
+  }
+
   private startingFee(level: ExamProfessionLevelDto): string {
     const cost = this.costList?.find((c) => c.examProfessionId === this.professionId && c.level === level.level);
     return cost === undefined || cost.cost === 0 ? '' : String(cost.cost);

@@ -1,7 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
-import { useMemo, useRef } from 'react';
+import { type ReactNode, useMemo, useRef } from 'react';
 import { FileTag } from '@/core/enums/FileTag';
+import { useScrollTopOnSwitch } from '@/core/hooks/useScrollTopOnSwitch';
 import { TagType } from '@/core/enums/TagType';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { APP_OVERLAY, runUnderLoading, saveMessage } from '@/core/overlay/runUnderLoading';
@@ -19,7 +20,7 @@ import { Icon } from '@/ui/basic/Icon';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { CustomLineTabBar } from '@/ui/bars/CustomLineTabBar';
 import type { TabPair } from '@/ui/bars/CustomTabBar';
-import { useTabController } from '@/ui/bars/TabController';
+import { type TabController, useTabController, useTabIndex } from '@/ui/bars/TabController';
 import { TabPanes } from '@/ui/bars/TabPanes';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { DialogLines } from '@/ui/dialogs/DialogLines';
@@ -45,8 +46,23 @@ const toast = (text: string | null) => {
   if (text !== null) CommonWidgetsBuilder.showToast(text);
 };
 
+interface StepProps {
+  readonly model: AddOrUpdateRecruitViewModel;
+  readonly tabs: TabController;
+}
+
+/** The scroll area of a step: it opens at its top whenever the steps change, not where the other step was left. */
+function StepContent({ tabs, children }: { readonly tabs: TabController; readonly children: ReactNode }) {
+  const content = useScrollTopOnSwitch<HTMLIonContentElement>(String(useTabIndex(tabs)));
+  return (
+    <IonContent ref={content} className="recruit-form">
+      {children}
+    </IonContent>
+  );
+}
+
 /** Step 1 "基础信息": poster, name, tag, period, holder, publicity pictures and cities. */
-function AddRecruitBase({ model, onNext }: { readonly model: AddOrUpdateRecruitViewModel; readonly onNext: () => void }) {
+function AddRecruitBase({ model, tabs }: StepProps) {
   // One picker at a time: a second tap while it is open would add a second poster.
   const picking = useRef(false);
   const pick = async (maxAssets: number, tag: FileTag) => {
@@ -75,11 +91,11 @@ function AddRecruitBase({ model, onNext }: { readonly model: AddOrUpdateRecruitV
   };
   const next = () => {
     const problem = model.baseProblem;
-    if (problem === null) onNext();
+    if (problem === null) tabs.animateTo(1);
     else toast(problem);
   };
   return (
-    <IonContent className="recruit-form">
+    <StepContent tabs={tabs}>
       <div role="group" aria-label="宣传海报">
         <FormItemWithTitle title="宣传海报" bold>
           <SelectPictureCard height={188} width={335} picture={model.poster} onSelect={() => void pick(1, FileTag.COVER)} onClear={(file) => model.removePhoto(file)} />
@@ -123,12 +139,12 @@ function AddRecruitBase({ model, onNext }: { readonly model: AddOrUpdateRecruitV
       <div className="recruit-form__buttons" style={{ padding: `${w(20)} ${w(20)} ${w(30)}` }}>
         <CustomCupertinoButton text="下一步" width="100%" onPressed={next} />
       </div>
-    </IonContent>
+    </StepContent>
   );
 }
 
 /** Step 2 "规则设置": open to proxies, the qualifications asked for, the conditions and the process. */
-function AddRecruitRule({ model, onPrevious }: { readonly model: AddOrUpdateRecruitViewModel; readonly onPrevious: () => void }) {
+function AddRecruitRule({ model, tabs }: StepProps) {
   const save = async () => {
     const outcome = await runUnderLoading(APP_OVERLAY, () => model.submit(), {
       label: 'recruitment save',
@@ -146,7 +162,7 @@ function AddRecruitRule({ model, onPrevious }: { readonly model: AddOrUpdateRecr
     );
   };
   return (
-    <IonContent className="recruit-form">
+    <StepContent tabs={tabs}>
       <div className="recruit-form__panel" style={{ margin: `${w(20)} ${w(20)} 0`, padding: w(16), borderRadius: w(12) }}>
         <div className="recruit-form__row" style={{ justifyContent: 'space-between' }}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: w(4) }}>
@@ -173,10 +189,10 @@ function AddRecruitRule({ model, onPrevious }: { readonly model: AddOrUpdateRecr
         </div>
       </FormItemWithTitle>
       <div className="recruit-form__buttons" style={{ padding: `${w(20)} ${w(20)} ${w(30)}`, gap: w(15) }}>
-        <CustomCupertinoButton text="上一步" width="100%" color={CommonColor.btnGrey} onPressed={onPrevious} />
+        <CustomCupertinoButton text="上一步" width="100%" color={CommonColor.btnGrey} onPressed={() => tabs.animateTo(0)} />
         <CustomCupertinoButton text="确认提交" width="100%" onPressed={confirm} />
       </div>
-    </IonContent>
+    </StepContent>
   );
 }
 
@@ -189,7 +205,7 @@ export function AddRecruitIndexPage({ recruitId }: { readonly recruitId?: string
   const model = useModel(AddOrUpdateRecruitViewModel.viewModel(recruitId ?? null));
   const tabs = useTabController(TABS.length);
   const panes = useMemo(
-    () => [() => <AddRecruitBase model={model} onNext={() => tabs.animateTo(1)} />, () => <AddRecruitRule model={model} onPrevious={() => tabs.animateTo(0)} />],
+    () => [() => <AddRecruitBase model={model} tabs={tabs} />, () => <AddRecruitRule model={model} tabs={tabs} />],
     [model, tabs],
   );
   return (

@@ -2,7 +2,7 @@ import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/nav/AppNavigator';
-import { AppRoutes } from '@/core/nav/AppRoutes';
+import { AppRoutes, routeCall } from '@/core/nav/AppRoutes';
 import { ModelScope } from '@/core/state/ModelScope';
 import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
 import { setupDemoServer } from '@/demo/node';
@@ -53,5 +53,12 @@ describe('OrgMyActivityPartnerRequestPage', () => {
     expect(push).toHaveBeenCalledWith(AppRoutes.org.activityProxyRequestApprovePage.to({ activityId: 'act-1', agencyId: 'agency-2', isInvite: false }).path, expect.anything());
     act(() => close(true));
     await waitFor(() => expect(loads.length).toBe(before + 1));
+  });
+
+  it('opens an invitation row as the invitation it is', async () => {
+    const push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
+    mount();
+    fireEvent.click(await screen.findByRole('button', { name: '墨香书法学堂' }));
+    await waitFor(() => expect(push).toHaveBeenCalledWith(...routeCall(AppRoutes.org.activityProxyRequestApprovePage.to({ activityId: 'act-1', agencyId: 'agency-3', isInvite: true }))));
   });
 });

@@ -18,11 +18,14 @@ import { openRequest, RequestLine, RequestRow } from './RequestRow';
 
 const grey = { ...CommonText.sGrey12, fontSize: 'inherit' };
 
-/** The proxy records of one activity, pulled down to reload; a row opens "活动申请" and the list reloads on return. */
+/**
+ * The proxy records of one activity, pulled down to reload; a row opens its record as what it
+ * is ("活动申请" or "活动邀请") and the list reloads on return.
+ */
 function ProxyRequestList({ activityId }: { readonly activityId: string }) {
   const model = useModel(ActivityProxyRequestListViewModel.viewModel(activityId));
   return (
-    <IonContent>
+    <IonContent className="request-list">
       <RefreshList model={model}>
         <StateView state={model.viewState} onRetry={() => void model.initData()} empty={<NoData message="还没有合作申请" />}>
           {() => (
@@ -33,7 +36,7 @@ function ProxyRequestList({ activityId }: { readonly activityId: string }) {
                   name={row.agencyName}
                   avatar={pictureOr(row.agencyAvatar, 'school')}
                   dot={activityProxyRowDot(row.proxyId)}
-                  onTap={() => void openRequest(activityProxyRowDot(row.proxyId), AppRoutes.org.activityProxyRequestApprovePage.to({ activityId, agencyId: row.agencyId, isInvite: false }), model)}
+                  onTap={() => void openRequest(activityProxyRowDot(row.proxyId), AppRoutes.org.activityProxyRequestApprovePage.to({ activityId, agencyId: row.agencyId, isInvite: row.invitation }), model)}
                 >
                   <RequestLine start={row.agencyName} end={<ProxyApproveStatusWidget status={row.approveStatus} />} style={{ ...CommonText.s15, color: '#000000' }} />
                   <RequestLine start={row.proxyArea.map((area) => area.areaCity).join('、')} style={grey} />

@@ -24,7 +24,7 @@ const grey = { ...CommonText.sGrey12, fontSize: 'inherit' };
 function ProxyRequestList({ examId, role }: { readonly examId: string; readonly role: UserRole }) {
   const model = useModel(ExamRequestListViewModel.viewModel(examId));
   return (
-    <IonContent>
+    <IonContent className="request-list">
       <RefreshList model={model}>
         <StateView state={model.viewState} onRetry={() => void model.initData()}>
           {() => (

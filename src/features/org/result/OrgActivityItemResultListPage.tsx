@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { searchOutline } from 'ionicons/icons';
 import { useMemo, useRef, useState } from 'react';
 import { ActivityService } from '@/core/api/ActivityService';
 import { OrderStatus } from '@/core/enums/OrderStatus';
@@ -13,6 +14,7 @@ import { OrgActivityItemApplyListViewModel } from '@/features/org/activity/OrgAc
 import { ActivityApplyListParam } from '@/features/org/activity/records/ActivityApplyListParam';
 import { ShowActivityApplyListVo } from '@/features/org/activity/records/ShowActivityApplyListVo';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
+import { Icon } from '@/ui/basic/Icon';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { TextIconFilter } from '@/ui/bars/TextIconFilter';
 import { CustomRadio } from '@/ui/choice/CustomRadio';
@@ -189,7 +191,18 @@ export function OrgActivityItemResultListPage({ activityId, itemId, areas }: Org
     <IonPage>
       <CustomAppBar title="报名详单" />
       <div className="results__search" style={{ padding: `${w(8)} ${w(20)}` }}>
-        <InnerInputField controller={search} width="100%" height={44} hint="搜索" hintFontSize={14} textStyle={CommonText.s15} clear validator={() => null} label="搜索" />
+        <InnerInputField
+          controller={search}
+          width="100%"
+          height={44}
+          title={<Icon icon={searchOutline} style={{ fontSize: w(18), color: CommonColor.grey.css, marginRight: w(8) }} />}
+          hint="搜索"
+          hintFontSize={14}
+          textStyle={CommonText.s15}
+          clear
+          validator={() => null}
+          label="搜索"
+        />
       </div>
       <StateView state={model.viewState} onRetry={() => void model.initData()} empty={<NoData message="还没有支付完成的选手" />}>
         {() => (

@@ -1,5 +1,5 @@
 import { CommonColor } from '@/core/theme/CommonColor';
-import { joinZeroWidthSpace } from '@/core/utils/joinZeroWidthSpace';
+import { joinZeroWidthSpaceForLines } from '@/core/utils/joinZeroWidthSpace';
 import { showFirstUseTip } from '@/ui/dialogs/showFirstUseTip';
 import { ThemeText } from '@/ui/forms/ThemeText';
 
@@ -22,9 +22,9 @@ function TipText({ pieces }: { readonly pieces: readonly Piece[] }) {
   return (
     <p style={{ ...ThemeText.headlineSmall, margin: 0 }}>
       {pieces.map(([text, highlighted], i) => (
-        // Zero-width spaces between the characters let a line break anywhere.
+        // Zero-width spaces between the characters let a line break anywhere, but never before 。 or ，.
         <span key={i} style={highlighted ? { color: CommonColor.btnColor.css } : undefined}>
-          {joinZeroWidthSpace(text)}
+          {joinZeroWidthSpaceForLines(text)}
         </span>
       ))}
     </p>

@@ -105,13 +105,14 @@ describe('SchoolCourseManagePage', () => {
   });
 
   it.each([
-    ['SCHOOL', 'firstAgencyOpenAddCourse', '“创建班级”'],
-    ['TEACHER', 'firstTeacherOpenAddCourse', '。添加课程后'],
+    // Breaks between any two characters, but none after an opening quote or before a closing one.
+    ['SCHOOL', 'firstAgencyOpenAddCourse', '“创\u200B建\u200B班\u200B级”'],
+    ['TEACHER', 'firstTeacherOpenAddCourse', '。\u200B添\u200B加\u200B课\u200B程\u200B后'],
   ] as const)('shows the %s tip on the first visit only, under %s', async (role, flag, piece) => {
     await mount(role, { tipSeen: false });
     const [dialog] = await screen.findAllByRole('dialog', { name: '课程管理的使用' });
     if (!dialog) throw new Error('no tip');
-    expect(within(dialog).getByText(piece.split('').join('\u200B'))).toBeInTheDocument();
+    expect(within(dialog).getByText(piece)).toBeInTheDocument();
     expect(LocalStorage.read(flag, 'boolean')).toBe(false);
     const other = role === 'SCHOOL' ? 'firstTeacherOpenAddCourse' : 'firstAgencyOpenAddCourse';
     expect(LocalStorage.read(other, 'boolean')).toBeNull();

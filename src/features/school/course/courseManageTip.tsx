@@ -1,6 +1,6 @@
 import { UserRole } from '@/core/enums/UserRole';
 import { CommonColor } from '@/core/theme/CommonColor';
-import { joinZeroWidthSpace } from '@/core/utils/joinZeroWidthSpace';
+import { joinZeroWidthSpaceForLines } from '@/core/utils/joinZeroWidthSpace';
 import { ThemeText } from '@/ui/forms/ThemeText';
 import type { FirstUseTip } from '@/ui/dialogs/showFirstUseTip';
 
@@ -40,9 +40,9 @@ function TipText({ pieces }: { readonly pieces: readonly TipPiece[] }) {
   return (
     <p style={{ ...ThemeText.headlineSmall, margin: 0, lineHeight: 1.6 }}>
       {pieces.map(([text, h], index) => (
-        // Zero-width spaces between the characters let a line break anywhere.
+        // Zero-width spaces between the characters let a line break anywhere, but never before 。 or ，.
         <span key={index} style={h ? { color: CommonColor.btnColor.css } : undefined}>
-          {joinZeroWidthSpace(text)}
+          {joinZeroWidthSpaceForLines(text)}
         </span>
       ))}
     </p>

@@ -62,7 +62,8 @@ function ActivitySlide({ row, onOpen }: { row: ListRow<ActivityListItemDto> | un
     );
   }
   return (
-    <div className="school-publish__slide" role="button" tabIndex={0} aria-label={activity.name} onClick={onOpen}>
+    // Named by what it shows (tag, name, caption), so its name holds its visible text.
+    <div className="school-publish__slide" role="button" tabIndex={0} onClick={onOpen}>
       <BannerWidget imageUrl={activityCoverUrl(activity)} tag={activity.tag} hotText={activity.name} height={CARD_HEIGHT} />
       <span className="school-publish__voz" style={{ ...CommonText.sWhite12, top: w(8), left: w(8) }}>
         voz

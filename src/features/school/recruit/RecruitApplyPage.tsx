@@ -111,7 +111,10 @@ function CertificateSection({ model }: { readonly model: RecruitApplyViewModel }
             />
           ),
         )}
-        {model.certificateRoom > 0 && <SelectPictureCard height={100} width={100} picture={null} onSelect={() => void pick()} onClear={() => undefined} />}
+        {model.certificateRoom > 0 && (
+          // The camera tile's mark and text in grey: the empty slot's faint default is hardly seen on white.
+          <SelectPictureCard height={100} width={100} picture={null} emptyTint={CommonColor.grey} onSelect={() => void pick()} onClear={() => undefined} />
+        )}
       </div>
     </section>
   );

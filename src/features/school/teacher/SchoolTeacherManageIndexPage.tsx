@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { UserService } from '@/core/api/UserService';
 import { useInit } from '@/core/hooks/useInit';
 import { CommonColor } from '@/core/theme/CommonColor';
-import { joinZeroWidthSpace } from '@/core/utils/joinZeroWidthSpace';
+import { joinZeroWidthSpaceForLines } from '@/core/utils/joinZeroWidthSpace';
 import { ManageScopeSource, NO_CAMPUS_TEXT, scopeRelation } from '@/features/shared/scope/ManageScopeSource';
 import { SchoolTeacherList } from '@/features/shared/teacher/SchoolTeacherList';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
@@ -28,7 +28,7 @@ function TeacherManageTip() {
     <p style={{ ...ThemeText.headlineSmall, margin: 0, lineHeight: 1.6 }}>
       {TIP_PIECES.map(([text, highlighted]) => (
         <span key={text} style={highlighted ? { color: CommonColor.btnColor.css } : undefined}>
-          {joinZeroWidthSpace(text)}
+          {joinZeroWidthSpaceForLines(text)}
         </span>
       ))}
     </p>

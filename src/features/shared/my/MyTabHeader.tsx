@@ -29,12 +29,17 @@ export function MyRowIcon({ asset }: { readonly asset: string }) {
   return <SvgPicture asset={asset} width={20} height={20} tint={CommonColor.middleGrey} />;
 }
 
-/** The bar of a "我的" tab: the identity switch at the start (every home back to its first tab), the settings page at the end. */
+/**
+ * The bar of a "我的" tab: the identity switch at the start (every home back to its first tab),
+ * the settings page at the end, and between them the tab's heading "我的", for screen readers only
+ * (the design shows no title).
+ */
 export function MyTabAppBar() {
   const registry = useContext(ModelRegistryContext);
   const switchRole = () => showSelectIdentify(() => resetRoleTabs(registry));
   return (
     <CustomAppBar
+      titleView={<span className="sr-only">我的</span>}
       leading={
         <span style={{ paddingLeft: w(12) }}>
           <CustomIconButton label="切换身份" wideTap onTap={switchRole} icon={<Icon icon={swapHorizontalOutline} style={{ fontSize: w(22) }} />} />

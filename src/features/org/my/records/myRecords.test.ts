@@ -28,6 +28,7 @@ const request = {
   proxyArea: [{ id: 'pa1', activityProxyId: 'p1', activityId: 'a1', agencyId: 'ag1', areaProvince: '浙江省', areaCity: '杭州市', exectCount: 20 }],
   fileList: [file('f1', 'INFO'), file('f2', 'COVER')],
   addTime: T,
+  isInvite: false,
 };
 const partner = { id: 'ag1', province: '浙江省', city: '杭州市', area: '西湖区', address: '文三路', phone: '0571', cnt: 3, avatar: null, agencyName: '星星艺术', orgName: null };
 
@@ -50,6 +51,14 @@ describe('ActivityProxyRequestListVo', () => {
   it('reads a row without fileList: the list is null and there is no cover', () => {
     const dto = ActivityProxyRequestListVo.fromJson({ ...request, fileList: undefined });
     expect([dto.fileList, dto.coverUrl]).toEqual([null, null]);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('isInvite %s: an invitation %s', (isInvite, invitation) => {
+    expect(ActivityProxyRequestListVo.fromJson({ ...request, isInvite }).invitation).toBe(invitation);
   });
 
   it('takes the COVER file as the card picture', () => {

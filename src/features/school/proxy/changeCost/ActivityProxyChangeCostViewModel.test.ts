@@ -118,12 +118,27 @@ describe('确认定价', () => {
     expect(set.service.activityChangeCostInfo).not.toHaveBeenCalled();
   });
 
-  it('opens a loaded item that could not be sent, with its check\'s toast, instead of sending it', async () => {
-    const set = await loaded({ items: okAnswer([rows[0], { ...rows[2], applyEndTime: null }]) });
+  it('sends items as loaded without holding them to the editor\'s checks: no groups, a Latin name, a blank address', async () => {
+    const loose = [{ ...rows[0], groups: [] }, { ...rows[2], name: 'Ballet', areas: [area('广州市', ' ')] }];
+    const set = await loaded({ items: okAnswer(loose) });
     const d = deps();
     await confirmChangeCost({ page: set.page, items: set.items, serverItems: set.serverItems }, d);
-    expect(d.overlay.showToast.mock.calls).toEqual([['请选择时间']]);
-    expect(set.items.editIndex).toBe(1);
+    expect([d.overlay.showToast.mock.calls, set.items.editIndex]).toEqual([[], null]);
+    expect(set.service.activityChangeCostInfo).toHaveBeenCalledTimes(1);
+    expect(d.close).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a time, which its card can pick: the card opens', [rows[0], { ...rows[2], applyEndTime: null }, rows[3]], '请选择时间', 1, null],
+    ['a service item\'s time: its card opens', [rows[0], { ...rows[3], startTime: null }], '请选择时间', null, 0],
+    ['its name, which its card cannot change: only told', [rows[0], { ...rows[2], name: null, applyEndTime: null }], '请填写项目名称', null, null],
+    ['its groups, which its card cannot add: only told', [{ ...rows[0], groups: null }], '请添加组别', null, null],
+  ])('an item that lacks %s, nothing sent', async (_name, items, toast, itemInEdit, serviceInEdit) => {
+    const set = await loaded({ items: okAnswer(items) });
+    const d = deps();
+    await confirmChangeCost({ page: set.page, items: set.items, serverItems: set.serverItems }, d);
+    expect(d.overlay.showToast.mock.calls).toEqual([[toast]]);
+    expect([set.items.editIndex, set.serverItems.editIndex]).toEqual([itemInEdit, serviceInEdit]);
     expect(d.overlay.showLoading).not.toHaveBeenCalled();
   });
 

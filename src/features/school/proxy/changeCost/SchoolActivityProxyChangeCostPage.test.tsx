@@ -73,6 +73,16 @@ describe('SchoolActivityProxyChangeCostPage', () => {
     expect(await within(card('服务项目1')).findByText('¥120.0')).toBeInTheDocument();
   });
 
+  it('a card opened and saved unchanged leaves edit mode unchecked, even one without groups', async () => {
+    await mount();
+    edit('活动项目2');
+    fireEvent.click(within(card('活动项目2')).getByRole('button', { name: '保存项目' }));
+    expect(toasts()).toEqual([]);
+    expect(within(card('活动项目2')).queryByRole('button', { name: '保存项目' })).toBeNull();
+    edit('活动项目1');
+    expect(within(card('活动项目1')).getByRole('button', { name: '保存项目' })).toBeInTheDocument();
+  });
+
   it('one card of each kind in edit: a second match card is refused, a service card opens', async () => {
     await mount();
     edit('活动项目1');

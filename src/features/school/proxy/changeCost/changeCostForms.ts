@@ -3,12 +3,15 @@ import {
   ADD_CITY,
   ADD_GROUP,
   FILL_ADDRESS,
+  FILL_NAME,
   FILL_PRICE,
   isBlank,
+  ITEM_TIME_ROWS,
   type ItemTimeField,
   nameAndTimesProblem,
   PICK_ITEM_START,
   PICK_START,
+  PICK_TIMES,
   type TimePickerRequest,
 } from '@/features/activity/itemEditor/itemRules';
 import type { ChangeCostActivityItem } from '../records/ChangeCostActivityItem';
@@ -89,6 +92,27 @@ export function changedItemProblem(item: ChangeCostActivityItem, costs: readonly
 export function changedServerItemProblem(item: ChangeCostActivityServerItemDraft, costs: readonly (number | null)[]): string | null {
   return commonProblem(item) ?? addressProblem(item) ?? priceProblem(costs);
 }
+
+/*
+ * "确认定价" sends every item as its card holds it: as loaded, or as saved after the save checks.
+ * Only a value the sent item copies and the item lacks keeps it from being sent.
+ */
+
+const lockedValueMissing = (item: CommonFields): string | null => (item.name === null ? FILL_NAME : item.areas === null ? ADD_CITY : null);
+
+/**
+ * A value a match item lacks that its card cannot supply (the organisation fixed it): its name,
+ * its areas, its groups. Null when none is missing.
+ */
+export function lockedItemValueMissing(item: ChangeCostActivityItem): string | null {
+  return lockedValueMissing(item) ?? (item.groups === null ? ADD_GROUP : null);
+}
+
+/** A value a service item lacks that its card cannot supply: its name, its areas. Null when none is missing. */
+export const lockedServerItemValueMissing = (item: ChangeCostActivityServerItemDraft): string | null => lockedValueMissing(item);
+
+/** A value an item lacks that its card can supply: one of its times. Null when none is missing. */
+export const openValueMissing = (item: Times): string | null => (ITEM_TIME_ROWS.some(({ field }) => item[field] === null) ? PICK_TIMES : null);
 
 /** The prices a match card's group fields start with. */
 export const groupCosts = (item: ChangeCostActivityItem): (number | null)[] => (item.groups ?? []).map((g) => g.cost);

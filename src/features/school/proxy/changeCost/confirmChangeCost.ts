@@ -4,7 +4,7 @@ import { APP_OVERLAY, type LoadingOverlay, refusalMessage, runUnderLoading } fro
 import { SAVE_MATCH_ITEM_FIRST, SAVE_SERVER_ITEM_FIRST } from '@/features/activity/itemEditor/itemRules';
 import type { ActivityProxyChangeCostViewModel } from './ActivityProxyChangeCostViewModel';
 import type { ActivityItemChangeCostViewModel, ActivityServerItemChangeCostViewModel } from './changeCostItemModels';
-import { areaCosts, changedItemProblem, changedServerItemProblem, groupCosts } from './changeCostForms';
+import { lockedItemValueMissing, lockedServerItemValueMissing, openValueMissing } from './changeCostForms';
 
 /** The price change's models that "确认定价" reads. */
 export interface ChangeCostModels {
@@ -22,19 +22,22 @@ export interface ChangeCostDeps {
 const APP_DEPS: ChangeCostDeps = { overlay: APP_OVERLAY, close: () => AppNavigator.pop() };
 
 /**
- * "确认定价": refuses while a card of either kind is in edit, or opens the first item that
- * could not be sent as it was loaded (a value missing) with its save check's toast. Otherwise,
- * under the loading layer, looks up every area and sends all items; a success closes the page,
- * a failed lookup or a refusal is toasted and every edit stays. The layer closes on every path;
- * a second press while one runs does nothing.
+ * "确认定价": refuses while a card of either kind is in edit. Every other item goes as its card
+ * holds it, as loaded or as saved (only a saved item met the save checks), unless it lacks a
+ * value the sent item copies: one its card cannot supply is told, the first one its card can
+ * supply opens that card with the toast. Otherwise, under the loading layer, looks up every area
+ * and sends all items; a success closes the page, a failed lookup or a refusal is toasted and
+ * every edit stays. The layer closes on every path; a second press while one runs does nothing.
  */
 export async function confirmChangeCost({ page, items, serverItems }: ChangeCostModels, deps: ChangeCostDeps = APP_DEPS): Promise<void> {
   if (page.sending) return;
   if (items.isEditing) return deps.overlay.showToast(SAVE_MATCH_ITEM_FIRST);
   if (serverItems.isEditing) return deps.overlay.showToast(SAVE_SERVER_ITEM_FIRST);
   const tell = (text: string) => deps.overlay.showToast(text);
-  if (!items.openFirstRefused((item) => changedItemProblem(item, groupCosts(item)), tell)) return;
-  if (!serverItems.openFirstRefused((item) => changedServerItemProblem(item, areaCosts(item)), tell)) return;
+  const locked = [...items.items.map(lockedItemValueMissing), ...serverItems.items.map(lockedServerItemValueMissing)].find((text): text is string => text !== null);
+  if (locked !== undefined) return tell(locked);
+  if (!items.openFirstRefused(openValueMissing, tell)) return;
+  if (!serverItems.openFirstRefused(openValueMissing, tell)) return;
 
   page.sending = true;
   try {

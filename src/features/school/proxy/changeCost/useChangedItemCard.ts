@@ -14,9 +14,11 @@ export interface ChangedItemPrices<T> {
 /**
  * The view state of a changed item's card: the working copy taken at its first build, what each
  * price field reads as (null while it holds no price) and the name field; `save` runs the checks
- * and writes the copy into the list at `index`, or toasts the first refusal.
+ * and writes the copy into the list at `index`, or toasts the first refusal. A card saved as it
+ * was opened only closes: what the user did not change is not held to the checks (the
+ * organisation may have left out what the card cannot add, such as groups).
  */
-export function useChangedItemCard<T extends { readonly name: string | null }>(
+export function useChangedItemCard<T extends { readonly name: string | null; equals(other: unknown): boolean }>(
   item: T,
   index: number,
   list: { updateItem(entry: T, index: number): void },
@@ -30,6 +32,8 @@ export function useChangedItemCard<T extends { readonly name: string | null }>(
   );
   const setCost = (at: number, text: string) => setCosts((current) => current.map((c, i) => (i === at ? feeFromText(text) : c)));
   const save = () => {
+    const opened = prices.costs(item);
+    if (copy.equals(item) && costs.length === opened.length && costs.every((cost, i) => cost === opened[i])) return list.updateItem(item, index);
     const problem = prices.problem(copy, costs);
     if (problem !== null) return CommonWidgetsBuilder.showToast(problem);
     const saved = prices.withCosts(copy, costs);

@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 
-/** The scroll area of an approval tab (Ionic's content element). */
+/** A scroll area (Ionic's content element). */
 interface Scroller {
   scrollToTop(durationMs?: number): Promise<void>;
 }
 
 /**
- * A ref for the tab's scroll area that brings it back to the top whenever `view` changes: after
- * a submission the read-only view replaces the long form, and would otherwise open scrolled to
- * where the form's button was.
+ * A ref for a scroll area that brings it back to the top whenever `view` changes: after an
+ * approval's submission the read-only view replaces the long form, a form's next step opens, and
+ * either would otherwise open scrolled to where the button was.
  */
 export function useScrollTopOnSwitch<E extends Scroller>(view: string) {
   const ref = useRef<E>(null);
