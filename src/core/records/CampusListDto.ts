@@ -1,4 +1,5 @@
 import { F } from './FieldKinds';
+import { contactFields } from './fieldGroups';
 import { defineRecord, opt, recordKind, req } from './RecordKit';
 import { SchoolRelMemberDto } from './SchoolRelMemberDto';
 
@@ -11,11 +12,7 @@ export class CampusListDto extends defineRecord('CampusListDto', {
   agencyId: req(F.text),
   agencyName: opt(F.text),
   name: req(F.text),
-  phone: req(F.text),
-  province: req(F.text),
-  city: req(F.text),
-  area: req(F.text),
-  address: req(F.text),
+  ...contactFields,
   description: req(F.text),
   lnglat: req(F.text),
   schoolManage: opt(F.list(recordKind(SchoolRelMemberDto))),

@@ -1,5 +1,6 @@
 import { ExamCostDto } from './ExamCostDto';
 import { F } from './FieldKinds';
+import { examScheduleFields } from './fieldGroups';
 import { defineRecord, recordKind, req } from './RecordKit';
 
 /** One published exam with its fee table, the answer of "exam/getByExamId". */
@@ -8,11 +9,7 @@ export class ExamInfoDto extends defineRecord('ExamInfoDto', {
   examName: req(F.text),
   certName: req(F.text),
   examTemplateId: req(F.text),
-  examStartTime: req(F.dateTime),
-  examEndTime: req(F.dateTime),
-  applyStartTime: req(F.dateTime),
-  applyEndTime: req(F.dateTime),
-  payEndTime: req(F.dateTime),
+  ...examScheduleFields,
   /** Keys of the application form fields, joined by ",". */
   applyKey: req(F.text),
   examPosition: req(F.text),

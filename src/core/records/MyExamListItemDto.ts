@@ -1,4 +1,5 @@
 import { F } from './FieldKinds';
+import { examScheduleFields } from './fieldGroups';
 import { defineRecord, req } from './RecordKit';
 
 /** The card of an exam in the exam lists. */
@@ -6,9 +7,5 @@ export class MyExamListItemDto extends defineRecord('MyExamListItemDto', {
   id: req(F.text),
   examName: req(F.text),
   certName: req(F.text),
-  examStartTime: req(F.dateTime),
-  examEndTime: req(F.dateTime),
-  applyStartTime: req(F.dateTime),
-  applyEndTime: req(F.dateTime),
-  payEndTime: req(F.dateTime),
+  ...examScheduleFields,
 }) {}

@@ -1,5 +1,6 @@
 import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import { F } from './FieldKinds';
+import { orgProfileFields } from './fieldGroups';
 import { FileInfoDto } from './FileInfoDto';
 import { defineRecord, opt, recordKind, req } from './RecordKit';
 
@@ -10,15 +11,7 @@ import { defineRecord, opt, recordKind, req } from './RecordKit';
  */
 export class OrgApproveDto extends defineRecord('OrgApproveDto', {
   id: req(F.text),
-  name: req(F.text),
-  description: req(F.text),
-  tag: req(F.text),
-  tagId: req(F.text),
-  phone: req(F.text),
-  province: req(F.text),
-  city: req(F.text),
-  area: req(F.text),
-  address: req(F.text),
+  ...orgProfileFields,
   approveStatus: req(F.enumOf(ApproveStatus)),
   addTime: req(F.dateTime),
   approveTime: opt(F.dateTime),

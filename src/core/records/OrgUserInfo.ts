@@ -1,17 +1,13 @@
 import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import { F } from './FieldKinds';
+import { accountFields } from './fieldGroups';
 import { defineRecord, opt, req } from './RecordKit';
 
 /** The signed-in organisation user's profile, kept as the one entry "orgUser" of the box "orgUser" (stored fields 0 to 10). */
 export class OrgUserInfo extends defineRecord(
   'OrgUserInfo',
   {
-    userId: req(F.text),
-    phone: req(F.text),
-    wechat: opt(F.text),
-    apple: opt(F.text),
-    username: req(F.text),
-    avatar: opt(F.text),
+    ...accountFields,
     /** State of the organisation's verification. */
     orgApproveStatus: req(F.enumOf(ApproveStatus)),
     /** State of the payout account's verification. */

@@ -1,5 +1,6 @@
 import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import { F } from './FieldKinds';
+import { examScheduleFields } from './fieldGroups';
 import { defineRecord, opt, req } from './RecordKit';
 
 /** An exam invitation of an organisation, or the institution's own proxy request, as the institution sees it. */
@@ -7,11 +8,7 @@ export class SchoolExamProxyAndInviteListDto extends defineRecord('SchoolExamPro
   id: req(F.text),
   examId: req(F.text),
   examName: req(F.text),
-  examStartTime: req(F.dateTime),
-  examEndTime: req(F.dateTime),
-  applyStartTime: req(F.dateTime),
-  applyEndTime: req(F.dateTime),
-  payEndTime: req(F.dateTime),
+  ...examScheduleFields,
   costRange: req(F.text),
   approveStatus: req(F.enumOf(ApproveStatus)),
   orgId: req(F.text),

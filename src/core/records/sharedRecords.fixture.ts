@@ -5,6 +5,8 @@
 
 const at = '2024-05-01T09:05:07.000';
 const later = '2024-06-01T18:00:00.000';
+/** The dates of every exam sample. */
+const examSchedule = { examStartTime: at, examEndTime: later, applyStartTime: at, applyEndTime: later, payEndTime: later };
 
 export const fileInfoJson = { id: 'f1', oid: 'o1', fid: 'p1', url: 'https://cdn/x.png', fileTag: 'COVER', fileType: 'P', storageType: 'R' };
 
@@ -89,11 +91,7 @@ export const myExamListItemJson = {
   id: 'e1',
   examName: '钢琴考级',
   certName: '音协',
-  examStartTime: at,
-  examEndTime: later,
-  applyStartTime: at,
-  applyEndTime: later,
-  payEndTime: later,
+  ...examSchedule,
 };
 
 export const otherSelectJson = { title: '尺码', values: ['S', 'M'] };
@@ -220,11 +218,7 @@ export const examInfoJson = {
   examName: '钢琴考级',
   certName: '音协',
   examTemplateId: 'tp1',
-  examStartTime: at,
-  examEndTime: later,
-  applyStartTime: at,
-  applyEndTime: later,
-  payEndTime: later,
+  ...examSchedule,
   applyKey: 'real_name',
   examPosition: '120.1,30.2',
   province: '浙江省',
@@ -253,11 +247,7 @@ export const examRequestJson = { id: 'rq1', agencyId: 'ag1', agencyAvatar: null,
 export const partnerExamJson = {
   examId: 'e1',
   examName: '钢琴考级',
-  examStartTime: at,
-  examEndTime: later,
-  applyStartTime: at,
-  applyEndTime: later,
-  payEndTime: later,
+  ...examSchedule,
   costRange: '100-200',
   orgId: 'org1',
   orgName: '音协',
@@ -269,11 +259,7 @@ export const proxyAndInviteJson = {
   id: 'inv1',
   examId: 'e1',
   examName: '钢琴考级',
-  examStartTime: at,
-  examEndTime: later,
-  applyStartTime: at,
-  applyEndTime: later,
-  payEndTime: later,
+  ...examSchedule,
   costRange: '100-200',
   approveStatus: 'SUCCESS',
   orgId: 'org1',

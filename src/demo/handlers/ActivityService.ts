@@ -3,7 +3,7 @@ import { fail, ok, pageOf } from '../envelope';
 import { attachedFiles } from './approvals';
 import { AGENCY_ID, demoData, newId, nowText, ORG_ID, picture } from './DemoData';
 import { type DemoBody, type Json, onGet, onPost } from './demoHttp';
-import { byId, matchesRegion } from './views';
+import { byId, partnerRows } from './views';
 
 const now = (): string => nowText();
 const activityOf = (id: string | null): Json | undefined => byId(demoData.activities, id);
@@ -280,12 +280,5 @@ export const activityServiceHandlers = [
     ];
     return ok(null, '改价成功');
   }),
-  onGet('partner/myByOrg', (q) =>
-    ok(
-      demoData.partnerships
-        .filter((p) => p.orgId === ORG_ID)
-        .map((p) => agencyPartnerRow(p.agencyId))
-        .filter((row): row is Json => row !== null && matchesRegion(row, q.text('province'), q.text('city'))),
-    ),
-  ),
+  onGet('partner/myByOrg', (q) => ok(partnerRows((p) => p.orgId === ORG_ID, (p) => agencyPartnerRow(p.agencyId), q))),
 ];

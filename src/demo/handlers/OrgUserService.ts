@@ -1,7 +1,7 @@
 /** The fake API of OrgUserService: the organisation's profile and approvals, and the
  * institution's profile ("agency/getUserInfo"). */
 import { ok } from '../envelope';
-import { approvalInStatus, approveStatusOf, submittedAccountApprove, submittedApprove } from './approvals';
+import { approvalHandlers, approvalInStatus, approveStatusOf } from './approvals';
 import { demoData, ORG_ID, seedDemoData } from './DemoData';
 import type { DemoApproveStatus } from './seed/schoolApproveSeed';
 import { type DemoBody, onGet, onPost } from './demoHttp';
@@ -45,14 +45,5 @@ export const orgUserServiceHandlers = [
     applyProfile(demoData.org, body, [['avatar', 'avatar'], ['username', 'username'], ['desc', 'desc']]);
     return ok(null, '修改成功');
   }),
-  onGet('org/approve/info', () => ok(demoData.orgApprove)),
-  onPost('org/approve/add', (body) => {
-    demoData.orgApprove = submittedApprove(demoData.orgApprove, body, ORG_ID);
-    return ok(null, '提交成功，请等待审核');
-  }),
-  onGet('org/account/getApproveInfo', () => ok(demoData.orgAccountApprove)),
-  onPost('org/account/addOrgAccountApprove', (body) => {
-    demoData.orgAccountApprove = submittedAccountApprove(demoData.orgAccountApprove, body);
-    return ok(null, '提交成功，请等待审核');
-  }),
+  ...approvalHandlers({ prefix: 'org', approve: 'orgApprove', account: 'orgAccountApprove', ownerId: ORG_ID }),
 ];

@@ -3,7 +3,7 @@ import { fail, ok, pageOf } from '../envelope';
 import { attachedFiles, keptFiles } from './approvals';
 import { AGENCY_ID, demoData, newId, nowText, ORG_ID, picture } from './DemoData';
 import { type Json, onGet, onPost } from './demoHttp';
-import { byId, matchesRegion } from './views';
+import { byId, partnerRows } from './views';
 
 /** A request as the request list shows it (`RecruitRequestListDto`). */
 const requestRow = (r: Json): Json => ({ id: r.id, agencyCover: picture(`avatar-${String(r.agencyId)}`), agencyName: r.agencyName, area: r.area, approveStatus: r.approveStatus });
@@ -70,14 +70,7 @@ export const partnerServiceHandlers = [
     }
     return ok(null, '操作成功');
   }),
-  onGet('partner/myByAgency', (q) =>
-    ok(
-      demoData.partnerships
-        .filter((p) => p.agencyId === AGENCY_ID)
-        .map((p) => orgPartnerRow(p.orgId))
-        .filter((row): row is Json => row !== null && matchesRegion(row, q.text('province'), q.text('city'))),
-    ),
-  ),
+  onGet('partner/myByAgency', (q) => ok(partnerRows((p) => p.agencyId === AGENCY_ID, (p) => orgPartnerRow(p.orgId), q))),
   onGet('partner/myNumByOrg', () => ok(demoData.partnerships.filter((p) => p.orgId === ORG_ID).length)),
   onGet('partner/myNumByAgency', () => ok(demoData.partnerships.filter((p) => p.agencyId === AGENCY_ID).length)),
 ];

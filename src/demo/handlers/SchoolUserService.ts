@@ -1,8 +1,8 @@
 /** The fake API of SchoolUserService: the institution's profile changes and approvals. */
 import { ok } from '../envelope';
-import { submittedAccountApprove, submittedApprove } from './approvals';
+import { approvalHandlers } from './approvals';
 import { AGENCY_ID, demoData, demoDataTouched } from './DemoData';
-import { onGet, onPost } from './demoHttp';
+import { onPost } from './demoHttp';
 import { applyProfile } from './OrgUserService';
 import { type DemoApproveStatus, schoolAccountApproveSeed, schoolApproveSeed } from './seed/schoolApproveSeed';
 
@@ -21,14 +21,5 @@ export const schoolUserServiceHandlers = [
     applyProfile(demoData.agencyUser, body, [['avatar', 'avatar'], ['username', 'username'], ['desc', 'desc']]);
     return ok(null, '修改成功');
   }),
-  onGet('agency/approve/info', () => ok(demoData.agencyApprove)),
-  onPost('agency/approve/add', (body) => {
-    demoData.agencyApprove = submittedApprove(demoData.agencyApprove, body, AGENCY_ID);
-    return ok(null, '提交成功，请等待审核');
-  }),
-  onGet('agency/account/getApproveInfo', () => ok(demoData.agencyAccountApprove)),
-  onPost('agency/account/addOrgAccountApprove', (body) => {
-    demoData.agencyAccountApprove = submittedAccountApprove(demoData.agencyAccountApprove, body);
-    return ok(null, '提交成功，请等待审核');
-  }),
+  ...approvalHandlers({ prefix: 'agency', approve: 'agencyApprove', account: 'agencyAccountApprove', ownerId: AGENCY_ID }),
 ];

@@ -1,5 +1,6 @@
 /** Approval records as the fake API keeps them: what a submission turns into. */
-import { type DemoBody, type Json } from './demoHttp';
+import { ok } from '../envelope';
+import { type DemoBody, type Json, onGet, onPost } from './demoHttp';
 import { demoData, newId, nowText, USER_ID } from './DemoData';
 import type { DemoApproveStatus } from './seed/schoolApproveSeed';
 
@@ -73,6 +74,30 @@ export function detachApprovalFile(oid: string, fid: string): void {
     const record = demoData[key];
     if (record?.id === oid && Array.isArray(record.files)) record.files = (record.files as Json[]).filter((f) => f.fid !== fid);
   }
+}
+
+/** Where a role keeps its two approvals: the path prefix of its routes, the two records, the id of a first approval. */
+interface ApprovalsOf {
+  readonly prefix: 'org' | 'agency';
+  readonly approve: 'orgApprove' | 'agencyApprove';
+  readonly account: 'orgAccountApprove' | 'agencyAccountApprove';
+  readonly ownerId: string;
+}
+
+/** The routes of a role's own approval and of its payout account's: each record read and submitted. */
+export function approvalHandlers({ prefix, approve, account, ownerId }: ApprovalsOf) {
+  return [
+    onGet(`${prefix}/approve/info`, () => ok(demoData[approve])),
+    onPost(`${prefix}/approve/add`, (body) => {
+      demoData[approve] = submittedApprove(demoData[approve], body, ownerId);
+      return ok(null, '提交成功，请等待审核');
+    }),
+    onGet(`${prefix}/account/getApproveInfo`, () => ok(demoData[account])),
+    onPost(`${prefix}/account/addOrgAccountApprove`, (body) => {
+      demoData[account] = submittedAccountApprove(demoData[account], body);
+      return ok(null, '提交成功，请等待审核');
+    }),
+  ];
 }
 
 export const approveStatusOf = (record: Json | null): unknown => record?.approveStatus ?? 'NONE';

@@ -1,12 +1,26 @@
 /** The fake API's answers built from its data: the shapes several handler modules send. */
-import { demoData, TEACHER_ID } from './DemoData';
-import type { Json } from './demoHttp';
+import { type DemoData, demoData, TEACHER_ID } from './DemoData';
+import type { DemoQuery, Json } from './demoHttp';
 
 export const byId = (rows: readonly Json[], id: string | null): Json | undefined => rows.find((row) => row.id === id);
 
 /** Whether a row lies in the province and city asked for; a filter not given (null) lets every row through. */
 export const matchesRegion = (row: Json, province: string | null, city: string | null): boolean =>
   (province === null || row.province === province) && (city === null || row.city === city);
+
+type Partnership = DemoData['partnerships'][number];
+
+/**
+ * "partner/myByOrg", "partner/myByAgency": the partners of one side (`ofSide` picks its
+ * partnerships) as list rows (`PartnerListItemVo`) in the region asked for; a partner without a
+ * row is left out.
+ */
+export function partnerRows(ofSide: (p: Partnership) => boolean, row: (p: Partnership) => Json | null, q: DemoQuery): Json[] {
+  return demoData.partnerships
+    .filter(ofSide)
+    .map(row)
+    .filter((r): r is Json => r !== null && matchesRegion(r, q.text('province'), q.text('city')));
+}
 
 /** A teacher as a class or campus member (`SchoolRelMemberDto`). */
 export function memberOf(teacherId: unknown): Json | null {

@@ -3,7 +3,7 @@ import { checkAccountApproveForm, checkIdCardPhotos, validatePriAccount, validat
 import { type AccountApproveTexts, AddOrgAccountApproveVo } from './records/AddOrgAccountApproveVo';
 import { OrgAccountApproveDto } from './records/OrgAccountApproveDto';
 import { AccountApproveFormModel } from './ApproveFormModel';
-import { ApprovePhotoModel, type ApprovePhotoDeps, SUBMITTED_TOAST } from './ApprovePhotoModel';
+import { ApprovePhotoModel, type ApprovePhotoDeps } from './ApprovePhotoModel';
 
 export interface AccountApproveDeps extends ApprovePhotoDeps {
   readonly add: (body: AddOrgAccountApproveVo) => Promise<CommonResponseEntity>;
@@ -43,33 +43,17 @@ export class AccountApproveViewModel extends ApprovePhotoModel<OrgAccountApprove
    * are checked, uploaded and registered and the complete account(s) posted. After a success the
    * cleared stored photos are detached and the record reloaded. True when the server took it.
    */
-  async submit(texts: AccountApproveTexts): Promise<boolean> {
-    const failed = checkAccountApproveForm(texts);
-    if (failed !== null) {
-      this.deps.overlay.showToast(failed);
-      return false;
-    }
-    const answer = await this.underLoading(() => this.post(texts), SUBMITTED_TOAST);
-    if (answer?.success !== true) return false;
-    await this.detachRemoved();
-    await this.getAccountApprove();
-    return true;
+  submit(texts: AccountApproveTexts): Promise<boolean> {
+    return this.submitWith({
+      failed: checkAccountApproveForm(texts),
+      photosMissing: checkIdCardPhotos,
+      send: (files) => this.accountDeps.add(AddOrgAccountApproveVo.fromForm(this.approveRecord?.id ?? null, completeAccounts(texts), files)),
+      afterTaken: () => this.getAccountApprove(),
+    });
   }
 
   // state transitions
   protected formShown(record: OrgAccountApproveDto | null): void {
     this.form.prefill(record);
-  }
-
-  // private helpers
-  private async post(texts: AccountApproveTexts): Promise<CommonResponseEntity | null> {
-    const missing = checkIdCardPhotos(this.photoList);
-    if (missing !== null) {
-      this.deps.overlay.showToast(missing);
-      return null;
-    }
-    const files = await this.uploadPhotos();
-    if (files === null) return null;
-    return this.accountDeps.add(AddOrgAccountApproveVo.fromForm(this.approveRecord?.id ?? null, completeAccounts(texts), files));
   }
 }

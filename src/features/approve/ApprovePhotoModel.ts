@@ -34,6 +34,18 @@ export function showsApproveForm(record: { readonly approveStatus: ApproveStatus
   return record === null || record.approveStatus === ApproveStatus.FAIL || record.approveStatus === ApproveStatus.NONE;
 }
 
+/** The steps of a submission that differ between the approvals (see `ApprovePhotoModel.submitWith`). */
+export interface ApproveSubmission {
+  /** The first failed check of the typed texts, null when all passed. */
+  readonly failed: string | null;
+  /** The first failed check of the photo list, null when all passed. */
+  readonly photosMissing: (photos: readonly UploadFileVo[]) => string | null;
+  /** Posts the submission with the files the photos were registered as; null when nothing may be sent. */
+  readonly send: (files: readonly AddFileInObjectVo[]) => Promise<CommonResponseEntity | null>;
+  /** After the server took it and the cleared photos were detached: what follows (the record reloads here). */
+  readonly afterTaken: () => Promise<void>;
+}
+
 /** What an approval's page model does outside itself; the app's own unless a test gives fakes. */
 export interface ApprovePhotoDeps {
   /** Asks for the record ("agency/approve/info", "agency/account/getApproveInfo"). */
@@ -160,13 +172,44 @@ export abstract class ApprovePhotoModel<R extends ApproveRecord> extends ViewSta
   protected abstract formShown(record: R | null): void;
 
   /**
+   * Submits the form: a failed check of the texts is told and nothing is sent; otherwise, once
+   * at a time under the loading layer, the photos are checked, uploaded and registered and the
+   * submission is sent. After the server took it the cleared stored photos are detached and
+   * `afterTaken` runs. True when the server took it.
+   */
+  protected async submitWith(submission: ApproveSubmission): Promise<boolean> {
+    if (submission.failed !== null) {
+      this.deps.overlay.showToast(submission.failed);
+      return false;
+    }
+    const answer = await this.underLoading(() => this.uploadAndSend(submission), SUBMITTED_TOAST);
+    if (answer?.success !== true) return false;
+    await this.detachRemoved();
+    await submission.afterTaken();
+    return true;
+  }
+
+  // private helpers
+  /** Checks and uploads the photos, then sends; null when nothing was sent (told already). */
+  private async uploadAndSend({ photosMissing, send }: ApproveSubmission): Promise<CommonResponseEntity | null> {
+    const missing = photosMissing(this.photoList);
+    if (missing !== null) {
+      this.deps.overlay.showToast(missing);
+      return null;
+    }
+    const files = await this.uploadPhotos();
+    if (files === null) return null;
+    return send(files);
+  }
+
+  /**
    * Uploads the local photos and registers them: the `files` of the submission, or null when any
    * photo did not go up or got no pool id (told, and nothing may be sent). Registered photos
    * turn remote in the list, so a retry sends them without uploading them again. `files` holds
    * every photo not yet attached to the record: those of this try and those registered by an
    * earlier, refused one.
    */
-  protected async uploadPhotos(): Promise<readonly AddFileInObjectVo[] | null> {
+  private async uploadPhotos(): Promise<readonly AddFileInObjectVo[] | null> {
     const uploaded = await uploadAndRegister(this.photoList, this.deps.files);
     this.photoList = [...uploaded.files];
     this.notifyListeners();
@@ -179,7 +222,7 @@ export abstract class ApprovePhotoModel<R extends ApproveRecord> extends ViewSta
   }
 
   /** After a successful submission: detaches the cleared stored photos from the record. */
-  protected async detachRemoved(): Promise<void> {
+  private async detachRemoved(): Promise<void> {
     const record = this.approveRecord;
     const removed = this.removed;
     this.removed = [];
@@ -192,7 +235,7 @@ export abstract class ApprovePhotoModel<R extends ApproveRecord> extends ViewSta
    * `doneToast` when the server took it, or its refusal. Null when nothing reached the server
    * (told already) or a submission is running.
    */
-  protected async underLoading(work: () => Promise<CommonResponseEntity | null>, doneToast: string): Promise<CommonResponseEntity | null> {
+  private async underLoading(work: () => Promise<CommonResponseEntity | null>, doneToast: string): Promise<CommonResponseEntity | null> {
     if (this.submitting) return null;
     this.submitting = true;
     this.notifyListeners();
@@ -205,7 +248,6 @@ export abstract class ApprovePhotoModel<R extends ApproveRecord> extends ViewSta
     }
   }
 
-  // private helpers
   private isAttached(photo: UploadFileVo): boolean {
     return this.approveRecord?.files.some((f) => f.fid === photo.fileId) ?? false;
   }

@@ -1,11 +1,12 @@
 import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
+import type { AddFileInObjectVo } from '@/core/records/AddFileInObjectVo';
 import { Result } from '@/kit/region/Result';
 import { type ApproveRole, checkOrgApproveForm, checkOrgApprovePhotos } from './domain/approveChecks';
 import { AddOrgApproveVo } from './records/AddOrgApproveVo';
 import { OrgApproveDto } from './records/OrgApproveDto';
 import { type ApproveForm, ApproveFormModel } from './ApproveFormModel';
-import { ApprovePhotoModel, type ApprovePhotoDeps, SUBMITTED_TOAST } from './ApprovePhotoModel';
+import { ApprovePhotoModel, type ApprovePhotoDeps } from './ApprovePhotoModel';
 
 export interface ApproveDeps extends ApprovePhotoDeps {
   readonly role: ApproveRole;
@@ -43,18 +44,16 @@ export class ApproveViewModel extends ApprovePhotoModel<OrgApproveDto> {
    * stored photos are detached, the profile is reloaded, `onAccountMissing` runs while the
    * payout account was never submitted, and the record is reloaded. True when the server took it.
    */
-  async submit(form: ApproveForm, onAccountMissing: () => void): Promise<boolean> {
-    const failed = checkOrgApproveForm({ ...form, tagChosen: form.tag !== null, regionChosen: form.region !== null }, this.role);
-    if (failed !== null) {
-      this.deps.overlay.showToast(failed);
-      return false;
-    }
-    const answer = await this.underLoading(() => this.post(form), SUBMITTED_TOAST);
-    if (answer?.success !== true) return false;
-    await this.detachRemoved();
-    if ((await this.approveDeps.reloadAccountStatus()) === ApproveStatus.NONE) onAccountMissing();
-    await this.getApprove();
-    return true;
+  submit(form: ApproveForm, onAccountMissing: () => void): Promise<boolean> {
+    return this.submitWith({
+      failed: checkOrgApproveForm({ ...form, tagChosen: form.tag !== null, regionChosen: form.region !== null }, this.role),
+      photosMissing: checkOrgApprovePhotos,
+      send: (files) => this.post(form, files),
+      afterTaken: async () => {
+        if ((await this.approveDeps.reloadAccountStatus()) === ApproveStatus.NONE) onAccountMissing();
+        await this.getApprove();
+      },
+    });
   }
 
   // state transitions
@@ -63,17 +62,10 @@ export class ApproveViewModel extends ApprovePhotoModel<OrgApproveDto> {
   }
 
   // private helpers
-  private async post(form: ApproveForm): Promise<CommonResponseEntity | null> {
-    const missing = checkOrgApprovePhotos(this.photoList);
-    if (missing !== null) {
-      this.deps.overlay.showToast(missing);
-      return null;
-    }
-    const files = await this.uploadPhotos();
-    if (files === null) return null;
+  private post(form: ApproveForm, files: readonly AddFileInObjectVo[]): Promise<CommonResponseEntity | null> {
     const tag = form.tag;
     const region = form.region ?? new Result();
-    if (tag === null) return null;
+    if (tag === null) return Promise.resolve(null);
     return this.approveDeps.add(
       new AddOrgApproveVo({
         id: this.approveRecord?.id ?? null,

@@ -11,13 +11,13 @@ import { useTabController } from '@/ui/bars/TabController';
 import { TabPanes } from '@/ui/bars/TabPanes';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
-import { FormItemWithTitle } from '@/ui/forms/FormItemWithTitle';
 import { FormItemWithTitleAndDescCol } from '@/ui/forms/FormItemWithTitleAndDescCol';
 import { ThemeText } from '@/ui/forms/ThemeText';
 import { InnerInputField } from '@/ui/inputs/InnerInputField';
 import type { TextEditingController } from '@/ui/inputs/TextEditingController';
 import { ApproveStatusWidget } from '@/ui/status/ApproveStatusWidget';
 import { ApprovePhotoSlot } from './ApprovePhotoSlot';
+import { ApproveTextRow } from './ApproveTextRow';
 import type { AccountApproveViewModel } from './AccountApproveViewModel';
 import type { ApproveTexts } from './approveTexts';
 import './approve.css';
@@ -56,17 +56,12 @@ export function EditAccountApprove({ record, model, texts }: { readonly record: 
   const accountTabs = useTabController(ACCOUNT_TABS.length);
   const submit = () => void model.submit(model.form.values);
   const title = { ...ThemeText.headlineSmall, fontWeight: FontWeightExt.medium };
-  const field = { width: w(335), height: w(50), hintFontSize: 14, validator: () => null } as const;
   return (
     <div className="approve-form" style={{ paddingBottom: w(30) }}>
       <div style={{ height: w(20) }} />
       <ApproveStatusWidget title="账户认证" status={record?.approveStatus ?? ApproveStatus.NONE} remark={record?.approveRemark} />
-      <FormItemWithTitle title="真实姓名" titleStyle={title}>
-        <InnerInputField controller={c.realName} {...field} hint="请输入真实姓名" keyboardType="text" label="真实姓名" />
-      </FormItemWithTitle>
-      <FormItemWithTitle title="联系电话" titleStyle={title}>
-        <InnerInputField controller={c.phone} {...field} hint={texts.accountPhoneHint} keyboardType="number" label="联系电话" />
-      </FormItemWithTitle>
+      <ApproveTextRow title="真实姓名" controller={c.realName} hint="请输入真实姓名" keyboardType="text" />
+      <ApproveTextRow title="联系电话" controller={c.phone} hint={texts.accountPhoneHint} keyboardType="number" />
       <div style={{ width: w(335), marginTop: w(8) }}>
         <GreyLine text="为保证您及时收到打款信息" />
         <GreyLine text="请您预留与绑定银行卡一致的手机号码" />

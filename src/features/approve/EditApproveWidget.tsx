@@ -18,6 +18,7 @@ import { InnerInputField } from '@/ui/inputs/InnerInputField';
 import { ApproveStatusWidget } from '@/ui/status/ApproveStatusWidget';
 import { TagList } from '@/ui/tags/TagList';
 import { ApprovePhotoSlot } from './ApprovePhotoSlot';
+import { ApproveTextRow } from './ApproveTextRow';
 import { showAccountApprove } from './showAccountApprove';
 import { approveTexts } from './approveTexts';
 import type { ApproveViewModel } from './ApproveViewModel';
@@ -56,7 +57,6 @@ export function EditApproveWidget({ record, model, tabs }: EditApproveWidgetProp
   };
   const submit = () => void model.submit(form.values, () => showAccountApprove(tabs));
   const regionText = form.region === null ? null : [form.region.provinceName, form.region.cityName, form.region.areaName].map((n) => n ?? '').join('/');
-  const field = { width: w(335), height: w(50), hintFontSize: 14, validator: () => null } as const;
   return (
     <div className="approve-form" style={{ paddingBottom: w(30) }}>
       <div style={{ height: w(20) }} />
@@ -64,18 +64,14 @@ export function EditApproveWidget({ record, model, tabs }: EditApproveWidgetProp
       <button type="button" className="plain-tap" onClick={() => showAccountApprove(tabs)}>
         <ApproveStatusWidget title={`${subject}认证`} status={record?.approveStatus ?? ApproveStatus.NONE} remark={record?.approveRemark} />
       </button>
-      <FormItemWithTitle title={`${subject}名称`} bold>
-        <InnerInputField controller={form.name} {...field} hint={`请输入${subject}名称`} keyboardType="text" label={`${subject}名称`} />
-      </FormItemWithTitle>
+      <ApproveTextRow title={`${subject}名称`} controller={form.name} hint={`请输入${subject}名称`} keyboardType="text" />
       <FormItemWithTitle title={`${subject}介绍`} bold>
         <InnerExpandedInputField controller={form.description} hint={`请输入${subject}介绍`} fontSize={14} minHeight={100} maxHeight={200} label={`${subject}介绍`} />
       </FormItemWithTitle>
       <FormItemWithTitle title={`${subject}性质`} bold>
         <TagList tagType={TagType.SCHOOL} selected={form.tag} onSelect={(tag) => form.setTag(tag)} />
       </FormItemWithTitle>
-      <FormItemWithTitle title="联系电话" bold>
-        <InnerInputField controller={form.phone} {...field} hint="输入宣传用联系电话" keyboardType="phone" label="联系电话" />
-      </FormItemWithTitle>
+      <ApproveTextRow title="联系电话" controller={form.phone} hint="输入宣传用联系电话" keyboardType="phone" />
       <FormItemWithTitle title={`${subject}地址`} bold>
         <CitySelectField text={regionText} onTap={() => void pickRegion()} />
       </FormItemWithTitle>

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { FileTag } from '@/core/enums/FileTag';
 import { w } from '@/core/theme/DesignSize';
 import { groupFromEnd, maskAccountNumber } from '@/core/utils/digitGroups';
@@ -8,6 +9,23 @@ import { ApproveBanner, firstFileUrl } from './ShowApprovePage';
 import './approve.css';
 
 const present = (text: string | null): text is string => text !== null && text !== '';
+
+/** One account of the record: its heading over a card of label and value lines, divided. */
+function AccountCard({ heading, lines }: { readonly heading: string; readonly lines: readonly (readonly [label: string, value: string | null])[] }) {
+  return (
+    <>
+      <ApproveHeading text={heading} />
+      <ApproveInfoCard>
+        {lines.map(([label, value], at) => (
+          <Fragment key={label}>
+            {at > 0 && <ApproveCardDivider />}
+            <ApproveCardLine label={label} value={value} />
+          </Fragment>
+        ))}
+      </ApproveInfoCard>
+    </>
+  );
+}
 
 /**
  * The payout account under review or approved: name and phone, each account that has a number
@@ -26,30 +44,25 @@ export function ShowAccountApprovePage({ record }: { readonly record: OrgAccount
         <ApproveCardLine label="联系电话" value={groupFromEnd(record.phone)} />
       </ApproveInfoCard>
       {present(record.priCard) && (
-        <>
-          <ApproveHeading text="个人账户" />
-          <ApproveInfoCard>
-            <ApproveCardLine label="账号" value={maskAccountNumber(record.priCard)} />
-            <ApproveCardDivider />
-            <ApproveCardLine label="开户行" value={record.priCardBank} />
-            <ApproveCardDivider />
-            <ApproveCardLine label="姓名" value={record.priName} />
-          </ApproveInfoCard>
-        </>
+        <AccountCard
+          heading="个人账户"
+          lines={[
+            ['账号', maskAccountNumber(record.priCard)],
+            ['开户行', record.priCardBank],
+            ['姓名', record.priName],
+          ]}
+        />
       )}
       {present(record.pubCard) && (
-        <>
-          <ApproveHeading text="对公账户" />
-          <ApproveInfoCard>
-            <ApproveCardLine label="账号" value={maskAccountNumber(record.pubCard)} />
-            <ApproveCardDivider />
-            <ApproveCardLine label="开户行" value={record.pubCardBank} />
-            <ApproveCardDivider />
-            <ApproveCardLine label="电话" value={record.pubPhone === null ? null : groupFromEnd(record.pubPhone)} />
-            <ApproveCardDivider />
-            <ApproveCardLine label="姓名" value={record.pubName} />
-          </ApproveInfoCard>
-        </>
+        <AccountCard
+          heading="对公账户"
+          lines={[
+            ['账号', maskAccountNumber(record.pubCard)],
+            ['开户行', record.pubCardBank],
+            ['电话', record.pubPhone === null ? null : groupFromEnd(record.pubPhone)],
+            ['姓名', record.pubName],
+          ]}
+        />
       )}
       <ApproveHeading text="身份证照片" />
       <div className="approve-form__pair" style={{ width: w(335) }}>

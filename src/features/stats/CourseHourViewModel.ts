@@ -1,7 +1,6 @@
 import { ChartService } from '@/core/api/ChartService';
-import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
+import { KeyedListModel } from '@/core/state/KeyedListModel';
 import { loadingFamily } from '@/core/state/loadingFamily';
-import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
 
 /**
  * Start and end (yyyy-mm-dd), the institution, the campus (null: all), then a class and a teacher
@@ -10,18 +9,10 @@ import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerMode
 export type CourseHourKey = readonly [start: string, end: string, agencyId: string, schoolId: string | null, classId: null, teacherId: null];
 
 /** The course hours consumed per day of a range; items {"date", "courseHour", "amount"}. */
-export class CourseHourViewModel extends ViewStateListNoPagerModel {
+export class CourseHourViewModel extends KeyedListModel<CourseHourKey> {
   static readonly viewModel = loadingFamily((key: CourseHourKey) => new CourseHourViewModel(key), { name: 'CourseHourViewModel' });
 
-  constructor(
-    readonly key: CourseHourKey,
-    private readonly service: Pick<typeof ChartService, 'chartCourseHour'> = ChartService,
-  ) {
-    super();
-  }
-
-  protected loadData(): Promise<CommonResponseEntity> {
-    const [start, end, agencyId, schoolId] = this.key;
-    return this.service.chartCourseHour({ start, end, agencyId, schoolId });
+  constructor(key: CourseHourKey, service: Pick<typeof ChartService, 'chartCourseHour'> = ChartService) {
+    super(key, ([start, end, agencyId, schoolId]) => service.chartCourseHour({ start, end, agencyId, schoolId }));
   }
 }

@@ -1,7 +1,6 @@
 import { SchoolManageService } from '@/core/api/SchoolManageService';
-import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
+import { KeyedListModel } from '@/core/state/KeyedListModel';
 import { loadingFamily } from '@/core/state/loadingFamily';
-import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
 import { NeedRechargeDto } from './records/NeedRechargeDto';
 
 type NeedRechargeCalls = Pick<typeof SchoolManageService, 'getNeedRechargeChildren'>;
@@ -15,20 +14,14 @@ export type NeedRechargeKey = readonly [agencyId: string, threshold: number, cam
  * by class). Every filter is part of the key: a changed filter makes
  * a new model, which loads at once, and the old one is dropped with its late answer.
  */
-export class NeedRechargeViewModel extends ViewStateListNoPagerModel<NeedRechargeDto> {
+export class NeedRechargeViewModel extends KeyedListModel<NeedRechargeKey, NeedRechargeDto> {
   /** One model per key; creating it starts the load. */
   static readonly viewModel = loadingFamily((key: NeedRechargeKey) => new NeedRechargeViewModel(key), { name: 'NeedRechargeViewModel' });
 
-  constructor(
-    readonly key: NeedRechargeKey,
-    private readonly service: NeedRechargeCalls = SchoolManageService,
-  ) {
-    super({ rows: { read: (json) => NeedRechargeDto.fromJson(json), what: 'renewal row', strict: true } });
-  }
-
-  protected loadData(): Promise<CommonResponseEntity> {
-    const [agencyId, laveCourseHour, schoolId] = this.key;
+  constructor(key: NeedRechargeKey, service: NeedRechargeCalls = SchoolManageService) {
     // The request has no class filter of its own: "classId" always goes empty.
-    return this.service.getNeedRechargeChildren({ agencyId, laveCourseHour, schoolId });
+    super(key, ([agencyId, laveCourseHour, schoolId]) => service.getNeedRechargeChildren({ agencyId, laveCourseHour, schoolId }), {
+      rows: { read: (json) => NeedRechargeDto.fromJson(json), what: 'renewal row', strict: true },
+    });
   }
 }

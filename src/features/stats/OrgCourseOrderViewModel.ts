@@ -1,7 +1,6 @@
 import { ChartService } from '@/core/api/ChartService';
-import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
+import { KeyedListModel } from '@/core/state/KeyedListModel';
 import { loadingFamily } from '@/core/state/loadingFamily';
-import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
 
 /**
  * Key of the order models: start and end (yyyy-mm-dd), the institution, the campus (null: all)
@@ -10,18 +9,10 @@ import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerMode
 export type CourseOrderKey = readonly [start: string, end: string, agencyId: string, schoolId: string | null, narrowedTo: string | null];
 
 /** The course orders per day of a range ("签单趋势"); items {"date", "amount"}. The last key part is a teacher. */
-export class OrgCourseOrderViewModel extends ViewStateListNoPagerModel {
+export class OrgCourseOrderViewModel extends KeyedListModel<CourseOrderKey> {
   static readonly viewModel = loadingFamily((key: CourseOrderKey) => new OrgCourseOrderViewModel(key), { name: 'OrgCourseOrderViewModel' });
 
-  constructor(
-    readonly key: CourseOrderKey,
-    private readonly service: Pick<typeof ChartService, 'chartOrgCourseOrder'> = ChartService,
-  ) {
-    super();
-  }
-
-  protected loadData(): Promise<CommonResponseEntity> {
-    const [start, end, agencyId, schoolId, teacherId] = this.key;
-    return this.service.chartOrgCourseOrder({ start, end, agencyId, schoolId, teacherId });
+  constructor(key: CourseOrderKey, service: Pick<typeof ChartService, 'chartOrgCourseOrder'> = ChartService) {
+    super(key, ([start, end, agencyId, schoolId, teacherId]) => service.chartOrgCourseOrder({ start, end, agencyId, schoolId, teacherId }));
   }
 }

@@ -1,60 +1,30 @@
 import { WithDrawService } from '@/core/api/WithDrawService';
-import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
+import { KeyedListModel } from '@/core/state/KeyedListModel';
 import { loadingFamily } from '@/core/state/loadingFamily';
-import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
 import type { MoneyOwnerKey } from '@/features/withdraw/domain/MoneyOwner';
 
-/** The owner's income rows of one kind, kept as received; the owner is the organisation (true) or the institution. */
-abstract class RevenueListViewModel extends ViewStateListNoPagerModel {
-  constructor(readonly owner: MoneyOwnerKey) {
-    super();
-  }
-
-  protected abstract read(isOrg: boolean, ownerId: string): Promise<CommonResponseEntity>;
-
-  protected loadData(): Promise<CommonResponseEntity> {
-    const [isOrg, ownerId] = this.owner;
-    return this.read(isOrg, ownerId);
-  }
-}
-
-/** One list per owner; creating it starts the first load. */
-function revenueListFamily<M extends RevenueListViewModel>(make: (key: MoneyOwnerKey) => M, name: string) {
-  return loadingFamily((key: MoneyOwnerKey) => make(key), { name });
-}
+// Each list holds the owner's income rows of one kind as received; the owner (the key) is the
+// organisation (true) or the institution, and each has its own call. Creating a list starts
+// its first load.
 
 type ActivityCalls = Pick<typeof WithDrawService, 'activityOrgRevenueList' | 'activitySchoolRevenueList'>;
 
 /** The owner's income per activity (rows {"id", "name", "amount", "withdrawAmount", "canWithdraw"}). */
-export class ActivityRevenueListViewModel extends RevenueListViewModel {
-  static readonly viewModel = revenueListFamily((key) => new ActivityRevenueListViewModel(key), 'ActivityRevenueListViewModel');
+export class ActivityRevenueListViewModel extends KeyedListModel<MoneyOwnerKey> {
+  static readonly viewModel = loadingFamily((key: MoneyOwnerKey) => new ActivityRevenueListViewModel(key), { name: 'ActivityRevenueListViewModel' });
 
-  constructor(
-    owner: MoneyOwnerKey,
-    private readonly service: ActivityCalls = WithDrawService,
-  ) {
-    super(owner);
-  }
-
-  protected read(isOrg: boolean, ownerId: string): Promise<CommonResponseEntity> {
-    return isOrg ? this.service.activityOrgRevenueList(ownerId) : this.service.activitySchoolRevenueList(ownerId);
+  constructor(owner: MoneyOwnerKey, service: ActivityCalls = WithDrawService) {
+    super(owner, ([isOrg, ownerId]) => (isOrg ? service.activityOrgRevenueList(ownerId) : service.activitySchoolRevenueList(ownerId)));
   }
 }
 
 type ExamCalls = Pick<typeof WithDrawService, 'examOrgRevenueList' | 'examSchoolRevenueList'>;
 
 /** The owner's income per exam (rows {"id", "name", "amount", "canWithdraw"}). */
-export class ExamRevenueListViewModel extends RevenueListViewModel {
-  static readonly viewModel = revenueListFamily((key) => new ExamRevenueListViewModel(key), 'ExamRevenueListViewModel');
+export class ExamRevenueListViewModel extends KeyedListModel<MoneyOwnerKey> {
+  static readonly viewModel = loadingFamily((key: MoneyOwnerKey) => new ExamRevenueListViewModel(key), { name: 'ExamRevenueListViewModel' });
 
-  constructor(
-    owner: MoneyOwnerKey,
-    private readonly service: ExamCalls = WithDrawService,
-  ) {
-    super(owner);
-  }
-
-  protected read(isOrg: boolean, ownerId: string): Promise<CommonResponseEntity> {
-    return isOrg ? this.service.examOrgRevenueList(ownerId) : this.service.examSchoolRevenueList(ownerId);
+  constructor(owner: MoneyOwnerKey, service: ExamCalls = WithDrawService) {
+    super(owner, ([isOrg, ownerId]) => (isOrg ? service.examOrgRevenueList(ownerId) : service.examSchoolRevenueList(ownerId)));
   }
 }

@@ -1,18 +1,10 @@
-/** The answer of the region pickers and of the code lookup; ids are codes as decimal text. */
-export interface ResultFields {
-  provinceId?: string;
-  provinceName?: string;
-  cityId?: string;
-  cityName?: string;
-  areaId?: string;
-  areaName?: string;
-  villageId?: string;
-  villageName?: string;
-}
-
 const TEXT_ORDER = ['provinceName', 'provinceId', 'cityName', 'villageName', 'cityId', 'areaName', 'areaId', 'villageId'] as const;
 
-export class Result implements ResultFields {
+/** The answer's texts alone, as the pickers and the code lookup hand them over. */
+export type ResultFields = Pick<Result, (typeof TEXT_ORDER)[number]>;
+
+/** The answer of the region pickers and of the code lookup; ids are codes as decimal text. */
+export class Result {
   provinceId?: string;
   provinceName?: string;
   cityId?: string;

@@ -47,6 +47,12 @@ function heldOn(e: Json, startDay: number, endDay: number): Json {
   return { ...e, examStartTime: at(startDay), examEndTime: at(endDay, 18), applyStartTime: at(startDay - 40), applyEndTime: at(startDay - 10, 18), payEndTime: at(startDay - 8, 18) };
 }
 
+/** An application-form template (`ExamTemplateDto`) of an organisation or an institution, with its Word file in the pool, added `day` days from now. */
+function examTemplate(id: string, owner: { orgId?: string; agencyId?: string }, name: string, size: number, day: number): Json {
+  const file = { id: `pool-${id}`, filename: `${name}.docx`, rename: id, url: `${AppSettings.fileHost}exam/${id}.docx`, storage: 'R', fileType: 'W', size, width: null, height: null, material: false, createBy: USER_ID, addTime: at(day), lastUpdateTime: at(day) };
+  return { id, orgId: owner.orgId ?? null, agencyId: owner.agencyId ?? null, name, template: file, handleTemplate: null, handle: true, addTime: at(day) };
+}
+
 export function examSeed(children: readonly Json[]) {
   const [c1, c2, c3, c4, c5] = children as [Json, Json, Json, Json, Json];
   return {
@@ -117,27 +123,6 @@ export function examSeed(children: readonly Json[]) {
       examApply('eapply-13', 'exam-8', c4, '音乐/钢琴', 1, 'class-1', '钢琴启蒙一班', 'FINISH', 'FAILED', AGENCY_ID),
       examApply('eapply-14', 'exam-8', c5, '音乐/钢琴', 3, 'class-3', '书法提高班', 'FINISH', 'UNPUBLISHED', AGENCY_ID, 'campus-2'),
     ],
-    templates: [
-      {
-        id: 'tpl-1',
-        orgId: ORG_ID,
-        agencyId: null,
-        name: '钢琴考级报名表',
-        template: { id: 'pool-tpl-1', filename: '钢琴考级报名表.docx', rename: 'tpl-1', url: `${AppSettings.fileHost}exam/tpl-1.docx`, storage: 'R', fileType: 'W', size: 20480, width: null, height: null, material: false, createBy: USER_ID, addTime: at(-60), lastUpdateTime: at(-60) },
-        handleTemplate: null,
-        handle: true,
-        addTime: at(-60),
-      },
-      {
-        id: 'tpl-2',
-        orgId: null,
-        agencyId: AGENCY_ID,
-        name: '启明考点报名表',
-        template: { id: 'pool-tpl-2', filename: '启明考点报名表.docx', rename: 'tpl-2', url: `${AppSettings.fileHost}exam/tpl-2.docx`, storage: 'R', fileType: 'W', size: 18432, width: null, height: null, material: false, createBy: USER_ID, addTime: at(-20), lastUpdateTime: at(-20) },
-        handleTemplate: null,
-        handle: true,
-        addTime: at(-20),
-      },
-    ] as Json[],
+    templates: [examTemplate('tpl-1', { orgId: ORG_ID }, '钢琴考级报名表', 20480, -60), examTemplate('tpl-2', { agencyId: AGENCY_ID }, '启明考点报名表', 18432, -20)],
   };
 }

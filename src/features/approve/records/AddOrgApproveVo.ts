@@ -1,5 +1,6 @@
 import { AddFileInObjectVo } from '@/core/records/AddFileInObjectVo';
 import { F } from '@/core/records/FieldKinds';
+import { orgProfileFields } from '@/core/records/fieldGroups';
 import { defineRecord, opt, recordKind, req } from '@/core/records/RecordKit';
 
 /**
@@ -9,14 +10,6 @@ import { defineRecord, opt, recordKind, req } from '@/core/records/RecordKit';
  */
 export class AddOrgApproveVo extends defineRecord('AddOrgApproveVo', {
   id: opt(F.text),
-  name: req(F.text),
-  description: req(F.text),
-  tag: req(F.text),
-  tagId: req(F.text),
-  phone: req(F.text),
-  province: req(F.text),
-  city: req(F.text),
-  area: req(F.text),
-  address: req(F.text),
+  ...orgProfileFields,
   files: req(F.list(recordKind(AddFileInObjectVo))),
 }) {}

@@ -1,5 +1,5 @@
-import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import { F } from '@/core/records/FieldKinds';
+import { decisionFields } from '@/core/records/fieldGroups';
 import { FileInfoDto } from '@/core/records/FileInfoDto';
 import { defineRecord, opt, recordKind, req } from '@/core/records/RecordKit';
 
@@ -23,9 +23,7 @@ export class OrgAccountApproveDto extends defineRecord('OrgAccountApproveDto', {
   pubPhone: opt(F.text),
   address: req(F.text),
   addTime: req(F.dateTime),
-  approveStatus: req(F.enumOf(ApproveStatus)),
-  approveTime: opt(F.dateTime),
-  approveRemark: opt(F.text),
+  ...decisionFields,
   files: req(F.list(recordKind(FileInfoDto))),
 }) {
   /**

@@ -1,7 +1,7 @@
-import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import { F } from '@/core/records/FieldKinds';
+import { decisionFields, orgProfileFields } from '@/core/records/fieldGroups';
 import { FileInfoDto } from '@/core/records/FileInfoDto';
-import { defineRecord, opt, recordKind, req } from '@/core/records/RecordKit';
+import { defineRecord, recordKind, req } from '@/core/records/RecordKit';
 
 /**
  * The verification of an organisation ("org/approve/info") or institution ("agency/approve/info")
@@ -10,17 +10,7 @@ import { defineRecord, opt, recordKind, req } from '@/core/records/RecordKit';
  */
 export class OrgApproveDto extends defineRecord('OrgApproveDto', {
   id: req(F.text),
-  name: req(F.text),
-  description: req(F.text),
-  tag: req(F.text),
-  tagId: req(F.text),
-  phone: req(F.text),
-  province: req(F.text),
-  city: req(F.text),
-  area: req(F.text),
-  address: req(F.text),
-  approveStatus: req(F.enumOf(ApproveStatus)),
-  approveTime: opt(F.dateTime),
-  approveRemark: opt(F.text),
+  ...orgProfileFields,
+  ...decisionFields,
   files: req(F.list(recordKind(FileInfoDto))),
 }) {}

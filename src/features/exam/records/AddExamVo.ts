@@ -1,5 +1,6 @@
 import { UserRole } from '@/core/enums/UserRole';
 import { F } from '@/core/records/FieldKinds';
+import { examScheduleFields } from '@/core/records/fieldGroups';
 import { defineRecord, opt, recordKind, req } from '@/core/records/RecordKit';
 import { AddExamProfessionVo } from './AddExamProfessionVo';
 
@@ -17,11 +18,7 @@ export class AddExamVo extends defineRecord(
     examName: req(F.text),
     certName: req(F.text),
     examTemplateId: req(F.text),
-    examStartTime: req(F.dateTime),
-    examEndTime: req(F.dateTime),
-    applyStartTime: req(F.dateTime),
-    applyEndTime: req(F.dateTime),
-    payEndTime: req(F.dateTime),
+    ...examScheduleFields,
     province: req(F.text),
     city: req(F.text),
     area: req(F.text),

@@ -1,4 +1,5 @@
 import { F } from '@/core/records/FieldKinds';
+import { contactFields } from '@/core/records/fieldGroups';
 import { defineRecord, opt, req } from '@/core/records/RecordKit';
 
 /**
@@ -9,11 +10,7 @@ import { defineRecord, opt, req } from '@/core/records/RecordKit';
 export class AddCampusVo extends defineRecord('AddCampusVo', {
   id: opt(F.text),
   name: req(F.text),
-  phone: req(F.text),
-  province: req(F.text),
-  city: req(F.text),
-  area: req(F.text),
-  address: req(F.text),
+  ...contactFields,
   description: req(F.text),
   schoolManage: req(F.list(F.text)),
   lnglat: req(F.text),

@@ -1,6 +1,7 @@
 import { ClassService } from '@/core/api/ClassService';
 import type { ClassChildStatus } from '@/core/enums/ClassChildStatus';
 import { answerMessage, APP_OVERLAY, type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
+import { LatestLoad } from '@/core/state/LatestLoad';
 import { family } from '@/core/state/ModelRegistry';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { ClassChildInfoDto } from './records/ClassChildInfoDto';
@@ -34,7 +35,7 @@ export class ClassChildInfoViewModel extends ViewStateModel {
   /** The record of the last successful load. */
   classChildInfoDto: ClassChildInfoDto | null = null;
 
-  private generation = 0;
+  private readonly loads = new LatestLoad(this);
   private changing = false;
   private readonly deps: ClassChildInfoDeps;
 
@@ -49,21 +50,14 @@ export class ClassChildInfoViewModel extends ViewStateModel {
 
   // 3. commands
   /** Loads the record; the spinner shows meanwhile, and only the latest load counts. */
-  async getClassChildInfo(): Promise<void> {
-    const generation = ++this.generation;
+  getClassChildInfo(): Promise<void> {
     this.setBusy();
-    try {
-      const answer = await this.deps.service.classChildrenInfo({ classId: this.classId, childrenId: this.childId });
-      if (generation !== this.generation) return;
-      if (!answer.success) {
-        this.setError(answer.message);
-        return;
-      }
-      this.classChildInfoDto = ClassChildInfoDto.fromJson(answer.data);
-      this.setSuccess();
-    } catch (error) {
-      if (generation === this.generation) this.setFailure(error);
-    }
+    return this.loads.run(
+      () => this.deps.service.classChildrenInfo({ classId: this.classId, childrenId: this.childId }),
+      (data) => {
+        this.classChildInfoDto = ClassChildInfoDto.fromJson(data);
+      },
+    );
   }
 
   /**

@@ -1,5 +1,6 @@
 import type { ApproveStatus } from '@/core/enums/ApproveStatus';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
+import { LatestLoad } from '@/core/state/LatestLoad';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 
 /**
@@ -11,7 +12,7 @@ export abstract class DecisionRecordModel<R> extends ViewStateModel {
   /** The request, once loaded. */
   record: R | null = null;
 
-  private generation = 0;
+  private readonly loads = new LatestLoad(this);
 
   /** First load, and the error view's "刷新": the spinner, then the request. */
   initData(): Promise<void> {
@@ -20,20 +21,13 @@ export abstract class DecisionRecordModel<R> extends ViewStateModel {
   }
 
   /** Loads the request again, keeping the shown one on screen meanwhile. */
-  async reload(): Promise<void> {
-    const generation = ++this.generation;
-    try {
-      const answer = await this.fetch();
-      if (generation !== this.generation) return;
-      if (!answer.success) {
-        this.setError(answer.message);
-        return;
-      }
-      this.record = this.read(answer.data);
-      this.setSuccess();
-    } catch (error) {
-      if (generation === this.generation) this.setFailure(error);
-    }
+  reload(): Promise<void> {
+    return this.loads.run(
+      () => this.fetch(),
+      (data) => {
+        this.record = this.read(data);
+      },
+    );
   }
 
   /** Sends the organisation's decision on the shown request; the answer as it came. */

@@ -4,6 +4,7 @@ import { FileTag } from '@/core/enums/FileTag';
 import { useOwned } from '@/core/hooks/useOwned';
 import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
+import { ApproveTextRow } from '@/features/approve/ApproveTextRow';
 import type { TeacherApproveDto } from '@/features/teacher/records/TeacherApproveDto';
 import { CityPickers } from '@/kit/cityPicker/CityPickers';
 import { Result } from '@/kit/region/Result';
@@ -72,21 +73,14 @@ export function EditTeacherApproveWidget({ model, onSubmitted }: { readonly mode
     if (done) onSubmitted();
   };
   const title = { ...ThemeText.headlineSmall, fontWeight: FontWeightExt.medium };
-  const field = { width: w(335), height: w(50), hintFontSize: 14, validator: () => null } as const;
   const regionText = region === null ? null : [region.provinceName, region.cityName, region.areaName].map((n) => n ?? '').join('/');
   return (
     <div className="teacher-approve" style={{ paddingBottom: w(30) }}>
       <div style={{ height: w(20) }} />
       <ApproveStatusWidget title="实名认证" status={record?.approveStatus ?? ApproveStatus.NONE} remark={record?.approveRemark} />
-      <FormItemWithTitle title="真实姓名" titleStyle={title}>
-        <InnerInputField controller={fields.realName} {...field} hint="请输入真实姓名" keyboardType="text" label="真实姓名" />
-      </FormItemWithTitle>
-      <FormItemWithTitle title="身份证" titleStyle={title}>
-        <InnerInputField controller={fields.certificate} {...field} hint="请输入身份证号码" keyboardType="text" inputFormatters={CERTIFICATE_FORMATTERS} label="身份证" />
-      </FormItemWithTitle>
-      <FormItemWithTitle title="联系电话" titleStyle={title}>
-        <InnerInputField controller={fields.phone} {...field} hint="请输入联系电话" keyboardType="phone" label="联系电话" />
-      </FormItemWithTitle>
+      <ApproveTextRow title="真实姓名" controller={fields.realName} hint="请输入真实姓名" keyboardType="text" />
+      <ApproveTextRow title="身份证" controller={fields.certificate} hint="请输入身份证号码" keyboardType="text" inputFormatters={CERTIFICATE_FORMATTERS} />
+      <ApproveTextRow title="联系电话" controller={fields.phone} hint="请输入联系电话" keyboardType="phone" />
       <FormItemWithTitle title="地址" titleStyle={title}>
         <CitySelectField text={regionText} onTap={() => void pickRegion()} />
       </FormItemWithTitle>

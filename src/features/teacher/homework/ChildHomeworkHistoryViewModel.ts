@@ -1,8 +1,7 @@
 import { ClassService } from '@/core/api/ClassService';
-import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { ClassChildHomeworkListDto } from '@/core/records/ClassChildHomeworkListDto';
+import { KeyedListModel } from '@/core/state/KeyedListModel';
 import { family } from '@/core/state/ModelRegistry';
-import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
 import { CommonMethod } from '@/core/utils/CommonMethod';
 
 /** Whose history: the child and the campus. */
@@ -19,18 +18,12 @@ export function compareHistoryRows(a: Pick<ClassChildHomeworkListDto, 'homeworkS
 }
 
 /** Every reviewed homework of one child on one campus. The page loads it on its first build. */
-export class ChildHomeworkHistoryViewModel extends ViewStateListNoPagerModel<ClassChildHomeworkListDto> {
+export class ChildHomeworkHistoryViewModel extends KeyedListModel<ChildHomeworkHistoryKey, ClassChildHomeworkListDto> {
   static readonly viewModel = family((key: ChildHomeworkHistoryKey) => new ChildHomeworkHistoryViewModel(key), { name: 'ChildHomeworkHistoryViewModel' });
 
-  constructor(
-    readonly key: ChildHomeworkHistoryKey,
-    private readonly service: Pick<typeof ClassService, 'childHomeworkHistory'> = ClassService,
-  ) {
-    super({ rows: { read: (json) => ClassChildHomeworkListDto.fromJson(json), what: 'homework history row' } });
-  }
-
-  protected loadData(): Promise<CommonResponseEntity> {
-    const [childrenId, schoolId] = this.key;
-    return this.service.childHomeworkHistory({ childrenId, schoolId });
+  constructor(key: ChildHomeworkHistoryKey, service: Pick<typeof ClassService, 'childHomeworkHistory'> = ClassService) {
+    super(key, ([childrenId, schoolId]) => service.childHomeworkHistory({ childrenId, schoolId }), {
+      rows: { read: (json) => ClassChildHomeworkListDto.fromJson(json), what: 'homework history row' },
+    });
   }
 }

@@ -1,8 +1,7 @@
 import { ClassService } from '@/core/api/ClassService';
-import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import type { NotificationDto } from '@/core/records/NotificationDto';
+import { KeyedListModel } from '@/core/state/KeyedListModel';
 import { loadingFamily } from '@/core/state/loadingFamily';
-import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
 import { CommonMethod } from '@/core/utils/CommonMethod';
 import { ClassHomeworkDto } from '@/features/teacher/records/ClassHomeworkDto';
 import type { NotificationFilter } from '@/ui/badges/useNotificationCount';
@@ -34,19 +33,15 @@ export function noticesOf(notifications: readonly NotificationDto[], homeworkId:
  * "功课信息": the homework published to one class, in the server's order. Without a campus or a
  * class nothing is asked and the list is empty; a failed load is the error view.
  */
-export class ClassHomeworkIndexViewModel extends ViewStateListNoPagerModel<ClassHomeworkDto> {
+export class ClassHomeworkIndexViewModel extends KeyedListModel<ClassHomeworkIndexKey, ClassHomeworkDto> {
   static readonly viewModel = loadingFamily((key: ClassHomeworkIndexKey) => new ClassHomeworkIndexViewModel(key), { name: 'ClassHomeworkIndexViewModel' });
 
-  constructor(
-    readonly key: ClassHomeworkIndexKey,
-    private readonly service: Pick<typeof ClassService, 'teacherClassHomework'> = ClassService,
-  ) {
-    super({ rows: { read: (json) => ClassHomeworkDto.fromJson(json), what: 'homework row' } });
-  }
-
-  protected loadData(): Promise<CommonResponseEntity> {
-    const [campusId, classId] = this.key;
-    if (campusId === null || classId === null) return Promise.resolve(CommonMethod.emptyResponse({ data: [] }));
-    return this.service.teacherClassHomework({ campusId, classId });
+  constructor(key: ClassHomeworkIndexKey, service: Pick<typeof ClassService, 'teacherClassHomework'> = ClassService) {
+    super(
+      key,
+      ([campusId, classId]) =>
+        campusId === null || classId === null ? Promise.resolve(CommonMethod.emptyResponse({ data: [] })) : service.teacherClassHomework({ campusId, classId }),
+      { rows: { read: (json) => ClassHomeworkDto.fromJson(json), what: 'homework row' } },
+    );
   }
 }

@@ -1,4 +1,5 @@
 import { F } from '@/core/records/FieldKinds';
+import { contactFields } from '@/core/records/fieldGroups';
 import { defineRecord, opt, req } from '@/core/records/RecordKit';
 
 /**
@@ -13,9 +14,5 @@ export class AddTeacherApproveVo extends defineRecord('AddTeacherApproveVo', {
   certificateType: req(F.text),
   certificatePhotoFront: req(F.text),
   certificatePhotoBack: req(F.text),
-  phone: req(F.text),
-  province: req(F.text),
-  city: req(F.text),
-  area: req(F.text),
-  address: req(F.text),
+  ...contactFields,
 }) {}

@@ -1,6 +1,6 @@
-import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import { F } from '@/core/records/FieldKinds';
-import { defineRecord, opt, req } from '@/core/records/RecordKit';
+import { contactFields, decisionFields } from '@/core/records/fieldGroups';
+import { defineRecord, req } from '@/core/records/RecordKit';
 
 /**
  * The teacher's real-name approval as the server keeps it. `addTime` is held as the text the
@@ -13,13 +13,7 @@ export class TeacherApproveDto extends defineRecord('TeacherApproveDto', {
   certificate: req(F.text),
   certificatePhotoFront: req(F.text),
   certificatePhotoBack: req(F.text),
-  phone: req(F.text),
-  province: req(F.text),
-  city: req(F.text),
-  area: req(F.text),
-  address: req(F.text),
+  ...contactFields,
   addTime: req(F.text),
-  approveStatus: req(F.enumOf(ApproveStatus)),
-  approveTime: opt(F.dateTime),
-  approveRemark: opt(F.text),
+  ...decisionFields,
 }) {}

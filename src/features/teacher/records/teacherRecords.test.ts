@@ -32,36 +32,28 @@ const homework = {
   notFinishCnt: '0',
   classChildrenList: [{ id: 'k1', name: '小明', avatar: 'https://f/k.png', homeworkId: 'h1', status: 'FINISH' }],
 };
+/** The photos and the contact of the teacher's approval, alike in the record and the application. */
+const photosAndContact = {
+  certificatePhotoFront: 'https://f/1.png',
+  certificatePhotoBack: 'https://f/2.png',
+  phone: '138',
+  province: '浙江省',
+  city: '杭州市',
+  area: '西湖区',
+  address: '文三路 1 号',
+};
 const approval = {
   id: 'ap1',
   realName: '王芳',
   certificateType: 'ID_CARD',
   certificate: '330102199001011234',
-  certificatePhotoFront: 'https://f/1.png',
-  certificatePhotoBack: 'https://f/2.png',
-  phone: '138',
-  province: '浙江省',
-  city: '杭州市',
-  area: '西湖区',
-  address: '文三路 1 号',
+  ...photosAndContact,
   addTime: '2024-05-01 09:05',
   approveStatus: 'FAIL',
   approveTime: T,
   approveRemark: '照片不清晰',
 };
-const application = {
-  id: null,
-  realName: '王芳',
-  certificate: '330102199001011234',
-  certificateType: 'ID_CARD',
-  certificatePhotoFront: 'https://f/1.png',
-  certificatePhotoBack: 'https://f/2.png',
-  phone: '138',
-  province: '浙江省',
-  city: '杭州市',
-  area: '西湖区',
-  address: '文三路 1 号',
-};
+const application = { id: null, realName: '王芳', certificate: '330102199001011234', certificateType: 'ID_CARD', ...photosAndContact };
 
 describeJsonRoundTrips([
   ['ClassInviteListDto', ClassInviteListDto, invite],

@@ -1,5 +1,6 @@
 import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import { F } from '@/core/records/FieldKinds';
+import { accountFields } from '@/core/records/fieldGroups';
 import { defineRecord, opt, req } from '@/core/records/RecordKit';
 
 /** The reminder a role home offers for a missing verification: dialog title, text and approval tab. */
@@ -18,12 +19,7 @@ export interface ApprovePrompt {
 export class SchoolUserInfoDto extends defineRecord(
   'SchoolUserInfoDto',
   {
-    userId: req(F.text),
-    phone: req(F.text),
-    wechat: opt(F.text),
-    apple: opt(F.text),
-    username: req(F.text),
-    avatar: opt(F.text),
+    ...accountFields,
     agencyApproveStatus: req(F.enumOf(ApproveStatus)),
     agencyAccountStatus: req(F.enumOf(ApproveStatus)),
     orgName: opt(F.text),

@@ -1,5 +1,6 @@
 import { F } from '@/core/records/FieldKinds';
 import { defineRecord, req } from '@/core/records/RecordKit';
+import { enrolmentFields } from './enrolmentFields';
 
 /** One payment for course hours of a child in a class; `studyCost` in yuan. */
 export class RechargeDto extends defineRecord('RechargeDto', {
@@ -8,12 +9,6 @@ export class RechargeDto extends defineRecord('RechargeDto', {
   schoolId: req(F.text),
   classId: req(F.text),
   childrenId: req(F.text),
-  studyCost: req(F.real),
-  studyHour: req(F.integer),
-  studyStartTime: req(F.dateTime),
-  studyEndTime: req(F.dateTime),
-  formal: req(F.flag),
-  phone: req(F.text),
-  description: req(F.text),
+  ...enrolmentFields,
   addTime: req(F.dateTime),
 }) {}
