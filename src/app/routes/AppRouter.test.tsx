@@ -6,6 +6,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppNavigatorBinding } from '@/core/nav/AppNavigatorBinding';
 import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
+import { preloadRoute } from './AppModule';
 import { appRouteElements } from './AppRouter';
 import { defineRoute, routeArg } from '@/core/nav/AppRoutes';
 import { pageRoute, type RouteEntry } from './RouteEntry';
@@ -27,6 +28,8 @@ function openAt(path: string) {
 
 describe('routed pages', () => {
   it('the settings page keeps the ways out of the account', async () => {
+    // The page's code is loaded first, so the wait below is for the page, not for importing its module.
+    await preloadRoute('/orgIndex/orgMySettingIndexPage');
     openAt('/orgIndex/orgMySettingIndexPage');
     expect(await screen.findByText('设置')).toBeInTheDocument();
     for (const label of ['注销账号', '关于我们', '退出登录']) expect(await screen.findByRole('button', { name: label })).toBeInTheDocument();
