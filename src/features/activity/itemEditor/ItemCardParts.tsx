@@ -13,6 +13,7 @@ import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
 import { TextTag } from '@/ui/basic/TextTag';
 import { DialogLines } from '@/ui/dialogs/DialogLines';
+import { OpenSwitch } from '@/ui/forms/OpenSwitch';
 import { SelectPictureCard } from '@/ui/forms/SelectPictureCard';
 import { ThemeText } from '@/ui/forms/ThemeText';
 import { InnerInputField } from '@/ui/inputs/InnerInputField';
@@ -154,25 +155,7 @@ export function NameField({ controller, onChange, readOnly = false }: { controll
 
 /** "开放报名" with its switch; a tap turns it over. */
 export function OpenApplySwitch({ value, onToggle, readOnly = false }: { value: boolean; onToggle: () => void; readOnly?: boolean }) {
-  return (
-    <FormBlock
-      title="开放报名"
-      trailing={
-        <button
-          type="button"
-          role="switch"
-          aria-checked={value}
-          aria-label="开放报名"
-          disabled={readOnly}
-          className="item-switch"
-          style={{ width: w(46), height: w(28), background: value ? CommonColor.btnColor.css : CommonColor.selectGrey.css }}
-          onClick={onToggle}
-        >
-          <span className="item-switch__knob" style={{ width: w(24), height: w(24), transform: value ? `translateX(${w(18)})` : undefined }} />
-        </button>
-      }
-    />
-  );
+  return <FormBlock title="开放报名" trailing={<OpenSwitch checked={value} label="开放报名" disabled={readOnly} onToggle={onToggle} />} />;
 }
 
 type Timed = Readonly<Record<ItemTimeField, Date | null>>;
