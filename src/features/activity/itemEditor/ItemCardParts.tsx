@@ -18,7 +18,7 @@ import { SelectPictureCard } from '@/ui/forms/SelectPictureCard';
 import { ThemeText } from '@/ui/forms/ThemeText';
 import { InnerInputField } from '@/ui/inputs/InnerInputField';
 import type { TextEditingController } from '@/ui/inputs/TextEditingController';
-import { type FormChange, ITEM_TIME_ROWS, type ItemTimeField, type TimePickerRequest } from './itemRules';
+import { type FormChange, ITEM_TIME_ROWS, type ItemTimeField, type ItemTimeRules, type ItemTimes, type TimePickerRequest } from './itemRules';
 import { Icon } from '@/ui/basic/Icon';
 import './addActivityItem.css';
 
@@ -158,14 +158,6 @@ export function OpenApplySwitch({ value, onToggle, readOnly = false }: { value: 
   return <FormBlock title="开放报名" trailing={<OpenSwitch checked={value} label="开放报名" disabled={readOnly} onToggle={onToggle} />} />;
 }
 
-type Timed = Readonly<Record<ItemTimeField, Date | null>>;
-
-/** How a form's time rows pick: what a tap opens, and what a picked time makes of the entry. */
-export interface ItemTimeRules<T> {
-  request(times: Timed, field: ItemTimeField): TimePickerRequest;
-  withTime(entry: T, field: ItemTimeField, time: Date): T;
-}
-
 /** Opens the picker a time row asks for at the row's time (or toasts its refusal); the chosen time, or undefined. */
 export async function pickItemTime(request: TimePickerRequest, current: Date | null): Promise<Date | undefined> {
   if ('refused' in request) {
@@ -176,7 +168,7 @@ export async function pickItemTime(request: TimePickerRequest, current: Date | n
 }
 
 /** "活动时间" and its four rows; a tap on a row picks its time within the row's bounds. */
-export function ItemTimeRows<T extends Timed>({
+export function ItemTimeRows<T extends ItemTimes>({
   entry,
   rules,
   onChange,
