@@ -1,5 +1,6 @@
-import { F, type Kind } from '@/core/records/FieldKinds';
-import { type FieldSpec, opt, type RecordValues, req } from '@/core/records/RecordKit';
+import { F } from '@/core/records/FieldKinds';
+import type { RecordValues } from '@/core/records/RecordKit';
+import { optionalFields, requiredFields } from './fieldsOfKinds';
 
 /**
  * The fields every record of an activity item carries in this order, whatever else it holds:
@@ -7,22 +8,13 @@ import { type FieldSpec, opt, type RecordValues, req } from '@/core/records/Reco
  * A record spreads them into its table where they stand, so its key order and storage indexes
  * are its own.
  */
-function itemScheduleFields<R extends boolean>(field: <T>(kind: Kind<T>) => FieldSpec<T, R>) {
-  return {
-    name: field(F.text),
-    openApply: field(F.flag),
-    startTime: field(F.dateTime),
-    endTime: field(F.dateTime),
-    applyStartTime: field(F.dateTime),
-    applyEndTime: field(F.dateTime),
-  };
-}
+const ITEM_SCHEDULE = { name: F.text, openApply: F.flag, startTime: F.dateTime, endTime: F.dateTime, applyStartTime: F.dateTime, applyEndTime: F.dateTime };
 
 /** The schedule as the wizard's drafts and the price change hold it: every value may be missing. */
-export const ITEM_SCHEDULE_FIELDS = itemScheduleFields(opt);
+export const ITEM_SCHEDULE_FIELDS = optionalFields(ITEM_SCHEDULE);
 
 /** The schedule as a published activity sends it: every value is there. */
-export const SENT_ITEM_SCHEDULE_FIELDS = itemScheduleFields(req);
+export const SENT_ITEM_SCHEDULE_FIELDS = requiredFields(ITEM_SCHEDULE);
 
 /** The schedule values of an item record. */
 export type ItemSchedule = RecordValues<typeof ITEM_SCHEDULE_FIELDS>;

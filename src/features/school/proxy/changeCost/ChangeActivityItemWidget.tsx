@@ -7,8 +7,6 @@ import { ActivityItemChangeCostViewModel } from './changeCostItemModels';
 import { changedItemProblem, changedTimeRules, groupCosts, withGroupCosts } from './changeCostForms';
 import { type ChangedCardKind, ChangedItemCard } from './ChangedItemCard';
 
-export type ChangeActivityItemWidgetProps = ItemCardProps<ChangeCostActivityItem>;
-
 /** A match item: its contest format, priced by its groups; its venues have addresses only. */
 const MATCH: ChangedCardKind<ChangeCostActivityItem, AddActivityAreaVo> = {
   title: '活动项目',
@@ -26,6 +24,6 @@ const MATCH: ChangedCardKind<ChangeCostActivityItem, AddActivityAreaVo> = {
 };
 
 /** The card of one match item of the price change: its times, venue addresses and group prices change. */
-export function ChangeActivityItemWidget(props: ChangeActivityItemWidgetProps) {
+export function ChangeActivityItemWidget(props: ItemCardProps<ChangeCostActivityItem>) {
   return <ChangedItemCard kind={MATCH} {...props} />;
 }

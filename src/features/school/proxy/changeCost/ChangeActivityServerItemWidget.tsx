@@ -6,8 +6,6 @@ import { ActivityServerItemChangeCostViewModel } from './changeCostItemModels';
 import { areaCosts, changedServerItemProblem, changedTimeRules, withAreaCosts } from './changeCostForms';
 import { type ChangedCardKind, ChangedItemCard } from './ChangedItemCard';
 
-export type ChangeActivityServerItemWidgetProps = ItemCardProps<ChangeCostActivityServerItemDraft>;
-
 /** A service item: no contest format; each of its areas has an address and a price. */
 const SERVICE: ChangedCardKind<ChangeCostActivityServerItemDraft, AddActivityServerAreaVo> = {
   title: '服务项目',
@@ -19,6 +17,6 @@ const SERVICE: ChangedCardKind<ChangeCostActivityServerItemDraft, AddActivitySer
 };
 
 /** The card of one service item of the price change: its times and each area's address and price change. */
-export function ChangeActivityServerItemWidget(props: ChangeActivityServerItemWidgetProps) {
+export function ChangeActivityServerItemWidget(props: ItemCardProps<ChangeCostActivityServerItemDraft>) {
   return <ChangedItemCard kind={SERVICE} {...props} />;
 }
