@@ -13,11 +13,12 @@ import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
 import { TextTag } from '@/ui/basic/TextTag';
 import { DialogLines } from '@/ui/dialogs/DialogLines';
+import { OpenSwitch } from '@/ui/forms/OpenSwitch';
 import { SelectPictureCard } from '@/ui/forms/SelectPictureCard';
 import { ThemeText } from '@/ui/forms/ThemeText';
 import { InnerInputField } from '@/ui/inputs/InnerInputField';
 import type { TextEditingController } from '@/ui/inputs/TextEditingController';
-import { type FormChange, ITEM_TIME_ROWS, type ItemTimeField, type TimePickerRequest } from './itemRules';
+import { type FormChange, ITEM_TIME_ROWS, type ItemTimeField, type ItemTimeRules, type ItemTimes, type TimePickerRequest } from './itemRules';
 import { Icon } from '@/ui/basic/Icon';
 import './addActivityItem.css';
 
@@ -154,33 +155,7 @@ export function NameField({ controller, onChange, readOnly = false }: { controll
 
 /** "开放报名" with its switch; a tap turns it over. */
 export function OpenApplySwitch({ value, onToggle, readOnly = false }: { value: boolean; onToggle: () => void; readOnly?: boolean }) {
-  return (
-    <FormBlock
-      title="开放报名"
-      trailing={
-        <button
-          type="button"
-          role="switch"
-          aria-checked={value}
-          aria-label="开放报名"
-          disabled={readOnly}
-          className="item-switch"
-          style={{ width: w(46), height: w(28), background: value ? CommonColor.btnColor.css : CommonColor.selectGrey.css }}
-          onClick={onToggle}
-        >
-          <span className="item-switch__knob" style={{ width: w(24), height: w(24), transform: value ? `translateX(${w(18)})` : undefined }} />
-        </button>
-      }
-    />
-  );
-}
-
-type Timed = Readonly<Record<ItemTimeField, Date | null>>;
-
-/** How a form's time rows pick: what a tap opens, and what a picked time makes of the entry. */
-export interface ItemTimeRules<T> {
-  request(times: Timed, field: ItemTimeField): TimePickerRequest;
-  withTime(entry: T, field: ItemTimeField, time: Date): T;
+  return <FormBlock title="开放报名" trailing={<OpenSwitch checked={value} label="开放报名" disabled={readOnly} onToggle={onToggle} />} />;
 }
 
 /** Opens the picker a time row asks for at the row's time (or toasts its refusal); the chosen time, or undefined. */
@@ -193,7 +168,7 @@ export async function pickItemTime(request: TimePickerRequest, current: Date | n
 }
 
 /** "活动时间" and its four rows; a tap on a row picks its time within the row's bounds. */
-export function ItemTimeRows<T extends Timed>({
+export function ItemTimeRows<T extends ItemTimes>({
   entry,
   rules,
   onChange,

@@ -22,6 +22,11 @@ export const FILL_PRICE = '请输入项目金额';
 export const PICK_ITEM_START = '请选择项目开始时间';
 /** The service form's own wording for "项目结束" without a start. */
 export const PICK_START = '请选择开始时间';
+/** The price change's match card's wording for "报名结束" without a start. */
+export const PICK_END = '请选择结束时间';
+
+/** Which of an editor's two forms a rule serves: the match item's or the service item's. */
+export type ItemKind = 'match' | 'service';
 
 export type ItemTimeField = 'startTime' | 'endTime' | 'applyStartTime' | 'applyEndTime';
 
@@ -36,6 +41,56 @@ export const ITEM_TIME_ROWS: readonly { readonly field: ItemTimeField; readonly 
 /** What a time row opens: a refusal toast, or the picker between the bounds (absent: the picker's own range). */
 export type TimePickerRequest = { readonly refused: string } | { readonly minTime?: Date; readonly maxTime?: Date };
 
+/** The four times of an entry, by row. */
+export type ItemTimes = Readonly<Record<ItemTimeField, Date | null>>;
+
+/** An entry whose time rows change it. */
+export interface TimedEntry<T> extends ItemTimes {
+  copyWith(changes: Partial<Record<ItemTimeField, Date | null>>): T;
+}
+
+/** How a form's time rows pick: what a tap opens, and what a picked time makes of the entry. */
+export interface ItemTimeRules<T> {
+  request(times: ItemTimes, field: ItemTimeField): TimePickerRequest;
+  withTime(entry: T, field: ItemTimeField, time: Date): T;
+}
+
+/**
+ * How a form guards its time rows: the toast of each row tapped before the item's start is
+ * picked, and the time by which applications close (the item's end in the wizard, its start in
+ * the price change).
+ */
+export interface TimeRowGuards {
+  readonly startFirst: Readonly<Record<Exclude<ItemTimeField, 'startTime'>, string>>;
+  readonly applyEndsBy: 'endTime' | 'startTime';
+}
+
+/** The time rows of a form guarded so: a picked time makes of the entry what `withTime` does. */
+export function itemTimeRules<T>(guards: TimeRowGuards, withTime: ItemTimeRules<T>['withTime']): ItemTimeRules<T> {
+  return { request: (times, field) => itemTimePickerRequest(times, field, guards), withTime };
+}
+
+/**
+ * The picker a time row opens. Every time but the start needs the start first; the item ends
+ * after it starts, applications open before it starts and close after they open, by the time
+ * the guards name (without an upper bound while that time is unset).
+ */
+export function itemTimePickerRequest(times: ItemTimes, field: ItemTimeField, guards: TimeRowGuards): TimePickerRequest {
+  if (field === 'startTime') return {};
+  const start = times.startTime;
+  if (start === null) return { refused: guards.startFirst[field] };
+  switch (field) {
+    case 'endTime':
+      return { minTime: start };
+    case 'applyStartTime':
+      return { maxTime: start };
+    case 'applyEndTime': {
+      const latest = times[guards.applyEndsBy];
+      return { ...(times.applyStartTime ? { minTime: times.applyStartTime } : null), ...(latest ? { maxTime: latest } : null) };
+    }
+  }
+}
+
 /** A change of a working copy, or the toast of its refusal. */
 export type FormChange<T> = { readonly entry: T } | { readonly refused: string };
 
@@ -48,7 +103,7 @@ export function isChineseItemName(name: string): boolean {
 export const isBlank = (text: string | null): boolean => text === null || text.trim() === '';
 
 /** The save checks every item form runs on its name and times, in order: the first toast, or null. */
-export function nameAndTimesProblem(entry: Readonly<Record<ItemTimeField, Date | null>> & { readonly name: string | null }): string | null {
+export function nameAndTimesProblem(entry: ItemTimes & { readonly name: string | null }): string | null {
   if (isBlank(entry.name)) return FILL_NAME;
   if (!isChineseItemName((entry.name ?? '').trim())) return NAME_NOT_CHINESE;
   if (ITEM_TIME_ROWS.some(({ field }) => entry[field] === null)) return PICK_TIMES;

@@ -1,4 +1,3 @@
-import type { MouseEvent } from 'react';
 import { UserService } from '@/core/api/UserService';
 import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import { DebugLog } from '@/core/log/DebugLog';
@@ -13,16 +12,14 @@ import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { CommonMethod } from '@/core/utils/CommonMethod';
 import { failureText } from '@/core/utils/failureText';
 import { useNotificationCount } from '@/ui/badges/useNotificationCount';
-import { IconTextButton } from '@/ui/basic/IconTextButton';
 import { CardTitle, RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
-import { TextTag } from '@/ui/basic/TextTag';
 import { defaultPicture } from '@/ui/pictures/defaultPicture';
 import { activityCoverUrl } from '@/ui/showcase/activityCoverUrl';
 import { BannerWidget } from '@/ui/showcase/BannerWidget';
 import { approveFaceAsset } from '@/ui/status/approveFaceAsset';
 import { activityApplyNotifications } from './activityApplyNotifications';
-import { ApplyListButton } from '@/features/activity/ApplyListButton';
+import { ActivityCardButtons, ActivityStartLine } from '@/features/activity/ActivityCardParts';
 import { activityShareAgencyId } from '@/features/activity/share/activityShareLinks';
 import { shareActivity } from '@/features/activity/share/shareActivity';
 import './activityList.css';
@@ -76,12 +73,10 @@ export function ActivityListItem({ item, onTap, onEdit }: ActivityListItemProps)
   const coverUrl = activityCoverUrl(item);
   const unread = useNotificationCount(activityApplyNotifications(item.id));
   const statusColor = CommonMethod.caseApproveColor(item.flowStatus) ?? CommonColor.grey;
-  // The buttons act on their own, not as a tap on the card.
-  const keepToButtons = (event: MouseEvent) => event.stopPropagation();
   return (
     <RadiusContainer padding={12} onTap={onTap} tapByTitle className="activity-list-item">
       <BannerWidget imageUrl={coverUrl === '' ? defaultPicture('school') : coverUrl} tag={item.tag} height={160} borderRadius={8} captionRadius={8} />
-      <div className="activity-list-item__row" style={{ marginTop: w(12), gap: w(8) }}>
+      <div className="activity-list-card__row" style={{ marginTop: w(12), gap: w(8) }}>
         <CardTitle className="text-ellipsis" style={{ ...CommonText.s16, fontWeight: FontWeightExt.medium, flex: 1 }}>
           {item.name}
         </CardTitle>
@@ -90,18 +85,15 @@ export function ActivityListItem({ item, onTap, onEdit }: ActivityListItemProps)
           <SvgPicture asset={approveFaceAsset(item.flowStatus)} width={16} height={16} tint={statusColor} />
         </span>
       </div>
-      <div className="activity-list-item__row" style={{ marginTop: w(8), gap: w(8) }}>
-        <span className="text-ellipsis" style={CommonText.s14}>{`${CommonMethod.getDateTimeNoSecondsStr(item.startTime)} 开始`}</span>
-        <TextTag>
-          <span style={{ ...CommonText.s12, whiteSpace: 'nowrap' }}>{CommonMethod.caseActivityProcessText(item.endTime, item.startTime)}</span>
-        </TextTag>
-      </div>
-      <div className="activity-list-item__divider" style={{ margin: `${w(12)} 0 ${w(8)}` }} />
-      <div className="activity-list-item__buttons" onClick={keepToButtons}>
-        <IconTextButton asset="assets/icons/edit.svg" label={<span style={CommonText.s14}>编辑</span>} onTap={onEdit} />
-        <ApplyListButton unread={unread} onTap={() => openApplications(item.id, coverUrl)} />
-        <IconTextButton asset="assets/icons/share.svg" label={<span style={CommonText.s14}>分享</span>} onTap={() => share(item, coverUrl)} />
-      </div>
+      <ActivityStartLine startTime={item.startTime} endTime={item.endTime} style={{ marginTop: w(8) }} />
+      <ActivityCardButtons
+        action="编辑"
+        onAction={onEdit}
+        unread={unread}
+        onApplyList={() => openApplications(item.id, coverUrl)}
+        onShare={() => share(item, coverUrl)}
+        dividerStyle={{ margin: `${w(12)} 0 ${w(8)}` }}
+      />
     </RadiusContainer>
   );
 }

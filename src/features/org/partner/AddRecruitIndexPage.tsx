@@ -12,7 +12,6 @@ import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { pickProvinceCity } from '@/features/org/activity/wizard/pickHostCity';
-import { WizardSwitch } from '@/features/org/activity/wizard/WizardSwitch';
 import { RECRUIT_QUALIFICATIONS } from '@/features/shared/recruit/recruitQualifications';
 import type { PickedMedia } from '@/platform/media/MediaPicker';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
@@ -28,6 +27,7 @@ import { CustomCheckBoxWithTitle } from '@/ui/forms/CustomCheckBoxWithTitle';
 import { EditorPhotoGirdView } from '@/ui/forms/EditorPhotoGirdView';
 import { FormAddButton } from '@/ui/forms/FormAddButton';
 import { FormItemWithTitle } from '@/ui/forms/FormItemWithTitle';
+import { OpenSwitch } from '@/ui/forms/OpenSwitch';
 import { SelectDateCard } from '@/ui/forms/SelectDateCard';
 import { SelectPictureCard } from '@/ui/forms/SelectPictureCard';
 import { InnerExpandedInputField } from '@/ui/inputs/InnerExpandedInputField';
@@ -169,7 +169,7 @@ function AddRecruitRule({ model, tabs }: StepProps) {
             <span style={{ ...CommonText.s15, fontWeight: FontWeightExt.medium }}>开放代理</span>
             <span style={CommonText.sGrey12}>接受机构统一报名</span>
           </div>
-          <WizardSwitch checked={model.openProxy} onChanged={(open) => model.setOpenProxy(open)} label="开放代理" />
+          <OpenSwitch variant="wizard" checked={model.openProxy} onToggle={(open) => model.setOpenProxy(open)} label="开放代理" />
         </div>
       </div>
       <FormItemWithTitle title="资质要求" bold>

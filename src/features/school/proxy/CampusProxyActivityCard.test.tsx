@@ -1,16 +1,17 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IonApp } from '@ionic/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { UserRole } from '@/core/enums/UserRole';
 import { AppNavigator } from '@/core/nav/AppNavigator';
-import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
+import { LocalStorage } from '@/core/storage/LocalStorage';
 import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
 import { Clock } from '@/core/utils/Clock';
 import { ActivityProxyRequestListVo } from '@/features/activity/records/ActivityProxyRequestListVo';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
-import { openTestNotificationBox, type TestNotificationBox, testNotification } from '@/ui/badges/testNotificationBox';
+import { testNotification } from '@/ui/badges/testNotificationBox';
 import { CampusProxyActivityCard } from './CampusProxyActivityCard';
 import { ACTIVITY_POSTER_COVER_URL_KEY } from './proxyActivityActions';
+import { setUpProxyCardTests } from './testing/setUpProxyCardTests';
 
 const file = (id: string, fileTag: string) => ({ id, oid: 'act-3', fid: `pool-${id}`, url: `https://files.example.com/${id}.png`, fileTag, fileType: 'P', storageType: 'R' });
 const proxyJson = {
@@ -23,18 +24,7 @@ const proxyJson = {
   fileList: [file('cert', 'CERT'), file('cover', 'COVER')],
 };
 
-beforeAll(() => setupIonicReact({ animated: false }));
-let box: TestNotificationBox;
-beforeEach(async () => {
-  await LocalStorage.initStorage(memoryStorageBackend());
-  box = await openTestNotificationBox();
-});
-afterEach(async () => {
-  cleanup();
-  vi.restoreAllMocks();
-  Clock.reset();
-  await box.close();
-});
+setUpProxyCardTests();
 
 function mount(json: object = proxyJson) {
   return render(

@@ -1,15 +1,16 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IonApp } from '@ionic/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { UserRole } from '@/core/enums/UserRole';
 import { AppNavigator } from '@/core/nav/AppNavigator';
-import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
+import { LocalStorage } from '@/core/storage/LocalStorage';
 import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
 import { ActivityProxyRequestListVo } from '@/features/activity/records/ActivityProxyRequestListVo';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
-import { openTestNotificationBox, type TestNotificationBox, testNotification } from '@/ui/badges/testNotificationBox';
+import { testNotification } from '@/ui/badges/testNotificationBox';
 import { defaultPicture } from '@/ui/pictures/defaultPicture';
 import { ACTIVITY_POSTER_COVER_URL_KEY } from './proxyActivityActions';
+import { setUpProxyCardTests } from './testing/setUpProxyCardTests';
 import { SchoolActivityListItem } from './SchoolActivityListItem';
 
 const recordJson = {
@@ -18,17 +19,7 @@ const recordJson = {
   fileList: [{ id: 'cert', oid: 'act-1', fid: 'pool-cert', url: 'https://files.example.com/cert.png', fileTag: 'CERT', fileType: 'P', storageType: 'R' }],
 };
 
-beforeAll(() => setupIonicReact({ animated: false }));
-let box: TestNotificationBox;
-beforeEach(async () => {
-  await LocalStorage.initStorage(memoryStorageBackend());
-  box = await openTestNotificationBox();
-});
-afterEach(async () => {
-  cleanup();
-  vi.restoreAllMocks();
-  await box.close();
-});
+setUpProxyCardTests();
 
 function mount(onTap = vi.fn()) {
   const view = render(

@@ -11,6 +11,7 @@ import { AddActivityItemVo } from '../records/AddActivityItemVo';
 import { AddActivityPrizeVo } from '../records/AddActivityPrizeVo';
 import { AddActivityRefundVo } from '../records/AddActivityRefundVo';
 import { AddActivityServerAreaVo } from '@/features/activity/records/AddActivityServerAreaVo';
+import type { ItemSchedule } from '@/features/activity/records/itemScheduleFields';
 import { AddActivityServerItemVo } from '../records/AddActivityServerItemVo';
 import { AddActivityVo } from '../records/AddActivityVo';
 import { type FileRoutines, uploadAndRegister } from '@/kit/media/uploadAndRegister';
@@ -94,26 +95,16 @@ export async function buildActivitySubmission(input: ActivitySubmissionInput, ro
 
   const itemList: AddActivityItemVo[] = [];
   for (const item of input.items) {
-    const areas: AddActivityAreaVo[] = [];
-    for (const area of item.areas ?? []) {
-      const place = placeOf(area);
-      const located = await locate(routines.searchPoi, place);
-      if (!located.ok) return stop(located.failure);
-      areas.push(new AddActivityAreaVo({ ...place, position: located.position }));
-    }
+    const areas = await locateAreas(item.areas ?? [], routines.searchPoi, (_area, place, position) => new AddActivityAreaVo({ ...place, position }));
+    if (!areas.ok) return stop(areas.failure);
     itemList.push(
       new AddActivityItemVo({
         file: coverUrl(item.cover),
         contestant: required(item.contestant, 'contestant'),
-        name: required(item.name, 'name'),
-        openApply: required(item.openApply, 'openApply'),
-        startTime: required(item.startTime, 'startTime'),
-        endTime: required(item.endTime, 'endTime'),
-        applyStartTime: required(item.applyStartTime, 'applyStartTime'),
-        applyEndTime: required(item.applyEndTime, 'applyEndTime'),
+        ...sentSchedule(item),
         applyData,
         groups: (item.groups ?? []).map((g) => new AddActivityGroupVo({ name: required(g.name, 'group name'), cost: required(g.cost, 'group cost') })),
-        areas,
+        areas: areas.located,
         otherSelects,
       }),
     );
@@ -121,27 +112,13 @@ export async function buildActivitySubmission(input: ActivitySubmissionInput, ro
 
   const serveItemList: AddActivityServerItemVo[] = [];
   for (const item of input.serverItems) {
-    const areas: AddActivityServerAreaVo[] = [];
-    for (const area of item.areas ?? []) {
-      const place = placeOf(area);
-      const located = await locate(routines.searchPoi, place);
-      if (!located.ok) return stop(located.failure);
-      areas.push(new AddActivityServerAreaVo({ ...place, position: located.position, cost: required(area.cost, 'service area cost') }));
-    }
-    serveItemList.push(
-      new AddActivityServerItemVo({
-        file: coverUrl(item.cover),
-        name: required(item.name, 'name'),
-        openApply: required(item.openApply, 'openApply'),
-        startTime: required(item.startTime, 'startTime'),
-        endTime: required(item.endTime, 'endTime'),
-        applyStartTime: required(item.applyStartTime, 'applyStartTime'),
-        applyEndTime: required(item.applyEndTime, 'applyEndTime'),
-        applyData,
-        areas,
-        otherSelects,
-      }),
+    const areas = await locateAreas(
+      item.areas ?? [],
+      routines.searchPoi,
+      (area, place, position) => new AddActivityServerAreaVo({ ...place, position, cost: required(area.cost, 'service area cost') }),
     );
+    if (!areas.ok) return stop(areas.failure);
+    serveItemList.push(new AddActivityServerItemVo({ file: coverUrl(item.cover), ...sentSchedule(item), applyData, areas: areas.located, otherSelects }));
   }
 
   const prizeList = input.prizes.map(
@@ -207,7 +184,13 @@ interface Place {
   readonly address: string;
 }
 
-function placeOf(area: { readonly province: string | null; readonly city: string | null; readonly address: string | null }): Place {
+interface PlaceFields {
+  readonly province: string | null;
+  readonly city: string | null;
+  readonly address: string | null;
+}
+
+function placeOf(area: PlaceFields): Place {
   return { province: required(area.province, 'province'), city: required(area.city, 'city'), address: required(area.address, 'address') };
 }
 
@@ -223,6 +206,37 @@ async function locate(
   } catch (cause) {
     return failed(cause);
   }
+}
+
+/**
+ * Every area of an entry as `make` sends it, with the position the map service places its
+ * address at, each lookup awaited in turn; the first that fails stops the rest.
+ */
+async function locateAreas<A extends PlaceFields, V>(
+  areas: readonly A[],
+  searchPoi: SearchPoi,
+  make: (area: A, place: Place, position: string) => V,
+): Promise<{ ok: true; located: V[] } | { ok: false; failure: ActivitySubmissionFailure }> {
+  const located: V[] = [];
+  for (const area of areas) {
+    const place = placeOf(area);
+    const found = await locate(searchPoi, place);
+    if (!found.ok) return found;
+    located.push(make(area, place, found.position));
+  }
+  return { ok: true, located };
+}
+
+/** An entry's name, switch and times, which its save checks made sure of. */
+function sentSchedule(item: ItemSchedule) {
+  return {
+    name: required(item.name, 'name'),
+    openApply: required(item.openApply, 'openApply'),
+    startTime: required(item.startTime, 'startTime'),
+    endTime: required(item.endTime, 'endTime'),
+    applyStartTime: required(item.applyStartTime, 'applyStartTime'),
+    applyEndTime: required(item.applyEndTime, 'applyEndTime'),
+  };
 }
 
 function coverUrl(cover: UploadFileVo | null): string {

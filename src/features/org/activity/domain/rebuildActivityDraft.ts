@@ -8,6 +8,7 @@ import { CustomFormVo } from '@/core/records/CustomFormVo';
 import { TagDto } from '@/core/records/TagDto';
 import { UploadFileVo } from '@/core/records/UploadFileVo';
 import { CommonMethod } from '@/core/utils/CommonMethod';
+import { itemScheduleOf } from '@/features/activity/records/itemScheduleFields';
 import { AddActivityAreaDraft } from '../records/AddActivityAreaDraft';
 import { AddActivityDraft } from '../records/AddActivityDraft';
 import { AddActivityGroupDraft } from '../records/AddActivityGroupDraft';
@@ -86,12 +87,7 @@ function itemDraft(item: ActivityItemsDto): AddActivityItemDraft {
   return new AddActivityItemDraft({
     contestant: item.contestant,
     cover: remoteCover(item.id, item.file),
-    name: item.name,
-    openApply: item.openApply,
-    startTime: item.startTime,
-    endTime: item.endTime,
-    applyStartTime: item.applyStartTime,
-    applyEndTime: item.applyEndTime,
+    ...itemScheduleOf(item),
     // Groups and areas are converted through their writer maps: keys the drafts lack stay empty.
     groups: item.groups.map((g) => AddActivityGroupDraft.fromJson(g.toJson())),
     areas: item.areas.map((a) => AddActivityAreaDraft.fromJson(a.toJson())),
@@ -102,12 +98,7 @@ function itemDraft(item: ActivityItemsDto): AddActivityItemDraft {
 function serverItemDraft(item: ActivityItemsDto): AddActivityServerItemDraft {
   return new AddActivityServerItemDraft({
     cover: remoteCover(item.id, item.file),
-    name: item.name,
-    openApply: item.openApply,
-    startTime: item.startTime,
-    endTime: item.endTime,
-    applyStartTime: item.applyStartTime,
-    applyEndTime: item.applyEndTime,
+    ...itemScheduleOf(item),
     areas: item.areas.map((a) => AddActivityServerAreaDraft.fromJson(a.toJson())),
   });
 }

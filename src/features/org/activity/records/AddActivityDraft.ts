@@ -6,6 +6,7 @@ import { F } from '@/core/records/FieldKinds';
 import { defineRecord, opt, recordKind } from '@/core/records/RecordKit';
 import { TagDto } from '@/core/records/TagDto';
 import { UploadFileVo } from '@/core/records/UploadFileVo';
+import { ACTIVITY_HOST_FIELDS } from './activityHostFields';
 import { AddActivityItemDraft } from './AddActivityItemDraft';
 import { AddActivityPrizeDraft } from './AddActivityPrizeDraft';
 import { AddActivityRefundDraft } from './AddActivityRefundDraft';
@@ -24,14 +25,7 @@ export class AddActivityDraft extends defineRecord(
     name: opt(F.text),
     type: opt(F.enumOf(ActivityType)),
     tag: opt(recordKind(TagDto)),
-    masterUnit: opt(F.text),
-    workUnit: opt(F.text),
-    obeyUnit: opt(F.text),
-    mediaSupport: opt(F.text),
-    openJudge: opt(F.flag),
-    openApply: opt(F.flag),
-    openProxy: opt(F.flag),
-    openSign: opt(F.flag),
+    ...ACTIVITY_HOST_FIELDS,
     prep: opt(F.text),
     itemList: opt(F.list(recordKind(AddActivityItemDraft))),
     refundList: opt(F.list(recordKind(AddActivityRefundDraft))),

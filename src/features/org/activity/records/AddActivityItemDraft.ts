@@ -3,6 +3,7 @@ import { AddActivityOtherSelectDraft } from '@/core/records/AddActivityOtherSele
 import { F } from '@/core/records/FieldKinds';
 import { defineRecord, opt, recordKind } from '@/core/records/RecordKit';
 import { UploadFileVo } from '@/core/records/UploadFileVo';
+import { ITEM_SCHEDULE_FIELDS } from '@/features/activity/records/itemScheduleFields';
 import { AddActivityAreaDraft } from './AddActivityAreaDraft';
 import { AddActivityGroupDraft } from './AddActivityGroupDraft';
 
@@ -18,12 +19,7 @@ export class AddActivityItemDraft extends defineRecord(
     activityId: opt(F.text),
     contestant: opt(F.enumOf(ActivityItemItemType)),
     cover: opt(recordKind(UploadFileVo)),
-    name: opt(F.text),
-    openApply: opt(F.flag),
-    startTime: opt(F.dateTime),
-    endTime: opt(F.dateTime),
-    applyStartTime: opt(F.dateTime),
-    applyEndTime: opt(F.dateTime),
+    ...ITEM_SCHEDULE_FIELDS,
     groups: opt(F.list(recordKind(AddActivityGroupDraft))),
     areas: opt(F.list(recordKind(AddActivityAreaDraft))),
     otherSelects: opt(F.list(recordKind(AddActivityOtherSelectDraft))),

@@ -4,6 +4,7 @@ import { AddActivityOtherSelectDraft } from '@/core/records/AddActivityOtherSele
 import { F } from '@/core/records/FieldKinds';
 import { defineRecord, opt, recordKind, req } from '@/core/records/RecordKit';
 import { AddActivityAreaVo } from '@/features/activity/records/AddActivityAreaVo';
+import { SENT_ITEM_SCHEDULE_FIELDS } from '@/features/activity/records/itemScheduleFields';
 
 /**
  * A competition item as sent with an activity. `file` is the address of its picture and
@@ -17,12 +18,7 @@ export class AddActivityItemVo extends defineRecord('AddActivityItemVo', {
   itemId: opt(F.text),
   file: req(F.text),
   contestant: req(F.enumOf(ActivityItemItemType)),
-  name: req(F.text),
-  openApply: req(F.flag),
-  startTime: req(F.dateTime),
-  endTime: req(F.dateTime),
-  applyStartTime: req(F.dateTime),
-  applyEndTime: req(F.dateTime),
+  ...SENT_ITEM_SCHEDULE_FIELDS,
   applyData: req(F.text),
   groups: req(F.list(recordKind(AddActivityGroupVo))),
   areas: req(F.list(recordKind(AddActivityAreaVo))),

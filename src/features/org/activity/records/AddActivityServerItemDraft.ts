@@ -1,6 +1,7 @@
 import { F } from '@/core/records/FieldKinds';
 import { defineRecord, opt, recordKind } from '@/core/records/RecordKit';
 import { UploadFileVo } from '@/core/records/UploadFileVo';
+import { ITEM_SCHEDULE_FIELDS } from '@/features/activity/records/itemScheduleFields';
 import { AddActivityServerAreaDraft } from './AddActivityServerAreaDraft';
 
 /**
@@ -13,12 +14,7 @@ export class AddActivityServerItemDraft extends defineRecord(
     id: opt(F.text),
     activityId: opt(F.text),
     cover: opt(recordKind(UploadFileVo)),
-    name: opt(F.text),
-    openApply: opt(F.flag),
-    startTime: opt(F.dateTime),
-    endTime: opt(F.dateTime),
-    applyStartTime: opt(F.dateTime),
-    applyEndTime: opt(F.dateTime),
+    ...ITEM_SCHEDULE_FIELDS,
     areas: opt(F.list(recordKind(AddActivityServerAreaDraft))),
     otherSelects: opt(F.text),
   },

@@ -2,6 +2,7 @@ import { AddActivityOtherSelectDraft } from '@/core/records/AddActivityOtherSele
 import { F } from '@/core/records/FieldKinds';
 import { defineRecord, opt, recordKind, req } from '@/core/records/RecordKit';
 import { AddActivityServerAreaVo } from '@/features/activity/records/AddActivityServerAreaVo';
+import { SENT_ITEM_SCHEDULE_FIELDS } from '@/features/activity/records/itemScheduleFields';
 
 /**
  * A service item as sent with an activity: a competition item without entry form and groups,
@@ -13,12 +14,7 @@ export class AddActivityServerItemVo extends defineRecord('AddActivityServerItem
   agencyId: opt(F.text),
   itemId: opt(F.text),
   file: req(F.text),
-  name: req(F.text),
-  openApply: req(F.flag),
-  startTime: req(F.dateTime),
-  endTime: req(F.dateTime),
-  applyStartTime: req(F.dateTime),
-  applyEndTime: req(F.dateTime),
+  ...SENT_ITEM_SCHEDULE_FIELDS,
   applyData: req(F.text),
   areas: req(F.list(recordKind(AddActivityServerAreaVo))),
   otherSelects: req(F.list(recordKind(AddActivityOtherSelectDraft))),

@@ -2,6 +2,7 @@ import { ActivityType } from '@/core/enums/ActivityType';
 import { AddFileInObjectVo } from '@/core/records/AddFileInObjectVo';
 import { F } from '@/core/records/FieldKinds';
 import { defineRecord, opt, recordKind, req } from '@/core/records/RecordKit';
+import { SENT_ACTIVITY_HOST_FIELDS } from './activityHostFields';
 import { AddActivityItemVo } from './AddActivityItemVo';
 import { AddActivityPrizeVo } from './AddActivityPrizeVo';
 import { AddActivityRefundVo } from './AddActivityRefundVo';
@@ -17,14 +18,7 @@ export class AddActivityVo extends defineRecord('AddActivityVo', {
   name: req(F.text),
   type: req(F.enumOf(ActivityType)),
   tag: req(F.text),
-  masterUnit: req(F.text),
-  workUnit: req(F.text),
-  obeyUnit: req(F.text),
-  mediaSupport: opt(F.text),
-  openJudge: req(F.flag),
-  openApply: req(F.flag),
-  openProxy: req(F.flag),
-  openSign: req(F.flag),
+  ...SENT_ACTIVITY_HOST_FIELDS,
   changeCost: req(F.flag),
   prep: req(F.text),
   itemList: req(F.list(recordKind(AddActivityItemVo))),

@@ -10,6 +10,7 @@ import { CustomFormVo } from '@/core/records/CustomFormVo';
 import { EditorItemData } from '@/core/records/EditorItemData';
 import { TagDto } from '@/core/records/TagDto';
 import { UploadFileVo } from '@/core/records/UploadFileVo';
+import type { ItemSchedule } from '@/features/activity/records/itemScheduleFields';
 import { AddActivityAreaDraft } from '../records/AddActivityAreaDraft';
 import { AddActivityDraft } from '../records/AddActivityDraft';
 import { AddActivityGroupDraft } from '../records/AddActivityGroupDraft';
@@ -50,16 +51,14 @@ export function remotePicture(id: string, fileTag: FileTag = FileTag.COVER, file
 
 export const at = (day: number, hour = 9): Date => new Date(2024, 5, day, hour, 0, 0);
 
+/** The schedule both kinds of entry are made with: open for applications in June, before it runs. */
+const schedule = (name: string): ItemSchedule => ({ name, openApply: true, startTime: at(10), endTime: at(12), applyStartTime: at(1), applyEndTime: at(8) });
+
 export function matchItem(name: string, cities: string[] = ['浙江省/杭州市'], cover: UploadFileVo | null = remotePicture(`cover-${name}`)): AddActivityItemDraft {
   return new AddActivityItemDraft({
     contestant: ActivityItemItemType.INDIVIDUAL,
     cover,
-    name,
-    openApply: true,
-    startTime: at(10),
-    endTime: at(12),
-    applyStartTime: at(1),
-    applyEndTime: at(8),
+    ...schedule(name),
     groups: [AddActivityGroupDraft.forName('少儿组').copyWith({ cost: 80 })],
     areas: cities.map((c, i) => AddActivityAreaDraft.forHostCity(c).copyWith({ address: `文一路${i + 1}号` })),
   });
@@ -68,12 +67,7 @@ export function matchItem(name: string, cities: string[] = ['浙江省/杭州市
 export function serviceItem(name: string, cities: string[] = ['浙江省/杭州市'], cover: UploadFileVo | null = remotePicture(`cover-${name}`)): AddActivityServerItemDraft {
   return new AddActivityServerItemDraft({
     cover,
-    name,
-    openApply: true,
-    startTime: at(10),
-    endTime: at(12),
-    applyStartTime: at(1),
-    applyEndTime: at(8),
+    ...schedule(name),
     areas: cities.map((c, i) => AddActivityServerAreaDraft.forHostCity(c).copyWith({ address: `体育场路${i + 1}号`, cost: 50 })),
   });
 }

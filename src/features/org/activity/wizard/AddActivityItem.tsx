@@ -14,6 +14,7 @@ import { AddActivityItemWidget } from './AddActivityItemWidget';
 import { AddActivityServerItemWidget } from './AddActivityServerItemWidget';
 import { AddActivityViewModel } from './AddActivityViewModel';
 import { showAddItemDialog } from './AddItemDialog';
+import { entryKeys } from './entryKeys';
 import { type PublishModels, publishActivity } from './publishActivity';
 import { AddActivityItemViewModel, AddActivityOtherSelectViewModel, AddActivityPrizeViewModel, AddActivityServerItemViewModel } from './wizardListModels';
 import '@/features/activity/itemEditor/addActivityItem.css';
@@ -23,28 +24,6 @@ const ADD_ACTIVITY_EDITOR_KEY = 'addActivityPage';
 
 export interface AddActivityItemProps {
   onPrevious(): void;
-}
-
-const entryIds = new WeakMap<object, number>();
-let nextEntryId = 0;
-
-/**
- * Keys of the cards that stay with their entry when another is removed, so a card in edit keeps
- * its working copy. A saved entry is a new record, so its card starts afresh from it. The same
- * record listed twice (a draft restored twice over) gets a key per occurrence.
- */
-function entryKeys(entries: readonly object[]): string[] {
-  const seen = new Map<object, number>();
-  return entries.map((entry) => {
-    let id = entryIds.get(entry);
-    if (id === undefined) {
-      id = nextEntryId++;
-      entryIds.set(entry, id);
-    }
-    const occurrence = seen.get(entry) ?? 0;
-    seen.set(entry, occurrence + 1);
-    return `${id}.${occurrence}`;
-  });
 }
 
 /**

@@ -9,6 +9,7 @@ import { FormAddButton } from '@/ui/forms/FormAddButton';
 import { FormItemWithTitle } from '@/ui/forms/FormItemWithTitle';
 import { FormItemWithTitleAndDesc } from '@/ui/forms/FormItemWithTitleAndDesc';
 import { FormItemWithTitleAndDescCol } from '@/ui/forms/FormItemWithTitleAndDescCol';
+import { OpenSwitch } from '@/ui/forms/OpenSwitch';
 import { CustomFormViewModel } from '@/features/shared/forms/CustomFormViewModel';
 import { reopenDraftLists } from '../domain/draftSaving';
 import { AddActivityAwardsWidget } from './AddActivityAwardsWidget';
@@ -21,7 +22,6 @@ import { RuleEntryCard } from './RuleEntryCard';
 import { RuleRefunds } from './RuleRefunds';
 import { showTextEntrySheet } from './TextEntrySheet';
 import { AddActivityOtherSelectViewModel, AddActivityPrizeViewModel } from './wizardListModels';
-import { WizardSwitch } from './WizardSwitch';
 import './AddActivityRule.css';
 
 export interface AddActivityRuleProps {
@@ -95,7 +95,7 @@ export function AddActivityRule({ onNext, onPrevious }: AddActivityRuleProps) {
         <div className="rule-card" style={{ padding: `${w(4)} ${w(16)}`, borderRadius: w(12) }}>
           {SWITCHES.map(({ title, desc, field, set }) => (
             <div key={field} className="rule-card__row" style={{ padding: `${w(12)} 0` }}>
-              <FormItemWithTitleAndDesc title={title} desc={desc} trailing={<WizardSwitch checked={draft[field] ?? false} label={title} onChanged={(on) => model[set](on)} />} />
+              <FormItemWithTitleAndDesc title={title} desc={desc} trailing={<OpenSwitch variant="wizard" checked={draft[field] ?? false} label={title} onToggle={(on) => model[set](on)} />} />
             </div>
           ))}
           <div className="rule-card__row" style={{ padding: `${w(12)} 0` }}>

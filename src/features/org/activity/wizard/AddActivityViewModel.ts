@@ -217,12 +217,7 @@ export class AddActivityViewModel extends ViewStateModel {
 
   /** Appends a host city ("省/市"); one already listed is refused with "举办城市已存在". */
   addPublicCity(city: string): void {
-    const cities = this.draft.cities ?? [];
-    if (cities.includes(city)) {
-      this.deps.showToast(CITY_EXISTS);
-      return;
-    }
-    this.change({ cities: [...cities, city] });
+    this.appendUnlisted('cities', city, CITY_EXISTS);
   }
 
   removePublicCity(index: number): void {
@@ -231,12 +226,7 @@ export class AddActivityViewModel extends ViewStateModel {
 
   /** Appends a group name; one already listed is refused with "组别已存在". */
   addPublicGroup(group: string): void {
-    const groups = this.draft.groups ?? [];
-    if (groups.includes(group)) {
-      this.deps.showToast(GROUP_EXISTS);
-      return;
-    }
-    this.change({ groups: [...groups, group] });
+    this.appendUnlisted('groups', group, GROUP_EXISTS);
   }
 
   removePublicGroup(group: string): void {
@@ -278,6 +268,13 @@ export class AddActivityViewModel extends ViewStateModel {
   private change(changes: Parameters<AddActivityDraft['copyWith']>[0]): void {
     this.draft = this.draft.copyWith(changes);
     this.notifyListeners();
+  }
+
+  /** Appends `text` to the draft's host cities or group names; one already listed is refused with `refusal`. */
+  private appendUnlisted(list: 'cities' | 'groups', text: string, refusal: string): void {
+    const listed = this.draft[list] ?? [];
+    if (listed.includes(text)) this.deps.showToast(refusal);
+    else this.change({ [list]: [...listed, text] });
   }
 
   // private helpers

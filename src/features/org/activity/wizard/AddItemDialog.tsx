@@ -1,17 +1,22 @@
 import { close as closeIcon } from 'ionicons/icons';
 import { type MouseEvent, useState } from 'react';
+import type { Color } from '@/core/theme/Color';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { w } from '@/core/theme/DesignSize';
 import { presentPopup } from '@/ui/popup/presentPopup';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { IdentityItem } from '@/ui/basic/IdentityItem';
-import { SAVE_MATCH_ITEM_FIRST, SAVE_SERVER_ITEM_FIRST } from '@/features/activity/itemEditor/itemRules';
+import { type ItemKind, SAVE_MATCH_ITEM_FIRST, SAVE_SERVER_ITEM_FIRST } from '@/features/activity/itemEditor/itemRules';
 import type { AddActivityItemViewModel, AddActivityServerItemViewModel } from './wizardListModels';
 import { Icon } from '@/ui/basic/Icon';
 import '@/features/activity/itemEditor/addActivityItem.css';
 
-type ItemChoice = 'match' | 'service';
+/** The two kinds of item, as their choice cards show them. */
+const ITEM_CHOICES: readonly { kind: ItemKind; title: string; description: string; asset: string; borderColor: Color }[] = [
+  { kind: 'match', title: '活动项目', description: '设置项目内容收费标准', asset: 'assets/icons/activity_activity_item.svg', borderColor: CommonColor.blue },
+  { kind: 'service', title: '服务项目', description: '开放亲友陪同参观门票', asset: 'assets/icons/activity_server_item.svg', borderColor: CommonColor.red },
+];
 
 export interface AddItemDialogProps {
   items: AddActivityItemViewModel;
@@ -25,7 +30,7 @@ export interface AddItemDialogProps {
  * of the chosen kind in edit and closes. A tap beside the card or on the close mark closes it.
  */
 export function AddItemDialog({ items, serverItems, close }: AddItemDialogProps) {
-  const [choice, setChoice] = useState<ItemChoice | null>(null);
+  const [choice, setChoice] = useState<ItemKind | null>(null);
   const confirm = () => {
     if (items.isEditing) return CommonWidgetsBuilder.showToast(SAVE_MATCH_ITEM_FIRST);
     if (serverItems.isEditing) return CommonWidgetsBuilder.showToast(SAVE_SERVER_ITEM_FIRST);
@@ -42,22 +47,9 @@ export function AddItemDialog({ items, serverItems, close }: AddItemDialogProps)
         <button type="button" className="plain-tap add-item-dialog__close" aria-label="关闭" style={{ top: w(12), right: w(12) }} onClick={close}>
           <Icon icon={closeIcon} style={{ fontSize: w(22), color: CommonColor.grey.css }} />
         </button>
-        <IdentityItem
-          title="活动项目"
-          description="设置项目内容收费标准"
-          asset="assets/icons/activity_activity_item.svg"
-          borderColor={CommonColor.blue}
-          selected={choice === 'match'}
-          onTap={() => setChoice('match')}
-        />
-        <IdentityItem
-          title="服务项目"
-          description="开放亲友陪同参观门票"
-          asset="assets/icons/activity_server_item.svg"
-          borderColor={CommonColor.red}
-          selected={choice === 'service'}
-          onTap={() => setChoice('service')}
-        />
+        {ITEM_CHOICES.map(({ kind, ...card }) => (
+          <IdentityItem key={kind} {...card} selected={choice === kind} onTap={() => setChoice(kind)} />
+        ))}
         <div style={{ paddingTop: w(8) }}>
           <CustomCupertinoButton text="确定" width={319} height={50} color={CommonColor.btnColor} onPressed={choice === null ? undefined : confirm} />
         </div>

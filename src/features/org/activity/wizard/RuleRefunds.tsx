@@ -1,10 +1,10 @@
 import { w } from '@/core/theme/DesignSize';
 import { FormAddButton } from '@/ui/forms/FormAddButton';
 import { FormItemWithTitleAndDesc } from '@/ui/forms/FormItemWithTitleAndDesc';
+import { OpenSwitch } from '@/ui/forms/OpenSwitch';
 import type { AddActivityRefundDraft } from '../records/AddActivityRefundDraft';
 import { showRefundRuleSheet } from './RefundRuleSheet';
 import { RuleEntryCard } from './RuleEntryCard';
-import { WizardSwitch } from './WizardSwitch';
 import './AddActivityRule.css';
 
 const TITLE = '退款（可选）';
@@ -28,7 +28,7 @@ export function RuleRefunds({ rules, onAdd, onRemove, onClear }: RuleRefundsProp
         <FormItemWithTitleAndDesc
           title={TITLE}
           desc="自由设置退款比例，报名截止后不支持退款"
-          trailing={<WizardSwitch checked={rules.length > 0} label={TITLE} onChanged={(on) => (on ? add() : onClear())} />}
+          trailing={<OpenSwitch variant="wizard" checked={rules.length > 0} label={TITLE} onToggle={(on) => (on ? add() : onClear())} />}
         />
       </div>
       {rules.length > 0 && (

@@ -1,18 +1,6 @@
 import type { UploadFileVo } from '@/core/records/UploadFileVo';
-import {
-  ADD_CITY,
-  ADD_GROUP,
-  FILL_ADDRESS,
-  FILL_PRICE,
-  isBlank,
-  type FormChange,
-  type ItemTimeField,
-  nameAndTimesProblem,
-  PICK_ITEM_START,
-  PICK_START,
-  type TimePickerRequest,
-} from '@/features/activity/itemEditor/itemRules';
-import type { ItemTimeRules } from '@/features/activity/itemEditor/ItemCardParts';
+import { ADD_CITY, ADD_GROUP, FILL_ADDRESS, FILL_PRICE, isBlank, itemTimePickerRequest, itemTimeRules, nameAndTimesProblem, PICK_ITEM_START, PICK_START } from '@/features/activity/itemEditor/itemRules';
+import type { FormChange, ItemKind, ItemTimeField, ItemTimeRules, ItemTimes, TimedEntry, TimePickerRequest, TimeRowGuards } from '@/features/activity/itemEditor/itemRules';
 import { CITY_EXISTS, GROUP_EXISTS } from '../domain/activityChecks';
 import { splitHostCity } from '../domain/hostCity';
 import { AddActivityAreaDraft } from '../records/AddActivityAreaDraft';
@@ -28,38 +16,22 @@ import type { AddActivityServerItemDraft } from '../records/AddActivityServerIte
  */
 
 export const ADD_COVER = '请添加项目图片';
-/** Which form a rule serves: they differ in one toast and in groups. */
-export type ItemKind = 'match' | 'service';
 
-type Times = Readonly<Record<ItemTimeField, Date | null>>;
+/** How the forms guard their time rows: applications close by the item's end; the service form words "项目结束" without a start its own way. */
+const GUARDS: Readonly<Record<ItemKind, TimeRowGuards>> = {
+  match: { startFirst: { endTime: PICK_ITEM_START, applyStartTime: PICK_ITEM_START, applyEndTime: PICK_ITEM_START }, applyEndsBy: 'endTime' },
+  service: { startFirst: { endTime: PICK_START, applyStartTime: PICK_ITEM_START, applyEndTime: PICK_ITEM_START }, applyEndsBy: 'endTime' },
+};
 
 /**
  * The picker a time row opens. Every time but the start needs the start first; the item ends
  * after it starts, applications open before it starts and close between their opening and the
  * item's end.
  */
-export function timePickerRequest(times: Times, field: ItemTimeField, kind: ItemKind): TimePickerRequest {
-  if (field === 'startTime') return {};
-  if (times.startTime === null) return { refused: field === 'endTime' && kind === 'service' ? PICK_START : PICK_ITEM_START };
-  switch (field) {
-    case 'endTime':
-      return { minTime: times.startTime };
-    case 'applyStartTime':
-      return { maxTime: times.startTime };
-    case 'applyEndTime':
-      return { ...(times.applyStartTime ? { minTime: times.applyStartTime } : null), ...(times.endTime ? { maxTime: times.endTime } : null) };
-  }
-}
+export const timePickerRequest = (times: ItemTimes, field: ItemTimeField, kind: ItemKind): TimePickerRequest => itemTimePickerRequest(times, field, GUARDS[kind]);
 
 /** The time rows of the wizard's forms: bounds by `kind`, a picked time clears those it puts out of bounds. */
-export function wizardTimeRules<T extends TimedEntry<T>>(kind: ItemKind): ItemTimeRules<T> {
-  return { request: (times, field) => timePickerRequest(times, field, kind), withTime: withItemTime };
-}
-
-/** The entry's fields the time rows change. */
-interface TimedEntry<T> extends Times {
-  copyWith(changes: Partial<Record<ItemTimeField, Date | null>>): T;
-}
+export const wizardTimeRules = <T extends TimedEntry<T>>(kind: ItemKind): ItemTimeRules<T> => itemTimeRules(GUARDS[kind], withItemTime);
 
 /**
  * The entry with `field` set to `time`, and every other time that now lies outside its bounds
@@ -103,7 +75,7 @@ export function withServiceArea(item: AddActivityServerItemDraft, hostCity: stri
   return { entry: item.copyWith({ areas: [...areas, AddActivityServerAreaDraft.forHostCity(hostCity)] }) };
 }
 
-interface CommonFields extends Times {
+interface CommonFields extends ItemTimes {
   readonly cover: UploadFileVo | null;
   readonly name: string | null;
 }

@@ -1,4 +1,3 @@
-import type { ItemTimeRules } from '@/features/activity/itemEditor/ItemCardParts';
 import {
   ADD_CITY,
   ADD_GROUP,
@@ -7,13 +6,15 @@ import {
   FILL_PRICE,
   isBlank,
   ITEM_TIME_ROWS,
-  type ItemTimeField,
+  itemTimePickerRequest,
+  itemTimeRules,
   nameAndTimesProblem,
+  PICK_END,
   PICK_ITEM_START,
   PICK_START,
   PICK_TIMES,
-  type TimePickerRequest,
 } from '@/features/activity/itemEditor/itemRules';
+import type { ItemKind, ItemTimeField, ItemTimeRules, ItemTimes, TimedEntry, TimePickerRequest, TimeRowGuards } from '@/features/activity/itemEditor/itemRules';
 import type { ChangeCostActivityItem } from '../records/ChangeCostActivityItem';
 import type { ChangeCostActivityServerItemDraft } from '../records/ChangeCostActivityServerItemDraft';
 
@@ -23,52 +24,25 @@ import type { ChangeCostActivityServerItemDraft } from '../records/ChangeCostAct
  * organisation fixed the rest of the item, so nothing else changes here.
  */
 
-/** The match card's wording for "报名结束" without a start. */
-export const PICK_END = '请选择结束时间';
-
 /** Which card a rule serves: they differ in the guards' toasts and in groups. */
-export type ChangedItemKind = 'match' | 'service';
+export type ChangedItemKind = ItemKind;
 
-type Times = Readonly<Record<ItemTimeField, Date | null>>;
-type LaterField = Exclude<ItemTimeField, 'startTime'>;
-
-/** The toast of each time row tapped before the item's start is picked. */
-const START_FIRST: Readonly<Record<ChangedItemKind, Readonly<Record<LaterField, string>>>> = {
-  match: { endTime: PICK_ITEM_START, applyStartTime: PICK_ITEM_START, applyEndTime: PICK_END },
-  service: { endTime: PICK_START, applyStartTime: PICK_ITEM_START, applyEndTime: PICK_ITEM_START },
+/** How the cards guard their time rows: applications close by the item's start; each card words the rows tapped before the start its own way. */
+const GUARDS: Readonly<Record<ChangedItemKind, TimeRowGuards>> = {
+  match: { startFirst: { endTime: PICK_ITEM_START, applyStartTime: PICK_ITEM_START, applyEndTime: PICK_END }, applyEndsBy: 'startTime' },
+  service: { startFirst: { endTime: PICK_START, applyStartTime: PICK_ITEM_START, applyEndTime: PICK_ITEM_START }, applyEndsBy: 'startTime' },
 };
 
 /**
  * The picker a time row opens. Every time but the start needs the start first; the item ends
  * after it starts, and applications open and close before it starts (closing after they open).
  */
-export function changedTimePickerRequest(times: Times, field: ItemTimeField, kind: ChangedItemKind): TimePickerRequest {
-  if (field === 'startTime') return {};
-  const start = times.startTime;
-  if (start === null) return { refused: START_FIRST[kind][field] };
-  switch (field) {
-    case 'endTime':
-      return { minTime: start };
-    case 'applyStartTime':
-      return { maxTime: start };
-    case 'applyEndTime':
-      return { ...(times.applyStartTime ? { minTime: times.applyStartTime } : null), maxTime: start };
-  }
-}
-
-interface TimedEntry<T> extends Times {
-  copyWith(changes: Partial<Record<ItemTimeField, Date | null>>): T;
-}
+export const changedTimePickerRequest = (times: ItemTimes, field: ItemTimeField, kind: ChangedItemKind): TimePickerRequest => itemTimePickerRequest(times, field, GUARDS[kind]);
 
 /** The time rows of a changed item: a picked time replaces that time only. */
-export function changedTimeRules<T extends TimedEntry<T>>(kind: ChangedItemKind): ItemTimeRules<T> {
-  return {
-    request: (times, field) => changedTimePickerRequest(times, field, kind),
-    withTime: (entry, field, time) => entry.copyWith({ [field]: time }),
-  };
-}
+export const changedTimeRules = <T extends TimedEntry<T>>(kind: ChangedItemKind): ItemTimeRules<T> => itemTimeRules<T>(GUARDS[kind], (entry, field, time) => entry.copyWith({ [field]: time }));
 
-interface CommonFields extends Times {
+interface CommonFields extends ItemTimes {
   readonly name: string | null;
   readonly areas: readonly { readonly address: string }[] | null;
 }
@@ -112,7 +86,7 @@ export function lockedItemValueMissing(item: ChangeCostActivityItem): string | n
 export const lockedServerItemValueMissing = (item: ChangeCostActivityServerItemDraft): string | null => lockedValueMissing(item);
 
 /** A value an item lacks that its card can supply: one of its times. Null when none is missing. */
-export const openValueMissing = (item: Times): string | null => (ITEM_TIME_ROWS.some(({ field }) => item[field] === null) ? PICK_TIMES : null);
+export const openValueMissing = (item: ItemTimes): string | null => (ITEM_TIME_ROWS.some(({ field }) => item[field] === null) ? PICK_TIMES : null);
 
 /** The prices a match card's group fields start with. */
 export const groupCosts = (item: ChangeCostActivityItem): (number | null)[] => (item.groups ?? []).map((g) => g.cost);

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { useOwned } from '@/core/hooks/useOwned';
 import { feeFromText } from '@/features/activity/itemEditor/feeText';
+import { useItemWorkingCopy } from '@/features/activity/itemEditor/ItemEditorCard';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
-import { TextEditingController } from '@/ui/inputs/TextEditingController';
 
 /** How a kind of changed item keeps its prices: where they lie, the save check, and how a checked set goes in. */
 export interface ChangedItemPrices<T> {
@@ -12,10 +11,10 @@ export interface ChangedItemPrices<T> {
 }
 
 /**
- * The view state of a changed item's card: the working copy taken at its first build, what each
- * price field reads as (null while it holds no price) and the name field; `save` runs the checks
- * and writes the copy into the list at `index`, or toasts the first refusal. A card saved as it
- * was opened only closes: what the user did not change is not held to the checks (the
+ * The view state of a changed item's card: the working copy taken at its first build with the
+ * name field, and what each price field reads as (null while it holds no price); `save` runs
+ * the checks and writes the copy into the list at `index`, or toasts the first refusal. A card
+ * saved as it was opened only closes: what the user did not change is not held to the checks (the
  * organisation may have left out what the card cannot add, such as groups).
  */
 export function useChangedItemCard<T extends { readonly name: string | null; equals(other: unknown): boolean }>(
@@ -24,12 +23,9 @@ export function useChangedItemCard<T extends { readonly name: string | null; equ
   list: { updateItem(entry: T, index: number): void },
   prices: ChangedItemPrices<T>,
 ) {
-  const [copy, setCopy] = useState(item);
+  const card = useItemWorkingCopy(item);
+  const { copy, setCopy } = card;
   const [costs, setCosts] = useState(() => prices.costs(item));
-  const name = useOwned(
-    () => new TextEditingController(item.name ?? ''),
-    (c) => c.dispose(),
-  );
   const setCost = (at: number, text: string) => setCosts((current) => current.map((c, i) => (i === at ? feeFromText(text) : c)));
   const save = () => {
     const opened = prices.costs(item);
@@ -40,5 +36,5 @@ export function useChangedItemCard<T extends { readonly name: string | null; equ
     setCopy(saved);
     list.updateItem(saved, index);
   };
-  return { copy, setCopy, name, setCost, save };
+  return { card, setCost, save };
 }

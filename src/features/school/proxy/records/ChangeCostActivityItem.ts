@@ -3,6 +3,23 @@ import { AddActivityGroupVo } from '@/core/records/AddActivityGroupVo';
 import { F } from '@/core/records/FieldKinds';
 import { defineRecord, opt, recordKind } from '@/core/records/RecordKit';
 import { AddActivityAreaVo } from '@/features/activity/records/AddActivityAreaVo';
+import { ITEM_SCHEDULE_FIELDS, type ItemSchedule, itemScheduleOf } from '@/features/activity/records/itemScheduleFields';
+
+/** What a changed match item and a changed service item both hold besides their schedule. */
+interface ChangedItem extends ItemSchedule {
+  readonly id: string | null;
+  readonly itemId: string | null;
+  readonly file: string | null;
+  readonly applyData: string | null;
+}
+
+/**
+ * What both kinds of changed item send alike: the institution's id, the item the price applies
+ * to (`itemId`, else the item's own `id`), its picture, schedule and form fields.
+ */
+export function sentChangedItem(item: ChangedItem, agencyId: string) {
+  return { agencyId, itemId: item.itemId ?? item.id, file: item.file, ...itemScheduleOf(item), applyData: item.applyData };
+}
 
 /**
  * A match item of an activity as the proxying institution prices it: read from the rows of
@@ -18,12 +35,7 @@ export class ChangeCostActivityItem extends defineRecord(
     itemId: opt(F.text),
     contestant: opt(F.enumOf(ActivityItemItemType)),
     file: opt(F.text),
-    name: opt(F.text),
-    openApply: opt(F.flag),
-    startTime: opt(F.dateTime),
-    endTime: opt(F.dateTime),
-    applyStartTime: opt(F.dateTime),
-    applyEndTime: opt(F.dateTime),
+    ...ITEM_SCHEDULE_FIELDS,
     applyData: opt(F.text),
     groups: opt(F.list(recordKind(AddActivityGroupVo))),
     areas: opt(F.list(recordKind(AddActivityAreaVo))),
@@ -37,17 +49,8 @@ export class ChangeCostActivityItem extends defineRecord(
    */
   toSent(agencyId: string, positions: readonly (string | null)[]): ChangeCostActivityItem {
     return new ChangeCostActivityItem({
-      agencyId,
-      itemId: this.itemId ?? this.id,
+      ...sentChangedItem(this, agencyId),
       contestant: this.contestant,
-      file: this.file,
-      name: this.name,
-      openApply: this.openApply,
-      startTime: this.startTime,
-      endTime: this.endTime,
-      applyStartTime: this.applyStartTime,
-      applyEndTime: this.applyEndTime,
-      applyData: this.applyData,
       groups: this.groups?.map((g) => new AddActivityGroupVo({ name: g.name, cost: g.cost })) ?? null,
       areas:
         this.areas?.map(

@@ -1,6 +1,8 @@
 import { F } from '@/core/records/FieldKinds';
 import { defineRecord, opt, recordKind } from '@/core/records/RecordKit';
 import { AddActivityServerAreaVo } from '@/features/activity/records/AddActivityServerAreaVo';
+import { ITEM_SCHEDULE_FIELDS } from '@/features/activity/records/itemScheduleFields';
+import { sentChangedItem } from './ChangeCostActivityItem';
 
 /**
  * A service item of an activity as the proxying institution prices it (a plain value record in
@@ -14,12 +16,7 @@ export class ChangeCostActivityServerItemDraft extends defineRecord(
     agencyId: opt(F.text),
     itemId: opt(F.text),
     file: opt(F.text),
-    name: opt(F.text),
-    openApply: opt(F.flag),
-    startTime: opt(F.dateTime),
-    endTime: opt(F.dateTime),
-    applyStartTime: opt(F.dateTime),
-    applyEndTime: opt(F.dateTime),
+    ...ITEM_SCHEDULE_FIELDS,
     applyData: opt(F.text),
     areas: opt(F.list(recordKind(AddActivityServerAreaVo))),
   },
@@ -32,16 +29,7 @@ export class ChangeCostActivityServerItemDraft extends defineRecord(
    */
   toSent(agencyId: string, positions: readonly (string | null)[]): ChangeCostActivityServerItemDraft {
     return new ChangeCostActivityServerItemDraft({
-      agencyId,
-      itemId: this.itemId ?? this.id,
-      file: this.file,
-      name: this.name,
-      openApply: this.openApply,
-      startTime: this.startTime,
-      endTime: this.endTime,
-      applyStartTime: this.applyStartTime,
-      applyEndTime: this.applyEndTime,
-      applyData: this.applyData,
+      ...sentChangedItem(this, agencyId),
       areas:
         this.areas?.map(
           (a, i) =>
