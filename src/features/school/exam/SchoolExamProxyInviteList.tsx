@@ -14,12 +14,11 @@ import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { failureText } from '@/core/utils/failureText';
 import { ExamPartySource } from '@/features/exam/list/ExamPartySource';
 import { matchesNotification, useNotificationCount } from '@/ui/badges/useNotificationCount';
-import { CirAvatar } from '@/ui/basic/CirAvatar';
+import { LineDivider } from '@/ui/basic/LineDivider';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
-import { ExamDates, ExamDivider, ExamShieldRow } from '@/ui/exam/ExamCardParts';
+import { ExamDates, ExamOrgRow } from '@/ui/exam/ExamCardParts';
 import { RefreshList } from '@/ui/list/RefreshList';
-import { pictureOr } from '@/ui/pictures/defaultPicture';
 import { approveFaceAsset } from '@/ui/status/approveFaceAsset';
 import { examApproveStatusText } from '@/ui/status/ExamApproveStatusWidget';
 import { mapRows, StateView } from '@/ui/status/StateView';
@@ -60,14 +59,8 @@ const ProxyRecordRow = memo(function ProxyRecordRow({ row, isInvite }: { readonl
         </span>
       </div>
       <ExamDates dates={row} />
-      <ExamDivider />
-      <ExamShieldRow>
-        <CirAvatar url={pictureOr(row.orgAvatar, 'org')} size={24} />
-        <span style={{ width: w(5), flex: 'none' }} />
-        <span className="exam-card__ellipsis" style={CommonText.s14}>
-          {row.orgName}
-        </span>
-      </ExamShieldRow>
+      <LineDivider />
+      <ExamOrgRow avatar={row.orgAvatar} name={row.orgName} />
     </RadiusContainer>
   );
 });
