@@ -31,11 +31,11 @@ export function ManageTabs({ agencyId, schoolId, bookingFilter }: ManageTabsProp
   const side = w(20);
   return (
     <>
-      <div className="manage-index__pinned" style={{ height: w(BAR_HEIGHT), padding: `0 ${side} 0 ${w(8)}` }}>
+      <div className="pinned-tab-bar manage-index__pinned" style={{ height: w(BAR_HEIGHT), padding: `0 ${side} 0 ${w(8)}` }}>
         <CustomLineTabBar controller={tabs} tabs={TABS} height={BAR_HEIGHT} />
         {tabIndex === 1 && bookingFilter}
       </div>
-      <div className="manage-index__tabs" style={{ height: w(PANES_HEIGHT) }}>
+      <div className="pinned-tab-panes" style={{ height: w(PANES_HEIGHT) }}>
         <TabPanes
           controller={tabs}
           panes={[
