@@ -72,7 +72,7 @@ function PartyExamList({ partyId, role, listKey, searchArea, showAddButton }: Ex
         </StateView>
       </RefreshList>
       {showAddButton && (
-        <button type="button" slot="fixed" className="exam-list__add" aria-label="发布考级" style={{ width: w(56), height: w(56), right: w(20), bottom: w(24) }} onClick={publish}>
+        <button type="button" slot="fixed" className="round-button exam-list__add" aria-label="发布考级" style={{ width: w(56), height: w(56), right: w(20), bottom: w(24) }} onClick={publish}>
           <Icon icon={add} style={{ fontSize: w(32) }} />
         </button>
       )}

@@ -89,7 +89,7 @@ function OrgRecruits({ orgId }: { readonly orgId: string }) {
         <RecruitList model={model} />
       </IonContent>
       {showAdd && (
-        <button type="button" className="recruit-page__add" aria-label="发布招募" onClick={create} style={{ width: w(56), height: w(56), right: w(20), bottom: w(40) }}>
+        <button type="button" className="round-button recruit-page__add" aria-label="发布招募" onClick={create} style={{ width: w(56), height: w(56), right: w(20), bottom: w(40) }}>
           <Icon icon={add} style={{ fontSize: w(28) }} />
         </button>
       )}
