@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { type CSSProperties, useState } from 'react';
 import { DebugLog } from '@/core/log/DebugLog';
@@ -15,7 +15,7 @@ import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { Icon } from '@/ui/basic/Icon';
 import { WidgetsStyle } from '@/ui/basic/WidgetsStyle';
-import { CustomAppBar } from '@/ui/bars/CustomAppBar';
+import { PageOrPane } from '@/ui/bars/PageOrPane';
 import { DialogLines } from '@/ui/dialogs/DialogLines';
 import { RefreshList } from '@/ui/list/RefreshList';
 import { NoData } from '@/ui/status/NoData';
@@ -117,12 +117,10 @@ export function ExamTemplatePage(props: ExamTemplatePageProps) {
       )}
     </IonContent>
   );
-  if (!showAppBar) return content;
   return (
-    <IonPage>
-      <CustomAppBar title="管理模板" />
+    <PageOrPane title="管理模板" asPage={showAppBar}>
       {content}
-    </IonPage>
+    </PageOrPane>
   );
 }
 
