@@ -17,9 +17,9 @@ import { Icon } from '@/ui/basic/Icon';
 import { WidgetsStyle } from '@/ui/basic/WidgetsStyle';
 import { PageOrPane } from '@/ui/bars/PageOrPane';
 import { DialogLines } from '@/ui/dialogs/DialogLines';
-import { RefreshList } from '@/ui/list/RefreshList';
+import { RefreshStateList } from '@/ui/list/RefreshStateList';
 import { NoData } from '@/ui/status/NoData';
-import { mapRows, StateView } from '@/ui/status/StateView';
+import { mapRows } from '@/ui/status/StateView';
 import { ExamTemplateCard } from './ExamTemplateCard';
 import { ExamTemplateViewModel } from './ExamTemplateViewModel';
 import { addTemplateTarget, wordReviewTarget } from './templateRoutes';
@@ -76,33 +76,31 @@ export function ExamTemplatePage(props: ExamTemplatePageProps) {
 
   const content = (
     <IonContent style={showAppBar ? undefined : ({ '--background': 'transparent' } as CSSProperties)}>
-      <RefreshList model={model}>
-        <StateView state={model.viewState} onRetry={() => void model.initData()} empty={empty}>
-          {() => (
-            <>
-              <div className="exam-template-list" role="list" style={{ ...WidgetsStyle.commonPagePadding({ bottom: selectMode ? 16 : 100 }), gap: w(12) }}>
-                {mapRows(model.rows, (template) => (
-                  <div role="listitem" key={template.id}>
-                    <ExamTemplateCard
-                      template={template}
-                      selectMode={selectMode}
-                      chosen={chosen?.equals(template) === true}
-                      onTap={() => setChosen(template)}
-                      onPreview={() => void open(wordReviewTarget(template.template.url))}
-                      onDelete={() => askDelete(template)}
-                    />
-                  </div>
-                ))}
-              </div>
-              {selectMode && (
-                <div className="exam-template-confirm" style={{ padding: `${w(8)} 0 ${w(30)}` }}>
-                  <CustomCupertinoButton text="确认选择" width={260} onPressed={chosen === null || onConfirm === undefined ? undefined : () => onConfirm(chosen)} />
+      <RefreshStateList model={model} empty={empty}>
+        {() => (
+          <>
+            <div className="exam-template-list" role="list" style={{ ...WidgetsStyle.commonPagePadding({ bottom: selectMode ? 16 : 100 }), gap: w(12) }}>
+              {mapRows(model.rows, (template) => (
+                <div role="listitem" key={template.id}>
+                  <ExamTemplateCard
+                    template={template}
+                    selectMode={selectMode}
+                    chosen={chosen?.equals(template) === true}
+                    onTap={() => setChosen(template)}
+                    onPreview={() => void open(wordReviewTarget(template.template.url))}
+                    onDelete={() => askDelete(template)}
+                  />
                 </div>
-              )}
-            </>
-          )}
-        </StateView>
-      </RefreshList>
+              ))}
+            </div>
+            {selectMode && (
+              <div className="exam-template-confirm" style={{ padding: `${w(8)} 0 ${w(30)}` }}>
+                <CustomCupertinoButton text="确认选择" width={260} onPressed={chosen === null || onConfirm === undefined ? undefined : () => onConfirm(chosen)} />
+              </div>
+            )}
+          </>
+        )}
+      </RefreshStateList>
       {showAddButton && (
         <button
           type="button"

@@ -18,10 +18,10 @@ import { LineDivider } from '@/ui/basic/LineDivider';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
 import { ExamDates, ExamOrgRow } from '@/ui/exam/ExamCardParts';
-import { RefreshList } from '@/ui/list/RefreshList';
+import { RefreshStateList } from '@/ui/list/RefreshStateList';
 import { approveFaceAsset } from '@/ui/status/approveFaceAsset';
 import { examApproveStatusText } from '@/ui/status/ExamApproveStatusWidget';
-import { mapRows, StateView } from '@/ui/status/StateView';
+import { mapRows } from '@/ui/status/StateView';
 import { examProxyRowNotifications } from './examProxyBadges';
 import { SchoolExamProxyAndInviteViewModel } from './SchoolExamProxyAndInviteViewModel';
 import './schoolExam.css';
@@ -68,17 +68,15 @@ const ProxyRecordRow = memo(function ProxyRecordRow({ row, isInvite }: { readonl
 function InstitutionRecords({ isInvite, agencyId }: { readonly isInvite: boolean; readonly agencyId: string }) {
   const model = useModel(SchoolExamProxyAndInviteViewModel.viewModel([isInvite, agencyId]));
   return (
-    <RefreshList model={model}>
-      <StateView state={model.viewState} onRetry={() => void model.initData()}>
-        {() => (
-          <div className="school-exam-list" style={{ padding: `${w(12)} ${w(20)} ${w(20)}`, gap: w(12) }}>
-            {mapRows(model.rows, (row) => (
-              <ProxyRecordRow key={row.id} row={row} isInvite={isInvite} />
-            ))}
-          </div>
-        )}
-      </StateView>
-    </RefreshList>
+    <RefreshStateList model={model}>
+      {() => (
+        <div className="school-exam-list" style={{ padding: `${w(12)} ${w(20)} ${w(20)}`, gap: w(12) }}>
+          {mapRows(model.rows, (row) => (
+            <ProxyRecordRow key={row.id} row={row} isInvite={isInvite} />
+          ))}
+        </div>
+      )}
+    </RefreshStateList>
   );
 }
 
