@@ -1,14 +1,12 @@
-import { IonApp } from '@ionic/react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { OrgIndexPage } from '@/app/homes/OrgIndexPage';
 import { orgUserViewModel } from '@/features/user/OrgUserViewModel';
 import { setUpViewTests } from '@/test/pageTests';
 import { okAnswer, orgUserJson, refusedAnswer } from '@/test/userFixtures';
+import { mountPage } from '@/test/mountPage';
 import { OrgUserService } from '@/core/api/OrgUserService';
 import { ApproveStatus } from '@/core/enums/ApproveStatus';
-import { ModelScope } from '@/core/state/ModelScope';
-import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
 
 vi.mock('@/platform/push/appPushClient', async () => {
   const { FakePushClient } = await import('@/platform/push/FakePushClient');
@@ -18,14 +16,7 @@ vi.mock('@/platform/push/appPushClient', async () => {
 const tests = setUpViewTests();
 
 function mount() {
-  return render(
-    <IonApp>
-      <ModelScope registry={tests.registry}>
-        <OrgIndexPage />
-      </ModelScope>
-      <ToastOverlayHost />
-    </IonApp>,
-  );
+  return mountPage(tests, <OrgIndexPage />, { toasts: true });
 }
 
 describe('OrgIndexPage', () => {

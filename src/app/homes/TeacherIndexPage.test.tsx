@@ -1,15 +1,13 @@
-import { IonApp } from '@ionic/react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TeacherIndexPage } from '@/app/homes/TeacherIndexPage';
 import { teacherUserViewModel } from '@/features/user/TeacherUserViewModel';
 import { setUpViewTests } from '@/test/pageTests';
 import { okAnswer, teacherUserJson } from '@/test/userFixtures';
+import { mountPage } from '@/test/mountPage';
 import { TeacherManageService } from '@/core/api/TeacherManageService';
 import { TeacherUserService } from '@/core/api/TeacherUserService';
 import { ApproveStatus } from '@/core/enums/ApproveStatus';
-import { ModelScope } from '@/core/state/ModelScope';
-import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
 
 vi.mock('@/platform/push/appPushClient', async () => {
   const { FakePushClient } = await import('@/platform/push/FakePushClient');
@@ -27,14 +25,7 @@ beforeEach(() => {
 
 describe('TeacherIndexPage', () => {
   it('shows a teacher who manages no campus four tabs, hides the bar while a page asks, and reminds only once', async () => {
-    render(
-      <IonApp>
-        <ModelScope registry={tests.registry}>
-          <TeacherIndexPage />
-        </ModelScope>
-        <ToastOverlayHost />
-      </IonApp>,
-    );
+    mountPage(tests, <TeacherIndexPage />, { toasts: true });
     expect(await screen.findByRole('tab', { name: '我的' })).toBeInTheDocument();
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['主页', '班级', '校区', '我的']);
     expect(await screen.findByText('您需要进行实名认证才能使加入机构')).toBeInTheDocument();
@@ -61,13 +52,7 @@ describe('TeacherIndexPage', () => {
     ['the campus manager', [{ id: 'rel-1', oid: 'campus-1', otype: 'SCHOOL_MANAGE', teacherId: 'teacher-1', addTime: '2024-01-01T09:00:00.000' }], true],
   ])('shows the current campus on 校区, and 管理 with its 到期提醒 only to a campus manager: %s', async (_case, rels, offered) => {
     vi.spyOn(TeacherUserService, 'getTeacherRel').mockResolvedValue(okAnswer(rels));
-    render(
-      <IonApp>
-        <ModelScope registry={tests.registry}>
-          <TeacherIndexPage />
-        </ModelScope>
-      </IonApp>,
-    );
+    mountPage(tests, <TeacherIndexPage />);
     fireEvent.click(await screen.findByRole('tab', { name: '校区' }));
     expect(await screen.findByRole('tab', { name: '课程' })).toBeInTheDocument();
     expect(screen.getAllByRole('heading', { name: '南山校区' }).length).toBeGreaterThan(0);

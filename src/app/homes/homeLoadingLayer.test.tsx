@@ -1,17 +1,15 @@
-import { IonApp } from '@ionic/react';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { OrgIndexPage } from '@/app/homes/OrgIndexPage';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { HttpConfig } from '@/core/net/HttpConfig';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
-import { ModelScope } from '@/core/state/ModelScope';
 import { fail, ok } from '@/demo/envelope';
 import { setupDemoServer } from '@/demo/node';
 import { setUpPageTests } from '@/test/pageTests';
 import { orgUserJson } from '@/test/userFixtures';
-import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
+import { mountPage } from '@/test/mountPage';
 
 vi.mock('@/platform/push/appPushClient', async () => {
   const { FakePushClient } = await import('@/platform/push/FakePushClient');
@@ -33,14 +31,7 @@ afterEach(() => {
 const loadingLayers = () => ToastOverlay.getSnapshot().filter((entry) => entry.kind === 'loading').length;
 
 function mount() {
-  return render(
-    <IonApp>
-      <ModelScope registry={tests.registry}>
-        <OrgIndexPage />
-      </ModelScope>
-      <ToastOverlayHost />
-    </IonApp>,
-  );
+  return mountPage(tests, <OrgIndexPage />, { toasts: true });
 }
 
 /** What the organisation home ends on, per answer of its profile request. */

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { digitsOnly } from './digitsOnly';
+import '@/ui/inputs/inputs.css';
 import './login.css';
 
 const LENGTH = 6;
@@ -23,7 +24,7 @@ export function CodeInput({ onCompleted }: { onCompleted: (code: string) => void
   return (
     <div className="code-input" style={{ padding: `0 ${w(15)}` }}>
       <input
-        className="code-input__field"
+        className="cell-input__field"
         aria-label="验证码"
         inputMode="numeric"
         autoComplete="one-time-code"

@@ -1,12 +1,11 @@
-import { IonApp } from '@ionic/react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { ModelScope } from '@/core/state/ModelScope';
 import { fail } from '@/demo/envelope';
 import { setupDemoServer } from '@/demo/node';
 import { type TestRole, writeCurrentRole } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
+import { mountPage } from '@/test/mountPage';
 import { orgUserViewModel } from '@/features/user/OrgUserViewModel';
 import { settledProfile } from '@/features/user/RoleUserViewModel';
 import { profilePage } from './RoleProfileGate';
@@ -25,13 +24,7 @@ function RolePage() {
 const Page = profilePage(RolePage);
 
 function mount() {
-  return render(
-    <IonApp>
-      <ModelScope registry={tests.registry}>
-        <Page />
-      </ModelScope>
-    </IonApp>,
-  );
+  return mountPage(tests, <Page />);
 }
 
 /** The request of each role's profile and, for the teacher, of the campuses the pages wait for as well. */

@@ -4,6 +4,7 @@ import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import type { DevSection } from '@/ui/dev/DevSection';
+import { GalleryFrame, GalleryLabel } from '@/ui/dev/GalleryFrame';
 import { ActivityApplyTableWidget } from '@/ui/activity/ActivityApplyTableWidget';
 import { sampleActivityItem, samplePrize } from '@/ui/activity/activitySamples';
 import { CategoryTotalItem } from '@/ui/activity/CategoryTotalItem';
@@ -11,8 +12,6 @@ import { OrgGuideWidget } from '@/ui/activity/OrgGuideWidget';
 import { ShowActivityItemWidget } from '@/ui/activity/ShowActivityItemWidget';
 import { ShowActivityPrizeItemWidget } from '@/ui/activity/ShowActivityPrizeItemWidget';
 import { ShowActivityServeItemWidget } from '@/ui/activity/ShowActivityServeItemWidget';
-
-const label = (text: string) => <h3 style={{ ...CommonText.s14, margin: `${w(16)} 0 ${w(8)}` }}>{text}</h3>;
 
 const items = [
   { item: sampleActivityItem('1'), costs: [80, 120] },
@@ -42,35 +41,35 @@ function ApplyRow({ index }: { index: number }) {
 
 function ActivityGallery() {
   const [selected, setSelected] = useState('1');
-  const [tapped, setTapped] = useState('');
   return (
-    <div style={{ padding: w(20), background: CommonColor.background.css, display: 'flex', flexDirection: 'column', gap: w(10) }}>
-      <p style={CommonText.sGrey12} data-testid="activity-tapped">
-        {tapped}
-      </p>
-      {label('ShowActivityItemWidget (select mode)')}
-      {items.map(({ item, costs }) => (
-        <ShowActivityItemWidget key={item.id} item={item} costs={costs} selectMode selected={selected === item.id} onTap={() => setSelected(item.id)} />
-      ))}
-      {label('ShowActivityServeItemWidget')}
-      <ShowActivityServeItemWidget item={sampleActivityItem('s1', { name: '考前辅导', contestant: null })} costs={[200, 260]} selectMode={false} selected={false} onTap={() => setTapped('serve')} />
-      {label('ShowActivityPrizeItemWidget')}
-      <ShowActivityPrizeItemWidget prize={samplePrize('1')} onTap={() => setTapped('prize')} />
-      {label('ActivityApplyTableWidget')}
-      <div style={{ height: w(300) }}>
-        <ActivityApplyTableWidget columns={columns} rows={rows} onShare={(i) => setTapped(`share ${i}`)} rowBuilder={(i) => <ApplyRow index={i} />} />
-      </div>
-      {label('OrgGuideWidget')}
-      <div style={{ display: 'flex', gap: w(15) }}>
-        <OrgGuideWidget title="完善信息" description="认证后可发布活动" picture="assets/icons/person.svg" buttonText="去认证" onButton={() => setTapped('guide button')} onTap={() => setTapped('guide card')} />
-        <OrgGuideWidget title="发布活动" description="三步完成发布" picture="assets/icons/publish.svg" buttonText="去发布" onButton={() => setTapped('guide button 2')} onTap={() => setTapped('guide card 2')} />
-      </div>
-      {label('CategoryTotalItem')}
-      <div style={{ background: '#FFFFFF', padding: `0 ${w(16)}`, borderRadius: w(12) }}>
-        <CategoryTotalItem title="活动" amount={1280.5} count={12} color={CommonColor.btnColor} />
-        <CategoryTotalItem title="考级" amount={0} count={0} color={CommonColor.blue} />
-      </div>
-    </div>
+    <GalleryFrame name="activity">
+      {(tap) => (
+        <>
+          <GalleryLabel text="ShowActivityItemWidget (select mode)" />
+          {items.map(({ item, costs }) => (
+            <ShowActivityItemWidget key={item.id} item={item} costs={costs} selectMode selected={selected === item.id} onTap={() => setSelected(item.id)} />
+          ))}
+          <GalleryLabel text="ShowActivityServeItemWidget" />
+          <ShowActivityServeItemWidget item={sampleActivityItem('s1', { name: '考前辅导', contestant: null })} costs={[200, 260]} selectMode={false} selected={false} onTap={() => tap('serve')} />
+          <GalleryLabel text="ShowActivityPrizeItemWidget" />
+          <ShowActivityPrizeItemWidget prize={samplePrize('1')} onTap={() => tap('prize')} />
+          <GalleryLabel text="ActivityApplyTableWidget" />
+          <div style={{ height: w(300) }}>
+            <ActivityApplyTableWidget columns={columns} rows={rows} onShare={(i) => tap(`share ${i}`)} rowBuilder={(i) => <ApplyRow index={i} />} />
+          </div>
+          <GalleryLabel text="OrgGuideWidget" />
+          <div style={{ display: 'flex', gap: w(15) }}>
+            <OrgGuideWidget title="完善信息" description="认证后可发布活动" picture="assets/icons/person.svg" buttonText="去认证" onButton={() => tap('guide button')} onTap={() => tap('guide card')} />
+            <OrgGuideWidget title="发布活动" description="三步完成发布" picture="assets/icons/publish.svg" buttonText="去发布" onButton={() => tap('guide button 2')} onTap={() => tap('guide card 2')} />
+          </div>
+          <GalleryLabel text="CategoryTotalItem" />
+          <div style={{ background: '#FFFFFF', padding: `0 ${w(16)}`, borderRadius: w(12) }}>
+            <CategoryTotalItem title="活动" amount={1280.5} count={12} color={CommonColor.btnColor} />
+            <CategoryTotalItem title="考级" amount={0} count={0} color={CommonColor.blue} />
+          </div>
+        </>
+      )}
+    </GalleryFrame>
   );
 }
 

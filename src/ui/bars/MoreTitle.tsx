@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
+import '@/ui/basic/basic.css';
 import './bars.css';
 
 export interface MoreTitleProps {

@@ -2,6 +2,7 @@ import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { TurningRefreshIcon, useRefreshTurn } from '@/ui/bars/TurningRefreshIcon';
+import '@/ui/basic/basic.css';
 import './bars.css';
 
 export interface RefreshIconTextProps {

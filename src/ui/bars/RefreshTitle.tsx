@@ -1,6 +1,7 @@
 import { CommonText, type TextStyle } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { TurningRefreshIcon, useRefreshTurn } from '@/ui/bars/TurningRefreshIcon';
+import '@/ui/basic/basic.css';
 import './bars.css';
 
 export interface RefreshTitleProps {

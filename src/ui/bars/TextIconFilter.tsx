@@ -4,6 +4,7 @@ import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { Icon } from '@/ui/basic/Icon';
+import '@/ui/basic/basic.css';
 import './bars.css';
 
 export interface TextIconFilterProps {

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Color } from '@/core/theme/Color';
-import { w } from '@/core/theme/DesignSize';
-import './basic.css';
+import { SvgBgIcon } from './SvgBgIcon';
 
 export interface RadiusIconProps {
   /** Diameter in design units; 30 u unless given. */
@@ -12,19 +11,5 @@ export interface RadiusIconProps {
 
 /** A filled circle with its content centred. */
 export function RadiusIcon({ size = 30, color, children }: RadiusIconProps) {
-  return (
-    <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: w(size),
-        height: w(size),
-        borderRadius: '50%',
-        background: typeof color === 'string' ? color : color.css,
-      }}
-    >
-      {children}
-    </span>
-  );
+  return <SvgBgIcon size={size} round color={color} picture={children} />;
 }

@@ -8,12 +8,14 @@ export interface SvgBgIconProps {
   size: number;
   /** Corner radius in design units; 6 u unless given. */
   radius?: number;
+  /** A circle instead of a rounded square (`radius` is then ignored). */
+  round?: boolean;
   color: Color | string;
   picture: ReactNode;
 }
 
-/** A picture centred in a rounded, filled square. */
-export function SvgBgIcon({ size, radius = 6, color, picture }: SvgBgIconProps) {
+/** A picture centred in a rounded, filled square, or in a filled circle. */
+export function SvgBgIcon({ size, radius = 6, round = false, color, picture }: SvgBgIconProps) {
   return (
     <span
       style={{
@@ -22,7 +24,7 @@ export function SvgBgIcon({ size, radius = 6, color, picture }: SvgBgIconProps) 
         justifyContent: 'center',
         width: w(size),
         height: w(size),
-        borderRadius: w(radius),
+        borderRadius: round ? '50%' : w(radius),
         background: typeof color === 'string' ? color : color.css,
       }}
     >

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import type { UserRole } from '@/core/enums/UserRole';
 import { CommonText } from '@/core/theme/CommonText';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
-import { RelBlockDivider, RelBlockTitle, RemoveButton } from '@/ui/classes/RelBlockParts';
+import { LineDivider } from '@/ui/basic/LineDivider';
+import { RelBlockTitle, RemoveButton } from '@/ui/classes/RelBlockParts';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import './classes.css';
 
@@ -49,7 +50,7 @@ export function ClassCourseShowSelectWidget({ course, role, scopeId, onSelect, o
       <RelBlockTitle title="开设课程" onAdd={add} />
       {course !== null && (
         <>
-          <RelBlockDivider />
+          <LineDivider />
           <div className="rel-block__row">
             <span className="classes-ellipsis" style={{ ...CommonText.s14, lineHeight: 2 }}>
               {course.name}

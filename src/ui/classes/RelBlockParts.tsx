@@ -18,11 +18,6 @@ export function RelBlockTitle({ title, onAdd }: { title: string; onAdd?: () => v
   );
 }
 
-/** The 20 u divider under the title. */
-export function RelBlockDivider() {
-  return <div className="rel-block__divider" style={{ height: w(20) }} />;
-}
-
 /** The remove button at the end of a row. */
 export function RemoveButton({ label, onTap }: { label: string; onTap: () => void }) {
   return <CustomIconButton size={20} wideTap label={label} onTap={onTap} icon={<Icon icon={closeCircle} style={{ fontSize: w(20), color: CommonColor.greyWithA50.css }} />} />;

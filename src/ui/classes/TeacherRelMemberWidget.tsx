@@ -5,7 +5,8 @@ import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { CirAvatar } from '@/ui/basic/CirAvatar';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
-import { RelBlockDivider, RelBlockTitle, RemoveButton } from '@/ui/classes/RelBlockParts';
+import { LineDivider } from '@/ui/basic/LineDivider';
+import { RelBlockTitle, RemoveButton } from '@/ui/classes/RelBlockParts';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { pictureOr } from '@/ui/pictures/defaultPicture';
 import './classes.css';
@@ -59,7 +60,7 @@ export function TeacherRelMemberWidget({ members, title, relType, scopeId, edita
   return (
     <RadiusContainer>
       <RelBlockTitle title={title} {...(editable ? { onAdd: add } : null)} />
-      {members.length > 0 && <RelBlockDivider />}
+      {members.length > 0 && <LineDivider />}
       {members.map((member, i) => {
         const name = member.realName ?? member.name;
         return (

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { RelType } from '@/core/enums/RelType';
 import { UserRole } from '@/core/enums/UserRole';
 import type { SchoolRelMemberDto } from '@/core/records/SchoolRelMemberDto';
-import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import type { DevSection } from '@/ui/dev/DevSection';
+import { GalleryFrame, GalleryLabel } from '@/ui/dev/GalleryFrame';
 import { CampusClassListItemWidget } from '@/ui/classes/CampusClassListItemWidget';
 import { sampleClass, sampleMember } from '@/ui/classes/classSamples';
 import { type ChosenCourse, ClassCourseShowSelectWidget, type CoursePickerRequest } from '@/ui/classes/ClassCourseShowSelectWidget';
@@ -13,8 +13,6 @@ import { ReduceCourseHourWidget } from '@/ui/classes/ReduceCourseHourWidget';
 import { SignDescWidget } from '@/ui/classes/SignDescWidget';
 import { SIGN_STATUS_CARDS } from '@/ui/classes/signStatusCards';
 import { type TeacherPickerRequest, TeacherRelMemberWidget } from '@/ui/classes/TeacherRelMemberWidget';
-
-const label = (text: string) => <h3 style={{ ...CommonText.s14, margin: `${w(16)} 0 ${w(8)}` }}>{text}</h3>;
 
 const zhang = sampleMember('t1', '张老师');
 const li = sampleMember('t2', '李老师', { avatar: null });
@@ -68,66 +66,66 @@ function DevCoursePicker({ request }: { request: CoursePickerRequest }) {
 }
 
 function ClassesGallery() {
-  const [tapped, setTapped] = useState('');
   const [managers, setManagers] = useState<SchoolRelMemberDto[]>([zhang, li]);
   const [course, setCourse] = useState<ChosenCourse | null>(courses[0] ?? null);
   const [hours, setHours] = useState(() => SIGN_STATUS_CARDS.map(() => 0));
   return (
-    <div style={{ padding: w(20), background: CommonColor.background.css, display: 'flex', flexDirection: 'column', gap: w(10) }}>
-      <p style={CommonText.sGrey12} data-testid="classes-tapped">
-        {tapped}
-      </p>
-      {label('CampusClassListItemWidget')}
-      {classes.map((item) => (
-        <CampusClassListItemWidget key={item.clas.id} classInfo={item} onDetail={() => setTapped(`detail ${item.clas.id}`)} onMember={(member) => setTapped(`member ${member.name}`)} />
-      ))}
-      {label('TeacherRelMemberWidget (editable, read-only)')}
-      <TeacherRelMemberWidget
-        members={managers}
-        title="校区负责人"
-        relType={RelType.AGENCY_TEACHER}
-        scopeId="agency-1"
-        editable
-        onSelect={(picked, closeSheet) => {
-          setManagers(picked);
-          closeSheet();
-        }}
-        onRemove={(member) => setManagers((list) => list.filter((m) => m !== member))}
-        teacherPicker={(request) => <DevTeacherPicker request={request} />}
-      />
-      <TeacherRelMemberWidget members={managers} title="授课教师" relType={RelType.SCHOOL_TEACHER} scopeId="campus-1" editable={false} onSelect={() => undefined} onRemove={() => undefined} teacherPicker={() => null} />
-      {label('ClassCourseShowSelectWidget')}
-      <ClassCourseShowSelectWidget
-        course={course}
-        role={UserRole.TEACHER}
-        scopeId="campus-1"
-        onSelect={(picked, closeSheet) => {
-          setCourse(picked);
-          closeSheet();
-        }}
-        onRemove={() => setCourse(null)}
-        coursePicker={(request) => <DevCoursePicker request={request} />}
-      />
-      {label('ReduceCourseHourWidget (the sign-in page keeps counts at 0 or more)')}
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(15) }}>
-        {SIGN_STATUS_CARDS.map((card, i) => (
-          <ReduceCourseHourWidget
-            key={card.status}
-            count={hours[i] ?? 0}
-            title={card.label}
-            color={card.color}
-            onFirst={() => setHours((list) => list.map((n, j) => (j === i ? n + 1 : n)))}
-            onSecond={() => setHours((list) => list.map((n, j) => (j === i ? Math.max(0, n - 1) : n)))}
+    <GalleryFrame name="classes">
+      {(tap) => (
+        <>
+          <GalleryLabel text="CampusClassListItemWidget" />
+          {classes.map((item) => (
+            <CampusClassListItemWidget key={item.clas.id} classInfo={item} onDetail={() => tap(`detail ${item.clas.id}`)} onMember={(member) => tap(`member ${member.name}`)} />
+          ))}
+          <GalleryLabel text="TeacherRelMemberWidget (editable, read-only)" />
+          <TeacherRelMemberWidget
+            members={managers}
+            title="校区负责人"
+            relType={RelType.AGENCY_TEACHER}
+            scopeId="agency-1"
+            editable
+            onSelect={(picked, closeSheet) => {
+              setManagers(picked);
+              closeSheet();
+            }}
+            onRemove={(member) => setManagers((list) => list.filter((m) => m !== member))}
+            teacherPicker={(request) => <DevTeacherPicker request={request} />}
           />
-        ))}
-      </div>
-      {label('SignDescWidget')}
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(15) }}>
-        {SIGN_STATUS_CARDS.map((card, i) => (
-          <SignDescWidget key={card.status} count={[18, 2, 1, 0][i] ?? 0} picture={card.picture} color={card.color} label={card.label} />
-        ))}
-      </div>
-    </div>
+          <TeacherRelMemberWidget members={managers} title="授课教师" relType={RelType.SCHOOL_TEACHER} scopeId="campus-1" editable={false} onSelect={() => undefined} onRemove={() => undefined} teacherPicker={() => null} />
+          <GalleryLabel text="ClassCourseShowSelectWidget" />
+          <ClassCourseShowSelectWidget
+            course={course}
+            role={UserRole.TEACHER}
+            scopeId="campus-1"
+            onSelect={(picked, closeSheet) => {
+              setCourse(picked);
+              closeSheet();
+            }}
+            onRemove={() => setCourse(null)}
+            coursePicker={(request) => <DevCoursePicker request={request} />}
+          />
+          <GalleryLabel text="ReduceCourseHourWidget (the sign-in page keeps counts at 0 or more)" />
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(15) }}>
+            {SIGN_STATUS_CARDS.map((card, i) => (
+              <ReduceCourseHourWidget
+                key={card.status}
+                count={hours[i] ?? 0}
+                title={card.label}
+                color={card.color}
+                onFirst={() => setHours((list) => list.map((n, j) => (j === i ? n + 1 : n)))}
+                onSecond={() => setHours((list) => list.map((n, j) => (j === i ? Math.max(0, n - 1) : n)))}
+              />
+            ))}
+          </div>
+          <GalleryLabel text="SignDescWidget" />
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(15) }}>
+            {SIGN_STATUS_CARDS.map((card, i) => (
+              <SignDescWidget key={card.status} count={[18, 2, 1, 0][i] ?? 0} picture={card.picture} color={card.color} label={card.label} />
+            ))}
+          </div>
+        </>
+      )}
+    </GalleryFrame>
   );
 }
 

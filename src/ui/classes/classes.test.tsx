@@ -114,7 +114,7 @@ describe('TeacherRelMemberWidget', () => {
 
   it('an empty list shows only the top row', () => {
     const { container } = renderBlock({ members: [] });
-    expect(container.querySelector('.rel-block__divider')).toBeNull();
+    expect(container.querySelector('.line-divider')).toBeNull();
     expect(screen.getByText('校区负责人')).toBeInTheDocument();
   });
 
@@ -145,7 +145,7 @@ describe('ClassCourseShowSelectWidget', () => {
   it('without a course shows only its top row', () => {
     const { container } = render(<ClassCourseShowSelectWidget course={null} role={UserRole.TEACHER} scopeId="campus-1" onSelect={() => undefined} onRemove={() => undefined} coursePicker={() => null} />);
     expect(screen.getByText('开设课程')).toBeInTheDocument();
-    expect(container.querySelector('.rel-block__divider')).toBeNull();
+    expect(container.querySelector('.line-divider')).toBeNull();
   });
 
   it('shows the course with its remove button; "添加" opens the picker with the preselection, role and scope', () => {

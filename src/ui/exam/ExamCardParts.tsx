@@ -5,9 +5,11 @@ import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { CommonMethod } from '@/core/utils/CommonMethod';
+import { CirAvatar } from '@/ui/basic/CirAvatar';
 import { SvgBgIcon } from '@/ui/basic/SvgBgIcon';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
 import { Icon } from '@/ui/basic/Icon';
+import { pictureOr } from '@/ui/pictures/defaultPicture';
 import './exam.css';
 
 /** The dates an exam card shows. */
@@ -55,9 +57,17 @@ export function ExamDates({ dates }: { dates: ExamCardDates }) {
   );
 }
 
-/** The 20 u divider between the dates and the last row. */
-export function ExamDivider() {
-  return <div className="exam-card__divider" style={{ height: w(20) }} />;
+/** The last row of a card naming the organisation: its round picture and its name. */
+export function ExamOrgRow({ avatar, name }: { readonly avatar: string | null | undefined; readonly name: string }) {
+  return (
+    <ExamShieldRow>
+      <CirAvatar url={pictureOr(avatar, 'org')} size={24} />
+      <span style={{ width: w(5), flex: 'none' }} />
+      <span className="exam-card__ellipsis" style={CommonText.s14}>
+        {name}
+      </span>
+    </ExamShieldRow>
+  );
 }
 
 /** The last row: what the card names on the left, the white shield on a yellow square at the right. */

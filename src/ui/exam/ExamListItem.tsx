@@ -3,7 +3,8 @@ import type { MyExamListItemDto } from '@/core/records/MyExamListItemDto';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
-import { ExamDates, ExamDivider, ExamNameRow, ExamShieldRow } from '@/ui/exam/ExamCardParts';
+import { LineDivider } from '@/ui/basic/LineDivider';
+import { ExamDates, ExamNameRow, ExamShieldRow } from '@/ui/exam/ExamCardParts';
 
 export interface ExamListItemProps {
   exam: MyExamListItemDto;
@@ -20,7 +21,7 @@ export const ExamListItem = memo(function ExamListItem({ exam, onTap, badgeCount
         <ExamNameRow name={exam.examName} />
         <ExamDates dates={exam} />
       </div>
-      <ExamDivider />
+      <LineDivider />
       <ExamShieldRow>
         <span className="exam-card__ellipsis" style={CommonText.s14}>{`认证机构：${exam.certName}`}</span>
       </ExamShieldRow>

@@ -1,11 +1,9 @@
 import { memo } from 'react';
 import type { PartnerExamListItemDto } from '@/core/records/PartnerExamListItemDto';
-import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
-import { CirAvatar } from '@/ui/basic/CirAvatar';
+import { LineDivider } from '@/ui/basic/LineDivider';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
-import { ExamDates, ExamDivider, ExamNameRow, ExamShieldRow } from '@/ui/exam/ExamCardParts';
-import { pictureOr } from '@/ui/pictures/defaultPicture';
+import { ExamDates, ExamNameRow, ExamOrgRow } from '@/ui/exam/ExamCardParts';
 
 export interface PartnerExamListItemProps {
   exam: PartnerExamListItemDto;
@@ -19,14 +17,8 @@ export const PartnerExamListItem = memo(function PartnerExamListItem({ exam, onT
       <ExamNameRow name={exam.examName} />
       <div style={{ height: w(16) }} />
       <ExamDates dates={exam} />
-      <ExamDivider />
-      <ExamShieldRow>
-        <CirAvatar url={pictureOr(exam.orgAvatar, 'org')} size={24} />
-        <span style={{ width: w(5), flex: 'none' }} />
-        <span className="exam-card__ellipsis" style={CommonText.s14}>
-          {exam.orgName}
-        </span>
-      </ExamShieldRow>
+      <LineDivider />
+      <ExamOrgRow avatar={exam.orgAvatar} name={exam.orgName} />
     </RadiusContainer>
   );
 });

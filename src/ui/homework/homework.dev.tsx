@@ -1,15 +1,10 @@
-import { useState } from 'react';
 import { EditorType } from '@/core/enums/EditorType';
 import { HomeworkStatus } from '@/core/enums/HomeworkStatus';
-import { CommonColor } from '@/core/theme/CommonColor';
-import { CommonText } from '@/core/theme/CommonText';
-import { w } from '@/core/theme/DesignSize';
 import type { DevSection } from '@/ui/dev/DevSection';
+import { GalleryFrame, GalleryLabel } from '@/ui/dev/GalleryFrame';
 import { CorrectHomeworkItem } from '@/ui/homework/CorrectHomeworkItem';
 import { contentText, sampleFile, sampleHomework, sampleParagraph } from '@/ui/homework/homeworkSamples';
 import { ReviewHomeworkVideoAndImage } from '@/ui/homework/ReviewHomeworkVideoAndImage';
-
-const label = (text: string) => <h3 style={{ ...CommonText.s14, margin: `${w(16)} 0 ${w(8)}` }}>{text}</h3>;
 
 const homework = [
   sampleHomework('1'),
@@ -26,20 +21,20 @@ const homework = [
 ];
 
 function HomeworkGallery() {
-  const [tapped, setTapped] = useState('');
   return (
-    <div style={{ padding: w(20), background: CommonColor.background.css, display: 'flex', flexDirection: 'column', gap: w(10) }}>
-      <p style={CommonText.sGrey12} data-testid="homework-tapped">
-        {tapped}
-      </p>
-      {label('CorrectHomeworkItem')}
-      {homework.map((item) => (
-        <CorrectHomeworkItem key={item.id} homework={item} onTap={() => setTapped(`homework ${item.id}`)} />
-      ))}
-      {label('ReviewHomeworkVideoAndImage (photo, video)')}
-      <ReviewHomeworkVideoAndImage paragraph={sampleParagraph(1, EditorType.PHOTO)} />
-      <ReviewHomeworkVideoAndImage paragraph={sampleParagraph(2, EditorType.VIDEO, { width: 1080, height: 1920 })} />
-    </div>
+    <GalleryFrame name="homework">
+      {(tap) => (
+        <>
+          <GalleryLabel text="CorrectHomeworkItem" />
+          {homework.map((item) => (
+            <CorrectHomeworkItem key={item.id} homework={item} onTap={() => tap(`homework ${item.id}`)} />
+          ))}
+          <GalleryLabel text="ReviewHomeworkVideoAndImage (photo, video)" />
+          <ReviewHomeworkVideoAndImage paragraph={sampleParagraph(1, EditorType.PHOTO)} />
+          <ReviewHomeworkVideoAndImage paragraph={sampleParagraph(2, EditorType.VIDEO, { width: 1080, height: 1920 })} />
+        </>
+      )}
+    </GalleryFrame>
   );
 }
 

@@ -34,7 +34,7 @@ export function PinInput({ onCompleted, length = 6, label, onRefused }: PinInput
   return (
     <div className="pin-input" style={{ gap: w(8) }}>
       <input
-        className="pin-input__field"
+        className="cell-input__field pin-input__field"
         aria-label={label}
         type="password"
         inputMode="numeric"

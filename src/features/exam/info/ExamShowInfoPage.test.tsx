@@ -1,8 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { AppNavigator } from '@/core/nav/AppNavigator';
+import { describe, expect, it } from 'vitest';
 import { AppRoutes } from '@/core/nav/AppRoutes';
 import { ExamInfoDto } from '@/core/records/ExamInfoDto';
 import { ExamTemplateDto } from '@/core/records/ExamTemplateDto';
@@ -13,16 +12,15 @@ import { setupDemoServer } from '@/demo/node';
 import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
 import { recordRequests, type TestRole, writeCurrentRole } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
+import { mountPage } from '@/test/mountPage';
+import { stubPush } from '@/test/stubPush';
 import { ExamShowInfoPage } from './ExamShowInfoPage';
 
 const server = setupDemoServer();
 const proxyRequests = recordRequests(server, (url) => (url.pathname.includes('/exam/proxy/') ? `${url.pathname.replace(/.*\/exam\/proxy\//, '')}` : null));
 
 const tests = setUpPageTests();
-let push: MockInstance<typeof AppNavigator.push>;
-beforeEach(() => {
-  push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
-});
+const push = stubPush();
 
 async function mount(role: TestRole, examId: string, embedded = false) {
   await writeCurrentRole(role);
@@ -129,13 +127,7 @@ describe('ExamShowInfoPage', () => {
   it('a refused exam load shows the error view without 刷新', async () => {
     server.use(http.get('*/exam/getByExamId', () => HttpResponse.json(fail('考级不存在'))));
     await writeCurrentRole('ORG');
-    render(
-      <IonApp>
-        <ModelScope registry={tests.registry}>
-          <ExamShowInfoPage examId="exam-x" />
-        </ModelScope>
-      </IonApp>,
-    );
+    mountPage(tests, <ExamShowInfoPage examId="exam-x" />);
     expect(await screen.findByText('考级不存在')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '刷新' })).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useInit } from '@/core/hooks/useInit';
 import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
@@ -7,7 +7,7 @@ import { useModel } from '@/core/state/useModel';
 import { w } from '@/core/theme/DesignSize';
 import { failureText } from '@/core/utils/failureText';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
-import { CustomAppBar } from '@/ui/bars/CustomAppBar';
+import { PageOrPane } from '@/ui/bars/PageOrPane';
 import { StateView } from '@/ui/status/StateView';
 import { ExamInfoContent } from './ExamInfoContent';
 import { ExamInfoViewModel, type ProxyExamSource } from './ExamInfoViewModel';
@@ -65,11 +65,9 @@ export function ExamShowInfoPage({ examId, isPartner = true, showAppBar = true, 
       {isPartner && model.viewState.kind === 'success' && <ProxyButtonBar model={model} />}
     </IonContent>
   );
-  if (!showAppBar) return content;
   return (
-    <IonPage>
-      <CustomAppBar title="考级详情" />
+    <PageOrPane title="考级详情" asPage={showAppBar}>
       {content}
-    </IonPage>
+    </PageOrPane>
   );
 }

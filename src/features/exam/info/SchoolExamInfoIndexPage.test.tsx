@@ -1,14 +1,12 @@
-import { IonApp } from '@ionic/react';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ModelRegistry } from '@/core/state/ModelRegistry';
-import { ModelScope } from '@/core/state/ModelScope';
 import { ok } from '@/demo/envelope';
 import { setupDemoServer } from '@/demo/node';
-import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
 import { recordRequests, type TestRole, writeCurrentRole } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
+import { mountPage } from '@/test/mountPage';
 import { applyCostText } from './ExamDigitalWidget';
 import { initialInnerTab, SchoolExamInfoIndexPage, type SchoolExamInfoIndexPageProps } from './SchoolExamInfoIndexPage';
 
@@ -19,14 +17,7 @@ const tests = setUpPageTests();
 /** Opens the page; `sheetsToo` gives it the registry the sheets (popups of their own) read. */
 async function open(as: TestRole, props: Partial<SchoolExamInfoIndexPageProps> = {}, sheetsToo = false) {
   await writeCurrentRole(as);
-  render(
-    <IonApp>
-      <ModelScope registry={sheetsToo ? ModelRegistry.shared : tests.registry}>
-        <SchoolExamInfoIndexPage examId={as === 'ORG' ? 'exam-1' : 'exam-3'} tabIndex={null} gradesMode={false} {...props} />
-      </ModelScope>
-      <ToastOverlayHost />
-    </IonApp>,
-  );
+  mountPage({ registry: sheetsToo ? ModelRegistry.shared : tests.registry }, <SchoolExamInfoIndexPage examId={as === 'ORG' ? 'exam-1' : 'exam-3'} tabIndex={null} gradesMode={false} {...props} />, { toasts: true });
 }
 
 const innerTab = (name: string) => screen.getByRole('tab', { name });

@@ -60,11 +60,11 @@ function ExamProgress({ role, examId, party, gradesMode, initialTab, filter, chi
   return (
     <div className="exam-info">
       <ExamDigitalWidget digitalKey={[role, examId, role === UserRole.TEACHER ? party.campusId : null]} />
-      <div className="exam-info__bar" style={{ height: w(BAR_HEIGHT), padding: `0 ${w(20)} 0 ${w(8)}` }}>
+      <div className="pinned-tab-bar exam-info__bar" style={{ height: w(BAR_HEIGHT), padding: `0 ${w(20)} 0 ${w(8)}` }}>
         <CustomLineTabBar controller={inner} tabs={INNER_TABS} height={BAR_HEIGHT} />
         {chip}
       </div>
-      <div className="exam-info__panes" style={{ height: `calc(100% - ${w(BAR_HEIGHT)})` }}>
+      <div className="pinned-tab-panes" style={{ height: `calc(100% - ${w(BAR_HEIGHT)})` }}>
         <TabPanes controller={inner} panes={[() => <ExamApplyCountList applyKey={applyKey} />, () => <ExamApplyList applyKey={applyKey} gradesMode={gradesMode} />]} />
       </div>
     </div>

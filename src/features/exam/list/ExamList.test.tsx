@@ -1,17 +1,16 @@
-import { IonApp } from '@ionic/react';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { SearchArea } from '@/core/enums/SearchArea';
 import { UserRole } from '@/core/enums/UserRole';
 import { AppNavigator } from '@/core/nav/AppNavigator';
-import { ModelScope } from '@/core/state/ModelScope';
 import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
 import { fail } from '@/demo/envelope';
 import { setupDemoServer } from '@/demo/node';
 import { testNotification } from '@/ui/badges/testNotificationBox';
 import { recordRequests, type TestRole, writeCurrentRole } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
+import { mountPage } from '@/test/mountPage';
 import { ExamList, type ExamListProps } from './ExamList';
 import { ExamSimpleList } from './ExamSimpleList';
 
@@ -20,11 +19,7 @@ const listRequests = recordRequests(server, (url) => (url.pathname.endsWith('/ex
 const tests = setUpPageTests();
 
 function mount(children: React.ReactNode) {
-  return render(
-    <IonApp>
-      <ModelScope registry={tests.registry}>{children}</ModelScope>
-    </IonApp>,
-  );
+  return mountPage(tests, children);
 }
 
 async function openList(as: TestRole, props: ExamListProps) {

@@ -14,8 +14,8 @@ import { currentRoleOrNull } from '@/features/shared/scope/currentRole';
 import { removeMatchingNotifications, useNotificationCount } from '@/ui/badges/useNotificationCount';
 import { Icon } from '@/ui/basic/Icon';
 import { ExamListItem } from '@/ui/exam/ExamListItem';
-import { RefreshList } from '@/ui/list/RefreshList';
-import { mapRows, StateView } from '@/ui/status/StateView';
+import { RefreshStateList } from '@/ui/list/RefreshStateList';
+import { mapRows } from '@/ui/status/StateView';
 import { openExamInfo } from '../examRoutes';
 import { examListKey, ExamListViewModel } from './ExamListViewModel';
 import { examNotifications } from './examNotifications';
@@ -60,19 +60,17 @@ function PartyExamList({ partyId, role, listKey, searchArea, showAddButton }: Ex
   };
   return (
     <>
-      <RefreshList model={model}>
-        <StateView state={model.viewState} onRetry={() => void model.initData()}>
-          {() => (
-            <div className="exam-list" style={{ padding: `${w(12)} ${w(20)} ${w(showAddButton ? 96 : 20)}`, gap: w(20) }}>
-              {mapRows(model.rows, (exam) => (
-                <ExamCard key={exam.id} exam={exam} role={badgeRole} />
-              ))}
-            </div>
-          )}
-        </StateView>
-      </RefreshList>
+      <RefreshStateList model={model}>
+        {() => (
+          <div className="exam-list" style={{ padding: `${w(12)} ${w(20)} ${w(showAddButton ? 96 : 20)}`, gap: w(20) }}>
+            {mapRows(model.rows, (exam) => (
+              <ExamCard key={exam.id} exam={exam} role={badgeRole} />
+            ))}
+          </div>
+        )}
+      </RefreshStateList>
       {showAddButton && (
-        <button type="button" slot="fixed" className="exam-list__add" aria-label="发布考级" style={{ width: w(56), height: w(56), right: w(20), bottom: w(24) }} onClick={publish}>
+        <button type="button" slot="fixed" className="round-button exam-list__add" aria-label="发布考级" style={{ width: w(56), height: w(56), right: w(20), bottom: w(24) }} onClick={publish}>
           <Icon icon={add} style={{ fontSize: w(32) }} />
         </button>
       )}

@@ -9,8 +9,8 @@ import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { CommonMethod } from '@/core/utils/CommonMethod';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
-import { RefreshList } from '@/ui/list/RefreshList';
-import { mapRows, StateView } from '@/ui/status/StateView';
+import { RefreshStateList } from '@/ui/list/RefreshStateList';
+import { mapRows } from '@/ui/status/StateView';
 import { examListKey, ExamListViewModel } from './ExamListViewModel';
 import { ExamPartySource } from './ExamPartySource';
 import './examList.css';
@@ -46,17 +46,15 @@ const ExamSimpleCard = memo(function ExamSimpleCard({ exam, onTap }: { readonly 
 function PartySimpleList({ partyId, role, listKey, onTap }: ExamSimpleListProps & { readonly partyId: string }) {
   const model = useModel(ExamListViewModel.viewModel(examListKey('simple', role, listKey, partyId)));
   return (
-    <RefreshList model={model}>
-      <StateView state={model.viewState} onRetry={() => void model.initData()}>
-        {() => (
-          <div className="exam-list" style={{ padding: `${w(12)} ${w(20)} ${w(20)}`, gap: w(12) }}>
-            {mapRows(model.rows, (exam) => (
-              <ExamSimpleCard key={exam.id} exam={exam} onTap={onTap} />
-            ))}
-          </div>
-        )}
-      </StateView>
-    </RefreshList>
+    <RefreshStateList model={model}>
+      {() => (
+        <div className="exam-list" style={{ padding: `${w(12)} ${w(20)} ${w(20)}`, gap: w(12) }}>
+          {mapRows(model.rows, (exam) => (
+            <ExamSimpleCard key={exam.id} exam={exam} onTap={onTap} />
+          ))}
+        </div>
+      )}
+    </RefreshStateList>
   );
 }
 

@@ -1,8 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { AppNavigator } from '@/core/nav/AppNavigator';
+import { describe, expect, it, vi } from 'vitest';
 import { AppRoutes } from '@/core/nav/AppRoutes';
 import { ModelScope } from '@/core/state/ModelScope';
 import { fail } from '@/demo/envelope';
@@ -11,15 +10,13 @@ import { setupDemoServer } from '@/demo/node';
 import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
 import { recordRequests } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
+import { stubPush } from '@/test/stubPush';
 import { ExamTemplatePage, type ExamTemplatePageProps } from './ExamTemplatePage';
 
 const server = setupDemoServer();
 const listLoads = recordRequests(server, (url) => (url.pathname.endsWith('/exam/template/getTemplate') ? url.search : null));
 const tests = setUpPageTests({ role: 'ORG' });
-let push: MockInstance<typeof AppNavigator.push>;
-beforeEach(() => {
-  push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
-});
+const push = stubPush();
 
 const manage: ExamTemplatePageProps = { selectMode: false, orgId: 'org-1', agencyId: null, showAppBar: true, showAddButton: true, tag: 'examIndexPage' };
 const choose: ExamTemplatePageProps = { selectMode: true, orgId: 'org-1', agencyId: null, showAppBar: false, showAddButton: false, tag: 'addExamBasePage' };

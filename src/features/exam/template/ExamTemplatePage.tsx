@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { type CSSProperties, useState } from 'react';
 import { DebugLog } from '@/core/log/DebugLog';
@@ -15,11 +15,11 @@ import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { Icon } from '@/ui/basic/Icon';
 import { WidgetsStyle } from '@/ui/basic/WidgetsStyle';
-import { CustomAppBar } from '@/ui/bars/CustomAppBar';
+import { PageOrPane } from '@/ui/bars/PageOrPane';
 import { DialogLines } from '@/ui/dialogs/DialogLines';
-import { RefreshList } from '@/ui/list/RefreshList';
+import { RefreshStateList } from '@/ui/list/RefreshStateList';
 import { NoData } from '@/ui/status/NoData';
-import { mapRows, StateView } from '@/ui/status/StateView';
+import { mapRows } from '@/ui/status/StateView';
 import { ExamTemplateCard } from './ExamTemplateCard';
 import { ExamTemplateViewModel } from './ExamTemplateViewModel';
 import { addTemplateTarget, wordReviewTarget } from './templateRoutes';
@@ -76,33 +76,31 @@ export function ExamTemplatePage(props: ExamTemplatePageProps) {
 
   const content = (
     <IonContent style={showAppBar ? undefined : ({ '--background': 'transparent' } as CSSProperties)}>
-      <RefreshList model={model}>
-        <StateView state={model.viewState} onRetry={() => void model.initData()} empty={empty}>
-          {() => (
-            <>
-              <div className="exam-template-list" role="list" style={{ ...WidgetsStyle.commonPagePadding({ bottom: selectMode ? 16 : 100 }), gap: w(12) }}>
-                {mapRows(model.rows, (template) => (
-                  <div role="listitem" key={template.id}>
-                    <ExamTemplateCard
-                      template={template}
-                      selectMode={selectMode}
-                      chosen={chosen?.equals(template) === true}
-                      onTap={() => setChosen(template)}
-                      onPreview={() => void open(wordReviewTarget(template.template.url))}
-                      onDelete={() => askDelete(template)}
-                    />
-                  </div>
-                ))}
-              </div>
-              {selectMode && (
-                <div className="exam-template-confirm" style={{ padding: `${w(8)} 0 ${w(30)}` }}>
-                  <CustomCupertinoButton text="确认选择" width={260} onPressed={chosen === null || onConfirm === undefined ? undefined : () => onConfirm(chosen)} />
+      <RefreshStateList model={model} empty={empty}>
+        {() => (
+          <>
+            <div className="exam-template-list" role="list" style={{ ...WidgetsStyle.commonPagePadding({ bottom: selectMode ? 16 : 100 }), gap: w(12) }}>
+              {mapRows(model.rows, (template) => (
+                <div role="listitem" key={template.id}>
+                  <ExamTemplateCard
+                    template={template}
+                    selectMode={selectMode}
+                    chosen={chosen?.equals(template) === true}
+                    onTap={() => setChosen(template)}
+                    onPreview={() => void open(wordReviewTarget(template.template.url))}
+                    onDelete={() => askDelete(template)}
+                  />
                 </div>
-              )}
-            </>
-          )}
-        </StateView>
-      </RefreshList>
+              ))}
+            </div>
+            {selectMode && (
+              <div className="exam-template-confirm" style={{ padding: `${w(8)} 0 ${w(30)}` }}>
+                <CustomCupertinoButton text="确认选择" width={260} onPressed={chosen === null || onConfirm === undefined ? undefined : () => onConfirm(chosen)} />
+              </div>
+            )}
+          </>
+        )}
+      </RefreshStateList>
       {showAddButton && (
         <button
           type="button"
@@ -117,12 +115,10 @@ export function ExamTemplatePage(props: ExamTemplatePageProps) {
       )}
     </IonContent>
   );
-  if (!showAppBar) return content;
   return (
-    <IonPage>
-      <CustomAppBar title="管理模板" />
+    <PageOrPane title="管理模板" asPage={showAppBar}>
       {content}
-    </IonPage>
+    </PageOrPane>
   );
 }
 

@@ -1,13 +1,12 @@
-import { IonApp } from '@ionic/react';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { AppNavigator } from '@/core/nav/AppNavigator';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { AppRoutes, routeCall } from '@/core/nav/AppRoutes';
-import { ModelScope } from '@/core/state/ModelScope';
 import { demoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
 import { recordRequests } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
+import { mountPage } from '@/test/mountPage';
+import { stubPush } from '@/test/stubPush';
 import { defaultPicture } from '@/ui/pictures/defaultPicture';
 import { ExamIndexPage } from './ExamIndexPage';
 
@@ -15,19 +14,10 @@ const server = setupDemoServer();
 const loads = recordRequests(server, (url) => (url.pathname.endsWith('/exam/my') ? url.searchParams.get('searchArea') : null));
 const tests = setUpPageTests({ role: 'ORG' });
 
-let push: MockInstance<typeof AppNavigator.push>;
-beforeEach(() => {
-  push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
-});
+const push = stubPush();
 
 async function mount() {
-  const view = render(
-    <IonApp>
-      <ModelScope registry={tests.registry}>
-        <ExamIndexPage />
-      </ModelScope>
-    </IonApp>,
-  );
+  const view = mountPage(tests, <ExamIndexPage />);
   await screen.findByRole('button', { name: /^2025 年钢琴演奏考级/ });
   return view;
 }

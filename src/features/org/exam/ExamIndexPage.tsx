@@ -8,12 +8,11 @@ import { w } from '@/core/theme/DesignSize';
 import { failureText } from '@/core/utils/failureText';
 import { ExamList } from '@/features/exam/list/ExamList';
 import { orgUserViewModel } from '@/features/user/OrgUserViewModel';
-import { CustomAppBar } from '@/ui/bars/CustomAppBar';
+import { AvatarAppBar } from '@/ui/bars/AvatarAppBar';
 import { CustomLineTabBar } from '@/ui/bars/CustomLineTabBar';
 import type { TabPair } from '@/ui/bars/CustomTabBar';
 import { useTabController } from '@/ui/bars/TabController';
 import { TabPanes } from '@/ui/bars/TabPanes';
-import { BoundAvatar } from '@/ui/basic/BoundAvatar';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
 import { pictureOr } from '@/ui/pictures/defaultPicture';
 import './examIndex.css';
@@ -44,13 +43,9 @@ export function ExamIndexPage() {
   };
   return (
     <>
-      <CustomAppBar
+      <AvatarAppBar
         title={orgName == null || orgName === '' ? '未认证' : orgName}
-        leading={
-          <span className="org-exam-index__avatar" style={{ paddingLeft: w(16) }}>
-            <BoundAvatar url={pictureOr(info?.avatar, 'org')} size={32} radius={8} />
-          </span>
-        }
+        picture={pictureOr(info?.avatar, 'org')}
         actions={
           <button type="button" className="plain-tap" aria-label="管理模板" style={{ padding: `0 ${w(16)}` }} onClick={openTemplates}>
             <SvgPicture asset="assets/icons/word.svg" width={24} height={24} />

@@ -18,7 +18,7 @@ function OptionCell<R extends NamedOption>({ option, chosen, dot, onTap }: { rea
       onClick={onTap}
       style={{ width: w(80), height: w(54), padding: `0 ${w(6)}`, background: chosen ? '#FFFFFF' : CommonColor.background.css, ...(chosen ? { ...CommonText.s14, color: '#000000' } : CommonText.s14) }}
     >
-      <span className="condition-columns__name">{option.name}</span>
+      <span className="text-lines-2">{option.name}</span>
       {unread && <span className="condition-columns__dot" aria-label="未读" style={{ width: w(8), height: w(8), top: w(6), right: w(6) }} />}
     </button>
   );

@@ -1,9 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { handLeftOutline, walletOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { UserRole } from '@/core/enums/UserRole';
 import { useInit } from '@/core/hooks/useInit';
-import { AppRoutes } from '@/core/nav/AppRoutes';
+import { AppRoutes, type RouteTarget } from '@/core/nav/AppRoutes';
 import { useModel } from '@/core/state/useModel';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { w } from '@/core/theme/DesignSize';
@@ -49,6 +49,17 @@ export function OrgMyIndexPage() {
     removeFirstNotification(type);
     openMyRoute(AppRoutes.org.orgApproveIndexPage.to(tabIndex === undefined ? undefined : { tabIndex }));
   };
+  const counters: readonly { title: string; icon: ReactNode; value: number | null; notifyTypes: readonly string[]; target: RouteTarget }[] = [
+    { title: '我的活动', icon: <CardIcon asset="assets/icons/balloon.svg" />, value: model.activityNum, notifyTypes: MY_ACTIVITY_TYPES, target: AppRoutes.org.orgMyActivityIndexPage.to() },
+    { title: '我的考级', icon: <CardIcon asset="assets/icons/exam.svg" />, value: model.examNum, notifyTypes: MY_EXAM_TYPES, target: AppRoutes.org.orgMyExamIndexPage.to() },
+    {
+      title: '合作机构',
+      icon: <Icon icon={handLeftOutline} style={{ fontSize: w(24), color: CommonColor.btnColor.css }} />,
+      value: model.partnerNum,
+      notifyTypes: MY_PARTNER_TYPES,
+      target: AppRoutes.org.orgMyActivityPartnerIndexPage.to(),
+    },
+  ];
   return (
     <>
       <MyTabAppBar />
@@ -56,39 +67,12 @@ export function OrgMyIndexPage() {
         <div style={{ padding: `${w(12)} ${w(20)} ${w(24)}` }}>
           <MyProfileHeader avatar={pictureOr(profile?.avatar, 'org')} username={profile?.username ?? ''} bodyName={profile?.orgName} />
           <div className="my-page__counters" tabIndex={0} aria-label="我的统计" style={{ marginTop: w(20), gap: w(12) }}>
-            <div ref={activityCard} className="my-page__counter">
-              <OrgDigital
-                icon={<CardIcon asset="assets/icons/balloon.svg" />}
-                value={model.activityNum}
-                title="我的活动"
-                notifyTypes={MY_ACTIVITY_TYPES}
-                role={role}
-                width={CARD_WIDTH}
-                onTap={() => openMyRoute(AppRoutes.org.orgMyActivityIndexPage.to())}
-              />
-            </div>
-            <div className="my-page__counter">
-              <OrgDigital
-                icon={<CardIcon asset="assets/icons/exam.svg" />}
-                value={model.examNum}
-                title="我的考级"
-                notifyTypes={MY_EXAM_TYPES}
-                role={role}
-                width={CARD_WIDTH}
-                onTap={() => openMyRoute(AppRoutes.org.orgMyExamIndexPage.to())}
-              />
-            </div>
-            <div className="my-page__counter">
-              <OrgDigital
-                icon={<Icon icon={handLeftOutline} style={{ fontSize: w(24), color: CommonColor.btnColor.css }} />}
-                value={model.partnerNum}
-                title="合作机构"
-                notifyTypes={MY_PARTNER_TYPES}
-                role={role}
-                width={CARD_WIDTH}
-                onTap={() => openMyRoute(AppRoutes.org.orgMyActivityPartnerIndexPage.to())}
-              />
-            </div>
+            {counters.map((counter, index) => (
+              // The first card's coming back into view loads the counters again.
+              <div key={counter.title} ref={index === 0 ? activityCard : undefined} className="my-page__counter">
+                <OrgDigital icon={counter.icon} value={counter.value} title={counter.title} notifyTypes={counter.notifyTypes} role={role} width={CARD_WIDTH} onTap={() => openMyRoute(counter.target)} />
+              </div>
+            ))}
           </div>
           <div className="my-page__card" style={{ marginTop: w(16), borderRadius: w(12), padding: `${w(4)} ${w(16)}` }}>
             <SettingItem leading={<MyRowIcon asset="assets/icons/shield.svg" />} title="组织认证" showBadge={approveDot} onTap={() => openApprove(ORG_APPROVE_TYPE)} />

@@ -1,14 +1,13 @@
-import { IonApp } from '@ionic/react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppRoutes } from '@/core/nav/AppRoutes';
 import { LocalStorage } from '@/core/storage/LocalStorage';
-import { ModelScope } from '@/core/state/ModelScope';
 import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
 import { setupDemoServer } from '@/demo/node';
 import { recordRequests } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
+import { mountPage } from '@/test/mountPage';
 import { testNotification } from '@/ui/badges/testNotificationBox';
 import { PartnerIndexPage } from './PartnerIndexPage';
 import { RECRUIT_PARTNER_TIP_FLAG } from './recruitPartnerTip';
@@ -19,13 +18,7 @@ const tests = setUpPageTests({ role: 'ORG' });
 
 async function mount() {
   await LocalStorage.write(RECRUIT_PARTNER_TIP_FLAG, false);
-  render(
-    <IonApp>
-      <ModelScope registry={tests.registry}>
-        <PartnerIndexPage />
-      </ModelScope>
-    </IonApp>,
-  );
+  mountPage(tests, <PartnerIndexPage />);
   return screen.findByRole('button', { name: '星河钢琴考级合作机构招募' });
 }
 

@@ -17,8 +17,8 @@ import { matchesNotification } from '@/ui/badges/useNotificationCount';
 import { Icon } from '@/ui/basic/Icon';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { designPx } from '@/ui/designPx';
-import { RefreshList } from '@/ui/list/RefreshList';
-import { mapRows, StateView } from '@/ui/status/StateView';
+import { RefreshStateList } from '@/ui/list/RefreshStateList';
+import { mapRows } from '@/ui/status/StateView';
 import { recruitApplyBadge } from './recruitNotifications';
 import { RecruitListItem } from './RecruitListItem';
 import { showRecruitPartnerTip } from './recruitPartnerTip';
@@ -47,25 +47,23 @@ function RecruitList({ model }: { readonly model: RecruitListViewModel }) {
     NotificationStorageUtil.removeByIds(NotificationStorageUtil.getAll().filter((n) => matchesNotification(n, badge)));
   };
   return (
-    <RefreshList model={model}>
-      <StateView state={model.viewState} onRetry={() => void model.initData()}>
-        {() => (
-          <div className="recruit-page__list" role="list" style={{ gap: w(20), padding: `${w(12)} ${w(20)} ${w(40)}` }}>
-            {mapRows(model.rows, (recruit) => (
-              <div key={recruit.id} role="listitem">
-                <RecruitListItem
-                  recruit={recruit}
-                  onTap={() => void push(AppRoutes.org.showExamProxyPage.to({ examId: recruit.id })).catch(log('招募详情'))}
-                  onEdit={() => edit(recruit.id)}
-                  onApplications={() => applications(recruit.id)}
-                  onShare={() => shareRecruit(recruit)}
-                />
-              </div>
-            ))}
-          </div>
-        )}
-      </StateView>
-    </RefreshList>
+    <RefreshStateList model={model}>
+      {() => (
+        <div className="recruit-page__list" role="list" style={{ gap: w(20), padding: `${w(12)} ${w(20)} ${w(40)}` }}>
+          {mapRows(model.rows, (recruit) => (
+            <div key={recruit.id} role="listitem">
+              <RecruitListItem
+                recruit={recruit}
+                onTap={() => void push(AppRoutes.org.showExamProxyPage.to({ examId: recruit.id })).catch(log('招募详情'))}
+                onEdit={() => edit(recruit.id)}
+                onApplications={() => applications(recruit.id)}
+                onShare={() => shareRecruit(recruit)}
+              />
+            </div>
+          ))}
+        </div>
+      )}
+    </RefreshStateList>
   );
 }
 
@@ -89,7 +87,7 @@ function OrgRecruits({ orgId }: { readonly orgId: string }) {
         <RecruitList model={model} />
       </IonContent>
       {showAdd && (
-        <button type="button" className="recruit-page__add" aria-label="发布招募" onClick={create} style={{ width: w(56), height: w(56), right: w(20), bottom: w(40) }}>
+        <button type="button" className="round-button recruit-page__add" aria-label="发布招募" onClick={create} style={{ width: w(56), height: w(56), right: w(20), bottom: w(40) }}>
           <Icon icon={add} style={{ fontSize: w(28) }} />
         </button>
       )}

@@ -64,7 +64,7 @@ export function RecruitListItem({ recruit, onTap, onEdit, onApplications, onShar
           <CardTitle className="text-ellipsis" style={{ ...CommonText.s16, fontWeight: FontWeightExt.medium }}>
             {recruit.name}
           </CardTitle>
-          <span className="recruit-card__cert" style={CommonText.sGrey12}>
+          <span className="text-lines-2" style={CommonText.sGrey12}>
             {recruit.certName}
           </span>
         </div>

@@ -11,10 +11,10 @@ import { RecruitAreaLines } from '@/features/shared/recruit/RecruitAreaLines';
 import { BoundAvatar } from '@/ui/basic/BoundAvatar';
 import { CardTitle, RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
-import { RefreshList } from '@/ui/list/RefreshList';
+import { RefreshStateList } from '@/ui/list/RefreshStateList';
 import { pictureOr } from '@/ui/pictures/defaultPicture';
 import { ProxyApproveStatusWidget } from '@/ui/status/ProxyApproveStatusWidget';
-import { mapRows, StateView } from '@/ui/status/StateView';
+import { mapRows } from '@/ui/status/StateView';
 import { RecruitRequestListViewModel } from './RecruitRequestListViewModel';
 
 /**
@@ -35,33 +35,31 @@ export function RecruitRequestListPage({ requestId }: { readonly requestId: stri
     <IonPage>
       <CustomAppBar title="申请列表" />
       <IonContent>
-        <RefreshList model={model}>
-          <StateView state={model.viewState} onRetry={() => void model.initData()}>
-            {() => (
-              <div className="recruit-page__list" role="list" style={{ gap: w(12), padding: `${w(12)} ${w(20)} ${w(24)}` }}>
-                {mapRows(model.rows, (row) => (
-                  <div key={row.id} role="listitem">
-                    <RadiusContainer tapByTitle onTap={() => void open(row.id)} padding={w(12)} style={{ display: 'flex', gap: w(12), alignItems: 'center' }}>
-                      <BoundAvatar url={pictureOr(row.agencyCover, 'school')} size={60} radius={8} />
-                      <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(4) }}>
-                        <CardTitle className="text-ellipsis" style={{ ...CommonText.s16, color: '#000000' }}>
-                          {row.agencyName}
-                        </CardTitle>
-                        <div style={{ maxHeight: w(60), overflowY: 'auto' }}>
-                          <RecruitAreaLines area={row.area} />
-                        </div>
+        <RefreshStateList model={model}>
+          {() => (
+            <div className="recruit-page__list" role="list" style={{ gap: w(12), padding: `${w(12)} ${w(20)} ${w(24)}` }}>
+              {mapRows(model.rows, (row) => (
+                <div key={row.id} role="listitem">
+                  <RadiusContainer tapByTitle onTap={() => void open(row.id)} padding={w(12)} style={{ display: 'flex', gap: w(12), alignItems: 'center' }}>
+                    <BoundAvatar url={pictureOr(row.agencyCover, 'school')} size={60} radius={8} />
+                    <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(4) }}>
+                      <CardTitle className="text-ellipsis" style={{ ...CommonText.s16, color: '#000000' }}>
+                        {row.agencyName}
+                      </CardTitle>
+                      <div style={{ maxHeight: w(60), overflowY: 'auto' }}>
+                        <RecruitAreaLines area={row.area} />
                       </div>
-                      <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: w(8) }}>
-                        <ProxyApproveStatusWidget status={row.approveStatus} />
-                        <span style={{ ...CommonText.s12, color: CommonColor.grey.css }}>查看详情</span>
-                      </div>
-                    </RadiusContainer>
-                  </div>
-                ))}
-              </div>
-            )}
-          </StateView>
-        </RefreshList>
+                    </div>
+                    <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: w(8) }}>
+                      <ProxyApproveStatusWidget status={row.approveStatus} />
+                      <span style={{ ...CommonText.s12, color: CommonColor.grey.css }}>查看详情</span>
+                    </div>
+                  </RadiusContainer>
+                </div>
+              ))}
+            </div>
+          )}
+        </RefreshStateList>
       </IonContent>
     </IonPage>
   );

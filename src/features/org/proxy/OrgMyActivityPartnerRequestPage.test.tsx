@@ -1,13 +1,12 @@
-import { IonApp } from '@ionic/react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppRoutes, routeCall } from '@/core/nav/AppRoutes';
-import { ModelScope } from '@/core/state/ModelScope';
 import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
 import { setupDemoServer } from '@/demo/node';
 import { recordRequests } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
+import { mountPage } from '@/test/mountPage';
 import { testNotification } from '@/ui/badges/testNotificationBox';
 import { OrgMyActivityPartnerRequestPage } from './OrgMyActivityPartnerRequestPage';
 
@@ -16,13 +15,7 @@ const loads = recordRequests(server, (url) => (url.pathname.endsWith('/activity/
 const tests = setUpPageTests({ role: 'ORG' });
 
 function mount() {
-  render(
-    <IonApp>
-      <ModelScope registry={tests.registry}>
-        <OrgMyActivityPartnerRequestPage />
-      </ModelScope>
-    </IonApp>,
-  );
+  mountPage(tests, <OrgMyActivityPartnerRequestPage />);
 }
 
 const cell = (name: RegExp) => screen.getByRole('button', { name, pressed: true });

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { AppRoutes } from '@/core/nav/AppRoutes';
 import { useModel } from '@/core/state/useModel';
 import { CommonColor } from '@/core/theme/CommonColor';
@@ -7,14 +6,12 @@ import { CommonMethod } from '@/core/utils/CommonMethod';
 import { ActivityConditionViewModel } from '@/features/org/my/ActivityConditionViewModel';
 import { ConditionColumns } from '@/features/org/my/ConditionColumns';
 import { SignedInOrg } from '@/features/org/my/SignedInOrg';
-import { RefreshList } from '@/ui/list/RefreshList';
 import { pictureOr } from '@/ui/pictures/defaultPicture';
 import { NoData } from '@/ui/status/NoData';
 import { ProxyApproveStatusWidget } from '@/ui/status/ProxyApproveStatusWidget';
-import { mapRows, StateView } from '@/ui/status/StateView';
 import { ActivityProxyRequestListViewModel } from './ActivityProxyRequestListViewModel';
 import { activityProxyActivityDot, activityProxyRowDot } from './proxyNotifications';
-import { openRequest, RequestLine, RequestRow } from './RequestRow';
+import { openRequest, RequestLine, RequestRow, RequestRows } from './RequestRow';
 
 const grey = { ...CommonText.sGrey12, fontSize: 'inherit' };
 
@@ -25,29 +22,23 @@ const grey = { ...CommonText.sGrey12, fontSize: 'inherit' };
 function ProxyRequestList({ activityId }: { readonly activityId: string }) {
   const model = useModel(ActivityProxyRequestListViewModel.viewModel(activityId));
   return (
-    <IonContent className="request-list">
-      <RefreshList model={model}>
-        <StateView state={model.viewState} onRetry={() => void model.initData()} empty={<NoData message="还没有合作申请" />}>
-          {() => (
-            <div role="list" className="request-rows">
-              {mapRows(model.rows, (row) => (
-                <RequestRow
-                  key={row.proxyId}
-                  name={row.agencyName}
-                  avatar={pictureOr(row.agencyAvatar, 'school')}
-                  dot={activityProxyRowDot(row.proxyId)}
-                  onTap={() => void openRequest(activityProxyRowDot(row.proxyId), AppRoutes.org.activityProxyRequestApprovePage.to({ activityId, agencyId: row.agencyId, isInvite: row.invitation }), model)}
-                >
-                  <RequestLine start={row.agencyName} end={<ProxyApproveStatusWidget status={row.approveStatus} />} style={{ ...CommonText.s15, color: '#000000' }} />
-                  <RequestLine start={row.proxyArea.map((area) => area.areaCity).join('、')} style={grey} />
-                  <RequestLine start={`${CommonMethod.getDateStr(row.activityStartTime)}开始`} end={<span style={{ color: CommonColor.grey.css }}>查看详情</span>} style={grey} />
-                </RequestRow>
-              ))}
-            </div>
-          )}
-        </StateView>
-      </RefreshList>
-    </IonContent>
+    <RequestRows
+      model={model}
+      empty={<NoData message="还没有合作申请" />}
+      row={(row) => (
+        <RequestRow
+          key={row.proxyId}
+          name={row.agencyName}
+          avatar={pictureOr(row.agencyAvatar, 'school')}
+          dot={activityProxyRowDot(row.proxyId)}
+          onTap={() => void openRequest(activityProxyRowDot(row.proxyId), AppRoutes.org.activityProxyRequestApprovePage.to({ activityId, agencyId: row.agencyId, isInvite: row.invitation }), model)}
+        >
+          <RequestLine start={row.agencyName} end={<ProxyApproveStatusWidget status={row.approveStatus} />} style={{ ...CommonText.s15, color: '#000000' }} />
+          <RequestLine start={row.proxyArea.map((area) => area.areaCity).join('、')} style={grey} />
+          <RequestLine start={`${CommonMethod.getDateStr(row.activityStartTime)}开始`} end={<span style={{ color: CommonColor.grey.css }}>查看详情</span>} style={grey} />
+        </RequestRow>
+      )}
+    />
   );
 }
 

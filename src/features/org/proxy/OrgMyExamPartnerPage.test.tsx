@@ -1,14 +1,13 @@
-import { IonApp } from '@ionic/react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { UserRole } from '@/core/enums/UserRole';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppRoutes } from '@/core/nav/AppRoutes';
-import { ModelScope } from '@/core/state/ModelScope';
 import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
 import { setupDemoServer } from '@/demo/node';
 import { recordRequests } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
+import { mountPage } from '@/test/mountPage';
 import { testNotification } from '@/ui/badges/testNotificationBox';
 import { OrgMyExamPartnerPage } from './OrgMyExamPartnerPage';
 
@@ -17,13 +16,7 @@ const lists = recordRequests(server, (url) => (url.pathname.endsWith('/exam/prox
 const tests = setUpPageTests({ role: 'ORG' });
 
 function mount() {
-  render(
-    <IonApp>
-      <ModelScope registry={tests.registry}>
-        <OrgMyExamPartnerPage />
-      </ModelScope>
-    </IonApp>,
-  );
+  mountPage(tests, <OrgMyExamPartnerPage />);
   return screen.findByRole('button', { name: '晨光舞蹈培训中心' });
 }
 

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useMemo } from 'react';
 import { AppRoutes } from '@/core/nav/AppRoutes';
 import { useModel } from '@/core/state/useModel';
@@ -10,13 +9,11 @@ import { ConditionColumns } from '@/features/org/my/ConditionColumns';
 import { ExamPartnerConditionViewModel } from '@/features/org/my/ExamPartnerConditionViewModel';
 import { SignedInOrg } from '@/features/org/my/SignedInOrg';
 import { currentRoleOrNull } from '@/features/shared/scope/currentRole';
-import { RefreshList } from '@/ui/list/RefreshList';
 import { pictureOr } from '@/ui/pictures/defaultPicture';
 import { ProxyApproveStatusWidget } from '@/ui/status/ProxyApproveStatusWidget';
-import { mapRows, StateView } from '@/ui/status/StateView';
 import { ExamRequestListViewModel } from './ExamRequestListViewModel';
 import { examProxyExamDot, examProxyRowDot } from './proxyNotifications';
-import { openRequest, RequestLine, RequestRow } from './RequestRow';
+import { openRequest, RequestLine, RequestRow, RequestRows } from './RequestRow';
 
 const grey = { ...CommonText.sGrey12, fontSize: 'inherit' };
 
@@ -24,28 +21,21 @@ const grey = { ...CommonText.sGrey12, fontSize: 'inherit' };
 function ProxyRequestList({ examId, role }: { readonly examId: string; readonly role: UserRole }) {
   const model = useModel(ExamRequestListViewModel.viewModel(examId));
   return (
-    <IonContent className="request-list">
-      <RefreshList model={model}>
-        <StateView state={model.viewState} onRetry={() => void model.initData()}>
-          {() => (
-            <div role="list" className="request-rows">
-              {mapRows(model.rows, (row) => (
-                <RequestRow
-                  key={row.id}
-                  name={row.agencyName}
-                  avatar={pictureOr(row.agencyAvatar, 'org')}
-                  dot={examProxyRowDot(role, row.id)}
-                  onTap={() => void openRequest(examProxyRowDot(role, row.id), AppRoutes.org.orgExamProxyRequestApprovePage.to({ requestId: row.id }), model)}
-                >
-                  <RequestLine start={row.agencyName} end={<ProxyApproveStatusWidget status={row.approveStatus} />} style={{ ...CommonText.s15, color: '#000000' }} />
-                  <RequestLine start={`${CommonMethod.getDateStr(row.addTime)} 开始`} end={<span style={{ color: CommonColor.middleGrey.css }}>查看详情</span>} style={grey} />
-                </RequestRow>
-              ))}
-            </div>
-          )}
-        </StateView>
-      </RefreshList>
-    </IonContent>
+    <RequestRows
+      model={model}
+      row={(row) => (
+        <RequestRow
+          key={row.id}
+          name={row.agencyName}
+          avatar={pictureOr(row.agencyAvatar, 'org')}
+          dot={examProxyRowDot(role, row.id)}
+          onTap={() => void openRequest(examProxyRowDot(role, row.id), AppRoutes.org.orgExamProxyRequestApprovePage.to({ requestId: row.id }), model)}
+        >
+          <RequestLine start={row.agencyName} end={<ProxyApproveStatusWidget status={row.approveStatus} />} style={{ ...CommonText.s15, color: '#000000' }} />
+          <RequestLine start={`${CommonMethod.getDateStr(row.addTime)} 开始`} end={<span style={{ color: CommonColor.middleGrey.css }}>查看详情</span>} style={grey} />
+        </RequestRow>
+      )}
+    />
   );
 }
 

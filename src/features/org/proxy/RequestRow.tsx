@@ -1,12 +1,16 @@
+import { IonContent } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { type RouteTarget, routeCall } from '@/core/nav/AppRoutes';
+import type { ListRow } from '@/core/state/ListRow';
 import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
 import { w } from '@/core/theme/DesignSize';
 import { failureText } from '@/core/utils/failureText';
 import { type NotificationFilter, matchesNotification, useNotificationCount } from '@/ui/badges/useNotificationCount';
 import { BoundAvatar } from '@/ui/basic/BoundAvatar';
+import { RefreshStateList, type RefreshStateSource } from '@/ui/list/RefreshStateList';
+import { mapRows } from '@/ui/status/StateView';
 import './proxyRequests.css';
 
 /**
@@ -58,5 +62,28 @@ export function RequestLine({ start, end, style }: { readonly start: ReactNode; 
       </span>
       {end}
     </span>
+  );
+}
+
+export interface RequestRowsProps<R> {
+  readonly model: RefreshStateSource & { readonly rows: readonly ListRow<R>[] };
+  /** What an empty list shows; `NoData` unless given. */
+  readonly empty?: ReactNode;
+  /** One row, a `RequestRow`. */
+  readonly row: (row: R) => ReactNode;
+}
+
+/** The right column: the chosen item's requests, pulled down to reload, or the list's empty or error view. */
+export function RequestRows<R>({ model, empty, row }: RequestRowsProps<R>) {
+  return (
+    <IonContent className="request-list">
+      <RefreshStateList model={model} empty={empty}>
+        {() => (
+          <div role="list" className="request-rows">
+            {mapRows(model.rows, row)}
+          </div>
+        )}
+      </RefreshStateList>
+    </IonContent>
   );
 }

@@ -1,14 +1,13 @@
-import { IonApp } from '@ionic/react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { UserRole } from '@/core/enums/UserRole';
-import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppRoutes } from '@/core/nav/AppRoutes';
-import { ModelScope } from '@/core/state/ModelScope';
 import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
 import { setupDemoServer } from '@/demo/node';
 import { recordRequests } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
+import { mountPage } from '@/test/mountPage';
+import { stubPush } from '@/test/stubPush';
 import { testNotification } from '@/ui/badges/testNotificationBox';
 import { SchoolActivityIndexPage } from './SchoolActivityIndexPage';
 
@@ -16,10 +15,7 @@ const server = setupDemoServer();
 const lists = recordRequests(server, (url) => (/\/activity\/(list|popular)$/.test(url.pathname) ? `${url.pathname.replace(/.*\/activity\//, '')} ${['openApply', 'openProxy'].map((k) => `${k}=${url.searchParams.get(k) ?? ''}`).join(' ')}` : null));
 const tests = setUpPageTests({ role: 'SCHOOL' });
 
-let push: MockInstance<typeof AppNavigator.push>;
-beforeEach(() => {
-  push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
-});
+const push = stubPush();
 
 const pane = () => {
   const shown = document.querySelector<HTMLElement>('.tab-panes__pane:not([hidden])');
@@ -32,13 +28,7 @@ function partnerNews(id: string, activityId: string) {
 }
 
 async function mount() {
-  render(
-    <IonApp>
-      <ModelScope registry={tests.registry}>
-        <SchoolActivityIndexPage />
-      </ModelScope>
-    </IonApp>,
-  );
+  mountPage(tests, <SchoolActivityIndexPage />);
   await screen.findByText('推荐活动');
 }
 

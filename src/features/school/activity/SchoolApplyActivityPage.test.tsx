@@ -1,16 +1,14 @@
-import { IonApp } from '@ionic/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
-import { ModelScope } from '@/core/state/ModelScope';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { demoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
 import { recordRequests } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
-import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
+import { mountPage } from '@/test/mountPage';
 import { FIRST_APPLY_PROXY_FLAG, SchoolApplyActivityPage } from './SchoolApplyActivityPage';
 
 const server = setupDemoServer();
@@ -36,14 +34,7 @@ function record(overrides: Record<string, unknown> = {}): string {
 }
 
 async function mount({ activityId = 'show-4', info = null as string | null, isInvite = false } = {}) {
-  render(
-    <IonApp>
-      <ToastOverlayHost />
-      <ModelScope registry={tests.registry}>
-        <SchoolApplyActivityPage activityId={activityId} info={info} isInvite={isInvite} />
-      </ModelScope>
-    </IonApp>,
-  );
+  mountPage(tests, <SchoolApplyActivityPage activityId={activityId} info={info} isInvite={isInvite} />, { toasts: true });
 }
 
 const field = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { name });

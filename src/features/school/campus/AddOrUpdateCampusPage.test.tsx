@@ -1,14 +1,13 @@
-import { IonApp } from '@ionic/react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
-import { ModelScope } from '@/core/state/ModelScope';
 import { ok } from '@/demo/envelope';
 import { setupDemoServer } from '@/demo/node';
 import { AddOrUpdateCampusPage, NO_CAMPUS_TEXT } from './AddOrUpdateCampusPage';
 import { writeCurrentRole } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
+import { mountPage } from '@/test/mountPage';
 
 const server = setupDemoServer();
 
@@ -16,13 +15,7 @@ const tests = setUpPageTests();
 
 async function mount(role: 'SCHOOL' | 'TEACHER', campusId: string | null) {
   await writeCurrentRole(role);
-  return render(
-    <IonApp>
-      <ModelScope registry={tests.registry}>
-        <AddOrUpdateCampusPage campusId={campusId} />
-      </ModelScope>
-    </IonApp>,
-  );
+  return mountPage(tests, <AddOrUpdateCampusPage campusId={campusId} />);
 }
 
 describe('AddOrUpdateCampusPage', () => {

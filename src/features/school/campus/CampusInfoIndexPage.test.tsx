@@ -1,24 +1,17 @@
-import { IonApp } from '@ionic/react';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ModelScope } from '@/core/state/ModelScope';
 import { demoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
 import { CampusInfoIndexPage } from './CampusInfoIndexPage';
 import { setUpPageTests } from '@/test/pageTests';
+import { mountPage } from '@/test/mountPage';
 
 setupDemoServer();
 
 const tests = setUpPageTests({ role: 'SCHOOL' });
 
 function mount(campus: string) {
-  return render(
-    <IonApp>
-      <ModelScope registry={tests.registry}>
-        <CampusInfoIndexPage campus={campus} />
-      </ModelScope>
-    </IonApp>,
-  );
+  return mountPage(tests, <CampusInfoIndexPage campus={campus} />);
 }
 
 describe('CampusInfoIndexPage', () => {

@@ -80,10 +80,10 @@ export function CampusInfoIndexPage({ campus: text }: CampusInfoIndexPageProps) 
         ) : (
           <div className="campus-info">
             <CampusHeader campus={read.campus} />
-            <div className="campus-info__bar">
+            <div className="pinned-tab-bar">
               <CustomLineTabBar controller={tabs} tabs={TABS} height={BAR_HEIGHT} isScrollable={false} />
             </div>
-            <div className="campus-info__panes" style={{ height: `calc(100% - ${w(BAR_HEIGHT)})` }}>
+            <div className="pinned-tab-panes" style={{ height: `calc(100% - ${w(BAR_HEIGHT)})` }}>
               <TabPanes
                 controller={tabs}
                 panes={[() => <CampusClassList campusId={read.id} agencyId={read.campus.agencyId} />, () => <CampusCourseList campusId={read.id} />]}

@@ -10,7 +10,7 @@ import { w } from '@/core/theme/DesignSize';
 import { failureText } from '@/core/utils/failureText';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
-import { RefreshList } from '@/ui/list/RefreshList';
+import { RefreshStateList } from '@/ui/list/RefreshStateList';
 import { SwipeDeleteRow } from '@/ui/list/SwipeDeleteRow';
 import { Error as ErrorView } from '@/ui/status/Error';
 import { CampusListViewModel } from '@/features/shared/campus/CampusListViewModel';
@@ -21,7 +21,7 @@ import { signedInAsAgency } from '@/features/shared/scope/currentRole';
 import { campusEditorTarget } from '../manage/manageRoutes';
 import { TeacherCampusGate } from '@/features/shared/scope/TeacherCampusGate';
 import './campusManage.css';
-import { mapRows, StateView } from '@/ui/status/StateView';
+import { mapRows } from '@/ui/status/StateView';
 
 /** Opens a page that closes with `true` after a save; then the shared campus list reloads. */
 async function openAndReload(target: RouteTarget, model: CampusListViewModel): Promise<void> {
@@ -50,24 +50,22 @@ function CampusManageList({ isAgency }: { readonly isAgency: boolean }) {
   return (
     <>
       <IonContent>
-        <RefreshList model={model}>
-          <StateView state={model.viewState} onRetry={() => void model.initData()}>
-            {() => (
-              <div className="campus-manage-list" style={{ padding: `${w(12)} ${w(16)}`, gap: w(12) }}>
-                {mapRows(model.rows, (campus, index) => {
-                  const id = campus.id;
-                  // A campus without an id cannot be opened or deleted: it shows as its row's error.
-                  if (id == null) return <ErrorView key={index} />;
-                  return (
-                    <SwipeDeleteRow key={id} enabled={isAgency} withIcon title="删除校区" message="确定删除校区吗？删除后无法将恢复。" onDelete={() => remove(id)}>
-                      <CampusManageCard campus={campus} onTap={() => void openAndReload(campusEditorTarget(isAgency, id), model)} />
-                    </SwipeDeleteRow>
-                  );
-                })}
-              </div>
-            )}
-          </StateView>
-        </RefreshList>
+        <RefreshStateList model={model}>
+          {() => (
+            <div className="campus-manage-list" style={{ padding: `${w(12)} ${w(16)}`, gap: w(12) }}>
+              {mapRows(model.rows, (campus, index) => {
+                const id = campus.id;
+                // A campus without an id cannot be opened or deleted: it shows as its row's error.
+                if (id == null) return <ErrorView key={index} />;
+                return (
+                  <SwipeDeleteRow key={id} enabled={isAgency} withIcon title="删除校区" message="确定删除校区吗？删除后无法将恢复。" onDelete={() => remove(id)}>
+                    <CampusManageCard campus={campus} onTap={() => void openAndReload(campusEditorTarget(isAgency, id), model)} />
+                  </SwipeDeleteRow>
+                );
+              })}
+            </div>
+          )}
+        </RefreshStateList>
       </IonContent>
       {isAgency && (
         <div className="campus-manage__footer" style={{ padding: `${w(12)} 0 ${w(30)}` }}>

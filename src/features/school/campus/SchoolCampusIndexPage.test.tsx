@@ -1,33 +1,23 @@
-import { IonApp } from '@ionic/react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { AppNavigator } from '@/core/nav/AppNavigator';
+import { describe, expect, it, vi } from 'vitest';
 import { AppRoutes } from '@/core/nav/AppRoutes';
-import { ModelScope } from '@/core/state/ModelScope';
 import { fail, ok } from '@/demo/envelope';
 import { demoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
 import { Platform } from '@/platform/Platform';
 import { SchoolCampusIndexPage } from './SchoolCampusIndexPage';
 import { setUpPageTests } from '@/test/pageTests';
+import { mountPage } from '@/test/mountPage';
+import { stubPush } from '@/test/stubPush';
 
 const server = setupDemoServer();
 
 const tests = setUpPageTests({ role: 'SCHOOL' });
-let push: MockInstance<typeof AppNavigator.push>;
-beforeEach(() => {
-  push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
-});
+const push = stubPush();
 
 function mount() {
-  return render(
-    <IonApp>
-      <ModelScope registry={tests.registry}>
-        <SchoolCampusIndexPage />
-      </ModelScope>
-    </IonApp>,
-  );
+  return mountPage(tests, <SchoolCampusIndexPage />);
 }
 
 describe('SchoolCampusIndexPage', () => {

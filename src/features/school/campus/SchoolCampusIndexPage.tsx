@@ -1,10 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { useModel } from '@/core/state/useModel';
 import { w } from '@/core/theme/DesignSize';
+import { SchoolAppBar } from '@/features/school/home/SchoolAppBar';
 import { schoolUserViewModel } from '@/features/user/SchoolUserViewModel';
-import { BoundAvatar } from '@/ui/basic/BoundAvatar';
-import { CustomAppBar } from '@/ui/bars/CustomAppBar';
-import { pictureOr } from '@/ui/pictures/defaultPicture';
 import { NoData } from '@/ui/status/NoData';
 import { mapRows, StateView } from '@/ui/status/StateView';
 import { CampusCard } from './CampusCard';
@@ -21,20 +19,12 @@ export function SchoolCampusIndexPage() {
   const user = useModel(schoolUserViewModel);
   const campuses = useModel(CampusListViewModel.viewModel);
   const info = user.hasUserInfo ? user.userInfo : null;
-  const agencyName = info?.agencyName;
   const add = async () => {
     if (await openAddCampus()) await campuses.refresh();
   };
   return (
     <>
-      <CustomAppBar
-        title={agencyName == null || agencyName === '' ? '未认证' : agencyName}
-        leading={
-          <span style={{ display: 'flex', paddingLeft: w(16) }}>
-            <BoundAvatar url={pictureOr(info?.avatar, 'school')} size={32} radius={8} />
-          </span>
-        }
-      />
+      <SchoolAppBar info={info} />
       <IonContent>
         <StateView state={campuses.viewState} onRetry={() => void campuses.initData()} empty={<NoData message="还没有添加校区" buttonText="去添加" onButton={() => void add()} />}>
           {() => (

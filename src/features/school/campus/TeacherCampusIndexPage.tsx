@@ -10,13 +10,12 @@ import { CampusCourseList } from '@/features/school/course/CampusCourseList';
 import { CampusSchoolProxyActivityList } from '@/features/school/proxy/CampusSchoolProxyActivityList';
 import { currentRoleOrNull } from '@/features/shared/scope/currentRole';
 import { type NotificationFilter, useNotificationCount } from '@/ui/badges/useNotificationCount';
-import { CustomAppBar } from '@/ui/bars/CustomAppBar';
+import { AvatarAppBar } from '@/ui/bars/AvatarAppBar';
 import { CustomLineTabBar } from '@/ui/bars/CustomLineTabBar';
 import type { TabPair } from '@/ui/bars/CustomTabBar';
 import { type TabController, useTabController } from '@/ui/bars/TabController';
 import { TabPanes } from '@/ui/bars/TabPanes';
 import { useNotifyTabKey } from '@/ui/bars/useNotifyTabKey';
-import { BoundAvatar } from '@/ui/basic/BoundAvatar';
 import { PhoneCallWidget } from '@/ui/contact/PhoneCallWidget';
 import { NavigationWidget } from '@/ui/contact/NavigationWidget';
 import { pictureOr } from '@/ui/pictures/defaultPicture';
@@ -114,15 +113,7 @@ export function TeacherCampusIndexPage({ campus, panes, switchAction }: TeacherC
   useNotifyTabKey(NOTIFY_TEACHER_CAMPUS_INDEX, notifyTabs, true, { readOnStart: true });
   return (
     <>
-      <CustomAppBar
-        title={campus?.name ?? '未加入校区'}
-        leading={
-          <span style={{ display: 'flex', paddingLeft: w(16) }}>
-            <BoundAvatar url={pictureOr(campus?.publicityMap, 'teacher')} size={30} radius={8} />
-          </span>
-        }
-        actions={switchAction}
-      />
+      <AvatarAppBar title={campus?.name ?? '未加入校区'} picture={pictureOr(campus?.publicityMap, 'teacher')} avatarSize={30} actions={switchAction} />
       {campus === null ? (
         <IonContent>
           <NoData message="您还没有加入校区" />

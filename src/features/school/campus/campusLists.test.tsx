@@ -1,16 +1,15 @@
-import { IonApp } from '@ionic/react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/nav/AppNavigator';
-import { ModelScope } from '@/core/state/ModelScope';
 import { ok } from '@/demo/envelope';
 import { setupDemoServer } from '@/demo/node';
 import { CampusClassList, NO_CAMPUS_CLASS_TEXT } from '../class/CampusClassList';
 import { NO_CURRENT_CAMPUS_TEXT, TeacherCampusGate } from '@/features/shared/scope/TeacherCampusGate';
 import { writeCurrentRole } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
+import { mountPage } from '@/test/mountPage';
 
 const server = setupDemoServer();
 
@@ -18,11 +17,7 @@ const tests = setUpPageTests();
 
 async function mount(role: 'SCHOOL' | 'TEACHER', view: ReactNode) {
   await writeCurrentRole(role);
-  render(
-    <IonApp>
-      <ModelScope registry={tests.registry}>{view}</ModelScope>
-    </IonApp>,
-  );
+  mountPage(tests, view);
 }
 
 describe('CampusClassList', () => {

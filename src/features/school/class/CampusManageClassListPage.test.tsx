@@ -1,12 +1,10 @@
-import { IonApp } from '@ionic/react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
-import { ModelScope } from '@/core/state/ModelScope';
 import { setupDemoServer } from '@/demo/node';
 import { writeCurrentRole } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
-import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
+import { mountPage } from '@/test/mountPage';
 import { AGENCY_NO_CLASS_TEXT, CampusManageClassListPage } from './CampusManageClassListPage';
 
 setupDemoServer();
@@ -15,14 +13,7 @@ const tests = setUpPageTests();
 
 async function mount(campusId: string, role: 'SCHOOL' | 'TEACHER') {
   await writeCurrentRole(role);
-  render(
-    <IonApp>
-      <ToastOverlayHost />
-      <ModelScope registry={tests.registry}>
-        <CampusManageClassListPage campusId={campusId} />
-      </ModelScope>
-    </IonApp>,
-  );
+  mountPage(tests, <CampusManageClassListPage campusId={campusId} />, { toasts: true });
 }
 
 const addButton = () => screen.queryByRole('button', { name: '新增' });

@@ -63,7 +63,7 @@ export function CampusManageClassListPage({ campusId }: { readonly campusId: str
         </StateView>
       </IonContent>
       {!isAgency && (
-        <button type="button" className="campus-class-list__add" style={{ '--size': w(60), right: w(20), bottom: w(30) } as CSSProperties} onClick={() => void openForm(null)}>
+        <button type="button" className="round-button campus-class-list__add" style={{ '--size': w(60), right: w(20), bottom: w(30) } as CSSProperties} onClick={() => void openForm(null)}>
           <SvgPicture asset="assets/icons/class.svg" width={22} height={22} tint="#FFFFFF" />
           <span style={{ fontSize: w(12) }}>新增</span>
         </button>

@@ -1,14 +1,12 @@
-import { IonApp } from '@ionic/react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/nav/AppNavigator';
-import { ModelScope } from '@/core/state/ModelScope';
 import { demoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
-import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
 import { AddOrUpdateCoursePage } from './AddOrUpdateCoursePage';
 import { writeCurrentRole } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
+import { mountPage } from '@/test/mountPage';
 
 setupDemoServer();
 
@@ -18,14 +16,7 @@ const courseText = (id: string) => JSON.stringify(demoData.courses.find((c) => c
 
 async function mount(role: 'SCHOOL' | 'TEACHER', copyFlag: boolean, course: string | null) {
   await writeCurrentRole(role);
-  return render(
-    <IonApp>
-      <ModelScope registry={tests.registry}>
-        <AddOrUpdateCoursePage copyFlag={copyFlag} course={course} />
-      </ModelScope>
-      <ToastOverlayHost />
-    </IonApp>,
-  );
+  return mountPage(tests, <AddOrUpdateCoursePage copyFlag={copyFlag} course={course} />, { toasts: true });
 }
 
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;

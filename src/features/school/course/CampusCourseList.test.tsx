@@ -1,11 +1,10 @@
-import { IonApp } from '@ionic/react';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ModelScope } from '@/core/state/ModelScope';
 import { setupDemoServer } from '@/demo/node';
 import { CampusCourseList } from './CampusCourseList';
 import { writeCurrentRole } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
+import { mountPage } from '@/test/mountPage';
 
 setupDemoServer();
 
@@ -13,13 +12,7 @@ const tests = setUpPageTests();
 
 async function mount(role: 'SCHOOL' | 'TEACHER', campusId: string) {
   await writeCurrentRole(role);
-  render(
-    <IonApp>
-      <ModelScope registry={tests.registry}>
-        <CampusCourseList campusId={campusId} />
-      </ModelScope>
-    </IonApp>,
-  );
+  mountPage(tests, <CampusCourseList campusId={campusId} />);
 }
 
 describe('CampusCourseList', () => {

@@ -4,7 +4,8 @@ import { w } from '@/core/theme/DesignSize';
 import type { TextInputFormatter } from '@/core/theme/PrecisionLimitFormatter';
 import { CommonMethod } from '@/core/utils/CommonMethod';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
-import { RelBlockDivider, RelBlockTitle, RemoveButton } from '@/ui/classes/RelBlockParts';
+import { LineDivider } from '@/ui/basic/LineDivider';
+import { RelBlockTitle, RemoveButton } from '@/ui/classes/RelBlockParts';
 import { SelectDateCard } from '@/ui/forms/SelectDateCard';
 import { ThemeText } from '@/ui/forms/ThemeText';
 import { InnerInputField } from '@/ui/inputs/InnerInputField';
@@ -23,7 +24,7 @@ export function CourseTagsBox({ tags, onAdd, onRemove }: { readonly tags: readon
   return (
     <RadiusContainer width={BOX} style={{ marginTop: w(20) }}>
       <RelBlockTitle title="课程标签" onAdd={onAdd} />
-      {tags.length > 0 && <RelBlockDivider />}
+      {tags.length > 0 && <LineDivider />}
       {tags.map((title, index) => (
         <div key={`${title}-${index}`} className="course-form__row" style={{ minHeight: w(36) }}>
           <span style={ThemeText.headlineMedium}>{title}</span>

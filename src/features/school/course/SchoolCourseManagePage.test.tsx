@@ -1,16 +1,14 @@
-import { IonApp } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/nav/AppNavigator';
-import { ModelScope } from '@/core/state/ModelScope';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { fail, ok } from '@/demo/envelope';
 import { setupDemoServer } from '@/demo/node';
-import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
 import { SchoolCourseManagePage } from './SchoolCourseManagePage';
 import { recordRequests, writeCurrentRole } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
+import { mountPage } from '@/test/mountPage';
 
 const server = setupDemoServer();
 const courseRequests = recordRequests(server, (url, request) => (url.pathname.includes('/edu/course/') ? `${request.method} ${url.pathname}${url.search}` : null));
@@ -20,14 +18,7 @@ const tests = setUpPageTests();
 async function mount(role: 'SCHOOL' | 'TEACHER', { tipSeen = true } = {}) {
   await writeCurrentRole(role);
   if (tipSeen) await LocalStorage.write(role === 'SCHOOL' ? 'firstAgencyOpenAddCourse' : 'firstTeacherOpenAddCourse', false);
-  return render(
-    <IonApp>
-      <ModelScope registry={tests.registry}>
-        <SchoolCourseManagePage />
-      </ModelScope>
-      <ToastOverlayHost />
-    </IonApp>,
-  );
+  return mountPage(tests, <SchoolCourseManagePage />, { toasts: true });
 }
 
 const switchOf = (name: string) => screen.getByRole('switch', { name: `开放课程 ${name}` });

@@ -1,16 +1,15 @@
-import { IonApp } from '@ionic/react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { UserRole } from '@/core/enums/UserRole';
-import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppRoutes, routeCall } from '@/core/nav/AppRoutes';
-import { ModelScope } from '@/core/state/ModelScope';
 import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
 import { ok } from '@/demo/envelope';
 import { setupDemoServer } from '@/demo/node';
 import { recordRequests } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
+import { mountPage } from '@/test/mountPage';
+import { stubPush } from '@/test/stubPush';
 import { testNotification } from '@/ui/badges/testNotificationBox';
 import { SchoolExamIndexPage } from './SchoolExamIndexPage';
 
@@ -18,19 +17,10 @@ const server = setupDemoServer();
 const ownLoads = recordRequests(server, (url) => (url.pathname.endsWith('/exam/my') ? url.search : null));
 const tests = setUpPageTests({ role: 'SCHOOL' });
 
-let push: MockInstance<typeof AppNavigator.push>;
-beforeEach(() => {
-  push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
-});
+const push = stubPush();
 
 async function mount() {
-  const view = render(
-    <IonApp>
-      <ModelScope registry={tests.registry}>
-        <SchoolExamIndexPage />
-      </ModelScope>
-    </IonApp>,
-  );
+  const view = mountPage(tests, <SchoolExamIndexPage />);
   await screen.findByRole('button', { name: /^2025 年钢琴演奏考级（启明考点）/ });
   return view;
 }

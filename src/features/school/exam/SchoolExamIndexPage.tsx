@@ -60,7 +60,7 @@ function FunctionTile({ entry, onTap }: { readonly entry: ExamFunction; readonly
       <RadiusContainer onTap={onTap} padding={`${w(14)} ${w(12)}`}>
         <span className="school-exam-home__tile-body" style={{ gap: w(10) }}>
           <SvgBgIcon size={36} radius={8} color={entry.color.withOpacity(0.2)} picture={<SvgPicture asset={`assets/icons/${entry.icon}.svg`} width={20} height={20} tint={entry.color} />} />
-          <span className="school-exam-home__tile-name" style={{ ...CommonText.s14, color: CommonColor.middleGrey.css }}>
+          <span className="text-lines-2" style={{ ...CommonText.s14, color: CommonColor.middleGrey.css }}>
             {entry.functionName}
           </span>
         </span>
@@ -111,10 +111,10 @@ export function SchoolExamIndexPage() {
               <FunctionTile key={entry.functionName} entry={entry} onTap={() => void open(entry)} />
             ))}
           </div>
-          <div className="school-exam-home__bar" style={{ height: w(BAR_HEIGHT) }}>
+          <div className="pinned-tab-bar" style={{ height: w(BAR_HEIGHT) }}>
             <CustomLineTabBar controller={tabs} tabs={pairs} height={BAR_HEIGHT} isScrollable={false} labelStyle={CommonText.s20} />
           </div>
-          <div className="school-exam-home__panes" style={{ height: `calc(100% - ${w(BAR_HEIGHT)})` }}>
+          <div className="pinned-tab-panes school-exam-home__panes" style={{ height: `calc(100% - ${w(BAR_HEIGHT)})` }}>
             <TabPanes controller={tabs} panes={[() => <ExamList role={UserRole.SCHOOL} listKey={OWN_EXAMS} searchArea={null} />, () => <SchoolPartnerExamList />]} />
           </div>
         </div>

@@ -1,17 +1,16 @@
-import { IonApp } from '@ionic/react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { UserRole } from '@/core/enums/UserRole';
-import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppRoutes, routeCall } from '@/core/nav/AppRoutes';
-import { ModelScope } from '@/core/state/ModelScope';
 import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
 import { fail } from '@/demo/envelope';
 import { demoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
 import { recordRequests } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
+import { mountPage } from '@/test/mountPage';
+import { stubPush } from '@/test/stubPush';
 import { testNotification } from '@/ui/badges/testNotificationBox';
 import { SchoolExamProxyIndexPage } from './SchoolExamProxyIndexPage';
 
@@ -19,10 +18,7 @@ const server = setupDemoServer();
 const loads = recordRequests(server, (url) => (/\/exam\/proxy\/(proxyByAgency|proxyInviteByAgency)$/.test(url.pathname) ? url.pathname.replace(/.*\//, '') : null));
 const tests = setUpPageTests({ role: 'SCHOOL' });
 
-let push: MockInstance<typeof AppNavigator.push>;
-beforeEach(() => {
-  push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
-});
+const push = stubPush();
 
 const store = (id: string, type: string, param: Record<string, string>) => act(() => NotificationStorageUtil.saveById(testNotification(id, { type, role: UserRole.SCHOOL, param })));
 const card = (name: string) => screen.getAllByRole('button', { name: new RegExp(`^${name}`) });
@@ -30,13 +26,7 @@ const dotted = (name: string) => card(name).map((row) => within(row).queryByTest
 const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(name) });
 
 function renderPage() {
-  render(
-    <IonApp>
-      <ModelScope registry={tests.registry}>
-        <SchoolExamProxyIndexPage />
-      </ModelScope>
-    </IonApp>,
-  );
+  mountPage(tests, <SchoolExamProxyIndexPage />);
 }
 
 async function mount() {

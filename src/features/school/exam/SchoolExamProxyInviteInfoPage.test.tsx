@@ -1,5 +1,4 @@
-import { IonApp } from '@ionic/react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { OrgUserService } from '@/core/api/OrgUserService';
@@ -7,7 +6,6 @@ import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppRoutes } from '@/core/nav/AppRoutes';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
-import { ModelScope } from '@/core/state/ModelScope';
 import { fail } from '@/demo/envelope';
 import { demoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
@@ -15,7 +13,7 @@ import { recordRequests } from '@/test/fakeApi';
 import { SchoolUserViewModel } from '@/features/user/SchoolUserViewModel';
 import { setUpPageTests } from '@/test/pageTests';
 import { refusedAnswer } from '@/test/userFixtures';
-import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
+import { mountPage } from '@/test/mountPage';
 import { SchoolExamProxyAndInviteViewModel } from './SchoolExamProxyAndInviteViewModel';
 import { SchoolExamProxyInviteInfoPage } from './SchoolExamProxyInviteInfoPage';
 
@@ -37,14 +35,7 @@ const toasts = () => ToastOverlay.getSnapshot().flatMap((entry) => (entry.kind =
 const proxy = (id: string) => demoData.examProxies.find((p) => p.id === id) as Record<string, unknown>;
 
 async function mount(isInvite: boolean, inviteId: string, examId: string) {
-  render(
-    <IonApp>
-      <ModelScope registry={tests.registry}>
-        <SchoolExamProxyInviteInfoPage examId={examId} inviteId={inviteId} isInvite={isInvite} />
-      </ModelScope>
-      <ToastOverlayHost />
-    </IonApp>,
-  );
+  mountPage(tests, <SchoolExamProxyInviteInfoPage examId={examId} inviteId={inviteId} isInvite={isInvite} />, { toasts: true });
   expect(screen.getByRole('heading', { level: 1, name: isInvite ? '考级邀请' : '考级代理' })).toBeInTheDocument();
 }
 

@@ -14,15 +14,14 @@ import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { failureText } from '@/core/utils/failureText';
 import { ExamPartySource } from '@/features/exam/list/ExamPartySource';
 import { matchesNotification, useNotificationCount } from '@/ui/badges/useNotificationCount';
-import { CirAvatar } from '@/ui/basic/CirAvatar';
+import { LineDivider } from '@/ui/basic/LineDivider';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
-import { ExamDates, ExamDivider, ExamShieldRow } from '@/ui/exam/ExamCardParts';
-import { RefreshList } from '@/ui/list/RefreshList';
-import { pictureOr } from '@/ui/pictures/defaultPicture';
+import { ExamDates, ExamOrgRow } from '@/ui/exam/ExamCardParts';
+import { RefreshStateList } from '@/ui/list/RefreshStateList';
 import { approveFaceAsset } from '@/ui/status/approveFaceAsset';
 import { examApproveStatusText } from '@/ui/status/ExamApproveStatusWidget';
-import { mapRows, StateView } from '@/ui/status/StateView';
+import { mapRows } from '@/ui/status/StateView';
 import { examProxyRowNotifications } from './examProxyBadges';
 import { SchoolExamProxyAndInviteViewModel } from './SchoolExamProxyAndInviteViewModel';
 import './schoolExam.css';
@@ -60,14 +59,8 @@ const ProxyRecordRow = memo(function ProxyRecordRow({ row, isInvite }: { readonl
         </span>
       </div>
       <ExamDates dates={row} />
-      <ExamDivider />
-      <ExamShieldRow>
-        <CirAvatar url={pictureOr(row.orgAvatar, 'org')} size={24} />
-        <span style={{ width: w(5), flex: 'none' }} />
-        <span className="exam-card__ellipsis" style={CommonText.s14}>
-          {row.orgName}
-        </span>
-      </ExamShieldRow>
+      <LineDivider />
+      <ExamOrgRow avatar={row.orgAvatar} name={row.orgName} />
     </RadiusContainer>
   );
 });
@@ -75,17 +68,15 @@ const ProxyRecordRow = memo(function ProxyRecordRow({ row, isInvite }: { readonl
 function InstitutionRecords({ isInvite, agencyId }: { readonly isInvite: boolean; readonly agencyId: string }) {
   const model = useModel(SchoolExamProxyAndInviteViewModel.viewModel([isInvite, agencyId]));
   return (
-    <RefreshList model={model}>
-      <StateView state={model.viewState} onRetry={() => void model.initData()}>
-        {() => (
-          <div className="school-exam-list" style={{ padding: `${w(12)} ${w(20)} ${w(20)}`, gap: w(12) }}>
-            {mapRows(model.rows, (row) => (
-              <ProxyRecordRow key={row.id} row={row} isInvite={isInvite} />
-            ))}
-          </div>
-        )}
-      </StateView>
-    </RefreshList>
+    <RefreshStateList model={model}>
+      {() => (
+        <div className="school-exam-list" style={{ padding: `${w(12)} ${w(20)} ${w(20)}`, gap: w(12) }}>
+          {mapRows(model.rows, (row) => (
+            <ProxyRecordRow key={row.id} row={row} isInvite={isInvite} />
+          ))}
+        </div>
+      )}
+    </RefreshStateList>
   );
 }
 

@@ -8,8 +8,8 @@ import { w } from '@/core/theme/DesignSize';
 import { failureText } from '@/core/utils/failureText';
 import { ExamPartySource } from '@/features/exam/list/ExamPartySource';
 import { PartnerExamListItem } from '@/ui/exam/PartnerExamListItem';
-import { RefreshList } from '@/ui/list/RefreshList';
-import { mapRows, StateView } from '@/ui/status/StateView';
+import { RefreshStateList } from '@/ui/list/RefreshStateList';
+import { mapRows } from '@/ui/status/StateView';
 import { SchoolPartnerExamListViewModel } from './SchoolPartnerExamListViewModel';
 import './schoolExam.css';
 
@@ -22,17 +22,15 @@ function openPartnerExam(examId: string): void {
 function PartnerExams({ agencyId }: { readonly agencyId: string }) {
   const model = useModel(SchoolPartnerExamListViewModel.viewModel(agencyId));
   return (
-    <RefreshList model={model}>
-      <StateView state={model.viewState} onRetry={() => void model.initData()}>
-        {() => (
-          <div className="school-exam-list" style={{ padding: `${w(12)} ${w(20)} ${w(20)}`, gap: w(12) }}>
-            {mapRows(model.rows, (exam) => (
-              <PartnerExamListItem key={exam.examId} exam={exam} onTap={() => openPartnerExam(exam.examId)} />
-            ))}
-          </div>
-        )}
-      </StateView>
-    </RefreshList>
+    <RefreshStateList model={model}>
+      {() => (
+        <div className="school-exam-list" style={{ padding: `${w(12)} ${w(20)} ${w(20)}`, gap: w(12) }}>
+          {mapRows(model.rows, (exam) => (
+            <PartnerExamListItem key={exam.examId} exam={exam} onTap={() => openPartnerExam(exam.examId)} />
+          ))}
+        </div>
+      )}
+    </RefreshStateList>
   );
 }
 

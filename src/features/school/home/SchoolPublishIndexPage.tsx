@@ -11,13 +11,11 @@ import { failureText } from '@/core/utils/failureText';
 import { popularActivityProvider } from '@/features/activity/PopularActivityViewModel';
 import { CarouselViewModel } from '@/features/user/CarouselViewModel';
 import { schoolUserViewModel } from '@/features/user/SchoolUserViewModel';
-import { BoundAvatar } from '@/ui/basic/BoundAvatar';
-import { CustomAppBar } from '@/ui/bars/CustomAppBar';
-import { pictureOr } from '@/ui/pictures/defaultPicture';
 import { HomeworkFeed } from '@/features/shared/homework/HomeworkFeed';
 import { HomeworkRandListViewModel } from '@/features/shared/homework/HomeworkRandListViewModel';
 import { PublishTiles, RecruitCard } from './PublishEntries';
 import { RecommendedActivityCard } from './RecommendedActivityCard';
+import { SchoolAppBar } from './SchoolAppBar';
 import './schoolPublish.css';
 
 function openRoute(target: RouteTarget): void {
@@ -41,17 +39,9 @@ export function SchoolPublishIndexPage() {
   const openActivities = useCallback(() => openRoute(AppRoutes.school.schoolActivityIndexPage.to()), []);
   const openRecruits = useCallback(() => openRoute(AppRoutes.school.recruitIndexPage.to()), []);
   const openHandIn = useCallback((homeworkStuId: string) => openRoute(AppRoutes.school.reviewFinishHomeworkPage.to({ homeworkStuId })), []);
-  const agencyName = profile?.agencyName;
   return (
     <>
-      <CustomAppBar
-        title={agencyName == null || agencyName === '' ? '未认证' : agencyName}
-        leading={
-          <span style={{ display: 'flex', paddingLeft: w(16) }}>
-            <BoundAvatar url={pictureOr(profile?.avatar, 'school')} size={32} radius={8} />
-          </span>
-        }
-      />
+      <SchoolAppBar info={profile} />
       <IonContent className="school-publish">
         {banners.list.length > 0 && (
           <BannerCarousel banners={banners} />

@@ -1,15 +1,15 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { setupIonicReact } from '@ionic/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserRole } from '@/core/enums/UserRole';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { ModelRegistry } from '@/core/state/ModelRegistry';
-import { ModelScope } from '@/core/state/ModelScope';
 import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
 import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
 import { openTestNotificationBox, type TestNotificationBox, testNotification } from '@/ui/badges/testNotificationBox';
 import { writeCurrentRole } from '@/test/fakeApi';
+import { mountPage } from '@/test/mountPage';
 import { functions, manageFunctionTap, SchoolManageFunction } from './SchoolManageFunction';
 
 const entry = (name: string) => {
@@ -61,14 +61,7 @@ describe('SchoolManageFunction', () => {
     await notes.close();
   });
 
-  const mount = () =>
-    render(
-      <IonApp>
-        <ModelScope registry={registry}>
-          <SchoolManageFunction />
-        </ModelScope>
-      </IonApp>,
-    );
+  const mount = () => mountPage({ registry }, <SchoolManageFunction />);
   const tile = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
   const badgeOf = (name: string) => within(tile(name)).queryByTestId('badge');
 

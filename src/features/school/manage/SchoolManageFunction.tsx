@@ -116,7 +116,7 @@ function ManageFunctionTile({ entry, onTap }: { readonly entry: ManageFunction; 
         <SvgPicture asset={asset} width={28} height={28} {...(entry.color ? { tint: entry.color } : null)} />
         <Icon icon={ellipsisHorizontal} style={{ fontSize: w(16), color: CommonColor.grey.css }} />
       </span>
-      <span className="manage-function__name" style={{ ...ThemeText.headlineMedium, color: CommonColor.middleGrey.css }}>
+      <span className="text-lines-2 manage-function__name" style={{ ...ThemeText.headlineMedium, color: CommonColor.middleGrey.css }}>
         {entry.functionName}
       </span>
     </RadiusContainer>

@@ -8,35 +8,19 @@ import { AppRoutes, routeCall, type RouteTarget } from '@/core/nav/AppRoutes';
 import { w } from '@/core/theme/DesignSize';
 import { failureText } from '@/core/utils/failureText';
 import type { SchoolUserInfoDto } from '@/features/user/records/SchoolUserInfoDto';
-import { CourseVisitList } from '@/features/school/visit/CourseVisitList';
 import { TrendOfMonthChart } from '@/features/shared/stats/TrendOfMonthChart';
 import { schoolUserViewModel } from '@/features/user/SchoolUserViewModel';
-import { BoundAvatar } from '@/ui/basic/BoundAvatar';
-import { CustomAppBar } from '@/ui/bars/CustomAppBar';
-import { CustomLineTabBar } from '@/ui/bars/CustomLineTabBar';
-import type { TabPair } from '@/ui/bars/CustomTabBar';
-import { useTabController, useTabIndex } from '@/ui/bars/TabController';
-import { TabPanes } from '@/ui/bars/TabPanes';
 import { TextIconFilter } from '@/ui/bars/TextIconFilter';
 import { RefreshList } from '@/ui/list/RefreshList';
 import { ShowHideMoney } from '@/ui/money/ShowHideMoney';
-import { pictureOr } from '@/ui/pictures/defaultPicture';
 import { CommonLoading } from '@/ui/status/CommonLoading';
 import { showManageIndexTip } from './manageIndexTip';
 import { SchoolCampusBottomSheet } from '@/features/shared/campus/SchoolCampusBottomSheet';
-import { SchoolManageFunction } from './SchoolManageFunction';
+import { SchoolAppBar } from '@/features/school/home/SchoolAppBar';
+import { CampusFigureCards } from './CampusFigureCards';
+import { ManageTabs } from './ManageTabs';
 import { SchoolManageIndexViewModel } from './SchoolManageIndexViewModel';
-import { StudentStatsCount } from './StudentStatsCount';
-import { TodayCourseHour } from './TodayCourseHour';
 import './manageIndex.css';
-
-const TABS: readonly TabPair[] = [
-  ['机构管理', 0],
-  ['报名预约', 0],
-];
-/** Height of the area under the tab bar, in design units. */
-const PANES_HEIGHT = 550;
-const BAR_HEIGHT = 44;
 
 function open(target: RouteTarget, name: string): void {
   AppNavigator.push(...routeCall(target)).catch((error: unknown) => DebugLog.write(`${name}: ${failureText(error)}`));
@@ -44,8 +28,6 @@ function open(target: RouteTarget, name: string): void {
 
 function ManageIndex({ info }: { readonly info: SchoolUserInfoDto }) {
   const model = useModel(SchoolManageIndexViewModel.viewModel(info.agencyId));
-  const tabs = useTabController(TABS.length);
-  const tabIndex = useTabIndex(tabs);
   useInit(() => {
     void showManageIndexTip();
     void model.loadFigures();
@@ -68,32 +50,11 @@ function ManageIndex({ info }: { readonly info: SchoolUserInfoDto }) {
         <ShowHideMoney title="账户总览" amount={model.incomeTotal} onTap={() => open(AppRoutes.school.financeStatisticsPage.to(), '账户总览')} />
         <ShowHideMoney title="账户金额" amount={model.balance} onTap={() => open(AppRoutes.school.orgSchoolAccountLaveIndexPage.to(), '账户金额')} />
       </div>
-      <div style={{ padding: `${w(15)} ${side} 0` }}>
-        <StudentStatsCount all={model.allStudents} learning={model.learningStudents} expire={model.expireStudents} />
-      </div>
-      <div style={{ padding: `${w(15)} ${side} 0` }}>
-        <TodayCourseHour agencyId={model.agencyId} schoolId={model.selectedCampusId} courseHour={model.todayCourseHour} orderAmount={model.todayOrderAmount} today={model.todayText()} />
-      </div>
+      <CampusFigureCards figures={model} agencyId={model.agencyId} schoolId={model.selectedCampusId} />
       <div style={{ padding: `${w(15)} ${side} 0` }}>
         <TrendOfMonthChart />
       </div>
-      <div className="manage-index__pinned" style={{ height: w(BAR_HEIGHT), padding: `0 ${side} 0 ${w(8)}` }}>
-        <CustomLineTabBar controller={tabs} tabs={TABS} height={BAR_HEIGHT} />
-        {tabIndex === 1 && <TextIconFilter text={model.selectedCampus?.name ?? '全部校区'} onTap={pickCampus} />}
-      </div>
-      <div className="manage-index__tabs" style={{ height: w(PANES_HEIGHT) }}>
-        <TabPanes
-          controller={tabs}
-          panes={[
-            () => (
-              <div style={{ padding: `${w(12)} ${side}` }}>
-                <SchoolManageFunction />
-              </div>
-            ),
-            () => <CourseVisitList agencyId={model.agencyId} schoolId={model.selectedCampusId} />,
-          ]}
-        />
-      </div>
+      <ManageTabs agencyId={model.agencyId} schoolId={model.selectedCampusId} bookingFilter={<TextIconFilter text={model.selectedCampus?.name ?? '全部校区'} onTap={pickCampus} />} />
     </RefreshList>
   );
 }
@@ -106,17 +67,9 @@ function ManageIndex({ info }: { readonly info: SchoolUserInfoDto }) {
 export function SchoolManageIndexPage() {
   const user = useModel(schoolUserViewModel);
   const info = user.hasUserInfo ? user.userInfo : null;
-  const agencyName = info?.agencyName;
   return (
     <>
-      <CustomAppBar
-        title={agencyName == null || agencyName === '' ? '未认证' : agencyName}
-        leading={
-          <span style={{ display: 'flex', paddingLeft: w(16) }}>
-            <BoundAvatar url={pictureOr(info?.avatar, 'school')} size={32} radius={8} />
-          </span>
-        }
-      />
+      <SchoolAppBar info={info} />
       <IonContent>{info === null ? <CommonLoading /> : <ManageIndex info={info} />}</IonContent>
     </>
   );

@@ -1,18 +1,17 @@
-import { IonApp } from '@ionic/react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { UserRole } from '@/core/enums/UserRole';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { CampusListDto } from '@/core/records/CampusListDto';
-import { ModelScope } from '@/core/state/ModelScope';
 import { fail, ok } from '@/demo/envelope';
 import { demoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
 import { CampusCourseBottomSheet } from '@/features/shared/course/CampusCourseBottomSheet';
 import { SchoolCampusBottomSheet } from '@/features/shared/campus/SchoolCampusBottomSheet';
 import { setUpPageTests } from '@/test/pageTests';
+import { mountPage } from '@/test/mountPage';
 import { SchoolCourseBottomSheet } from '../course/SchoolCourseBottomSheet';
 import { TeacherSelectCourseBottomSheet } from '../course/TeacherSelectCourseBottomSheet';
 
@@ -20,12 +19,7 @@ const server = setupDemoServer();
 
 const tests = setUpPageTests({ role: 'TEACHER' });
 
-const mount = (sheet: ReactNode) =>
-  render(
-    <IonApp>
-      <ModelScope registry={tests.registry}>{sheet}</ModelScope>
-    </IonApp>,
-  );
+const mount = (sheet: ReactNode) => mountPage(tests, sheet);
 const confirm = () => screen.getByRole('button', { name: '确定' });
 const card = (name: string) => screen.getByText(name).closest('[role="option"]');
 const campus = (id: string) => CampusListDto.fromJson(demoData.campuses.find((c) => c.id === id));

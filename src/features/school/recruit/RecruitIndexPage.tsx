@@ -19,9 +19,9 @@ import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { InnerInputField } from '@/ui/inputs/InnerInputField';
 import { TextEditingController } from '@/ui/inputs/TextEditingController';
-import { RefreshList } from '@/ui/list/RefreshList';
+import { RefreshStateList } from '@/ui/list/RefreshStateList';
 import { pictureOr } from '@/ui/pictures/defaultPicture';
-import { mapRows, StateView } from '@/ui/status/StateView';
+import { mapRows } from '@/ui/status/StateView';
 import { openRecruitPage } from './openRecruitPage';
 import { RECRUIT_NOTIFICATIONS } from '@/features/school/home/publishBadges';
 import './recruit.css';
@@ -54,19 +54,17 @@ function RecruitCard({ recruit }: { readonly recruit: RecruitInfoDto }) {
 
 function RecruitGrid({ model }: { readonly model: RecruitListViewModel }) {
   return (
-    <RefreshList model={model}>
-      <StateView state={model.viewState} onRetry={() => void model.initData()}>
-        {() => (
-          <div className="recruit-grid" role="list" style={{ rowGap: w(14), columnGap: w(20), padding: `${w(12)} ${w(20)} ${w(32)}` }}>
-            {mapRows(model.rows, (recruit) => (
-              <div key={recruit.id} role="listitem">
-                <RecruitCard recruit={recruit} />
-              </div>
-            ))}
-          </div>
-        )}
-      </StateView>
-    </RefreshList>
+    <RefreshStateList model={model}>
+      {() => (
+        <div className="recruit-grid" role="list" style={{ rowGap: w(14), columnGap: w(20), padding: `${w(12)} ${w(20)} ${w(32)}` }}>
+          {mapRows(model.rows, (recruit) => (
+            <div key={recruit.id} role="listitem">
+              <RecruitCard recruit={recruit} />
+            </div>
+          ))}
+        </div>
+      )}
+    </RefreshStateList>
   );
 }
 

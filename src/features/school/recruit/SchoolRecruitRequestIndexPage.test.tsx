@@ -1,13 +1,12 @@
-import { IonApp } from '@ionic/react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppRoutes } from '@/core/nav/AppRoutes';
-import { ModelScope } from '@/core/state/ModelScope';
 import { NotificationStorageUtil } from '@/core/storage/NotificationStorageUtil';
 import { setupDemoServer } from '@/demo/node';
 import { setUpPageTests } from '@/test/pageTests';
+import { mountPage } from '@/test/mountPage';
 import { testNotification } from '@/ui/badges/testNotificationBox';
 import { testRecruit } from './recruitTestKit';
 import { SchoolRecruitRequestIndexPage } from './SchoolRecruitRequestIndexPage';
@@ -22,13 +21,7 @@ const rows = [
 
 async function mount() {
   server.use(http.get('*/partner/getSchoolPartnerRecruitList', () => HttpResponse.json({ success: true, code: 200, message: '', data: { listData: rows, page: 1, totalRow: rows.length, totalPage: 1 } })));
-  render(
-    <IonApp>
-      <ModelScope registry={tests.registry}>
-        <SchoolRecruitRequestIndexPage />
-      </ModelScope>
-    </IonApp>,
-  );
+  mountPage(tests, <SchoolRecruitRequestIndexPage />);
   await screen.findByText('已申请的招募');
 }
 

@@ -12,10 +12,10 @@ import { matchesNotification, useNotificationCount } from '@/ui/badges/useNotifi
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { SquareRadiusImage } from '@/ui/basic/SquareRadiusImage';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
-import { RefreshList } from '@/ui/list/RefreshList';
+import { RefreshStateList } from '@/ui/list/RefreshStateList';
 import { pictureOr } from '@/ui/pictures/defaultPicture';
 import { ProxyApproveStatusWidget } from '@/ui/status/ProxyApproveStatusWidget';
-import { mapRows, StateView } from '@/ui/status/StateView';
+import { mapRows } from '@/ui/status/StateView';
 import { openRecruitPage } from './openRecruitPage';
 import { recruitRowNews } from './recruitNotifications';
 import { SchoolRecruitRequestViewModel } from './SchoolRecruitRequestViewModel';
@@ -60,19 +60,17 @@ function RequestRow({ recruit, onTap }: { readonly recruit: RecruitInfoDto; read
 function RequestList({ schoolId }: { readonly schoolId: string }) {
   const model = useModel(SchoolRecruitRequestViewModel.viewModel(schoolId));
   return (
-    <RefreshList model={model}>
-      <StateView state={model.viewState} onRetry={() => void model.initData()}>
-        {() => (
-          <div className="recruit-apply" role="list" style={{ gap: w(20), padding: `${w(12)} ${w(20)} ${w(32)}` }}>
-            {mapRows(model.rows, (recruit) => (
-              <div key={recruit.id} role="listitem">
-                <RequestRow recruit={recruit} onTap={() => void openRow(recruit, model)} />
-              </div>
-            ))}
-          </div>
-        )}
-      </StateView>
-    </RefreshList>
+    <RefreshStateList model={model}>
+      {() => (
+        <div className="recruit-apply" role="list" style={{ gap: w(20), padding: `${w(12)} ${w(20)} ${w(32)}` }}>
+          {mapRows(model.rows, (recruit) => (
+            <div key={recruit.id} role="listitem">
+              <RequestRow recruit={recruit} onTap={() => void openRow(recruit, model)} />
+            </div>
+          ))}
+        </div>
+      )}
+    </RefreshStateList>
   );
 }
 

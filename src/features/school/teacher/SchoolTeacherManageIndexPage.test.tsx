@@ -1,14 +1,13 @@
-import { IonApp } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { ModelScope } from '@/core/state/ModelScope';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { ok } from '@/demo/envelope';
 import { setupDemoServer } from '@/demo/node';
 import { SchoolTeacherManageIndexPage, TEACHER_MANAGE_TIP_FLAG } from './SchoolTeacherManageIndexPage';
 import { recordRequests, writeCurrentRole } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
+import { mountPage } from '@/test/mountPage';
 
 const server = setupDemoServer();
 const listRequests = recordRequests(server, (url) => (url.pathname.endsWith('/edu/teacher/getTeacherIdByOid') ? url.search : null));
@@ -19,13 +18,7 @@ const tests = setUpPageTests();
 
 async function open(as: keyof typeof ROLES) {
   await writeCurrentRole(ROLES[as]);
-  render(
-    <IonApp>
-      <ModelScope registry={tests.registry}>
-        <SchoolTeacherManageIndexPage />
-      </ModelScope>
-    </IonApp>,
-  );
+  mountPage(tests, <SchoolTeacherManageIndexPage />);
 }
 
 const tipTitle = () => screen.queryByText('教师管理的使用');

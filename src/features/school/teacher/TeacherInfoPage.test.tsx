@@ -1,14 +1,12 @@
-import { IonApp } from '@ionic/react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/nav/AppNavigator';
-import { ModelScope } from '@/core/state/ModelScope';
 import { demoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
-import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
 import { TeacherInfoPage } from './TeacherInfoPage';
 import { writeCurrentRole } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
+import { mountPage } from '@/test/mountPage';
 
 setupDemoServer();
 
@@ -16,14 +14,7 @@ const tests = setUpPageTests();
 
 async function mount(role: 'SCHOOL' | 'TEACHER', teacherId: string) {
   await writeCurrentRole(role);
-  render(
-    <IonApp>
-      <ModelScope registry={tests.registry}>
-        <TeacherInfoPage agencyId="agency-1" teacherId={teacherId} />
-      </ModelScope>
-      <ToastOverlayHost />
-    </IonApp>,
-  );
+  mountPage(tests, <TeacherInfoPage agencyId="agency-1" teacherId={teacherId} />, { toasts: true });
 }
 
 describe('TeacherInfoPage', () => {

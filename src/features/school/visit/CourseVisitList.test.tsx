@@ -1,18 +1,16 @@
-import { IonApp } from '@ionic/react';
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { ModelRegistry } from '@/core/state/ModelRegistry';
-import { ModelScope } from '@/core/state/ModelScope';
 import { fail } from '@/demo/envelope';
 import { demoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
 import { teacherUserViewModel } from '@/features/user/TeacherUserViewModel';
 import { Platform } from '@/platform/Platform';
-import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
 import { writeCurrentRole } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
+import { mountPage } from '@/test/mountPage';
 import { CourseVisitList } from './CourseVisitList';
 
 const server = setupDemoServer();
@@ -26,14 +24,7 @@ async function mount(role: 'SCHOOL' | 'TEACHER', schoolId: string | null = null)
     const teacher = ModelRegistry.shared.read(teacherUserViewModel);
     await waitFor(() => expect(teacher.hasUserInfo).toBe(true));
   }
-  render(
-    <IonApp>
-      <ModelScope registry={ModelRegistry.shared}>
-        <CourseVisitList agencyId="agency-1" schoolId={schoolId} />
-      </ModelScope>
-      <ToastOverlayHost />
-    </IonApp>,
-  );
+  mountPage({ registry: ModelRegistry.shared }, <CourseVisitList agencyId="agency-1" schoolId={schoolId} />, { toasts: true });
 }
 
 const rows = () => within(screen.getByRole('list', { name: '报名预约' })).getAllByRole('button');

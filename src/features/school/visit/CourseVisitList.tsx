@@ -5,9 +5,8 @@ import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import type { CourseVisitDto } from '@/features/school/records/CourseVisitDto';
-import { RefreshList } from '@/ui/list/RefreshList';
+import { RefreshStateList } from '@/ui/list/RefreshStateList';
 import { NoData } from '@/ui/status/NoData';
-import { StateView } from '@/ui/status/StateView';
 import { CourseVisitViewModel } from './CourseVisitViewModel';
 import { openVisitSheet } from './VisitBottomSheet';
 import './visit.css';
@@ -65,17 +64,15 @@ export function CourseVisitList({ agencyId, schoolId }: CourseVisitListProps) {
       </div>
       <div className="visit-list__body" style={{ height: w(480), marginTop: w(7) }}>
         <IonContent className="visit-list__scroller">
-          <RefreshList model={model}>
-            <StateView state={model.viewState} onRetry={() => void model.initData()} empty={<NoData message="没有报名信息" />}>
-              {() => (
-                <div role="list" aria-label="报名预约" className="visit-list__rows" style={{ gap: w(7) }}>
-                  {model.visits.map((visit, index) => (
-                    <VisitRow key={visit.id} visit={visit} index={index} onTap={() => open(visit.id)} />
-                  ))}
-                </div>
-              )}
-            </StateView>
-          </RefreshList>
+          <RefreshStateList model={model} empty={<NoData message="没有报名信息" />}>
+            {() => (
+              <div role="list" aria-label="报名预约" className="visit-list__rows" style={{ gap: w(7) }}>
+                {model.visits.map((visit, index) => (
+                  <VisitRow key={visit.id} visit={visit} index={index} onTap={() => open(visit.id)} />
+                ))}
+              </div>
+            )}
+          </RefreshStateList>
         </IonContent>
       </div>
     </div>

@@ -206,7 +206,7 @@ export function SchoolTeacherList({ scope, selectMode, relation, selectedTeacher
       {header}
       {list}
       {canInvite && (
-        <button type="button" slot="fixed" className="school-teacher-list__invite" style={{ right: w(20), bottom: w(40), width: w(64), height: w(64), gap: w(2) }} onClick={invite}>
+        <button type="button" slot="fixed" className="round-button school-teacher-list__invite" style={{ right: w(20), bottom: w(40), width: w(64), height: w(64), gap: w(2) }} onClick={invite}>
           <SvgPicture asset="assets/icons/invite_teacher.svg" width={24} height={24} />
           <span style={{ ...CommonText.sWhite12 }}>邀请</span>
         </button>

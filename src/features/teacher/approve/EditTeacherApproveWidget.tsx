@@ -20,7 +20,7 @@ import { TextEditingController } from '@/ui/inputs/TextEditingController';
 import { ApproveStatusWidget } from '@/ui/status/ApproveStatusWidget';
 import { certificateInputFormatter } from './teacherApproveChecks';
 import type { TeacherApproveViewModel } from './TeacherApproveViewModel';
-import './teacherApprove.css';
+import '@/features/approve/approve.css';
 
 const CERTIFICATE_FORMATTERS = [certificateInputFormatter];
 
@@ -75,7 +75,7 @@ export function EditTeacherApproveWidget({ model, onSubmitted }: { readonly mode
   const title = { ...ThemeText.headlineSmall, fontWeight: FontWeightExt.medium };
   const regionText = region === null ? null : [region.provinceName, region.cityName, region.areaName].map((n) => n ?? '').join('/');
   return (
-    <div className="teacher-approve" style={{ paddingBottom: w(30) }}>
+    <div className="approve-form" style={{ paddingBottom: w(30) }}>
       <div style={{ height: w(20) }} />
       <ApproveStatusWidget title="实名认证" status={record?.approveStatus ?? ApproveStatus.NONE} remark={record?.approveRemark} />
       <ApproveTextRow title="真实姓名" controller={fields.realName} hint="请输入真实姓名" keyboardType="text" />
@@ -84,13 +84,13 @@ export function EditTeacherApproveWidget({ model, onSubmitted }: { readonly mode
       <FormItemWithTitle title="地址" titleStyle={title}>
         <CitySelectField text={regionText} onTap={() => void pickRegion()} />
       </FormItemWithTitle>
-      <div className="teacher-approve__row" style={{ width: w(335), marginTop: w(20) }}>
+      <div className="approve-form__row" style={{ width: w(335), marginTop: w(20) }}>
         <span style={title}>详细地址</span>
         <InnerInputField controller={fields.address} width={w(250)} height={w(50)} hintFontSize={14} validator={() => null} hint="请输入详细地址" keyboardType="text" label="详细地址" />
       </div>
       <div style={{ width: w(335), marginTop: w(20) }}>
         <div style={title}>身份证照片</div>
-        <div className="teacher-approve__pair" style={{ marginTop: w(12) }}>
+        <div className="approve-form__pair" style={{ marginTop: w(12) }}>
           <PhotoSlot model={model} fileTag={FileTag.ID_FRONT} emptyText="身份证人像面" />
           <PhotoSlot model={model} fileTag={FileTag.ID_BACK} emptyText="身份证国徽面" />
         </div>

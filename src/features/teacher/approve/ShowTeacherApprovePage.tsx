@@ -6,11 +6,12 @@ import { ThemeText } from '@/ui/forms/ThemeText';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { BannerWidget } from '@/ui/showcase/BannerWidget';
 import { ApproveStatusWidget } from '@/ui/status/ApproveStatusWidget';
+import '@/features/approve/approve.css';
 import './teacherApprove.css';
 
 function Line({ label, value }: { readonly label: string; readonly value: string }) {
   return (
-    <div className="teacher-approve__row" style={{ padding: `${w(6)} 0`, gap: w(12) }}>
+    <div className="approve-form__row" style={{ padding: `${w(6)} 0`, gap: w(12) }}>
       <span style={ThemeText.titleSmall}>{label}</span>
       <span style={CommonText.s14}>{value}</span>
     </div>
@@ -20,7 +21,7 @@ function Line({ label, value }: { readonly label: string; readonly value: string
 /** The request under review or approved: its state, the texts (not the phone) and both card photos. */
 export function ShowTeacherApprovePage({ record }: { readonly record: TeacherApproveDto }) {
   return (
-    <div className="teacher-approve" style={{ paddingBottom: w(30) }}>
+    <div className="approve-form" style={{ paddingBottom: w(30) }}>
       <div style={{ height: w(20) }} />
       <ApproveStatusWidget title="实名认证" status={record.approveStatus} remark={record.approveRemark} />
       <div style={{ height: w(20) }} />
@@ -32,7 +33,7 @@ export function ShowTeacherApprovePage({ record }: { readonly record: TeacherApp
         <Line label="详细地址" value={record.address} />
       </RadiusContainer>
       <div style={{ ...ThemeText.headlineSmall, fontWeight: FontWeightExt.medium, width: w(335), margin: `${w(20)} 0 ${w(12)}` }}>身份证照片</div>
-      <div className="teacher-approve__pair" style={{ width: w(335) }}>
+      <div className="approve-form__pair" style={{ width: w(335) }}>
         <BannerWidget imageUrl={record.certificatePhotoFront} width={160} height={104} />
         <BannerWidget imageUrl={record.certificatePhotoBack} width={160} height={104} />
       </div>

@@ -69,7 +69,7 @@ function InviteList({ campusId, teacherId }: { readonly campusId: string; readon
           </StateView>
         </RefreshList>
       </IonContent>
-      <button type="button" className="class-invite__add" style={{ width: w(56), height: w(56), right: w(20), bottom: w(40), ...CommonText.s12, color: '#FFFFFF' }} onClick={create}>
+      <button type="button" className="round-button class-invite__add" style={{ width: w(56), height: w(56), right: w(20), bottom: w(40), ...CommonText.s12, color: '#FFFFFF' }} onClick={create}>
         <Icon icon={add} style={{ fontSize: w(22) }} />
         添加
       </button>
