@@ -3,7 +3,7 @@ import { setDevAnswers } from './support/devAnswers';
 import { fillCourseForm } from './support/courseManage';
 import { expectShown } from './support/expectShown';
 import { shownPage } from './support/shownPage';
-import { signIn } from './support/signIn';
+import { homeTabBar, signIn } from './support/signIn';
 
 /** The page on show (Ionic keeps the pages below it mounted, hidden). */
 const title = (page: Page, text: string) => shownPage(page).locator('ion-title', { hasText: text });
@@ -89,4 +89,30 @@ test.describe('a late answer acts on the page that asked for it', () => {
       await expectShown(title(page, list));
     });
   }
+});
+
+test.describe('a Back held under the loading layer goes once the answer is in', () => {
+  test('提现: the fee answered late opens no PIN dialog on the page the user left; the page closes onto 余额', async ({ page }) => {
+    const preWithdraw = '/api/account/withdraw/preAddActivityWithdraw';
+    await setDevAnswers(page, { [preWithdraw]: { delayMs: 4_000 } });
+    await signIn(page, '组织');
+    await homeTabBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+    await page.getByRole('button', { name: '账户管理' }).click();
+    await expectShown(title(page, '账户余额'));
+    await shownPage(page).getByRole('listitem').filter({ hasText: '2025 星河杯少儿钢琴大赛' }).click();
+    await expectShown(title(page, '余额'));
+    await shownPage(page).getByRole('button', { name: '提现', exact: true }).click();
+    await expectShown(shownPage(page).getByText('中国银行深圳分行 (0002)'));
+    await shownPage(page).getByLabel('提现金额').fill('100');
+    const sent = page.waitForRequest((request) => new URL(request.url()).pathname === preWithdraw);
+    await shownPage(page).getByRole('button', { name: '提现', exact: true }).click();
+    await sent;
+    await page.waitForTimeout(BACK_AFTER_MS);
+    await page.goBack();
+    await page.waitForResponse((response) => new URL(response.url()).pathname === preWithdraw);
+    await expectShown(title(page, '余额'));
+    await page.waitForTimeout(1_000);
+    await expect(page.getByRole('dialog', { name: '请输入支付密码' })).toHaveCount(0);
+    await expectShown(title(page, '余额'));
+  });
 });

@@ -19,6 +19,14 @@ const dialogs = () => screen.queryAllByTestId('confirm-dialog-backdrop');
 const customEntries = () => ToastOverlay.getSnapshot().filter((e) => e.kind === 'custom');
 const popupGone = () => waitFor(() => expect(document.querySelector('.kit-popup')).toBeNull());
 
+/** Android's back button as Ionic hands it out: the handler of the highest priority, the last registered of equal ones. */
+function systemBack(): void {
+  const handlers: { priority: number; handler: () => void }[] = [];
+  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) } }));
+  const chosen = handlers.reduce<{ priority: number; handler: () => void } | undefined>((best, h) => (best === undefined || h.priority >= best.priority ? h : best), undefined);
+  chosen?.handler();
+}
+
 beforeEach(async () => {
   AppNavigator.reset();
   await LocalStorage.initStorage(memoryStorageBackend());
@@ -64,16 +72,83 @@ describe('showConfirm', () => {
     expect(dialogs()).toHaveLength(0);
   });
 
-  it('is closed by the returned function, keeps across route changes and is not closed by its backdrop', () => {
+  it('is closed by the returned function and not by its backdrop', () => {
     let close = () => undefined as void;
     act(() => {
       close = CommonWidgetsBuilder.showConfirm(<p>内容</p>, 0, vi.fn(), vi.fn());
     });
-    act(() => AppNavigator.handleLocation({ key: 'k1', path: '/next', action: 'PUSH' }));
     fireEvent.click(screen.getByTestId('confirm-dialog-backdrop'));
     expect(dialogs()).toHaveLength(1);
     act(() => close());
     expect(dialogs()).toHaveLength(0);
+  });
+
+  /** Opens a page as the router does: the push, then its location arriving. */
+  const openPage = (path: string, key: string) => {
+    void AppNavigator.push(path);
+    AppNavigator.handleLocation({ key, path, action: 'PUSH' });
+  };
+  const pageChanges: [string, () => void][] = [
+    ['a page pushed over its page', () => openPage('/next', 'k2')],
+    ['its page closing', () => (AppNavigator.pop(), AppNavigator.handleLocation({ key: 'k0', path: '/', action: 'POP' }))],
+  ];
+  const backs: [string, () => void][] = [
+    ['the system back', () => systemBack()],
+    ['Escape', () => void fireEvent.keyDown(document, { key: 'Escape' })],
+    ...pageChanges,
+  ];
+
+  it.each(backs)('%s dismisses it: the "取消" callback runs, whichever side it is on, and the other does not', (_name, dismiss) => {
+    act(() => openPage('/page', 'k1'));
+    const calls: string[] = [];
+    act(() => {
+      CommonWidgetsBuilder.showConfirm(<p>内容</p>, 0, () => calls.push('确定'), () => calls.push('取消'), { leftText: '确定', rightText: '取消' });
+    });
+    act(() => dismiss());
+    expect(dialogs()).toHaveLength(0);
+    expect(calls).toEqual(['取消']);
+  });
+
+  it.each(pageChanges)('%s dismisses a dialog without "取消" with its onDismiss only', (_name, change) => {
+    act(() => openPage('/page', 'k1'));
+    const calls: string[] = [];
+    act(() => {
+      CommonWidgetsBuilder.showConfirm(<p>内容</p>, 0, () => calls.push('left'), () => calls.push('right'), { leftText: '不保存', rightText: '保存', onDismiss: () => calls.push('dismissed') });
+    });
+    act(() => change());
+    expect(dialogs()).toHaveLength(0);
+    expect(calls).toEqual(['dismissed']);
+  });
+
+  it('Back reaches the top layer only: the dialog over a sheet closes, the sheet stays; the next Back closes the sheet', async () => {
+    const sheet = CommonWidgetsBuilder.showSingleConfirm(<p>说明</p>, 0, vi.fn());
+    await screen.findByText('说明');
+    const onDismiss = vi.fn();
+    act(() => {
+      CommonWidgetsBuilder.showConfirm(<p>内容</p>, 0, vi.fn(), vi.fn(), { onDismiss });
+    });
+    act(() => systemBack());
+    expect(dialogs()).toHaveLength(0);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('说明')).toBeInTheDocument();
+    act(() => systemBack());
+    await expect(sheet).resolves.toBeUndefined();
+  });
+
+  it('with backDismiss false Back passes it by and reaches the page', () => {
+    const pageBack = vi.fn();
+    const onPage = (event: Event) => (event as CustomEvent<{ register(p: number, h: () => void): void }>).detail.register(20, pageBack);
+    document.addEventListener('ionBackButton', onPage);
+    try {
+      act(() => {
+        CommonWidgetsBuilder.showConfirm(<p>内容</p>, 0, vi.fn(), vi.fn(), { backDismiss: false });
+      });
+      act(() => systemBack());
+      expect(dialogs()).toHaveLength(1);
+      expect(pageBack).toHaveBeenCalledTimes(1);
+    } finally {
+      document.removeEventListener('ionBackButton', onPage);
+    }
   });
 
   it('shows its texts and fills: defaults, then the given ones', () => {

@@ -7,12 +7,14 @@
 import { createElement, type ReactNode } from 'react';
 import type { ActivityType } from '@/core/enums/ActivityType';
 import { DebugLog } from '@/core/log/DebugLog';
+import { AppHistory } from '@/core/nav/AppHistory';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import type { Color } from '@/core/theme/Color';
 import { CommonText } from '@/core/theme/CommonText';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import type { DatePicker } from '@/ui/datePicker/DatePicker';
 import type { DatePickerTheme } from '@/ui/datePicker/DatePickerTheme';
+import { askingPage, bindLayer, mayOpenOn } from '@/ui/popup/PageLayers';
 import { type ClosePopup, presentPopup } from '@/ui/popup/presentPopup';
 import type { MediaRequestType, PickedMedia } from '@/platform/media/MediaPicker';
 import type { PhotoPermission } from '@/platform/permission/PhotoPermission';
@@ -44,7 +46,17 @@ export interface ShowConfirmOptions {
   /** Button fills; `CommonColor.btnColor` unless given. */
   leftColor?: Color;
   rightColor?: Color;
+  /**
+   * Runs when the dialog closes without a button: Back closed it, its page went, or it did not
+   * open (see `showConfirm`). Unless given, the callback of the button reading "取消", if any.
+   */
+  onDismiss?: () => void;
+  /** Back closes the dialog; true unless given. False leaves Back to the page beneath (the consent). */
+  backDismiss?: boolean;
 }
+
+/** The button text whose callback a dismissal runs unless the dialog says otherwise. */
+const CANCEL_TEXT = '取消';
 
 export interface ShowSingleConfirmOptions {
   /** A tap beside the card closes the dialog; true unless given. */
@@ -60,25 +72,40 @@ export interface DatePickerLimits {
 }
 
 /**
+ * Loads what a layer needs, then opens it, unless the page that asked for it is no longer on top
+ * or is leaving by then (see `PageLayers`): the layer then does not open and nothing is chosen.
+ */
+async function openOnAskingPage<M, R>(load: () => Promise<M>, open: (loaded: M) => Promise<R | undefined>): Promise<R | undefined> {
+  const page = askingPage();
+  const loaded = await load();
+  return mayOpenOn(page) ? open(loaded) : undefined;
+}
+
+/**
  * The kit's pickers refuse limits in the wrong order (a RangeError, no sheet). The callers treat
  * that like a closed picker: nothing is chosen, nothing changes, and no rejection escapes.
  */
 async function nothingForReversedLimits(open: (kit: typeof DatePicker, theme: DatePickerTheme) => Promise<Date | undefined>): Promise<Date | undefined> {
-  const [kit, { applicationDatePickerTheme }] = await Promise.all([import('@/ui/datePicker/DatePicker'), import('@/ui/datePicker/DatePickerTheme')]);
-  try {
-    return await open(kit.DatePicker, applicationDatePickerTheme());
-  } catch (error) {
-    if (!(error instanceof RangeError)) throw error;
-    DebugLog.write(`date picker not opened: ${error.message}`);
-    return undefined;
-  }
+  return openOnAskingPage(
+    () => Promise.all([import('@/ui/datePicker/DatePicker'), import('@/ui/datePicker/DatePickerTheme')]),
+    async ([kit, { applicationDatePickerTheme }]) => {
+      try {
+        return await open(kit.DatePicker, applicationDatePickerTheme());
+      } catch (error) {
+        if (!(error instanceof RangeError)) throw error;
+        DebugLog.write(`date picker not opened: ${error.message}`);
+        return undefined;
+      }
+    },
+  );
 }
 
 /** Opens the share sheet once its code has arrived; a failed load goes to the debug log. */
 function openShareSheetLater(content: ShareContent, sessionOnly: boolean): void {
-  import('@/ui/share/ShareSheet')
-    .then(({ openShareSheet }) => openShareSheet(content, sessionOnly))
-    .catch((error: unknown) => DebugLog.write(`share sheet: ${failureText(error)}`));
+  openOnAskingPage(
+    () => import('@/ui/share/ShareSheet'),
+    async ({ openShareSheet }) => openShareSheet(content, sessionOnly),
+  ).catch((error: unknown) => DebugLog.write(`share sheet: ${failureText(error)}`));
 }
 
 function showPhotoPermissionDialog(photoPermission: PhotoPermission): void {
@@ -119,28 +146,56 @@ export class CommonWidgetsBuilder {
    * dismissed (chevron, drag, tap beside it, system back).
    */
   static async buildBottomSheet<T>(body: ReactNode | ((close: CloseSheet<T>) => ReactNode), options: BottomSheetBuildOptions<T> = {}): Promise<T | undefined> {
-    const { buildBottomSheet } = await bottomSheets();
-    return buildBottomSheet(body, options);
+    return openOnAskingPage(bottomSheets, ({ buildBottomSheet }) => buildBottomSheet(body, options));
   }
 
   /**
-   * Shows the two-button confirm dialog in the toast overlay; it blocks the page beneath and
-   * stays across page changes until a button or the returned close function closes it. A
-   * button first closes the dialog, then runs its callback. `extraHeight` is in design units.
+   * Shows the two-button confirm dialog in the toast overlay; it blocks the page beneath until a
+   * button, Back or the returned close function closes it. A button first closes the dialog,
+   * then runs its callback. `extraHeight` is in design units.
+   *
+   * It is a layer of the page on top (see `PageLayers`), as the popups are: it has a history
+   * entry of its own, so the browser's Back, the system back and Escape close it first (unless
+   * `backDismiss` is false), and it goes when its page goes. Asked for on a page whose Back
+   * waits under the loading layer, it does not open. Each of these is a dismissal: no button's
+   * callback runs, `onDismiss` does.
    */
   static showConfirm(content: ReactNode, extraHeight: number, onLeft: () => void, onRight: () => void, options: ShowConfirmOptions = {}): () => void {
-    const { groupKey, onlyOne = false, title, label, leftText = '取消', rightText = '确定', leftColor, rightColor } = options;
-    let close: () => void = () => undefined;
-    const tapped = (callback: () => void) => () => {
-      close();
-      callback();
+    const { groupKey, onlyOne = false, title, label, leftText = CANCEL_TEXT, rightText = '确定', leftColor, rightColor, backDismiss = true } = options;
+    const dismissed = options.onDismiss ?? (leftText === CANCEL_TEXT ? onLeft : rightText === CANCEL_TEXT ? onRight : () => undefined);
+    const page = askingPage();
+    if (!mayOpenOn(page)) {
+      dismissed();
+      return () => undefined;
+    }
+    let open = true;
+    let closeEntry: () => void = () => undefined;
+    let unbind: () => void = () => undefined;
+    const historyEntry = backDismiss ? AppHistory.openPopup() : null;
+    // Taken out of the back stack and the history as the dialog leaves, whatever closes it.
+    const finish = (): boolean => {
+      if (!open) return false;
+      open = false;
+      unbind();
+      historyEntry?.release();
+      closeEntry();
+      return true;
     };
-    close = ToastOverlay.show({
+    const tapped = (callback: () => void) => () => {
+      if (finish()) callback();
+    };
+    const dismiss = () => {
+      if (finish()) dismissed();
+    };
+    historyEntry?.onLeft(dismiss);
+    unbind = bindLayer(page, { back: backDismiss ? dismiss : undefined, gone: dismiss });
+    closeEntry = ToastOverlay.show({
       groupKey,
       onlyOne,
       content: createElement(ConfirmDialog, { content, extraHeight, title, label, leftText, rightText, leftColor, rightColor, onLeft: tapped(onLeft), onRight: tapped(onRight) }),
+      onClosed: () => void finish(),
     });
-    return close;
+    return () => void finish();
   }
 
   /**
@@ -198,8 +253,10 @@ export class CommonWidgetsBuilder {
    * or undefined when dismissed. An empty list shows "没有可选择的项" and offers no "确认".
    */
   static async showStringPicker<T extends string>(items: readonly T[]): Promise<T | undefined> {
-    const [{ buildBottomSheet }, { StringPicker }] = await Promise.all([bottomSheets(), import('@/ui/dialogs/StringPicker')]);
-    return buildBottomSheet<T>((close) => createElement(StringPicker<T>, { items, onConfirm: (value: T) => close(value) }), { height: 404 });
+    return openOnAskingPage(
+      () => Promise.all([bottomSheets(), import('@/ui/dialogs/StringPicker')]),
+      ([{ buildBottomSheet }, { StringPicker }]) => buildBottomSheet<T>((close) => createElement(StringPicker<T>, { items, onConfirm: (value: T) => close(value) }), { height: 404 }),
+    );
   }
 
   /**
@@ -208,14 +265,17 @@ export class CommonWidgetsBuilder {
    * none marked and for a dismissal.
    */
   static async showActivityTypePicker(current: ActivityType | null): Promise<ActivityType | undefined> {
-    const [{ buildBottomSheet }, { ActivityTypePicker }] = await Promise.all([bottomSheets(), import('@/ui/dialogs/ActivityTypePicker')]);
-    return buildBottomSheet<ActivityType>(
-      (close) => createElement(ActivityTypePicker, { current, onConfirm: (value: ActivityType | undefined) => close(value) }),
-      {
-        height: 350,
-        rightAction: (close) =>
-          createElement('button', { type: 'button', className: 'sheet-text-button', style: { ...CommonText.s14, fontWeight: FontWeightExt.medium }, onClick: () => close(undefined) }, '全部类型'),
-      },
+    return openOnAskingPage(
+      () => Promise.all([bottomSheets(), import('@/ui/dialogs/ActivityTypePicker')]),
+      ([{ buildBottomSheet }, { ActivityTypePicker }]) =>
+        buildBottomSheet<ActivityType>(
+          (close) => createElement(ActivityTypePicker, { current, onConfirm: (value: ActivityType | undefined) => close(value) }),
+          {
+            height: 350,
+            rightAction: (close) =>
+              createElement('button', { type: 'button', className: 'sheet-text-button', style: { ...CommonText.s14, fontWeight: FontWeightExt.medium }, onClick: () => close(undefined) }, '全部类型'),
+          },
+        ),
     );
   }
 

@@ -26,8 +26,9 @@ const CARRIER: AgreementLink = { text: '《运营商认证服务协议》', titl
 
 /**
  * The consent to the agreements, asked every time the sign-in page opens. Nothing is stored:
- * "同意" only closes it, "暂不使用" ends the application. A link closes the dialog, shows its page
- * and asks again when the page is closed.
+ * "同意" only closes it, "暂不使用" ends the application; Back does not close it (it goes to the
+ * sign-in page: the system back leaves the application there). A link closes the dialog, shows
+ * its page and asks again when the page is closed.
  */
 export function showConsentDialog(): void {
   const close = CommonWidgetsBuilder.showConfirm(
@@ -35,7 +36,7 @@ export function showConsentDialog(): void {
     CONTENT_HEIGHT,
     () => Platform.exit.exitApp(),
     () => undefined,
-    { label: CONSENT_TITLE, leftText: '暂不使用', rightText: '同意', leftColor: CommonColor.btnGrey },
+    { label: CONSENT_TITLE, leftText: '暂不使用', rightText: '同意', leftColor: CommonColor.btnGrey, backDismiss: false },
   );
 
   async function openLink(link: AgreementLink): Promise<void> {

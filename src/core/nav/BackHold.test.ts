@@ -67,4 +67,19 @@ describe('BackHold', () => {
     s.runTasks();
     expect(s.replay).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, (s: ReturnType<typeof setUp>) => void, boolean]>([
+    // what happens after the Back under the layer; whether the page on top is leaving then
+    ['nothing yet', () => undefined, true],
+    ['the layer closes: until the Back goes', ({ layer }) => layer.set(false), true],
+    ['the layer closes and the Back goes', ({ layer, runTasks }) => (layer.set(false), runTasks()), false],
+    ['the page closes itself with its answer', ({ layer, closePage }) => (layer.set(false), closePage()), false],
+  ])('the page on top is leaving from a held Back on; %s: %s', (_case, after, leaving) => {
+    const s = setUp();
+    expect(s.hold.leaving).toBe(false);
+    s.layer.set(true);
+    s.hold.hold(s.replay);
+    after(s);
+    expect(s.hold.leaving).toBe(leaving);
+  });
 });

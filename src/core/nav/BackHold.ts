@@ -2,8 +2,10 @@
  * Back waits while a blocking overlay runs. The loading layer blocks taps, so the page's own
  * back arrow cannot be pressed under it, but the browser's Back and the system back can: a Back
  * pressed meanwhile is held and, once the overlay is gone, goes back then, unless the page on
- * top changed in the meantime (the answer closed the page itself, or opened something over it).
- * So an answer arriving late acts on the page that asked for it, never on the page beneath.
+ * top changed in the meantime (the answer closed the page itself, or pushed a page over it).
+ * So an answer arriving late acts on the page that asked for it, never on the page beneath. While
+ * the Back waits, the page on top is leaving: the popups and dialogs do not open on it
+ * (`leaving`), so what the answer asks for next does not stand between the user and the Back.
  */
 import { AppNavigator } from '@/core/nav/AppNavigator';
 
@@ -43,6 +45,11 @@ export class BackHold {
   /** True while Back must wait. */
   get blocking(): boolean {
     return this.blocker?.isBlocking() ?? false;
+  }
+
+  /** True while a Back of the page on top is held: that page is leaving once the overlay is gone. */
+  get leaving(): boolean {
+    return this.held !== null && this.held.top === this.top();
   }
 
   /**

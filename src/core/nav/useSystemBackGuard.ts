@@ -44,9 +44,12 @@ export function useSystemBackGuard(onBack: () => void): void {
         if (entry === opened) entry = null;
         // Left by the navigator (the page closed, or another opened over it): nothing to catch.
         if (stopped || !onTop()) return;
-        // The history keeper is still settling this Back: put the entry back after it.
-        setTimeout(arm, 0);
-        latest.current();
+        // The history keeper is still settling this Back: put the entry back after it, before
+        // `onBack` runs, so a dialog it opens has its entry above this one and Back closes it first.
+        setTimeout(() => {
+          arm();
+          if (!stopped && onTop()) latest.current();
+        }, 0);
       });
     };
     arm();

@@ -79,6 +79,19 @@ describe('custom entries', () => {
     expect(kinds()).toEqual(['custom:b']);
   });
 
+  it.each<[string, (s: OverlayStore, close: () => void) => void]>([
+    ['its close function', (_s, close) => (close(), close())],
+    ['its group closing', (s) => s.closeGroup('g')],
+    ['an onlyOne entry of its group', (s) => s.show({ content: 'next', groupKey: 'g', onlyOne: true })],
+  ])('the close handler runs once when the entry goes by %s, after it left the snapshot', (_name, closeIt) => {
+    const seen: string[][] = [];
+    const close = store.show({ content: 'a', groupKey: 'g', onClosed: () => seen.push(kinds()) });
+    closeIt(store, close);
+    store.closeGroup('g');
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).not.toContain('custom:a');
+  });
+
   it('entries without a group share the default group', () => {
     store.show({ content: 'a' });
     store.show({ content: 'b', onlyOne: true });

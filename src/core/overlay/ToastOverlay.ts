@@ -39,12 +39,15 @@ export interface ShowEntryOptions {
   readonly groupKey?: string;
   /** First close every entry of the same group. */
   readonly onlyOne?: boolean;
+  /** Runs once when the entry leaves the overlay, whatever closed it (its close, a group, `onlyOne`). */
+  readonly onClosed?: () => void;
 }
 
 export class OverlayStore {
   private entries: readonly OverlayEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
+  private readonly closedHandlers = new Map<number, () => void>();
   private nextId = 1;
 
   /** Registers a change listener; returns its removal. */
@@ -92,6 +95,7 @@ export class OverlayStore {
     const id = this.add(
       (id) => ({ id, kind: 'custom', groupKey: options.groupKey ?? DEFAULT_OVERLAY_GROUP, content: options.content }),
       options.onlyOne ?? false,
+      options.onClosed,
     );
     return () => this.close(id);
   }
@@ -106,13 +110,16 @@ export class OverlayStore {
     this.removeWhere((entry) => entry.id === id);
   }
 
-  private add(make: (id: number) => OverlayEntry, onlyOne: boolean): number {
+  private add(make: (id: number) => OverlayEntry, onlyOne: boolean, onClosed?: () => void): number {
     const id = this.nextId++;
     const entry = make(id);
     const kept = onlyOne ? this.entries.filter((e) => e.groupKey !== entry.groupKey) : this.entries;
-    this.dropTimers(this.entries.filter((e) => !kept.includes(e)));
+    const removed = this.entries.filter((e) => !kept.includes(e));
+    this.dropTimers(removed);
+    if (onClosed) this.closedHandlers.set(id, onClosed);
     this.entries = [...kept, entry];
     this.emit();
+    this.tellClosed(removed);
     return id;
   }
 
@@ -122,6 +129,7 @@ export class OverlayStore {
     this.dropTimers(removed);
     this.entries = this.entries.filter((e) => !test(e));
     this.emit();
+    this.tellClosed(removed);
   }
 
   private dropTimers(removed: readonly OverlayEntry[]): void {
@@ -131,6 +139,16 @@ export class OverlayStore {
         clearTimeout(timer);
         this.timers.delete(entry.id);
       }
+    }
+  }
+
+  /** Runs the close handlers of entries that left, once the overlay is in its new state. */
+  private tellClosed(removed: readonly OverlayEntry[]): void {
+    for (const entry of removed) {
+      const handler = this.closedHandlers.get(entry.id);
+      if (handler === undefined) continue;
+      this.closedHandlers.delete(entry.id);
+      handler();
     }
   }
 

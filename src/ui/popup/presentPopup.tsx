@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppHistory, type PopupHistoryEntry } from '@/core/nav/AppHistory';
-import { AppNavigator } from '@/core/nav/AppNavigator';
 import { focusedControl, holdFocus } from '@/ui/popup/ModalFocus';
+import { askingPage, bindLayer, mayOpenOn } from '@/ui/popup/PageLayers';
 import { PopupLayers } from '@/ui/popup/PopupLayers';
 import '@/ui/popup/presentPopup.css';
 
@@ -26,13 +26,6 @@ export type ClosePopup<T> = (value?: T) => void;
 export interface PopupControls {
   /** Replaces what the system back (and Escape) does; by default it closes the popup. */
   setBackHandler(handler: (() => void) | undefined): void;
-}
-
-// Above Ionic's own overlays (100) and router (0), so the hardware back closes the popup first.
-const BACK_BUTTON_PRIORITY = 150;
-
-interface BackButtonEventDetail {
-  register(priority: number, handler: () => void): void;
 }
 
 interface PopupFrameProps<T> {
@@ -74,7 +67,7 @@ function PopupFrame<T>(props: PopupFrameProps<T>) {
     setResult((current) => current ?? { value });
   };
   // A closing popup has handed its value over: the back button and Escape go to what lies beneath.
-  const closing = useRef(false);
+  const unbind = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => setPhase((p) => (p === 'entering' ? 'open' : p)));
@@ -83,7 +76,7 @@ function PopupFrame<T>(props: PopupFrameProps<T>) {
 
   useEffect(() => {
     if (result === null) return undefined;
-    closing.current = true;
+    unbind.current();
     onClosing(result.value);
     releaseFocus.current();
     setPhase('closing');
@@ -95,27 +88,12 @@ function PopupFrame<T>(props: PopupFrameProps<T>) {
   useEffect(() => historyEntry?.onLeft(() => setResult((c) => c ?? { value: undefined })), [historyEntry]);
 
   useEffect(() => {
-    const back = () => {
-      if (backHandler.current) backHandler.current();
-      else setResult((c) => c ?? { value: undefined });
-    };
-    const onBack = (event: Event) => {
-      if (!closing.current) (event as CustomEvent<BackButtonEventDetail>).detail.register(BACK_BUTTON_PRIORITY, back);
-    };
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && !closing.current) back();
-    };
-    document.addEventListener('ionBackButton', onBack);
-    document.addEventListener('keydown', onKey);
-    // The page beneath changed (system back, a link): the popup belongs to it and goes too,
-    // also when that happened between the asking and this first render.
-    const offRoute = AppNavigator.onRouteChange(() => setResult((c) => c ?? { value: undefined }));
-    if (AppNavigator.currentEntry() !== page) setResult((c) => c ?? { value: undefined });
-    return () => {
-      document.removeEventListener('ionBackButton', onBack);
-      document.removeEventListener('keydown', onKey);
-      offRoute();
-    };
+    const dismiss = () => setResult((c) => c ?? { value: undefined });
+    // The page beneath changed (system back, a link, a page opened over it): the popup belongs
+    // to it and goes too, also when that happened between the asking and this first render.
+    const release = bindLayer(page, { back: () => (backHandler.current ? backHandler.current() : dismiss()), gone: dismiss });
+    unbind.current = release;
+    return release;
   }, [page]);
 
   return (
@@ -142,8 +120,13 @@ function PopupFrame<T>(props: PopupFrameProps<T>) {
  * Every popup (sheet, dialog, page shown as a popup) has an entry of its own in the browser's
  * history, as the system back closes the top popup first: the browser's Back closes it and leaves
  * the page beneath as it is, and a reload on it shows that page.
+ *
+ * A popup belongs to the page on top when it is asked for (see `PageLayers`): asked for while
+ * that page's Back waits under the loading layer, it does not open and completes with undefined.
  */
 export function presentPopup<T>(render: (close: ClosePopup<T>, controls: PopupControls) => ReactNode, options: PopupOptions): Promise<T | undefined> {
+  const page = askingPage();
+  if (!mayOpenOn(page)) return Promise.resolve(undefined);
   return new Promise((resolve) => {
     const opener = focusedControl();
     const host = document.createElement('div');
@@ -162,7 +145,6 @@ export function presentPopup<T>(render: (close: ClosePopup<T>, controls: PopupCo
       root.unmount();
       host.remove();
     };
-    const page = AppNavigator.currentEntry();
     root.render(<PopupFrame options={options} render={render} onClosing={onClosing} onClosed={onClosed} historyEntry={historyEntry} opener={opener} page={page} />);
   });
 }

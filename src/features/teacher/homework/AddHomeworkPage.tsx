@@ -69,7 +69,7 @@ function TypeTile({ text, chosen, onTap }: { readonly text: string; readonly cho
 
 let openings = 0;
 
-/** Shows "功课发布成功"; resolves true for "返回", false for "继续发布". */
+/** Shows "功课发布成功"; resolves true for "返回", false for "继续发布" and when Back closes it (the form starts the next homework). */
 function showPublished(): Promise<boolean> {
   return new Promise((resolve) => {
     CommonWidgetsBuilder.showConfirm(
@@ -82,7 +82,7 @@ function showPublished(): Promise<boolean> {
       60,
       () => resolve(false),
       () => resolve(true),
-      { leftText: '继续发布', rightText: '返回', label: '功课发布成功', groupKey: 'homeworkPublished', onlyOne: true },
+      { leftText: '继续发布', rightText: '返回', label: '功课发布成功', groupKey: 'homeworkPublished', onlyOne: true, onDismiss: () => resolve(false) },
     );
   });
 }

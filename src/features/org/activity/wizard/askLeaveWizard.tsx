@@ -8,8 +8,11 @@ const QUESTIONS = {
   discard: { text: '是否放弃本次编辑？', leftText: '取消', rightText: '确定', leftColor: undefined, rightColor: CommonColor.btnGrey },
 } as const;
 
-/** Asks the question of leaving the wizard under the title "编辑"; true for the right-hand button. */
-export function askLeaveWizard(question: LeaveQuestion): Promise<boolean> {
+/**
+ * Asks the question of leaving the wizard under the title "编辑"; true for the right-hand button,
+ * null when it closed without an answer (Back, the page went).
+ */
+export function askLeaveWizard(question: LeaveQuestion): Promise<boolean | null> {
   const { text, leftText, rightText, leftColor, rightColor } = QUESTIONS[question];
   return new Promise((resolve) => {
     CommonWidgetsBuilder.showConfirm(<span style={CommonText.s16}>{text}</span>, 0, () => resolve(false), () => resolve(true), {
@@ -18,6 +21,7 @@ export function askLeaveWizard(question: LeaveQuestion): Promise<boolean> {
       rightText,
       leftColor,
       rightColor,
+      onDismiss: () => resolve(null),
     });
   });
 }

@@ -48,8 +48,8 @@ const named = AddActivityDraft.newDraft('d-1').copyWith({ name: '少儿绘画大
 
 interface LeaveCase {
   readonly state: WizardState;
-  /** The answer to the question, if one is asked: true for the right-hand button. */
-  readonly answer?: boolean;
+  /** The answer to the question, if one is asked: true for the right-hand button, null for none (closed by Back). */
+  readonly answer?: boolean | null;
   readonly failingWrite?: boolean;
   readonly asked: LeaveQuestion | null;
   readonly closed: boolean;
@@ -68,6 +68,8 @@ describe('leaving the wizard', () => {
     ['a reopened activity nothing was changed in closes at once', { state: { draft: reopened, lists: reopenedLists, opened: reopened }, asked: null, closed: true, stored: null, released: true, toast: null }],
     ['a changed reopened activity kept open with 取消', { state: { draft: reopened.copyWith({ name: '改名' }), lists: reopenedLists, opened: reopened }, answer: false, asked: 'discard', closed: false, stored: null, released: false, toast: null }],
     ['a changed reopened activity dropped with 确定', { state: { draft: reopened, lists: { ...reopenedLists, prizes: [] }, opened: reopened }, answer: true, asked: 'discard', closed: true, stored: null, released: true, toast: null }],
+    ['a named draft whose question Back closed stays open, nothing stored or dropped', { state: { draft: named, lists: noLists, opened: null }, answer: null, asked: 'save', closed: false, stored: null, released: false, toast: null }],
+    ['a changed reopened activity whose question Back closed stays open', { state: { draft: reopened.copyWith({ name: '改名' }), lists: reopenedLists, opened: reopened }, answer: null, asked: 'discard', closed: false, stored: null, released: false, toast: null }],
     ['a failed write keeps the wizard open with everything entered', { state: { draft: named, lists: noLists, opened: null }, answer: true, failingWrite: true, asked: 'save', closed: false, stored: null, released: false, toast: SAVE_FAILED_TEXT }],
   ])('%s', async (_name, c) => {
     const store = new ActivityDraftStore(box);
@@ -78,7 +80,7 @@ describe('leaving the wizard', () => {
     const close = vi.fn();
     const ask = (question: LeaveQuestion) => {
       asked.push(question);
-      return Promise.resolve(c.answer ?? false);
+      return Promise.resolve(c.answer === undefined ? false : c.answer);
     };
 
     const left = await leaveWizard(c.state, { ask, store, showToast: (text) => toasts.push(text), close });

@@ -33,8 +33,8 @@ export interface BuiltSteps {
 }
 
 export interface LeaveWizardPorts {
-  /** Shows the question; true for the right-hand button ("保存", "确定"). */
-  readonly ask: (question: LeaveQuestion) => Promise<boolean>;
+  /** Shows the question; true for the right-hand button ("保存", "确定"), null when it was closed without an answer (Back). */
+  readonly ask: (question: LeaveQuestion) => Promise<boolean | null>;
   readonly store: Pick<ActivityDraftStore, 'save' | 'releaseLocalFiles'>;
   readonly showToast: (text: string) => void;
   /** Closes the wizard without a result. */
@@ -70,13 +70,15 @@ export function leaveDecision({ draft, lists, opened }: WizardState): LeaveDecis
 /**
  * Runs the leave procedure on the wizard as it stands. "保存" awaits the write and closes only
  * once it is on the device; a failed write tells "保存失败，请重试" and keeps the wizard open.
- * Every close without saving forgets the picked files no saved draft names. Resolves to true
- * when the wizard was closed.
+ * A question closed without an answer keeps the wizard open as it is. Every close without saving
+ * forgets the picked files no saved draft names. Resolves to true when the wizard was closed.
  */
 export async function leaveWizard(state: WizardState, ports: LeaveWizardPorts): Promise<boolean> {
   const decision = leaveDecision(state);
-  if (decision === 'discard' && !(await ports.ask('discard'))) return false;
-  if (decision === 'save' && (await ports.ask('save'))) {
+  const answer = decision === 'close' ? false : await ports.ask(decision);
+  if (answer === null) return false;
+  if (decision === 'discard' && !answer) return false;
+  if (decision === 'save' && answer) {
     try {
       await ports.store.save(state.draft, state.lists);
     } catch (error) {
