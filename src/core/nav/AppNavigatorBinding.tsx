@@ -102,9 +102,9 @@ export function AppNavigatorBinding({ history, onLeaveApp }: AppNavigatorBinding
   useEffect(() => acceptTapsOnReturn(document), []);
 
   useEffect(() => {
-    history?.followRoute(location.key);
     AppNavigator.handleLocation({ key: location.key, path: location.pathname + location.search, action, args: history?.shownArgs() });
-    history?.keepArgs(location.key, AppNavigator.currentArgs());
+    // One write stamps the entry with its root and the page's arguments.
+    history?.followRoute(location.key, AppNavigator.currentArgs());
   }, [location, action, history]);
 
   return null;
