@@ -37,7 +37,7 @@ function settingsWarnings(warnings: readonly string[]): Plugin {
   };
 }
 
-/** The fake API's service worker (public/mockServiceWorker.js) leaves the output of every build that is not in demo mode. */
+/** The fake API's service worker (public/demoServiceWorker.js and the mockServiceWorker.js it loads) leaves the output of every build that is not in demo mode. */
 function demoWorkerOnlyInDemo(demo: boolean): Plugin {
   let outDir = '';
   return {
@@ -47,7 +47,7 @@ function demoWorkerOnlyInDemo(demo: boolean): Plugin {
       outDir = resolve(config.root, config.build.outDir);
     },
     writeBundle() {
-      if (!demo) rmSync(join(outDir, 'mockServiceWorker.js'), { force: true });
+      if (!demo) for (const worker of ['demoServiceWorker.js', 'mockServiceWorker.js']) rmSync(join(outDir, worker), { force: true });
     },
   };
 }

@@ -28,7 +28,7 @@ test.describe('the page under takes taps as soon as it is shown again', () => {
       await back(page);
       await expect(page).toHaveURL(/\/orgIndex$/);
       // The page change has begun: Ionic holds taps on the pages while it animates.
-      await expect(detail).toHaveCSS('pointer-events', 'none');
+      await expect(detail).toHaveAttribute('style', /pointer-events: none/);
       // A tap where the card is while the detail page still slides away (a locator's click would wait for the end).
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await expect(page).toHaveURL(/\/orgActivityInfoPage$/);

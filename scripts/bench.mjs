@@ -42,7 +42,7 @@ const TARGET_MS = 1500;
 const TARGET_DEMO_RATIO = 1.2;
 const PLACEHOLDER_API = 'https://api.example.com/api/';
 /** Texts only the fake API and its wiring contain. */
-const DEMO_MARKERS = ['mockServiceWorker', '[MSW]', 'tavori-demo-push'];
+const DEMO_MARKERS = ['mockServiceWorker', 'demoServiceWorker', '[MSW]', 'tavori-demo-push'];
 
 function option(name) {
   const at = process.argv.indexOf(name);
@@ -148,7 +148,7 @@ const verdict = (ok) => (ok ? 'ok' : 'OVER');
 /** Files of the build that hold demo code (nothing should, in the production build). */
 function demoLeftovers(dir) {
   const found = [];
-  if (existsSync(join(dir, 'mockServiceWorker.js'))) found.push('mockServiceWorker.js');
+  for (const worker of ['demoServiceWorker.js', 'mockServiceWorker.js']) if (existsSync(join(dir, worker))) found.push(worker);
   for (const name of readdirSync(join(dir, 'assets')).filter((file) => file.endsWith('.js'))) {
     const text = readFileSync(join(dir, 'assets', name), 'utf8');
     const markers = DEMO_MARKERS.filter((marker) => text.includes(marker));

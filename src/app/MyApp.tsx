@@ -2,7 +2,7 @@ import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { type ComponentType, lazy, type MouseEvent, type ReactNode, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { Route } from 'react-router-dom';
-import { installHomeFallback, installRouteCheck } from '@/app/routes/AppModule';
+import { installHomeFallback, installRouteCheck, installRoutePreparation } from '@/app/routes/AppModule';
 import { appRouteElements } from '@/app/routes/AppRouter';
 import { DebugLog } from '@/core/log/DebugLog';
 import { failureText } from '@/core/utils/failureText';
@@ -39,6 +39,8 @@ const devGalleryPage =
 
 // The navigator asks the route tables before it opens anything (unknown paths, guards).
 installRouteCheck();
+// A pushed page's model is made, and its first request sent, while the page slides in.
+installRoutePreparation();
 installHomeFallback();
 // Before the router exists: the keeper's popstate listener must run before the router's.
 AppHistory.install(windowHistoryEnvironment());

@@ -1,8 +1,8 @@
 /**
  * Starts the fake platform API inside the page (demo mode: no API base URL is set), on the data
  * kept from the last visit of this browser profile (demoStore.ts). Requests under the fake API's
- * base path that no handler knows fail loudly; everything else (the app's own files) goes to
- * the network.
+ * base path that no handler knows fail loudly; the app's own files go to the network without
+ * passing the page.
  */
 import { setupWorker } from 'msw/browser';
 import type { RequestHandler } from 'msw';
@@ -22,7 +22,8 @@ export async function startDemoWorker(): Promise<void> {
   // Every request of the page passes the worker: its handlers are looked up by address, not tried in turn.
   const worker = setupWorker(routedHandlers(all));
   await worker.start({
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    // The fake API's worker behind one that lets the app's own files pass (public/demoServiceWorker.js).
+    serviceWorker: { url: `${import.meta.env.BASE_URL}demoServiceWorker.js?api=${encodeURIComponent(DEMO_API_BASE_URL)}` },
     quiet: true,
     onUnhandledRequest(request, print) {
       if (new URL(request.url).pathname.startsWith(DEMO_API_BASE_URL)) print.error();

@@ -1,13 +1,15 @@
 /**
  * The root route module: the launch page, the sign-in module, the three role modules and the
- * identity choice, in this order. Its flat list of full routes is what the router matches, and
- * `checkRoute` is what the navigator asks before it opens anything.
+ * identity choice, in this order. Its flat list of full routes is what the router matches,
+ * `checkRoute` is what the navigator asks before it opens anything, and `prepareRoute` what it
+ * runs at every push.
  */
 import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { LaunchPage } from '@/app/launch/LaunchPage';
 import { launchTarget } from '@/app/launch/launchTarget';
 import { AppRoutes } from '@/core/nav/AppRoutes';
+import type { PageVisit } from '@/core/state/PageVisit';
 import { LoginModule } from './LoginModule';
 import { OrgModule } from './OrgModule';
 import { type PageWait, pageRoute, readingWith, type RouteEntry, type RouteSpecPath, waitingRoutes } from './RouteEntry';
@@ -40,12 +42,17 @@ export const AppModule: readonly RouteEntry[] = [
   pageRoute(AppRoutes.root.selectIdentifyPage, async () => (await import('@/app/identity/SelectIdentifyPage')).SelectIdentifyPage),
 ];
 
+/** Each table as the matcher takes it, built once: every push and route change looks a path up. */
+const matchable = new WeakMap<readonly RouteEntry[], readonly { readonly pattern: string; readonly entry: RouteEntry }[]>();
+
 /** The route of a full path (with the slash rule), or null. */
 export function findRoute(path: string, routes: readonly RouteEntry[] = AppModule): RouteMatch<RouteEntry> | null {
-  const found = matchRoute(
-    routes.map((entry) => ({ pattern: entry.spec.pattern, entry })),
-    path,
-  );
+  let table = matchable.get(routes);
+  if (!table) {
+    table = routes.map((entry) => ({ pattern: entry.spec.pattern, entry }));
+    matchable.set(routes, table);
+  }
+  const found = matchRoute(table, path);
   return found ? { route: found.route.entry, params: found.params } : null;
 }
 
@@ -75,6 +82,17 @@ export function checkRoute(path: string, routes: readonly RouteEntry[] = AppModu
 /** Makes the navigator ask `checkRoute` before every push and navigate. */
 export function installRouteCheck(): void {
   AppNavigator.setRouteCheck((path) => checkRoute(path));
+}
+
+/** Runs the preparation of the route of a pushed path (see `RoutePreparation`) in the visit its page opens in. */
+export function prepareRoute(path: string, args: unknown, visit: PageVisit, routes: readonly RouteEntry[] = AppModule): void {
+  const found = findRoute(path, routes);
+  found?.route.prepare({ data: args, params: found.params }, visit);
+}
+
+/** Makes every push start its page's preparation alongside the transition. */
+export function installRoutePreparation(): void {
+  AppNavigator.setRoutePreparer((path, args, visit) => prepareRoute(path, args, visit));
 }
 
 /**

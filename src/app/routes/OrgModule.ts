@@ -19,7 +19,9 @@ export const OrgModule: readonly RouteEntry[] = [
     guards: [RouteGuards.org],
   }),
   pageRoute(r.orgApproveIndexPage, async () => (await import('@/features/org/approve/OrgApproveIndexPage')).OrgApproveIndexPage),
-  pageRoute(r.orgActivityInfoPage, async () => (await import('@/features/activity/ActivityInfoPage')).ActivityInfoPage),
+  pageRoute(r.orgActivityInfoPage, async () => (await import('@/features/activity/ActivityInfoPage')).ActivityInfoPage, {
+    prepare: async () => (await import('@/features/activity/ActivityInfoViewModel')).prepareActivityInfo,
+  }),
   pageRoute(r.orgMyActivityIndexPage, async () => (await import('@/features/org/my/OrgMyActivityIndexPage')).OrgMyActivityIndexPage),
   pageRoute(r.orgMySettingIndexPage, async () => (await import('@/app/about/MySettingIndexPage')).MySettingIndexPage),
   pageRoute(r.addRecruitProxyIndex, async () => (await import('@/features/org/partner/AddRecruitIndexPage')).AddRecruitIndexPage, { guards: [RouteGuards.org] }),

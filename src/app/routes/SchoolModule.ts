@@ -24,7 +24,9 @@ export const SchoolModule: readonly RouteEntry[] = [
   pageRoute(r.addProxyExamIndexPage, async () => (await import('@/features/exam/publish/AddProxyExamIndexPage')).AddProxyExamIndexPage),
   pageRoute(r.addExamTemplatePage, async () => (await import('@/features/exam/template/AddExamTemplatePage')).AddExamTemplatePage),
   pageRoute(r.wordReviewPage, async () => (await import('@/features/exam/template/WordReviewPage')).WordReviewPage),
-  pageRoute(r.activityInfoPage, async () => (await import('@/features/activity/ActivityInfoPage')).ActivityInfoPage),
+  pageRoute(r.activityInfoPage, async () => (await import('@/features/activity/ActivityInfoPage')).ActivityInfoPage, {
+    prepare: async () => (await import('@/features/activity/ActivityInfoViewModel')).prepareActivityInfo,
+  }),
   pageRoute(r.schoolRecruitRequestInfoPage, async () => (await import('@/features/school/recruit/RecruitInfoPage')).RecruitInfoPage),
   pageRoute(r.schoolPartnerPage, async () => (await import('@/features/school/manage/SchoolPartnerPage')).SchoolPartnerPage),
   pageRoute(r.schoolMyActivityIndexPage, async () => (await import('@/features/school/proxy/SchoolMyActivityIndexPage')).SchoolMyActivityIndexPage),

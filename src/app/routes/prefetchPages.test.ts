@@ -66,18 +66,54 @@ describe('prefetchRolePages', () => {
 });
 
 describe('idleAfterNavigation', () => {
-  it('holds the idle wait until no route has changed for the quiet time, counted from the last change', async () => {
+  /** An idle wait the test ends, a moment source it fires, and whether the held wait is over. */
+  function heldIdle(quietMs: number) {
+    let endIdle: () => void = () => undefined;
+    const idle = () => new Promise<void>((resolve) => (endIdle = resolve));
+    let fire: () => void = () => undefined;
+    const held = idleAfterNavigation(idle, quietMs, (listener) => {
+      fire = listener;
+      return () => undefined;
+    });
+    const state = { done: false };
+    void held().then(() => (state.done = true));
+    return { state, endIdle: () => endIdle(), move: () => fire() };
+  }
+
+  it.each([
+    ['a route change', () => arrive(AppRoutes.org.addActivityIndex.to().path, 'k1')],
+    ['a tap (a tab switch)', () => document.dispatchEvent(new Event('pointerdown'))],
+  ])('holds the idle wait until nothing moved for the quiet time, counted from the last move: %s', async (_name, move) => {
     vi.useFakeTimers();
     try {
       const idle = idleAfterNavigation(() => Promise.resolve(), 1000);
       let done = false;
       void idle().then(() => (done = true));
       await vi.advanceTimersByTimeAsync(600);
-      arrive(AppRoutes.org.addActivityIndex.to().path, 'k1');
+      move();
       await vi.advanceTimersByTimeAsync(900);
       expect(done).toBe(false);
       await vi.advanceTimersByTimeAsync(200);
       expect(done).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('waits again when something moved while the idle time was awaited', async () => {
+    vi.useFakeTimers();
+    try {
+      const { state, endIdle, move } = heldIdle(1000);
+      await vi.advanceTimersByTimeAsync(1000);
+      // The idle wait is running; a page opens before it ends (its time-out in a busy transition).
+      move();
+      endIdle();
+      await vi.advanceTimersByTimeAsync(500);
+      expect(state.done).toBe(false);
+      await vi.advanceTimersByTimeAsync(500);
+      endIdle();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(state.done).toBe(true);
     } finally {
       vi.useRealTimers();
     }

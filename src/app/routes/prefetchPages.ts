@@ -2,7 +2,7 @@
  * Loads ahead the pages a role home opens: once a role home is on show, the chunks of its
  * module's pages (the charts of the statistics pages among them) load one at a time, each when
  * the browser is next idle (with `idleAfterNavigation`, once no page has been opened or closed
- * for a while), so the first push of any of them starts sliding at once instead of
+ * and nothing tapped for a while), so the first push of any of them starts sliding at once instead of
  * waiting for its code. Each module's pages load once; a failed load is logged and retried
  * when the page opens.
  */
@@ -12,17 +12,31 @@ import { failureText } from '@/core/utils/failureText';
 import { AppModule, findRoute, ROLE_HOMES } from './AppModule';
 import type { RouteEntry } from './RouteEntry';
 
-
-/** How long after a route change the loading ahead waits: a page sliding in or out goes first. */
+/** How long after a route change or a tap the loading ahead waits: a page sliding in or out, or a tab being drawn, goes first. */
 export const NAVIGATION_QUIET_MS = 2000;
 
+/** Calls `listener` whenever the user moves between pages or tabs; returns the unsubscribe. */
+export type NavigationMoments = (listener: () => void) => () => void;
+
+/** Route changes, and every tap (a tab switch, a card about to open its page). */
+function routeChangesAndTaps(listener: () => void): () => void {
+  const stopRoutes = AppNavigator.onRouteChange(listener);
+  document.addEventListener('pointerdown', listener, { capture: true, passive: true });
+  return () => {
+    stopRoutes();
+    document.removeEventListener('pointerdown', listener, { capture: true });
+  };
+}
+
 /**
- * `idle`, held back until no route has changed for `quietMs`: a chunk loaded ahead is evaluated
- * on the main thread, which a page transition needs for itself.
+ * `idle`, held back until nothing has moved (see `moments`) for `quietMs`, and waited for again
+ * when something moved while it was awaited: a chunk loaded ahead is evaluated on the main
+ * thread, which a page transition needs for itself, and an idle wait can end by its time-out
+ * in the middle of one.
  */
-export function idleAfterNavigation(idle: () => Promise<void>, quietMs: number = NAVIGATION_QUIET_MS): () => Promise<void> {
+export function idleAfterNavigation(idle: () => Promise<void>, quietMs: number = NAVIGATION_QUIET_MS, moments: NavigationMoments = routeChangesAndTaps): () => Promise<void> {
   let lastChange = performance.now();
-  AppNavigator.onRouteChange(() => {
+  moments(() => {
     lastChange = performance.now();
   });
   const quiet = (): Promise<void> => {
@@ -30,8 +44,12 @@ export function idleAfterNavigation(idle: () => Promise<void>, quietMs: number =
     return wait <= 0 ? Promise.resolve() : new Promise((resolve) => setTimeout(resolve, wait)).then(quiet);
   };
   return async () => {
-    await quiet();
-    await idle();
+    for (;;) {
+      await quiet();
+      const before = lastChange;
+      await idle();
+      if (lastChange === before) return;
+    }
   };
 }
 

@@ -17,6 +17,8 @@ class FakeWindow {
   index = 0;
   /** Paths the router was told about by popstate. */
   readonly routerPops: string[] = [];
+  /** How many times an entry's state was replaced. */
+  replaced = 0;
   keeper = new HistoryKeeper();
   private listeners: ((event: Event) => void)[] = [];
   private n = 0;
@@ -44,12 +46,13 @@ class FakeWindow {
     this.routerArrived();
   }
 
-  routerPush(path: string): void {
+  /** A push of the router; the binding hands the page's arguments on with its arrival. */
+  routerPush(path: string, args?: unknown): void {
     this.keeper.run(() => {
       this.entries.splice(this.index + 1);
       this.entries.push({ state: { key: `k${++this.n}`, idx: this.idx() + 1 }, path });
       this.index += 1;
-      this.routerArrived();
+      this.routerArrived(args);
     });
   }
 
@@ -115,6 +118,7 @@ class FakeWindow {
           this.index += 1;
         },
         replaceState: (data) => {
+          this.replaced += 1;
           this.top().state = data;
         },
         go: (delta) => this.traverse(delta),
@@ -134,10 +138,10 @@ class FakeWindow {
     });
   }
 
-  private routerArrived(): void {
+  private routerArrived(args?: unknown): void {
     const state = this.state;
     const key = typeof state === 'object' && state !== null && 'key' in state && typeof state.key === 'string' ? state.key : 'default';
-    this.keeper.followRoute(key);
+    this.keeper.followRoute(key, args);
   }
 
   private idx(): number {
@@ -337,6 +341,19 @@ describe('HistoryKeeper', () => {
       w.keeper.keepArgs(key(w), args);
       w.reload();
       expect(w.keeper.shownArgs()).toEqual(kept);
+    });
+
+    it('a push arriving with its arguments stamps its entry with the root and them in one write', async () => {
+      const w = await signedIn();
+      const before = w.replaced;
+      w.routerPush('/orgIndex/orgActivityInfoPage', { activityId: 'a-1' });
+      expect(w.replaced - before).toBe(1);
+      // Back onto it later finds it stamped: nothing is written again.
+      w.routerPush('/orgIndex/other');
+      await w.back();
+      expect(w.replaced - before).toBe(2);
+      w.reload();
+      expect(w.keeper.shownArgs()).toEqual({ activityId: 'a-1' });
     });
 
     it('keeps them only in the router entry shown, and a popup over the page carries them', async () => {

@@ -189,17 +189,15 @@ export class HistoryKeeper {
     this.root = newId();
   }
 
-  /** The router arrived at the location `key`: its entry is stamped with the root in force. */
-  followRoute(key: string): void {
+  /**
+   * The router arrived at the location `key`: its entry is stamped with the root in force and,
+   * when given, keeps the page's route arguments (see `keepArgs`), in one write.
+   */
+  followRoute(key: string, args?: unknown): void {
     this.routerKey = key;
     const env = this.env;
     if (!env) return;
-    const state = env.history.state;
-    const mark = readMark(state);
-    if (mark.key === key && mark.depth === 0 && mark.root !== this.root) {
-      env.history.replaceState({ ...(isRecord(state) ? state : {}), [ROOT_FIELD]: this.root }, '');
-    }
-    this.current = readMark(env.history.state);
+    this.current = this.stamp(env, key, { root: true, args });
   }
 
   /** Runs a router command once the history stands on a router entry, popup entries taken away first. */
@@ -229,13 +227,7 @@ export class HistoryKeeper {
   keepArgs(key: string, args: unknown): void {
     const env = this.env;
     if (!env || !isTextMap(args)) return;
-    const state = env.history.state;
-    const mark = readMark(state);
-    if (mark.key !== key || mark.depth !== 0) return;
-    const kept = isRecord(state) ? state[ARGS_FIELD] : undefined;
-    if (isTextMap(kept) && sameTexts(kept, args)) return;
-    env.history.replaceState({ ...(isRecord(state) ? state : {}), [ARGS_FIELD]: { ...args } }, '');
-    this.current = readMark(env.history.state);
+    this.current = this.stamp(env, key, { root: false, args });
   }
 
   /** The route arguments kept in the entry shown (see `keepArgs`), or undefined. */
@@ -262,6 +254,24 @@ export class HistoryKeeper {
       return;
     }
     this.whenIdle(() => this.trimReleased());
+  }
+
+  /**
+   * Writes into the shown entry, when it is the router entry `key`, what it lacks of the root in
+   * force (`root`) and of the arguments given (a map of texts); returns the entry's mark.
+   */
+  private stamp(env: HistoryEnvironment, key: string, { root, args }: { root: boolean; args: unknown }): EntryMark {
+    const state = env.history.state;
+    const mark = readMark(state);
+    if (mark.key !== key || mark.depth !== 0) return mark;
+    const fields: Record<string, unknown> = {};
+    if (root && mark.root !== this.root) fields[ROOT_FIELD] = this.root;
+    const kept = isRecord(state) ? state[ARGS_FIELD] : undefined;
+    if (isTextMap(args) && !(isTextMap(kept) && sameTexts(kept, args))) fields[ARGS_FIELD] = { ...args };
+    if (Object.keys(fields).length === 0) return mark;
+    const stamped = { ...(isRecord(state) ? state : {}), ...fields };
+    env.history.replaceState(stamped, '');
+    return readMark(stamped);
   }
 
   private uninstall(): void {

@@ -134,6 +134,32 @@ describe('AppNavigator', () => {
     expect(paths).toEqual(['/a', '/']);
   });
 
+  it('tells the preparer of every page push opens, with its arguments and visit, before the router moves; a refused push and a second tap prepare nothing', () => {
+    const router = setUp();
+    const pushed = vi.spyOn(router, 'push');
+    const told: { path: string; args: unknown; visit: object; routerMoved: boolean }[] = [];
+    AppNavigator.setRoutePreparer((path, args, visit) => told.push({ path, args, visit, routerMoved: pushed.mock.calls.length > 0 }));
+    AppNavigator.setRouteCheck((path) => {
+      if (path === '/nowhere') throw new Error('no route');
+    });
+    try {
+      void AppNavigator.push('/detail', { id: '1' });
+      const visit = AppNavigator.currentEntry();
+      // The card tapped again while its page slides in: the same push, nothing prepared again.
+      void AppNavigator.push('/detail', { id: '1' });
+      void AppNavigator.push('/nowhere').catch(() => undefined);
+      expect(told).toEqual([{ path: '/detail', args: { id: '1' }, visit, routerMoved: false }]);
+      AppNavigator.setRoutePreparer(() => {
+        throw new Error('preparation broke');
+      });
+      void AppNavigator.push('/other');
+      expect(AppNavigator.currentPath()).toBe('/other');
+    } finally {
+      AppNavigator.setRoutePreparer(null);
+      AppNavigator.setRouteCheck(null);
+    }
+  });
+
   it('tells navigate listeners the pages it drops before it drops them, and no one after a refused path', () => {
     setUp();
     void AppNavigator.push('/form');

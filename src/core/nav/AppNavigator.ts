@@ -4,6 +4,7 @@
  * at start-up (`AppNavigatorBinding` binds Ionic's router) and follows every location change,
  * including the ones it did not start (back button, browser history, router links).
  */
+import { DebugLog } from '@/core/log/DebugLog';
 import { deepEqual } from '@/core/records/FieldKinds';
 import { PageVisit } from '@/core/state/PageVisit';
 import { failureText } from '@/core/utils/failureText';
@@ -40,6 +41,13 @@ export type NavigateListener = (dropped: readonly object[]) => void;
  * guard said no), so nothing is opened. The route tables install it at start-up.
  */
 export type RouteCheck = (path: string) => void;
+
+/**
+ * Told of every page `push` opens, before the router moves: its path, its arguments and the
+ * visit the page will be drawn in. The route tables install it at start-up to start a page's own
+ * work there (its model and first request) while the page slides in.
+ */
+export type RoutePreparer = (path: string, args: unknown, visit: PageVisit) => void;
 
 interface StackEntry {
   path: string;
@@ -78,6 +86,7 @@ class Navigator {
   private readonly routeListeners = new Set<RouteChangeListener>();
   private readonly navigateListeners = new Set<NavigateListener>();
   private routeCheck: RouteCheck | null = null;
+  private preparer: RoutePreparer | null = null;
   private home: (() => string | null) | null = null;
 
   /** Replaces the whole stack with `path`; pages waiting on a result get undefined. */
@@ -111,6 +120,7 @@ class Navigator {
     const next = entry(path, args);
     this.stack.push(next);
     this.awaitingLocation.push(next);
+    this.prepare(next);
     this.withDriver((driver) => driver.push(path));
     return next.result as Promise<R | undefined>;
   }
@@ -238,6 +248,11 @@ class Navigator {
     this.routeCheck = check;
   }
 
+  /** Installs what is told of every page `push` opens (null: nothing is). */
+  setRoutePreparer(preparer: RoutePreparer | null): void {
+    this.preparer = preparer;
+  }
+
   /** Test hook: forgets the stack and the binding. */
   reset(): void {
     for (const old of this.stack) old.visit.close();
@@ -260,6 +275,15 @@ class Navigator {
     } catch (error) {
       console.warn(`navigate ${path}: ${failureText(error)}`);
       return false;
+    }
+  }
+
+  /** The page opens whatever its preparation does: a failing one is logged, and the page then starts its own work. */
+  private prepare(opened: StackEntry): void {
+    try {
+      this.preparer?.(opened.path, opened.args, opened.visit);
+    } catch (error) {
+      DebugLog.write(`preparing ${opened.path}: ${failureText(error)}`);
     }
   }
 

@@ -5,7 +5,7 @@ import { type ReactNode, StrictMode, useState } from 'react';
 import { Route } from 'react-router-dom';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/nav/AppNavigator';
-import { AppNavigatorBinding } from '@/core/nav/AppNavigatorBinding';
+import { AppNavigatorBinding, coverLeavingPages, LEAVING_PAGE_CLASS, RETURNING_PAGE_CLASS } from '@/core/nav/AppNavigatorBinding';
 
 beforeAll(() => setupIonicReact({ animated: false }));
 beforeEach(() => AppNavigator.reset());
@@ -87,4 +87,50 @@ describe.each([
     act(pressSystemBack);
     expect(onLeaveApp).toHaveBeenCalledOnce();
   });
+});
+
+describe('coverLeavingPages', () => {
+  /** Two routed pages as Ionic stands them when a page change starts: with `back`, the one entering returns beneath the one leaving. */
+  function pageChange({ back }: { back: boolean }) {
+    const outlet = document.createElement('ion-router-outlet');
+    const [leaving, entering] = [document.createElement('div'), document.createElement('div')];
+    for (const page of [leaving, entering]) {
+      page.className = 'ion-page';
+      outlet.append(page);
+    }
+    if (back) entering.classList.add(RETURNING_PAGE_CLASS);
+    document.body.append(outlet);
+    const tell = (page: HTMLElement, name: string) => page.dispatchEvent(new Event(name));
+    return { leaving, entering, tell, remove: () => outlet.remove() };
+  }
+
+  it('marks the page a push covers while it goes, until it is gone or shown again', () => {
+    const stop = coverLeavingPages(document);
+    const { leaving, tell, remove } = pageChange({ back: false });
+    try {
+      tell(leaving, 'ionViewWillLeave');
+      expect(leaving).toHaveClass(LEAVING_PAGE_CLASS);
+      tell(leaving, 'ionViewDidLeave');
+      expect(leaving).not.toHaveClass(LEAVING_PAGE_CLASS);
+      tell(leaving, 'ionViewWillLeave');
+      tell(leaving, 'ionViewWillEnter');
+      expect(leaving).not.toHaveClass(LEAVING_PAGE_CLASS);
+    } finally {
+      stop();
+      remove();
+    }
+  });
+
+  it("leaves a page closed by Back to Ionic's hold, so that taps go through it to the page returning beneath", () => {
+    const stop = coverLeavingPages(document);
+    const { leaving, tell, remove } = pageChange({ back: true });
+    try {
+      tell(leaving, 'ionViewWillLeave');
+      expect(leaving).not.toHaveClass(LEAVING_PAGE_CLASS);
+    } finally {
+      stop();
+      remove();
+    }
+  });
+
 });

@@ -50,6 +50,42 @@ export function acceptTapsOnReturn(target: Document): () => void {
   };
 }
 
+/** Class of a page on its way out under a page entering over it (from `ionViewWillLeave` until `ionViewDidLeave`). */
+export const LEAVING_PAGE_CLASS = 'app-page-leaving';
+
+/** Whether the page entering beside `leaving` returns beneath it (a Back): Ionic has shown it, and it was covered before. */
+function returnsBeneath(leaving: Element): boolean {
+  const siblings = leaving.parentElement ? [...leaving.parentElement.children] : [];
+  return siblings.some((page) => page !== leaving && page.classList.contains(RETURNING_PAGE_CLASS) && !page.classList.contains('ion-page-hidden'));
+}
+
+/**
+ * Marks the page a push covers with `LEAVING_PAGE_CLASS` while it is on its way out; returns the
+ * removal. Ionic holds taps on both pages of a page change with an inline `pointer-events: none`
+ * until the change is over; inherited through the page beneath a push (a whole home), that
+ * restyles and repaints all of it at the first frame of the change and again at its end. A page
+ * so marked keeps its own `pointer-events` and takes the taps on a cover of its own instead
+ * (theme.css), which nothing under it handles. A page closed by Back is not marked: taps go
+ * through it to the page returning beneath (see `acceptTapsOnReturn`).
+ */
+export function coverLeavingPages(target: Document): () => void {
+  const mark = (on: boolean) => (event: Event) => {
+    if (!(event.target instanceof HTMLElement)) return;
+    event.target.classList.toggle(LEAVING_PAGE_CLASS, on && !returnsBeneath(event.target));
+  };
+  const handlers: [string, (event: Event) => void][] = [
+    // The page events do not bubble; listening in the capture phase hears every page's.
+    ['ionViewWillLeave', mark(true)],
+    ['ionViewDidLeave', mark(false)],
+    ['ionViewWillEnter', mark(false)],
+    ['ionViewDidEnter', mark(false)],
+  ];
+  for (const [name, handler] of handlers) target.addEventListener(name, handler, true);
+  return () => {
+    for (const [name, handler] of handlers) target.removeEventListener(name, handler, true);
+  };
+}
+
 /**
  * Binds `AppNavigator` to Ionic's router; render it once inside `IonReactRouter`. Ionic's
  * router does the page transitions and keeps its own history, which back buttons use. With a
@@ -100,11 +136,12 @@ export function AppNavigatorBinding({ history, onLeaveApp }: AppNavigatorBinding
   }, [onLeaveApp]);
 
   useEffect(() => acceptTapsOnReturn(document), []);
+  useEffect(() => coverLeavingPages(document), []);
 
   useEffect(() => {
-    history?.followRoute(location.key);
     AppNavigator.handleLocation({ key: location.key, path: location.pathname + location.search, action, args: history?.shownArgs() });
-    history?.keepArgs(location.key, AppNavigator.currentArgs());
+    // One write stamps the entry with its root and the page's arguments.
+    history?.followRoute(location.key, AppNavigator.currentArgs());
   }, [location, action, history]);
 
   return null;

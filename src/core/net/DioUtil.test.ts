@@ -79,6 +79,15 @@ describe('request headers', () => {
     expect(headers.authorization).toBe('stored');
     expect(headers.accept).not.toBe('application/json, text/plain, */*');
   });
+
+  it('reads no XSRF cookie: the token header is the only credential', async () => {
+    document.cookie = 'XSRF-TOKEN=from-cookie; path=/';
+    try {
+      for (const envelope of [await DioUtil.get(ECHO), await DioUtil.post(ECHO, {})]) expect(echoed(envelope).headers['x-xsrf-token']).toBeUndefined();
+    } finally {
+      document.cookie = 'XSRF-TOKEN=; path=/; expires=Thu, 01 Jan 1970 00:00:00 GMT';
+    }
+  });
 });
 
 describe('request URL and body', () => {

@@ -123,6 +123,10 @@ export class DioUtil {
       transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown, headers: AxiosResponseHeaders | undefined) => decodeBody(data, headers)],
       transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
+      // The server knows the caller by its token header, never by a cookie: no XSRF cookie is read
+      // (where the browser has the asynchronous cookie store, that read would hold every request
+      // of the page's own origin back until the store answers).
+      withXSRFToken: false,
     };
     this.dio = axios.create(options);
     // axios runs request interceptors last-registered first; answers and errors in order.

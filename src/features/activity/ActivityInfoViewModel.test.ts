@@ -83,6 +83,19 @@ describe('ActivityInfoViewModel: loading the activity', () => {
     expect(service.activityInfo).toHaveBeenCalledTimes(2);
   });
 
+  it('init asked again (the page mounting after its push started the load) is the same load, for the institution too', async () => {
+    const service = fakeService();
+    const model = new ActivityInfoViewModel('act-1', service, agency);
+    const first = model.init();
+    expect(model.init()).toBe(first);
+    await first;
+    await model.init();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(service.activityInfo).toHaveBeenCalledTimes(1);
+    expect(service.getActivityProxyRequestInfo).toHaveBeenCalledTimes(1);
+    expect(service.getActivityProxyChangeCostList).toHaveBeenCalledTimes(1);
+  });
+
   it('reads the rich content of prep; an absent or unreadable prep gives none', async () => {
     const withPrep = await loaded(fakeService());
     expect(JSON.parse(withPrep.editorBody ?? '[]')).toHaveLength(3);

@@ -5,7 +5,8 @@ import { UserRole } from '@/core/enums/UserRole';
 import { DebugLog } from '@/core/log/DebugLog';
 import { ActivityInfoDto } from '@/core/records/ActivityInfoDto';
 import { AddActivityPrepVo } from '@/core/records/AddActivityPrepVo';
-import { family, type ModelRef } from '@/core/state/ModelRegistry';
+import { family, type ModelRef, ModelRegistry } from '@/core/state/ModelRegistry';
+import type { PageVisit } from '@/core/state/PageVisit';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { failureText } from '@/core/utils/failureText';
 import { activityCoverUrl } from '@/ui/showcase/activityCoverUrl';
@@ -61,6 +62,8 @@ export class ActivityInfoViewModel extends ViewStateModel {
   /** The one question for the agency id; asked again only after it gave none. */
   private agencyIdRequest: Promise<string | null> | null = null;
   private generation = 0;
+  /** The first load, once started: by the page's push, or by the page itself. */
+  private firstLoad: Promise<void> | null = null;
 
   constructor(
     readonly activityId: string,
@@ -120,16 +123,19 @@ export class ActivityInfoViewModel extends ViewStateModel {
   }
 
   // 3. public commands
-  /** First load: for the institution its proxy request and priced items (not awaited), then the activity. */
-  async init(): Promise<void> {
-    if (this.isAgency) void this.loadAgencyState();
-    await this.getActivityInfo();
+  /**
+   * First load: for the institution its proxy request and priced items (not awaited), then the
+   * activity. Asked again (the page mounting after its push started it), it is the same load.
+   */
+  init(): Promise<void> {
+    this.firstLoad ??= this.load();
+    return this.firstLoad;
   }
 
   /** The error view's "刷新": loading again, then everything the first load asked for. */
   retry(): Promise<void> {
     this.setBusy();
-    return this.init();
+    return this.load();
   }
 
   /** Loads the activity; a refusal shows its message, anything else that fails the error view's own text. */
@@ -179,6 +185,11 @@ export class ActivityInfoViewModel extends ViewStateModel {
   }
 
   // 5. private helpers
+  private async load(): Promise<void> {
+    if (this.isAgency) void this.loadAgencyState();
+    await this.getActivityInfo();
+  }
+
   private async loadAgencyState(): Promise<void> {
     await Promise.all([this.refreshProxyRequest(), this.refreshPricedItems()]);
   }
@@ -191,6 +202,14 @@ export class ActivityInfoViewModel extends ViewStateModel {
     });
     return this.agencyIdRequest;
   }
+}
+
+/**
+ * Makes the model of a detail page being pushed, in the visit that page opens in, and starts its
+ * first load there: the page finds this model and its request already under way.
+ */
+export function prepareActivityInfo({ activityId, agencyId }: { readonly activityId: string; readonly agencyId: string | null }, visit: PageVisit): void {
+  void ModelRegistry.shared.read(ActivityInfoViewModel.viewModel([activityId, agencyId]), visit).init();
 }
 
 function currentRole(): UserRole | null {

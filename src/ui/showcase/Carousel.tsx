@@ -48,8 +48,10 @@ function usePrefersReducedMotion(): boolean {
  * The carousel of the home pages over Swiper. It stops paging while touched; looping and
  * paging by itself need two slides at least. It never pages by itself when the system asks for
  * reduced motion, and it pauses while the focus is inside it (a keyboard or a screen reader on
- * one of its slides), so a reader is not carried off mid-card, and while it is scrolled out of
- * sight. A page change redraws the indicator only; the slides are rebuilt when their count or
+ * one of its slides), so a reader is not carried off mid-card, while it is scrolled out of
+ * sight, and while its page is covered or sliding (from the moment a page pushed over it starts
+ * to enter until its page is back in place), so a page change has the main thread to itself.
+ * A page change redraws the indicator only; the slides are rebuilt when their count or
  * their renderer changes.
  */
 export function Carousel({ itemCount, renderItem, height, direction = 'horizontal', autoplay = false, interval = 3000, duration = 300, loop = false, viewportFraction = 1, pagination }: CarouselProps) {
@@ -58,6 +60,7 @@ export function Carousel({ itemCount, renderItem, height, direction = 'horizonta
   const box = useRef<HTMLDivElement | null>(null);
   const focused = useRef(false);
   const onScreen = useRef(true);
+  const covered = useRef(false);
   const reducedMotion = usePrefersReducedMotion();
   const several = itemCount > 1;
   const paging = autoplay && several && !reducedMotion;
@@ -67,7 +70,7 @@ export function Carousel({ itemCount, renderItem, height, direction = 'horizonta
   const followAutoplay = useCallback(() => {
     const instance = swiper.current;
     if (!latestPaging.current || !instance || instance.destroyed) return;
-    if (onScreen.current && !focused.current) instance.autoplay.start();
+    if (onScreen.current && !focused.current && !covered.current) instance.autoplay.start();
     else instance.autoplay.stop();
   }, []);
   useEffect(() => {
@@ -83,6 +86,24 @@ export function Carousel({ itemCount, renderItem, height, direction = 'horizonta
     return () => {
       observer.disconnect();
       onScreen.current = true;
+    };
+  }, [paging, followAutoplay]);
+  useEffect(() => {
+    // The routed page the carousel is drawn on; Ionic tells it of its page changes.
+    const page = paging ? box.current?.closest('.ion-page') : null;
+    if (!page) return undefined;
+    const cover = (on: boolean) => () => {
+      covered.current = on;
+      followAutoplay();
+    };
+    const leave = cover(true);
+    const enter = cover(false);
+    page.addEventListener('ionViewWillLeave', leave);
+    page.addEventListener('ionViewDidEnter', enter);
+    return () => {
+      page.removeEventListener('ionViewWillLeave', leave);
+      page.removeEventListener('ionViewDidEnter', enter);
+      covered.current = false;
     };
   }, [paging, followAutoplay]);
   const onFocus = () => {
