@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, vi } from 'vitest';
+import { removeClosingPopups } from '@/ui/popup/presentPopup';
 
 // A mounted ion-app starts its helpers from an idle callback, which jsdom runs as a 32 ms timer;
 // letting it fire before the file's window is torn down keeps it from throwing "window is not defined".
@@ -13,5 +14,5 @@ afterAll(async () => {
 // animation has run; a case that ends on its value leaves it closing. It goes with the case, so the
 // next case starts without it.
 afterEach(() => {
-  for (const closing of document.querySelectorAll('.kit-popup--closing')) closing.closest('.kit-popup-host')?.remove();
+  removeClosingPopups();
 });

@@ -111,6 +111,17 @@ function PopupFrame<T>(props: PopupFrameProps<T>) {
   );
 }
 
+/** Popups that have handed their value over and are running their closing animation. */
+const closingPopups = new Set<() => void>();
+
+/**
+ * Takes every popup still running its closing animation out of the document at once, its timer
+ * with it (test cases end with one left closing).
+ */
+export function removeClosingPopups(): void {
+  for (const remove of [...closingPopups]) remove();
+}
+
 /**
  * Shows a view over the current page, outside the page's own React tree, and completes with the
  * value the view closes it with, or undefined when it is closed by the barrier, the system
@@ -135,15 +146,17 @@ export function presentPopup<T>(render: (close: ClosePopup<T>, controls: PopupCo
     const uncover = PopupLayers.cover(host);
     const historyEntry = AppHistory.openPopup();
     const root = createRoot(host);
+    const onClosed = () => {
+      closingPopups.delete(onClosed);
+      root.unmount();
+      host.remove();
+    };
     const onClosing = (value: T | undefined) => {
+      closingPopups.add(onClosed);
       uncover();
       // Closed by its own controls, the barrier or a route change: its entry goes too.
       historyEntry?.release();
       resolve(value);
-    };
-    const onClosed = () => {
-      root.unmount();
-      host.remove();
     };
     root.render(<PopupFrame options={options} render={render} onClosing={onClosing} onClosed={onClosed} historyEntry={historyEntry} opener={opener} page={page} />);
   });
