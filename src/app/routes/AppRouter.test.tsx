@@ -1,14 +1,13 @@
-import { IonApp, IonContent, IonPage, IonRouterOutlet, setupIonicReact } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
+import { IonContent, IonPage, setupIonicReact } from '@ionic/react';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter, Routes } from 'react-router-dom';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from '@/core/nav/AppNavigator';
-import { AppNavigatorBinding } from '@/core/nav/AppNavigatorBinding';
 import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
 import { preloadRoute } from './AppModule';
 import { appRouteElements } from './AppRouter';
 import { defineRoute, routeArg } from '@/core/nav/AppRoutes';
+import { homeRoute, renderRouteOutlet } from '@/test/routeOutlet';
 import { pageRoute, type RouteEntry } from './RouteEntry';
 
 beforeAll(() => setupIonicReact({ animated: false }));
@@ -45,17 +44,6 @@ describe('routed pages', () => {
   });
 });
 
-function renderOutlet(routes: readonly RouteEntry[]) {
-  render(
-    <IonApp>
-      <IonReactMemoryRouter initialEntries={['/']}>
-        <AppNavigatorBinding />
-        <IonRouterOutlet>{appRouteElements(routes)}</IonRouterOutlet>
-      </IonReactMemoryRouter>
-    </IonApp>,
-  );
-}
-
 function ItemPage({ name }: { name: string }) {
   return (
     <IonPage>
@@ -66,12 +54,7 @@ function ItemPage({ name }: { name: string }) {
   );
 }
 
-/** A home that only shows its name. */
-function HomePage() {
-  return <ItemPage name="首页" />;
-}
-
-const home = pageRoute(defineRoute('', '/'), () => Promise.resolve(HomePage));
+const home = homeRoute();
 const itemSpec = defineRoute('', '/item', { name: routeArg.text });
 const builtItem = () => pageRoute(itemSpec, () => Promise.resolve(ItemPage));
 
@@ -80,7 +63,7 @@ const pageOf = async (text: string) => (await screen.findByText(text)).closest('
 
 describe('a page pushed again', () => {
   it('after Back, with other arguments, shows those arguments, not the page it showed before', async () => {
-    renderOutlet([home, builtItem()]);
+    renderRouteOutlet([home, builtItem()]);
     await screen.findByText('首页');
     act(() => void AppNavigator.push('/item', { name: '钢琴独奏' }));
     expect(await screen.findByText('钢琴独奏')).toBeInTheDocument();
@@ -104,7 +87,7 @@ describe('a page pushed over itself', () => {
       },
     ],
   ])('is shown with its new arguments, and Back shows the first ones again (%s)', async (_kind, item) => {
-    renderOutlet([home, await item()]);
+    renderRouteOutlet([home, await item()]);
     await screen.findByText('首页');
     act(() => void AppNavigator.push('/item', { name: '钢琴独奏' }));
     await waitFor(async () => expect(await pageOf('钢琴独奏')).not.toHaveClass('ion-page-invisible'));
@@ -136,7 +119,7 @@ describe('the page beneath a push', () => {
     }
     const countedHome = pageRoute(defineRoute('', '/'), () => Promise.resolve(CountedHomePage));
     await countedHome.load();
-    renderOutlet([countedHome, builtItem()]);
+    renderRouteOutlet([countedHome, builtItem()]);
     await screen.findByText('首页');
     const before = homeRenders;
     act(() => void AppNavigator.push('/item', { name: '钢琴独奏' }));

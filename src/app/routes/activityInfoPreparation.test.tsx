@@ -1,48 +1,25 @@
-import { IonApp, IonContent, IonPage, IonRouterOutlet } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ActivityService } from '@/core/api/ActivityService';
 import { AppNavigator } from '@/core/nav/AppNavigator';
-import { AppNavigatorBinding } from '@/core/nav/AppNavigatorBinding';
-import { AppRoutes, defineRoute, routeCall } from '@/core/nav/AppRoutes';
+import { AppRoutes, routeCall } from '@/core/nav/AppRoutes';
 import { ModelRegistry } from '@/core/state/ModelRegistry';
 import { setupDemoServer } from '@/demo/node';
 import { ActivityInfoViewModel } from '@/features/activity/ActivityInfoViewModel';
 import { setUpPageTests } from '@/test/pageTests';
-import { prepareRoute } from './AppModule';
-import { appRouteElements } from './AppRouter';
 import { OrgModule } from './OrgModule';
-import { pageRoute, type RouteEntry } from './RouteEntry';
+import { homeRoute, renderRouteOutlet } from '@/test/routeOutlet';
+import type { RouteEntry } from './RouteEntry';
 
 setupDemoServer();
 setUpPageTests({ role: 'ORG' });
-
-function HomePage() {
-  return (
-    <IonPage>
-      <IonContent>
-        <p>首页</p>
-      </IonContent>
-    </IonPage>
-  );
-}
 
 const detail = OrgModule.find((entry) => entry.spec.pattern === AppRoutes.org.orgActivityInfoPage.pattern);
 
 async function renderOutlet(): Promise<RouteEntry> {
   if (!detail) throw new Error('the organisation has no activity detail route');
   await detail.load();
-  const routes = [pageRoute(defineRoute('', '/'), () => Promise.resolve(HomePage)), detail];
-  AppNavigator.setRoutePreparer((path, args, visit) => prepareRoute(path, args, visit, routes));
-  render(
-    <IonApp>
-      <IonReactMemoryRouter initialEntries={['/']}>
-        <AppNavigatorBinding />
-        <IonRouterOutlet>{appRouteElements(routes)}</IonRouterOutlet>
-      </IonReactMemoryRouter>
-    </IonApp>,
-  );
+  renderRouteOutlet([homeRoute(), detail], { prepared: true });
   await screen.findByText('首页');
   return detail;
 }

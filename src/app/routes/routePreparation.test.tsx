@@ -1,16 +1,13 @@
-import { IonApp, IonContent, IonPage, IonRouterOutlet, setupIonicReact } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { IonContent, IonPage, setupIonicReact } from '@ionic/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from '@/core/nav/AppNavigator';
-import { AppNavigatorBinding } from '@/core/nav/AppNavigatorBinding';
 import { defineRoute, routeArg } from '@/core/nav/AppRoutes';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { family, ModelRegistry } from '@/core/state/ModelRegistry';
 import { PageVisit } from '@/core/state/PageVisit';
 import { useModel } from '@/core/state/useModel';
-import { prepareRoute } from './AppModule';
-import { appRouteElements } from './AppRouter';
+import { homeRoute, renderRouteOutlet } from '@/test/routeOutlet';
 import { pageRoute, type RoutePreparation, type RouteEntry } from './RouteEntry';
 
 /** A page's model that counts its loads; an answer after disposal changes nothing. */
@@ -57,34 +54,12 @@ function ItemPage({ name }: { name: string }) {
   );
 }
 
-function HomePage() {
-  return (
-    <IonPage>
-      <IonContent>
-        <p>首页</p>
-      </IonContent>
-    </IonPage>
-  );
-}
-
-const home = pageRoute(defineRoute('', '/'), () => Promise.resolve(HomePage));
+const home = homeRoute();
 const itemSpec = defineRoute('', '/item', { name: routeArg.text });
 
 /** The item route with its preparation, which arrives when `arrive` settles (at once unless told). */
 function itemRoute(arrive: Promise<void> = Promise.resolve()): RouteEntry {
   return pageRoute(itemSpec, () => Promise.resolve(ItemPage), { prepare: async () => (await arrive, prepareItem) });
-}
-
-function renderOutlet(routes: readonly RouteEntry[]) {
-  AppNavigator.setRoutePreparer((path, args, visit) => prepareRoute(path, args, visit, routes));
-  render(
-    <IonApp>
-      <IonReactMemoryRouter initialEntries={['/']}>
-        <AppNavigatorBinding />
-        <IonRouterOutlet>{appRouteElements(routes)}</IonRouterOutlet>
-      </IonReactMemoryRouter>
-    </IonApp>,
-  );
 }
 
 const live = () => ModelRegistry.shared.peekFamily(pageModels);
@@ -105,7 +80,7 @@ describe('a pushed page prepared by its route', () => {
   it('finds the model its push made and whose load its push started; a visit after Back starts afresh', async () => {
     const item = itemRoute();
     await item.load();
-    renderOutlet([home, item]);
+    renderRouteOutlet([home, item], { prepared: true });
     await screen.findByText('首页');
     act(() => void AppNavigator.push('/item', { name: '钢琴独奏' }));
     // Made and loading before the page is drawn.
@@ -134,7 +109,7 @@ describe('a pushed page prepared by its route', () => {
   it('a push replaced before its page shows leaves no prepared model behind', async () => {
     const item = itemRoute();
     await item.load();
-    renderOutlet([home, item]);
+    renderRouteOutlet([home, item], { prepared: true });
     await screen.findByText('首页');
     act(() => {
       void AppNavigator.push('/item', { name: '钢琴独奏' });

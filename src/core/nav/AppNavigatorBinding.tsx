@@ -32,22 +32,28 @@ export interface AppNavigatorBindingProps {
  */
 export const RETURNING_PAGE_CLASS = 'app-page-returning';
 
+/**
+ * Listens to Ionic's page events of every page of `target`; returns the removal. The page events
+ * do not bubble: listening in the capture phase hears every page's.
+ */
+function listenToPageEvents(target: Document, handlers: readonly (readonly [string, (event: Event) => void])[]): () => void {
+  for (const [name, handler] of handlers) target.addEventListener(name, handler, true);
+  return () => {
+    for (const [name, handler] of handlers) target.removeEventListener(name, handler, true);
+  };
+}
+
 /** Marks the pages left behind with `RETURNING_PAGE_CLASS` until they are shown again; returns the removal. */
 export function acceptTapsOnReturn(target: Document): () => void {
   const mark = (on: boolean) => (event: Event) => {
     if (event.target instanceof HTMLElement) event.target.classList.toggle(RETURNING_PAGE_CLASS, on);
   };
-  // The page events do not bubble; listening in the capture phase hears every page's.
-  const handlers: [string, (event: Event) => void][] = [
+  return listenToPageEvents(target, [
     // Covered by a page pushed over it: blocked during that transition, then marked.
     ['ionViewWillLeave', mark(false)],
     ['ionViewDidLeave', mark(true)],
     ['ionViewDidEnter', mark(false)],
-  ];
-  for (const [name, handler] of handlers) target.addEventListener(name, handler, true);
-  return () => {
-    for (const [name, handler] of handlers) target.removeEventListener(name, handler, true);
-  };
+  ]);
 }
 
 /** Class of a page on its way out under a page entering over it (from `ionViewWillLeave` until `ionViewDidLeave`). */
@@ -73,17 +79,12 @@ export function coverLeavingPages(target: Document): () => void {
     if (!(event.target instanceof HTMLElement)) return;
     event.target.classList.toggle(LEAVING_PAGE_CLASS, on && !returnsBeneath(event.target));
   };
-  const handlers: [string, (event: Event) => void][] = [
-    // The page events do not bubble; listening in the capture phase hears every page's.
+  return listenToPageEvents(target, [
     ['ionViewWillLeave', mark(true)],
     ['ionViewDidLeave', mark(false)],
     ['ionViewWillEnter', mark(false)],
     ['ionViewDidEnter', mark(false)],
-  ];
-  for (const [name, handler] of handlers) target.addEventListener(name, handler, true);
-  return () => {
-    for (const [name, handler] of handlers) target.removeEventListener(name, handler, true);
-  };
+  ]);
 }
 
 /**

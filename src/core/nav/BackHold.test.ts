@@ -1,25 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type BackBlocker, BackHold } from '@/core/nav/BackHold';
-
-/** A loading layer that opens and closes on command. */
-class Layer implements BackBlocker {
-  shown = false;
-  private readonly listeners = new Set<() => void>();
-  isBlocking(): boolean {
-    return this.shown;
-  }
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  set(shown: boolean): void {
-    this.shown = shown;
-    for (const listener of [...this.listeners]) listener();
-  }
-}
+import { BackHold } from '@/core/nav/BackHold';
+import { TestLayer } from '@/test/testLayer';
 
 function setUp() {
-  const layer = new Layer();
+  const layer = new TestLayer();
   let top: object = {};
   const tasks: (() => void)[] = [];
   const hold = new BackHold(

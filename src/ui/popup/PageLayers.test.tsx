@@ -1,28 +1,12 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/nav/AppNavigator';
-import { AppBackHold, type BackBlocker } from '@/core/nav/BackHold';
+import { AppBackHold } from '@/core/nav/BackHold';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
 import { presentPopup } from '@/ui/popup/presentPopup';
-
-/** The loading layer as the Back hold sees it. */
-class Layer implements BackBlocker {
-  shown = false;
-  private readonly listeners = new Set<() => void>();
-  isBlocking(): boolean {
-    return this.shown;
-  }
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  set(shown: boolean): void {
-    this.shown = shown;
-    for (const listener of [...this.listeners]) listener();
-  }
-}
+import { TestLayer } from '@/test/testLayer';
 
 /** Opens a page as the router does: the push, then its location arriving. */
 function openPage(path: string, key: string): void {
@@ -41,10 +25,10 @@ const ASKS: [string, () => Promise<unknown>][] = [
 
 beforeAll(() => import('@/ui/dialogs/buildBottomSheet'));
 
-let layer: Layer;
+let layer: TestLayer;
 beforeEach(() => {
   AppNavigator.reset();
-  layer = new Layer();
+  layer = new TestLayer();
   AppBackHold.install(layer);
   render(<ToastOverlayHost />);
   openPage('/withdraw', 'k1');
