@@ -7,7 +7,7 @@ import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage'
 import { preloadRoute } from './AppModule';
 import { appRouteElements } from './AppRouter';
 import { defineRoute, routeArg } from '@/core/nav/AppRoutes';
-import { homeRoute, renderRouteOutlet } from '@/test/routeOutlet';
+import { HomePage, homeRoute, renderRouteOutlet } from '@/test/routeOutlet';
 import { pageRoute, type RouteEntry } from './RouteEntry';
 
 beforeAll(() => setupIonicReact({ animated: false }));
@@ -109,13 +109,7 @@ describe('the page beneath a push', () => {
     let homeRenders = 0;
     function CountedHomePage() {
       homeRenders += 1;
-      return (
-        <IonPage>
-          <IonContent>
-            <p>首页</p>
-          </IonContent>
-        </IonPage>
-      );
+      return <HomePage />;
     }
     const countedHome = pageRoute(defineRoute('', '/'), () => Promise.resolve(CountedHomePage));
     await countedHome.load();
