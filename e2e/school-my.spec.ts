@@ -31,6 +31,20 @@ async function sendNickname(page: Page, name: string): Promise<void> {
 }
 
 test.describe('the publish tab', () => {
+  test('a recommended slide opens its activities with Enter and with Space, as with a tap', async ({ page }) => {
+    await signIn(page, '机构');
+    const slide = pane(page).getByTestId('recommended-activities').getByRole('button').first();
+    for (const key of ['Enter', 'Space']) {
+      await expectShown(slide);
+      await slide.focus();
+      await page.keyboard.press(key);
+      const opened = titledPage(page, 'Vesmira');
+      await expectShown(opened.getByRole('heading', { name: 'Vesmira' }));
+      await opened.getByRole('button', { name: '返回' }).first().click();
+      await expectShown(homeTabBar(page));
+    }
+  });
+
   test('shows the banners, the recommended activities, the recruitment card, the two tiles and the hand-ins', async ({ page }) => {
     await signIn(page, '机构');
     const tab = pane(page);

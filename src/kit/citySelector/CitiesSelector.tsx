@@ -8,6 +8,7 @@ import type { Point } from '@/kit/region/Point';
 import type { RegionTables } from '@/kit/region/RegionTables';
 import { Result } from '@/kit/region/Result';
 import '@/kit/citySelector/CitiesSelector.css';
+import { buttonKeys } from '@/ui/basic/buttonKeys';
 
 // A jump to an initial waits this long, so a quick drag over the bar jumps only where it rests.
 const TAG_JUMP_DELAY_MS = 30;
@@ -83,7 +84,7 @@ export function CitiesSelector({ tables, onSelect, letterFontSize = w(10), cellH
                 <div className="kit-cities__tag" style={{ height: TOP_TAG_HEIGHT, width: w(315), borderBottomColor: lineColor }}>{city.letter}</div>
               )}
               <div ref={index === 0 ? firstRow : undefined} className="kit-cities__row" style={{ color: rowTextColor }} role="button" tabIndex={0}
-                onClick={() => onSelect(result(city))} onKeyDown={(e) => { if (e.key === 'Enter') onSelect(result(city)); }}>
+                onClick={() => onSelect(result(city))} onKeyDown={buttonKeys(() => onSelect(result(city)))}>
                 {city.name}
               </div>
             </div>

@@ -1,8 +1,8 @@
-import type { KeyboardEvent } from 'react';
 import { type EnumValue, defineEnum } from '@/core/records/EnumKit';
 import type { TextStyle } from '@/core/theme/CommonText';
 import { FControl } from '@/ui/fsuper/FControl';
 import './fsuper.css';
+import { buttonKeys } from '@/ui/basic/buttonKeys';
 
 /** Corner style of the container's outline; only the rounded one is used. */
 export const FCornerStyle = defineEnum('FCornerStyle', ['round']);
@@ -21,14 +21,9 @@ export interface FSuperProps {
  * only its content does, also where it sticks out.
  */
 export function FSuper({ text, style, onClick }: FSuperProps) {
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    onClick?.();
-  };
   return (
     <div className="fsuper">
-      <div className="fsuper__box" role="button" tabIndex={0} onClick={onClick} onKeyDown={onKeyDown}>
+      <div className="fsuper__box" role="button" tabIndex={0} onClick={onClick} onKeyDown={buttonKeys(() => onClick?.())}>
         <FControl colorOfState={() => 'transparent'} highlightColor="transparent">
           <span className="fsuper__text" style={style}>
             {text}

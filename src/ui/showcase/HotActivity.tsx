@@ -12,6 +12,7 @@ import { BannerWidget } from '@/ui/showcase/BannerWidget';
 import { COLLECT_SIZE, CollectButton, type OnCollect } from '@/ui/showcase/CollectButton';
 import './showcase.css';
 import '@/ui/basic/basic.css';
+import { buttonKeys } from '@/ui/basic/buttonKeys';
 
 export interface HotActivityProps {
   activity: ActivityListItemDto;
@@ -31,9 +32,7 @@ export const HotActivity = memo(function HotActivity({ activity, onTap, showColl
       role="button"
       tabIndex={0}
       onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) onTap();
-      }}
+      onKeyDown={buttonKeys(onTap)}
       style={{
         width: w(322),
         height: w(246),

@@ -14,6 +14,7 @@ import { BannerWidget } from '@/ui/showcase/BannerWidget';
 import { Carousel } from '@/ui/showcase/Carousel';
 import { PARTNER_ACTIVITY_NOTIFICATIONS } from './publishBadges';
 import './schoolPublish.css';
+import { buttonKeys } from '@/ui/basic/buttonKeys';
 
 /** Card size in design units. */
 const CARD_WIDTH = 160;
@@ -63,7 +64,7 @@ function ActivitySlide({ row, onOpen }: { row: ListRow<ActivityListItemDto> | un
   }
   return (
     // Named by what it shows (tag, name, caption), so its name holds its visible text.
-    <div className="school-publish__slide" role="button" tabIndex={0} onClick={onOpen}>
+    <div className="school-publish__slide" role="button" tabIndex={0} onClick={onOpen} onKeyDown={buttonKeys(onOpen)}>
       <BannerWidget imageUrl={activityCoverUrl(activity)} tag={activity.tag} hotText={activity.name} height={CARD_HEIGHT} />
       <span className="school-publish__voz" style={{ ...CommonText.sWhite12, top: w(8), left: w(8) }}>
         voz

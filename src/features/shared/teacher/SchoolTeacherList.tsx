@@ -26,6 +26,7 @@ import { BannerWidget } from '@/ui/showcase/BannerWidget';
 import { NoData } from '@/ui/status/NoData';
 import { StateView } from '@/ui/status/StateView';
 import './teacherList.css';
+import { buttonKeys } from '@/ui/basic/buttonKeys';
 
 /** Opens the institution's campus choice, marked with the chosen campus; `onSelect` gets a campus, or null for "清空". */
 export type ChooseCampus = (selected: CampusListDto | null, onSelect: (campus: CampusListDto | null) => void) => void;
@@ -88,9 +89,7 @@ function TeacherTile({ member, ticked, selectMode, onTap }: { readonly member: S
       {...(selectMode ? { 'aria-pressed': ticked } : null)}
       style={{ background, borderColor: selectMode ? background : 'transparent', borderRadius: w(12), padding: w(6), gap: w(6) }}
       onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onTap();
-      }}
+      onKeyDown={buttonKeys(onTap)}
     >
       <span className="school-teacher-list__picture" style={{ borderRadius: w(10) }}>
         <BannerWidget imageUrl={pictureOr(member.avatar, 'teacher')} height="100%" borderRadius={10} />
