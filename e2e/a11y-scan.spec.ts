@@ -331,6 +331,7 @@ const STATES: readonly ScanState[] = [
       await push(page, '/teacherIndex/teacherMyInfoPage');
       await expectShown(shownPage(page).getByRole('button', { name: '个人介绍' }));
     },
+    extraRules: NAME_HOLDS_TEXT,
   },
   {
     name: '教师 报名预约',

@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useId } from 'react';
 import { chevronForward } from 'ionicons/icons';
 import { FileTag } from '@/core/enums/FileTag';
 import { useModel } from '@/core/state/useModel';
@@ -48,6 +49,8 @@ export function TeacherMyInfoPage() {
     if (date) await model.updateWorkTime(date);
   };
   const description = profile?.description ?? '';
+  const introTitle = useId();
+  const introText = useId();
   return (
     <IonPage>
       <CustomAppBar title="个人资料" />
@@ -71,13 +74,15 @@ export function TeacherMyInfoPage() {
             </button>
           </div>
           <section style={{ marginTop: w(20) }}>
-            <h2 className="teacher-my__title" style={{ ...CommonText.s16, fontWeight: FontWeightExt.medium }}>
+            <h2 id={introTitle} className="teacher-my__title" style={{ ...CommonText.s16, fontWeight: FontWeightExt.medium }}>
               个人介绍
             </h2>
+            {/* Named by its section's title and the text it shows. */}
             <button
+              id={introText}
               type="button"
               className="teacher-my__intro"
-              aria-label="个人介绍"
+              aria-labelledby={`${introTitle} ${introText}`}
               style={{ padding: w(16), borderRadius: w(12), ...(description === '' ? CommonText.sGrey12 : CommonText.s14) }}
               onClick={() => void showProfileTextSheet({ current: description, hint: '请输入个人介绍', multiline: true, onSubmit: (text) => model.updateDescription(text) }, 420)}
             >
