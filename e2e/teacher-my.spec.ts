@@ -68,7 +68,7 @@ test.describe('the teacher\'s own pages', () => {
     await homeTabBar(page).getByRole('tab', { name: '我的', exact: true }).click();
     await shownPage(page).getByText('个人资料', { exact: true }).click();
     await expectShown(shownPage(page).getByRole('heading', { name: '个人资料' }));
-    await shownPage(page).getByRole('button', { name: '林老师' }).click();
+    await shownPage(page).getByRole('button', { name: '林老师', exact: true }).click();
     const sheet = page.getByRole('dialog').last();
     await expect(sheet.getByRole('button', { name: '确认提交' })).toBeDisabled();
     await sheet.getByLabel('请输入昵称').fill('林晓老师');
