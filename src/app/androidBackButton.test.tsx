@@ -1,4 +1,4 @@
-import { IonApp, IonContent, IonPage, IonRouterOutlet, setupIonicReact } from '@ionic/react';
+import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Route } from 'react-router-dom';
@@ -6,6 +6,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppNavigatorBinding } from '@/core/nav/AppNavigatorBinding';
 import { presentPopup } from '@/ui/popup/presentPopup';
+import { TextPage } from '@/test/routeOutlet';
 import { listenToBackButton } from '@/platform/exit/listenToBackButton';
 import { NativeExitApp } from '@/platform/exit/NativeExitApp';
 
@@ -42,16 +43,6 @@ vi.mock('@capacitor/core', async (original) => {
 beforeAll(() => setupIonicReact({ animated: false, hardwareBackButton: true }));
 afterEach(cleanup);
 
-function Page({ title }: { title: string }) {
-  return (
-    <IonPage>
-      <IonContent>
-        <p>{title}</p>
-      </IonContent>
-    </IonPage>
-  );
-}
-
 describe("Android's back button", () => {
   it('closes the popup first, then the page, and leaves the app from a home', async () => {
     const listening = vi.spyOn(document, 'addEventListener');
@@ -61,8 +52,8 @@ describe("Android's back button", () => {
         <IonReactMemoryRouter initialEntries={['/home']}>
           <AppNavigatorBinding onLeaveApp={() => exit.exitApp()} />
           <IonRouterOutlet>
-            <Route path="/home" element={<Page title="home" />} />
-            <Route path="/detail" element={<Page title="detail" />} />
+            <Route path="/home" element={<TextPage text="home" />} />
+            <Route path="/detail" element={<TextPage text="detail" />} />
           </IonRouterOutlet>
         </IonReactMemoryRouter>
       </IonApp>,

@@ -8,15 +8,20 @@ import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppNavigatorBinding } from '@/core/nav/AppNavigatorBinding';
 import { defineRoute } from '@/core/nav/AppRoutes';
 
-/** A page at "/" that reads "首页". */
-export function HomePage() {
+/** A routed page that only shows `text`. */
+export function TextPage({ text }: { readonly text: string }) {
   return (
     <IonPage>
       <IonContent>
-        <p>首页</p>
+        <p>{text}</p>
       </IonContent>
     </IonPage>
   );
+}
+
+/** A page at "/" that reads "首页". */
+export function HomePage() {
+  return <TextPage text="首页" />;
 }
 
 /** The route of `HomePage`. */

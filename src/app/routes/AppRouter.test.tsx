@@ -1,4 +1,4 @@
-import { IonContent, IonPage, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter, Routes } from 'react-router-dom';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -7,7 +7,7 @@ import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage'
 import { preloadRoute } from './AppModule';
 import { appRouteElements } from './AppRouter';
 import { defineRoute, routeArg } from '@/core/nav/AppRoutes';
-import { HomePage, homeRoute, renderRouteOutlet } from '@/test/routeOutlet';
+import { HomePage, homeRoute, renderRouteOutlet, TextPage } from '@/test/routeOutlet';
 import { pageRoute, type RouteEntry } from './RouteEntry';
 
 beforeAll(() => setupIonicReact({ animated: false }));
@@ -45,13 +45,7 @@ describe('routed pages', () => {
 });
 
 function ItemPage({ name }: { name: string }) {
-  return (
-    <IonPage>
-      <IonContent>
-        <p>{name}</p>
-      </IonContent>
-    </IonPage>
-  );
+  return <TextPage text={name} />;
 }
 
 const home = homeRoute();
