@@ -6,7 +6,9 @@ import { OrgConfigViewModel } from '@/features/user/OrgConfigViewModel';
 import { OrgHomeTab } from '@/app/homes/OrgHomeTab';
 import { RoleHomePage, RoleHomeShell, RoleHomeStatus, type RoleHomeTabPage } from '@/app/homes/RoleHomeShell';
 import { ActivityIndexPage } from '@/features/org/activity/ActivityIndexPage';
+import { prepareActivityIndex } from '@/features/org/activity/ActivityListViewModel';
 import { OrgMyIndexPage } from '@/features/org/my/OrgMyIndexPage';
+import { prepareOrgMyIndex } from '@/features/org/my/OrgMyIndexViewModel';
 import { ExamIndexPage } from '@/features/org/exam/ExamIndexPage';
 import { type ApprovePage, useApproveReminder } from '@/app/homes/showApproveDialog';
 import { useHomeStartup } from '@/app/homes/useHomeStartup';
@@ -24,15 +26,15 @@ const ORG_APPROVE_PAGE: ApprovePage = {
   groupKey: 'orgApproveDialog',
 };
 
-// The organisation's own pages, one per tab.
-const PAGES = [
-  () => <OrgHomeTab />,
-  () => <ActivityIndexPage />,
-  () => <ExamIndexPage />,
-  () => <OrgMyIndexPage />,
+// The organisation's own pages, one per tab, and what a tap that first shows one starts.
+const PAGES: readonly Pick<RoleHomeTabPage, 'page' | 'prepare'>[] = [
+  { page: () => <OrgHomeTab /> },
+  { page: () => <ActivityIndexPage />, prepare: prepareActivityIndex },
+  { page: () => <ExamIndexPage /> },
+  { page: () => <OrgMyIndexPage />, prepare: prepareOrgMyIndex },
 ];
 
-const TABS: readonly RoleHomeTabPage[] = ORG_HOME_TABS.map((tab, i) => ({ ...tab, page: PAGES[i] ?? (() => null) }));
+const TABS: readonly RoleHomeTabPage[] = ORG_HOME_TABS.map((tab, i) => ({ ...tab, page: () => null, ...PAGES[i] }));
 
 /** The organisation home: its four tabs once the organisation's profile is at hand. */
 export function OrgIndexPage() {

@@ -1,6 +1,9 @@
 import { IonPage } from '@ionic/react';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useContext, useState } from 'react';
 import type { HomeTab } from '@/app/homes/homeTabs';
+import type { ModelRef } from '@/core/state/ModelRegistry';
+import { ModelRegistryContext } from '@/core/state/ModelScope';
+import { PageVisitContext } from '@/core/state/PageVisit';
 import { CustomBottomNavigationBar } from '@/ui/bars/CustomBottomNavigationBar';
 import { ThemeBottomBarItem } from '@/ui/bars/ThemeBottomBarItem';
 import './homes.css';
@@ -9,6 +12,12 @@ export interface RoleHomeTabPage extends HomeTab {
   readonly page: () => ReactNode;
   /** Kept (hidden) while another tab is shown, true unless given; false drops it on leaving, so it is built afresh on return. */
   readonly keepAlive?: boolean;
+  /**
+   * Starts what the page asks for first, with the tap that shows it when it is not built: its
+   * requests are under way while it is built, and its models (read through `ref`, in the home's
+   * page visit) find them there.
+   */
+  readonly prepare?: (ref: ModelRef) => void;
 }
 
 export interface RoleHomeShellProps {
@@ -34,10 +43,19 @@ export function RoleHomePage({ children }: { children: ReactNode }) {
  * whose dots follow the stored notifications. Pages change only through the bar and the tab model, never by swiping.
  */
 export function RoleHomeShell({ tabs, index, onTap, showBar = true }: RoleHomeShellProps) {
-  const current = Math.min(Math.max(index, 0), tabs.length - 1);
+  const registry = useContext(ModelRegistryContext);
+  const visit = useContext(PageVisitContext);
+  const shownAt = (at: number) => Math.min(Math.max(at, 0), tabs.length - 1);
+  const current = shownAt(index);
   const selectedKey = tabs[current]?.notifyIndex;
   const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set(selectedKey ? [selectedKey] : []));
   if (selectedKey && !visited.has(selectedKey)) setVisited(new Set([...visited, selectedKey]));
+  const built = (tab: RoleHomeTabPage) => visited.has(tab.notifyIndex) && (tab.keepAlive !== false || tab.notifyIndex === selectedKey);
+  const tap = (at: number) => {
+    const tab = tabs[shownAt(at)];
+    if (tab && !built(tab)) tab.prepare?.({ read: (provider) => registry.read(provider, visit) });
+    onTap(at);
+  };
   const [items] = useState(() => new Map<string, ThemeBottomBarItem>());
   const barItems = tabs.map((tab) => {
     let item = items.get(tab.notifyIndex);
@@ -51,14 +69,14 @@ export function RoleHomeShell({ tabs, index, onTap, showBar = true }: RoleHomeSh
     <>
       <div className="role-home__pages">
         {tabs.map((tab) =>
-          visited.has(tab.notifyIndex) && (tab.keepAlive !== false || tab.notifyIndex === selectedKey) ? (
+          built(tab) ? (
             <div key={tab.notifyIndex} className="role-home__page" hidden={tab.notifyIndex !== selectedKey}>
               {tab.page()}
             </div>
           ) : null,
         )}
       </div>
-      {showBar && <CustomBottomNavigationBar items={barItems} currentIndex={current} onTap={onTap} />}
+      {showBar && <CustomBottomNavigationBar items={barItems} currentIndex={current} onTap={tap} />}
     </>
   );
 }

@@ -1,4 +1,5 @@
 import { AS_DELIVERED, readRow, rowRecords, type ListRow, type RowReader } from '@/core/state/ListRow';
+import { PreparedLoad } from '@/core/state/PreparedLoad';
 import type { ViewState } from '@/core/state/ViewState';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 
@@ -15,6 +16,7 @@ export abstract class ViewStateListModel<R = unknown> extends ViewStateModel {
   records: R[] = [];
 
   private readonly reader: RowReader<R>;
+  private readonly preparedLoad = new PreparedLoad();
 
   /** `rows` reads each item with `options.rows`; without a reader each row is its item as delivered. */
   constructor(options: { viewState?: ViewState; rows?: RowReader<R> } = {}) {
@@ -23,15 +25,23 @@ export abstract class ViewStateListModel<R = unknown> extends ViewStateModel {
     this.reader = options.rows ?? (AS_DELIVERED as RowReader<R>);
   }
 
+  /** First load of the page: loading state, then the outcome of `refresh` with `init`; the one `prepareInitData` started, when it did. */
+  initData(): Promise<void> {
+    return this.preparedLoad.take(() => this.firstLoad());
+  }
 
-  /** First load of the page: loading state, then the outcome of `refresh` with `init`. */
-  async initData(): Promise<void> {
-    this.setBusy();
-    await this.refresh({ init: true });
+  /** Starts the first load ahead of the list that shows it (the tap that opens it); that list's `initData` waits for it. */
+  prepareInitData(): void {
+    this.preparedLoad.prepare(() => this.firstLoad());
   }
 
   /** Reloads the list; `init` marks the first load, whose failure empties the list. */
   abstract refresh(options?: { init?: boolean }): Promise<unknown>;
+
+  private async firstLoad(): Promise<void> {
+    this.setBusy();
+    await this.refresh({ init: true });
+  }
 
   /** Reads delivered items into rows; an item that does not read in a strict list throws. */
   protected readRows(items: readonly unknown[]): ListRow<R>[] {

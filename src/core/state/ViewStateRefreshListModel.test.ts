@@ -227,4 +227,20 @@ describe('ViewStateRefreshListModel', () => {
     expect(listener).not.toHaveBeenCalled();
     expect(model.refreshController.disposed).toBe(true);
   });
+
+  it("a first load started ahead is the one the list's first initData waits for; a later initData loads again", async () => {
+    const first = pending<CommonResponseEntity>();
+    const model = listWith(first.promise, pageOf([b], 1, 1));
+    model.prepareInitData();
+    model.prepareInitData();
+    expect(model.viewState.kind).toBe('loading');
+    const shown = model.initData();
+    first.resolve(pageOf([a], 1, 1));
+    await shown;
+    expect(model.requested).toEqual([1]);
+    expect(model.list).toEqual([a]);
+    await model.initData();
+    expect(model.requested).toEqual([1, 1]);
+    expect(model.list).toEqual([b]);
+  });
 });

@@ -7,7 +7,7 @@ import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppRoutes, routeCall } from '@/core/nav/AppRoutes';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { MyActivityListItemDto } from '@/core/records/MyActivityListItemDto';
-import { family, ModelRegistry } from '@/core/state/ModelRegistry';
+import { family, type ModelRef, ModelRegistry } from '@/core/state/ModelRegistry';
 import { ViewStateRefreshListModel } from '@/core/state/ViewStateRefreshListModel';
 import { failureText } from '@/core/utils/failureText';
 import { type ReopenedActivity, reopenActivity } from './reopenActivity';
@@ -100,4 +100,10 @@ export async function refreshActivityIndexLists(registry: ModelRegistry = ModelR
       }
     }),
   );
+}
+
+/** What the tab "活动" asks for first (its first list, "全部活动"), started with the tap that first shows it. */
+export function prepareActivityIndex(ref: ModelRef): void {
+  const [first] = ACTIVITY_INDEX_LISTS;
+  if (first) ref.read(ActivityListViewModel.viewModel(first)).prepareInitData();
 }

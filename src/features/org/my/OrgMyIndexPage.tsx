@@ -37,7 +37,7 @@ const CARD_WIDTH = 110;
 export function OrgMyIndexPage() {
   const user = useModel(orgUserViewModel);
   const model = useModel(orgMyIndexProvider);
-  useInit(() => void model.loadCounts());
+  useInit(() => void model.initCounts());
   const activityCard = useFullyVisible(() => void model.loadCounts());
   const approveDot = useNotificationCount({ type: ORG_APPROVE_TYPE }) > 0;
   const accountDot = useNotificationCount({ type: ORG_ACCOUNT_APPROVE_TYPE }) > 0;

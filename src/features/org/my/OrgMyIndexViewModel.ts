@@ -3,7 +3,8 @@ import { ExamService } from '@/core/api/ExamService';
 import { PartnerService } from '@/core/api/PartnerService';
 import { DebugLog } from '@/core/log/DebugLog';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
-import { provider } from '@/core/state/ModelRegistry';
+import { type ModelRef, provider } from '@/core/state/ModelRegistry';
+import { PreparedLoad } from '@/core/state/PreparedLoad';
 import { failureText } from '@/core/utils/failureText';
 import { APP_CUSTOMER_SERVICE, type CustomerServiceDeps, MyIndexModel } from '@/features/shared/my/MyIndexModel';
 
@@ -33,6 +34,7 @@ export class OrgMyIndexViewModel extends MyIndexModel {
   partnerNum = 0;
 
   private readonly deps: OrgMyIndexDeps;
+  private readonly firstCounts = new PreparedLoad();
 
   constructor(deps: Partial<OrgMyIndexDeps> = {}) {
     const all = { ...DEFAULT_DEPS, ...deps };
@@ -41,6 +43,16 @@ export class OrgMyIndexViewModel extends MyIndexModel {
   }
 
   // public commands
+  /** The tab's first load of the counters: the one its tap started, else a new one. */
+  initCounts(): Promise<void> {
+    return this.firstCounts.take(() => this.loadCounts());
+  }
+
+  /** Starts the counters' first load ahead of the tab (with the tap that first shows it). */
+  prepareCounts(): void {
+    this.firstCounts.prepare(() => this.loadCounts());
+  }
+
   /** Asks for the three counters at once; each answer sets only its own. */
   loadCounts(): Promise<void> {
     return Promise.all((['activityNum', 'partnerNum', 'examNum'] as const).map((counter) => this.loadCount(counter))).then(() => undefined);
@@ -68,3 +80,8 @@ export const orgMyIndexProvider = provider(
   },
   { name: 'OrgMyIndexViewModel' },
 );
+
+/** What the tab asks for first, started with the tap that first shows it. */
+export function prepareOrgMyIndex(ref: ModelRef): void {
+  ref.read(orgMyIndexProvider).prepareCounts();
+}
