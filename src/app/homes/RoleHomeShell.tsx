@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { type ReactNode, useContext, useState } from 'react';
+import { memo, type ReactNode, useContext, useState } from 'react';
 import type { HomeTab } from '@/app/homes/homeTabs';
 import type { ModelRef } from '@/core/state/ModelRegistry';
 import { ModelRegistryContext } from '@/core/state/ModelScope';
@@ -38,6 +38,15 @@ export function RoleHomePage({ children }: { children: ReactNode }) {
 }
 
 /**
+ * A tab's page, built again only when the tab's own `page` changes: a tab switch re-renders the
+ * home, and every kept page beneath it (the home tab with its carousels and grid) would be
+ * rendered again with it. Each page follows its own models.
+ */
+const TabPage = memo(function TabPage({ page }: { readonly page: () => ReactNode }) {
+  return page();
+});
+
+/**
  * The tabs of a role home: one page per tab, built the first time it is shown and kept
  * (hidden) while another tab is selected, unless the tab is not kept alive; over the bottom bar
  * whose dots follow the stored notifications. Pages change only through the bar and the tab model, never by swiping.
@@ -71,7 +80,7 @@ export function RoleHomeShell({ tabs, index, onTap, showBar = true }: RoleHomeSh
         {tabs.map((tab) =>
           built(tab) ? (
             <div key={tab.notifyIndex} className="role-home__page" hidden={tab.notifyIndex !== selectedKey}>
-              {tab.page()}
+              <TabPage page={tab.page} />
             </div>
           ) : null,
         )}
