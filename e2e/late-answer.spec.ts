@@ -1,9 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openContestBalance, openWithdrawal } from './support/contestBalance';
 import { setDevAnswers } from './support/devAnswers';
 import { fillCourseForm } from './support/courseManage';
 import { expectShown } from './support/expectShown';
 import { shownPage } from './support/shownPage';
-import { homeTabBar, signIn } from './support/signIn';
+import { signIn } from './support/signIn';
 
 /** The page on show (Ionic keeps the pages below it mounted, hidden). */
 const title = (page: Page, text: string) => shownPage(page).locator('ion-title', { hasText: text });
@@ -95,14 +96,8 @@ test.describe('a Back held under the loading layer goes once the answer is in', 
   test('提现: the fee answered late opens no PIN dialog on the page the user left; the page closes onto 余额', async ({ page }) => {
     const preWithdraw = '/api/account/withdraw/preAddActivityWithdraw';
     await setDevAnswers(page, { [preWithdraw]: { delayMs: 4_000 } });
-    await signIn(page, '组织');
-    await homeTabBar(page).getByRole('tab', { name: '我的', exact: true }).click();
-    await page.getByRole('button', { name: '账户管理' }).click();
-    await expectShown(title(page, '账户余额'));
-    await shownPage(page).getByRole('listitem').filter({ hasText: '2025 星河杯少儿钢琴大赛' }).click();
-    await expectShown(title(page, '余额'));
-    await shownPage(page).getByRole('button', { name: '提现', exact: true }).click();
-    await expectShown(shownPage(page).getByText('中国银行深圳分行 (0002)'));
+    await openContestBalance(page);
+    await openWithdrawal(page);
     await shownPage(page).getByLabel('提现金额').fill('100');
     const sent = page.waitForRequest((request) => new URL(request.url()).pathname === preWithdraw);
     await shownPage(page).getByRole('button', { name: '提现', exact: true }).click();

@@ -1,8 +1,9 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { openContestBalance, openWithdrawal } from './support/contestBalance';
 import { setDevAnswers } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
 import { shownPage, titledPage } from './support/shownPage';
-import { homeTabBar, signIn } from './support/signIn';
+import { signIn } from './support/signIn';
 
 /** The title of an app bar, exactly this text. */
 const barTitle = (page: Page, title: string) => page.locator('.custom-app-bar__title').getByText(title, { exact: true });
@@ -98,13 +99,9 @@ const ROADS: readonly Road[] = [
     name: 'a Back held under the loading layer',
     open: async (page) => {
       await setDevAnswers(page, { '/api/account/withdraw/preAddActivityWithdraw': { delayMs: 3_000 } });
-      await signIn(page, '组织');
-      await homeTabBar(page).getByRole('tab', { name: '我的', exact: true }).click();
-      await page.getByRole('button', { name: '账户管理' }).click();
-      await shownPage(page).getByRole('listitem').filter({ hasText: '2025 星河杯少儿钢琴大赛' }).click();
+      await openContestBalance(page);
       await expectWhole(page, '余额', '提现记录');
-      await shownPage(page).getByRole('button', { name: '提现', exact: true }).click();
-      await expectShown(shownPage(page).getByText('中国银行深圳分行 (0002)'));
+      await openWithdrawal(page);
       await shownPage(page).getByLabel('提现金额').fill('100');
       return { title: '余额', action: '提现记录' };
     },

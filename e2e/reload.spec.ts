@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { openContestBalance, openWithdrawal } from './support/contestBalance';
 import { expectShown } from './support/expectShown';
 import { shownPage } from './support/shownPage';
 import { setDevAnswersNow } from './support/devAnswers';
@@ -23,14 +24,8 @@ async function openCampusEditor(page: Page): Promise<Locator> {
 
 /** Opens the organisation's 提现 of the piano contest from 我的 → 账户管理 → its row. */
 async function openWithdraw(page: Page): Promise<Locator> {
-  await signIn(page, '组织');
-  await homeTabBar(page).getByRole('tab', { name: '我的', exact: true }).click();
-  await page.getByRole('button', { name: '账户管理' }).click();
-  await shownPage(page).getByRole('listitem').filter({ hasText: '2025 星河杯少儿钢琴大赛' }).click();
-  await shownPage(page).getByRole('button', { name: '提现', exact: true }).click();
-  const bank = shownPage(page).getByText('中国银行深圳分行 (0002)');
-  await expectShown(bank);
-  return bank;
+  await openContestBalance(page);
+  return openWithdrawal(page);
 }
 
 const CASES: readonly { name: string; open: (page: Page) => Promise<Locator>; title: string }[] = [
