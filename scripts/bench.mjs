@@ -21,15 +21,12 @@
 //                                  interactions in turns, each figure with the ratio
 //                                  working tree / revision beside its target
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, sep } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { build } from 'vite';
-import { findChromium } from './chromium.mjs';
+import { buildApp, launch, serve, servedAt, slowDown } from './browserRuns.mjs';
 import { INTERACTION_TARGETS, INTERACTIONS, interactionRun, runLine } from './benchInteractions.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -68,34 +65,6 @@ const SIDE_BY_SIDE_TARGETS = {
 /** The side-by-side run's ceiling for the first page's JavaScript (KB gzip). */
 const SIDE_BY_SIDE_JS_KB = 202;
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.woff2': 'font/woff2',
-};
-
-/** Static server of a build with the single-page fallback to index.html. */
-function serve(dir) {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir + sep) && file !== dir) {
-      response.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
 /** Runs in the page: notes when the first page's text is on screen and visible. */
 function watchFirstPage(text) {
   const visible = () => {
@@ -118,8 +87,7 @@ function watchFirstPage(text) {
 async function coldLoad(browser, url) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await slowDown(context, page, CPU_SLOWDOWN);
   await page.addInitScript(watchFirstPage, FIRST_PAGE_TEXT);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => typeof window.__firstPageShown === 'number', null, { timeout: 60_000, polling: 50 });
@@ -159,16 +127,8 @@ function demoLeftovers(dir) {
 
 async function buildOne(target) {
   const outDir = tempDir(`tavori-bench-${target.key}-`);
-  const saved = process.env.VITE_API_BASE_URL;
-  // Set in the environment, which outranks any .env file.
-  process.env.VITE_API_BASE_URL = target.apiBaseUrl;
-  try {
-    console.log(`Building the ${target.title} ...`);
-    await build({ root: ROOT, mode: target.mode, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  } finally {
-    if (saved === undefined) delete process.env.VITE_API_BASE_URL;
-    else process.env.VITE_API_BASE_URL = saved;
-  }
+  console.log(`Building the ${target.title} ...`);
+  await buildApp(ROOT, outDir, target);
   return { ...target, outDir, loads: [] };
 }
 
@@ -207,17 +167,11 @@ function removeTemporary() {
   for (const dir of temporary.splice(0)) rmSync(dir, { recursive: true, force: true });
 }
 
-function launch() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error("No Chromium found: install Debian's chromium package or set CHROMIUM_PATH.");
-  return chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
-}
-
 /** Serves the build's folder; its address is kept on the target. */
 async function serveTarget(target, servers) {
   const server = await serve(target.outDir);
   servers.push(server);
-  target.url = `http://127.0.0.1:${server.address().port}/`;
+  target.url = servedAt(server);
 }
 
 async function main() {

@@ -11,6 +11,8 @@
 // element of the mark is shown (inside the viewport, no ancestor at opacity 0, the hit target at
 // its centre) and no animation is running outside the carousels.
 
+import { phoneContext, signInAs, slowDown } from './browserRuns.mjs';
+
 const GRID_CELL = '.role-home__page:not([hidden]) .org-home .activity-grid__cell';
 const BACK_BUTTON = '.ion-page:not(.ion-page-hidden) .custom-app-bar__back';
 /** How long one interaction may take before the run fails (ms). */
@@ -146,16 +148,7 @@ async function tapUntilSettled(page, locator, interaction) {
 }
 
 async function signInAsOrg(page, url) {
-  await page.goto(url);
-  await page.getByRole('button', { name: '同意', exact: true }).click();
-  await page.getByRole('checkbox', { name: '同意服务条款和隐私政策' }).click();
-  await page.getByText('短信验证码登录').click();
-  await page.getByLabel('手机号').fill('13800138000');
-  await page.getByText('获取验证码').click();
-  await page.getByLabel('验证码', { exact: true }).fill('123456');
-  await page.getByText('请选择您的身份').waitFor();
-  await page.getByText('组织', { exact: true }).click();
-  await page.getByText('进入Tavori').click();
+  await signInAs(page, url, '组织');
   await page.locator(GRID_CELL).first().waitFor();
 }
 
@@ -175,15 +168,14 @@ const detailChunkLoaded = (page) => page.evaluate(() => performance.getEntriesBy
 
 /** One run: a fresh browser context, signed in; per interaction its title and content times. */
 export async function interactionRun(browser, url, cpuSlowdown) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     await page.addInitScript(watchTaps);
     await page.addInitScript(installMarks, { gridCell: GRID_CELL });
     await signInAsOrg(page, url);
     await noteMyCounts(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await slowDown(context, page, cpuSlowdown);
     // The home left alone for a while, as a user reads it before tapping.
     await page.waitForTimeout(3000);
     const [firstPush, back, pushAgain, tabActivity, tabMy] = INTERACTIONS;
