@@ -4,6 +4,7 @@ import { useLocation, useNavigationType } from 'react-router-dom';
 import type { HistoryKeeper } from '@/core/nav/AppHistory';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppBackHold } from '@/core/nav/BackHold';
+import { guardPageChangeTaps, type PageChangeTaps } from '@/core/nav/PageChangeTaps';
 
 /** Above Ionic's router (0), below its menus and overlays (99, 100) and the popups (150). */
 const SYSTEM_BACK_PRIORITY = 10;
@@ -103,6 +104,16 @@ export function AppNavigatorBinding({ history, onLeaveApp }: AppNavigatorBinding
     latest.current = ionRouter;
   }, [ionRouter]);
   const initial = useRef({ key: location.key, path: location.pathname + location.search });
+  const taps = useRef<PageChangeTaps | null>(null);
+
+  useEffect(() => {
+    const guard = guardPageChangeTaps(window);
+    taps.current = guard;
+    return () => {
+      guard.dispose();
+      if (taps.current === guard) taps.current = null;
+    };
+  }, []);
 
   useEffect(() => {
     const run = (command: () => void) => (history ? history.run(command) : command());
@@ -114,7 +125,11 @@ export function AppNavigatorBinding({ history, onLeaveApp }: AppNavigatorBinding
             history?.startRoot();
             latest.current.navigateRoot(path);
           }),
-        back: () => run(() => latest.current.goBack()),
+        back: () => {
+          // From now on the closing page takes no tap, and the rest of the tap that closed it does not reach the page beneath.
+          taps.current?.closeTop();
+          run(() => latest.current.goBack());
+        },
         canGoBack: () => latest.current.canGoBack(),
       },
       initial.current,
