@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { refusedBody, setDevAnswersNow } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
 import { shownPage, titledPage } from './support/shownPage';
@@ -108,4 +108,76 @@ test.describe('an institution acts as proxy of an activity', () => {
     );
     expect(statuses.map((s) => [s.approveStatus, s.approveRemark])).toEqual([['SUCCESS', null], ['FAIL', '本季度不接代理']]);
   });
+});
+
+/**
+ * Two taps on the same spot, `gapMs` apart: the second lands where the first tapped, on what
+ * its answer has put there by then.
+ */
+async function doubleTapAt(page: Page, target: Locator, gapMs: number): Promise<void> {
+  await expectShown(target);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the button has no box');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.mouse.click(x, y);
+}
+
+/** Counts the POSTs to the fake API's `path` from now on. */
+function countPosts(page: Page, path: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(path)) count += 1;
+  });
+  return () => count;
+}
+
+const SENDS: readonly { name: string; button: string; path: string; open: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'an application (提交申请)',
+    button: '提交申请',
+    path: '/activity/proxyRequest',
+    open: async (page) => {
+      await openApplication(page, '2025 星河杯少儿钢琴大赛');
+      await pickArea(page, '广东省/深圳市');
+      await form(page).getByRole('textbox', { name: '广东省/深圳市申请名额' }).fill('30');
+      await fillContact(page, '李老师', '13912345678');
+    },
+  },
+  {
+    name: 'an invitation accepted (同意邀请)',
+    button: '同意邀请',
+    path: '/activity/proxyInviteApprove',
+    open: async (page) => {
+      await push(page, '/schoolIndex/schoolApplyActivityPage', { activityId: 'show-4', info: await invitation(page, 'show-4'), isInvite: 'true' });
+      await pickArea(page, '广东省/广州市');
+      await fillContact(page, '李老师', '13912345678');
+    },
+  },
+];
+
+test.describe('a double tap on a send sends once and leaves its success dialog open', () => {
+  for (const { name, button, path, open } of SENDS) {
+    for (const gapMs of [90, 200]) {
+      test(`${name}, taps ${gapMs} ms apart`, async ({ page }) => {
+        await signIn(page, '机构');
+        await open(page);
+        const posts = countPosts(page, path);
+        await doubleTapAt(page, form(page).getByRole('button', { name: button }), gapMs);
+        await expectShown(page.getByText('代理申请提交成功'));
+        await page.waitForTimeout(300);
+        await expectShown(page.getByText('代理申请提交成功'));
+        expect(posts()).toBe(1);
+
+        // A tap beside the dialog closes it and keeps the form, which does not send again.
+        await page.mouse.click(20, 20);
+        await expect(page.getByText('代理申请提交成功')).toHaveCount(0);
+        await expectShown(form(page).getByText('代理区域', { exact: true }));
+        for (const send of await form(page).locator('.apply-activity__bottom').getByRole('button').all()) await expect(send).toBeDisabled();
+        expect(posts()).toBe(1);
+      });
+    }
+  }
 });

@@ -183,10 +183,15 @@ describe('showSingleConfirm', () => {
   it.each([
     { barrierDismissible: true, closes: true },
     { barrierDismissible: false, closes: false },
-  ])('a tap beside the card with barrierDismissible $barrierDismissible', async ({ barrierDismissible, closes }) => {
+  ])('a tap beside the card with barrierDismissible $barrierDismissible, once the dialog has opened', async ({ barrierDismissible, closes }) => {
     const done = vi.fn();
     void CommonWidgetsBuilder.showSingleConfirm(<p>说明</p>, 0, vi.fn(), { barrierDismissible }).then(done);
-    fireEvent.click(await screen.findByTestId('single-confirm-barrier'));
+    const barrier = await screen.findByTestId('single-confirm-barrier');
+    // The second tap of the double tap that opened it lands beside the card while it is opening.
+    fireEvent.click(barrier);
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(done).not.toHaveBeenCalled();
+    fireEvent.click(barrier);
     if (closes) await waitFor(() => expect(done).toHaveBeenCalledWith(undefined));
     else {
       await new Promise((r) => setTimeout(r, 250));

@@ -8,7 +8,7 @@ import { realText } from '@/core/utils/NumberText';
 import { feeRateText } from '@/features/withdraw/domain/moneyTexts';
 import type { PinDialogView } from '@/features/withdraw/OrgSchoolWithdrawViewModel';
 import { SIX_DIGIT_PASSWORD_TEXT } from '@/features/withdraw/ResetPassPageViewModel';
-import { presentPopup } from '@/ui/popup/presentPopup';
+import { presentPopup, useBackdropTap } from '@/ui/popup/presentPopup';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { DialogLines } from '@/ui/dialogs/DialogLines';
 import { PinInput } from '@/ui/inputs/PinInput';
@@ -19,9 +19,10 @@ const WHITE = '#FFFFFF';
 
 function PinDialog({ view, onPin, onClose }: { readonly view: PinDialogView; readonly onPin: (pin: string) => void; readonly onClose: () => void }) {
   const { amountText, preWithdraw } = view;
+  const beside = useBackdropTap(onClose);
   return (
     // The frame fills the popup: a tap on it, beside the card, closes the dialog.
-    <div className="pin-dialog-frame" data-testid="pin-dialog-barrier" onClick={(event) => event.target === event.currentTarget && onClose()}>
+    <div className="pin-dialog-frame" data-testid="pin-dialog-barrier" onClick={beside}>
       <div className="pin-dialog" style={{ width: w(300), padding: `${w(16)} ${w(20)} ${w(24)}`, borderRadius: w(12), gap: w(12) }}>
         <div className="pin-dialog__header">
           <button type="button" className="pin-dialog__close" aria-label="关闭" onClick={onClose}>

@@ -1,7 +1,8 @@
-import type { MouseEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { DialogCard } from '@/ui/dialogs/DialogCard';
+import { useBackdropTap } from '@/ui/popup/presentPopup';
 import './dialogs.css';
 
 export interface SingleConfirmDialogProps {
@@ -17,9 +18,7 @@ export interface SingleConfirmDialogProps {
 
 /** The one-button dialog: the card centred over the dimmed page, one 220 u button. */
 export function SingleConfirmDialog({ content, extraHeight, title, text, onPressed, onBarrierTap }: SingleConfirmDialogProps) {
-  const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    if (event.target === event.currentTarget) onBarrierTap?.();
-  };
+  const onClick = useBackdropTap(onBarrierTap);
   return (
     <div className="single-confirm-dialog" data-testid="single-confirm-barrier" onClick={onClick}>
       <DialogCard

@@ -1,5 +1,5 @@
-import { act, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppHistory, type HistoryEnvironment } from '@/core/nav/AppHistory';
 import { type ClosePopup, presentPopup } from '@/ui/popup/presentPopup';
 
@@ -54,6 +54,48 @@ describe('presentPopup', () => {
     expect(first.host.isConnected).toBe(true);
     expect([covered(first.host), covered(second.host)]).toEqual([true, false]);
     await waitFor(() => expect(first.host.isConnected).toBe(false));
+  });
+});
+
+/** A popup whose barrier closes it, with the barrier and the popup's completion. */
+function openDismissible(durationMs: number): { barrier: HTMLElement; done: ReturnType<typeof vi.fn> } {
+  const done = vi.fn();
+  act(() => {
+    void presentPopup<never>(() => <button type="button">确定</button>, { transition: 'fade', durationMs, barrierDismissible: true, label: '提示' }).then(done);
+  });
+  const barriers = document.querySelectorAll<HTMLElement>('[data-testid="popup-barrier"]');
+  const barrier = barriers[barriers.length - 1];
+  if (!barrier) throw new Error('popup did not open');
+  return { barrier, done };
+}
+
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+describe('a tap beside a popup', () => {
+  // The second tap of a double tap lands where the first tapped, beside the popup that tap opened.
+  it.each([
+    { name: 'a tap while it is opening', press: 'down and up at once' },
+    { name: 'a press begun while it is opening, let go once it has opened', press: 'down early, up late' },
+  ])('$name leaves it open; a tap once it has opened closes it', async ({ press }) => {
+    const { barrier, done } = openDismissible(150);
+    await pause(60);
+    fireEvent.pointerDown(barrier);
+    if (press === 'down and up at once') fireEvent.click(barrier);
+    await pause(400);
+    if (press === 'down early, up late') fireEvent.click(barrier);
+    await pause(20);
+    expect(done).not.toHaveBeenCalled();
+    expect(barrier.isConnected).toBe(true);
+
+    fireEvent.pointerDown(barrier);
+    fireEvent.click(barrier);
+    await waitFor(() => expect(done).toHaveBeenCalledWith(undefined));
+  });
+
+  it('Back closes it while it is opening', async () => {
+    const { done } = openDismissible(150);
+    act(() => systemBack());
+    await waitFor(() => expect(done).toHaveBeenCalledWith(undefined));
   });
 });
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { createContext, type MouseEvent, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppHistory, type PopupHistoryEntry } from '@/core/nav/AppHistory';
 import { focusedControl, holdFocus } from '@/ui/popup/ModalFocus';
@@ -13,10 +13,33 @@ export interface PopupOptions {
   readonly durationMs?: number;
   /** CSS colour of the barrier over the page beneath; transparent when not given. */
   readonly barrierColor?: string;
-  /** A tap on the barrier closes the popup with no value. */
+  /** A tap on the barrier closes the popup with no value, once it has opened (see `useBackdropTap`). */
   readonly barrierDismissible?: boolean;
   /** Accessible name of the popup's dialog. */
   readonly label?: string;
+}
+
+/**
+ * The longest gap between the two taps of a double tap. A popup opened by a tap ignores taps
+ * beside its view at least this long after it shows: the rest of that double tap lands where the
+ * first tap was, beside the popup, and would close it before the user has seen it.
+ */
+const DOUBLE_TAP_MS = 300;
+
+/** Whether a tap beside the popup's view may close it: the popup has opened, and so had it when the press began. */
+const BackdropTaps = createContext<() => boolean>(() => true);
+
+/**
+ * The click handler of the area beside a popup view's card, for a view that draws its own
+ * backdrop: runs `onTap` for a tap on that element itself (not on what it holds), and only once
+ * the popup has finished opening, as the popup's own barrier does. Undefined without `onTap`.
+ */
+export function useBackdropTap(onTap: (() => void) | undefined): ((event: MouseEvent<HTMLElement>) => void) | undefined {
+  const takesTaps = useContext(BackdropTaps);
+  if (onTap === undefined) return undefined;
+  return (event) => {
+    if (event.target === event.currentTarget && takesTaps()) onTap();
+  };
 }
 
 /** Closes the popup; the promise of `presentPopup` completes with `value`. */
@@ -69,10 +92,25 @@ function PopupFrame<T>(props: PopupFrameProps<T>) {
   // A closing popup has handed its value over: the back button and Escape go to what lies beneath.
   const unbind = useRef<() => void>(() => undefined);
 
+  // Taps beside the view wait until the popup has opened: its enter animation has run, and the
+  // rest of a double tap that opened it is over. A press begun before then does not count either.
+  const opened = useRef(false);
+  const pressBeganOpened = useRef(true);
+  const [takesBackdropTaps] = useState(() => () => opened.current && pressBeganOpened.current);
+
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setPhase((p) => (p === 'entering' ? 'open' : p)));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      setPhase((p) => (p === 'entering' ? 'open' : p));
+      timer = setTimeout(() => {
+        opened.current = true;
+      }, Math.max(duration, DOUBLE_TAP_MS));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [duration]);
 
   useEffect(() => {
     if (result === null) return undefined;
@@ -97,18 +135,25 @@ function PopupFrame<T>(props: PopupFrameProps<T>) {
   }, [page]);
 
   return (
-    <div className={`kit-popup kit-popup--${options.transition} kit-popup--${phase}`} style={{ ['--kit-popup-duration' as string]: `${duration}ms` }}>
-      <div
-        className="kit-popup__barrier"
-        style={{ background: options.barrierColor ?? 'transparent' }}
-        onClick={options.barrierDismissible ? () => close(undefined) : undefined}
-        data-testid="popup-barrier"
-      />
-      <div ref={body} className="kit-popup__body" role="dialog" aria-modal="true" aria-label={options.label}>
-        {props.render(close, controls)}
-      </div>
+    <div
+      className={`kit-popup kit-popup--${options.transition} kit-popup--${phase}`}
+      style={{ ['--kit-popup-duration' as string]: `${duration}ms` }}
+      onPointerDownCapture={() => {
+        pressBeganOpened.current = opened.current;
+      }}
+    >
+      <BackdropTaps.Provider value={takesBackdropTaps}>
+        <PopupBarrier color={options.barrierColor} onTap={options.barrierDismissible ? () => close(undefined) : undefined} />
+        <div ref={body} className="kit-popup__body" role="dialog" aria-modal="true" aria-label={options.label}>
+          {props.render(close, controls)}
+        </div>
+      </BackdropTaps.Provider>
     </div>
   );
+}
+
+function PopupBarrier({ color, onTap }: { readonly color: string | undefined; readonly onTap: (() => void) | undefined }) {
+  return <div className="kit-popup__barrier" style={{ background: color ?? 'transparent' }} onClick={useBackdropTap(onTap)} data-testid="popup-barrier" />;
 }
 
 /** Popups that have handed their value over and are running their closing animation. */

@@ -1,7 +1,7 @@
-import { type MouseEvent, useState } from 'react';
+import { useState } from 'react';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { w } from '@/core/theme/DesignSize';
-import { type ClosePopup, presentPopup } from '@/ui/popup/presentPopup';
+import { type ClosePopup, presentPopup, useBackdropTap } from '@/ui/popup/presentPopup';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { IdentityItem } from '@/ui/basic/IdentityItem';
 import type { ActivityShareKind } from './activityShareLinks';
@@ -11,9 +11,7 @@ import './activityShare.css';
 function ActivityShareChooser({ close }: { readonly close: ClosePopup<ActivityShareKind> }) {
   const [kind, setKind] = useState<ActivityShareKind | null>(null);
   // A tap beside the card closes the dialog without a choice.
-  const onBackdrop = (event: MouseEvent<HTMLDivElement>) => {
-    if (event.target === event.currentTarget) close(undefined);
-  };
+  const onBackdrop = useBackdropTap(() => close(undefined));
   return (
     <div className="activity-share-chooser__backdrop" data-testid="share-chooser-barrier" onClick={onBackdrop}>
       <div className="activity-share-chooser" style={{ width: w(351), padding: `${w(40)} ${w(16)} ${w(24)}`, borderRadius: w(20), gap: w(16) }}>

@@ -92,6 +92,23 @@ describe('ActivityProxyAreaViewModel: the sends', () => {
     expect([model.sending, overlay.closeAllLoading.mock.calls.length]).toEqual([false, 1]);
   });
 
+  it.each<[string, (m: ActivityProxyAreaViewModel) => Promise<boolean>]>([
+    ['an application', (m) => m.apply(TEXTS)],
+    ['an acceptance', (m) => m.accept(TEXTS, 'proxy-9')],
+  ])('%s the server took is not sent again; a refused one may be', async (_case, send) => {
+    const taken = setUp();
+    const refused = setUp({ sendAnswer: answer(false) });
+    for (const { model, release } of [taken, refused]) {
+      model.addSelectArea(picked('广东省/深圳市'));
+      model.setQuota('广东省/深圳市', '2');
+      release();
+    }
+    expect([await send(taken.model), await send(taken.model)]).toEqual([true, false]);
+    expect([taken.sent.length, taken.model.sent]).toEqual([1, true]);
+    expect([await send(refused.model), await send(refused.model)]).toEqual([false, false]);
+    expect([refused.sent.length, refused.model.sent]).toEqual([2, false]);
+  });
+
   it('tells a refused send with the server message and keeps the form', async () => {
     const { model, overlay, release } = setUp({ sendAnswer: answer(false) });
     model.addSelectArea(picked('广东省/深圳市'));

@@ -25,7 +25,8 @@ export interface ProxyAreaDeps {
 /**
  * The proxy application form of one activity: the areas open to proxies (its list), the areas
  * chosen so far with their places, and the three sends (apply, accept or refuse an invitation).
- * A send runs under the loading layer, one at a time; `sending` holds the buttons inert.
+ * A send runs under the loading layer, one at a time; `sending` holds the buttons inert, and
+ * `sent` for good once the server has taken an application or an acceptance.
  */
 export class ActivityProxyAreaViewModel extends ViewStateListNoPagerModel {
   static readonly viewModel = family(
@@ -40,6 +41,8 @@ export class ActivityProxyAreaViewModel extends ViewStateListNoPagerModel {
   selected: readonly ActivityProxyAreaVo[] = [];
   /** A send is running. */
   sending = false;
+  /** The server took the application or the acceptance: the form sends nothing more. */
+  sent = false;
 
   constructor(
     readonly activityId: string,
@@ -96,7 +99,7 @@ export class ActivityProxyAreaViewModel extends ViewStateListNoPagerModel {
   }
 
   private async send(problem: string | null, texts: ProxyFormTexts, label: string, call: (contact: ProxyContact) => Promise<CommonResponseEntity>): Promise<boolean> {
-    if (this.sending) return false;
+    if (this.sending || this.sent) return false;
     if (problem !== null) {
       this.deps.overlay.showToast(problem);
       return false;
@@ -104,7 +107,8 @@ export class ActivityProxyAreaViewModel extends ViewStateListNoPagerModel {
     this.setSending(true);
     try {
       const answer = await runUnderLoading(this.deps.overlay, () => this.withContact(texts, call), { label: `proxy ${label}` });
-      return answer?.success === true;
+      this.sent = answer?.success === true;
+      return this.sent;
     } finally {
       this.setSending(false);
     }

@@ -143,7 +143,9 @@ function ApplyForm({ activityId, record, isInvite }: ApplyFormProps) {
     );
     if (refused === true) AppNavigator.pop();
   };
-  const idle = !model.sending;
+  // Once the server has taken the form, its buttons stay disabled: the success dialog may be
+  // closed by a tap beside it, which leaves the form open.
+  const idle = !model.sending && !model.sent;
   return (
     <StateView state={model.viewState} onRetry={() => void model.initData()}>
       {() => (

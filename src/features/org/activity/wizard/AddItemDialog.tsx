@@ -1,9 +1,9 @@
 import { close as closeIcon } from 'ionicons/icons';
-import { type MouseEvent, useState } from 'react';
+import { useState } from 'react';
 import type { Color } from '@/core/theme/Color';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { w } from '@/core/theme/DesignSize';
-import { presentPopup } from '@/ui/popup/presentPopup';
+import { presentPopup, useBackdropTap } from '@/ui/popup/presentPopup';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { IdentityItem } from '@/ui/basic/IdentityItem';
@@ -38,9 +38,7 @@ export function AddItemDialog({ items, serverItems, close }: AddItemDialogProps)
     else serverItems.addItem();
     close();
   };
-  const beside = (event: MouseEvent<HTMLDivElement>) => {
-    if (event.target === event.currentTarget) close();
-  };
+  const beside = useBackdropTap(close);
   return (
     <div className="add-item-dialog" data-testid="add-item-barrier" onClick={beside}>
       <div className="add-item-dialog__card" style={{ width: w(343), borderRadius: w(20), padding: `${w(44)} ${w(12)} ${w(24)}`, gap: w(16) }}>
