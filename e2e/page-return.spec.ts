@@ -3,7 +3,7 @@ import { openContestBalance, openWithdrawal } from './support/contestBalance';
 import { setDevAnswers } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
 import { shownPage, titledPage } from './support/shownPage';
-import { signIn } from './support/signIn';
+import { homeTabBar, signIn } from './support/signIn';
 
 /** The title of an app bar, exactly this text. */
 const barTitle = (page: Page, title: string) => page.locator('.custom-app-bar__title').getByText(title, { exact: true });
@@ -123,5 +123,62 @@ test.describe('a page shown again is whole again', () => {
       await appBar(page, title).getByRole('button', { name: '返回' }).click();
       await expect(pageTitled(page, title)).toHaveClass(/ion-page-hidden/);
     });
+  }
+});
+
+/** The page on top has this title, its back arrow and these actions drawn and hit; a tap on the arrow shows the page beneath. */
+async function wholeThenBack(page: Page, title: string, actions: readonly string[], beneath: RegExp): Promise<void> {
+  await expectShown(appBar(page, title).locator('.custom-app-bar__title'));
+  await expectShown(appBar(page, title).getByRole('button', { name: '返回' }));
+  for (const action of actions) await expectShown(appBar(page, title).getByRole('button', { name: action }));
+  await appBar(page, title).getByRole('button', { name: '返回' }).click();
+  await expect(page).toHaveURL(beneath);
+}
+
+/** Long roads back, walked a few times each: after every Back the app bar of the page shown again takes its taps. */
+const LONG_ROADS: readonly { name: string; walk: (page: Page) => Promise<void> }[] = [
+  {
+    name: '机构: a recommended activity, 申请代理 and its hint, the browser\'s Back',
+    walk: async (page) => {
+      await signIn(page, '机构');
+      await page.locator('.swiper-slide-active .school-publish__slide').click();
+      await expectShown(shownPage(page).getByText('推荐活动', { exact: true }));
+      await shownPage(page).getByText('2025 星河杯少儿钢琴大赛').first().click();
+      await expectShown(shownPage(page).getByRole('button', { name: '申请代理' }));
+      await shownPage(page).getByRole('button', { name: '申请代理' }).click();
+      await page.getByRole('button', { name: '我知道了' }).click();
+      await expectShown(shownPage(page).locator('.custom-app-bar__title', { hasText: '申请详情' }));
+      await page.goBack();
+      await wholeThenBack(page, '活动详情', ['分享'], /\/schoolIndex\/schoolActivityIndexPage$/);
+      await expectShown(shownPage(page).getByRole('button', { name: '返回' }));
+      await shownPage(page).getByRole('button', { name: '返回' }).click();
+      await expectShown(homeTabBar(page));
+    },
+  },
+  {
+    name: '教师: after a reload, a reviewed homework\'s poster closed',
+    walk: async (page) => {
+      await signIn(page, '教师');
+      await page.reload();
+      await page.getByText('做功课', { exact: true }).click();
+      await expectShown(appBar(page, '功课信息'));
+      await shownPage(page).getByRole('button', { name: '批阅' }).nth(1).click();
+      await expectShown(shownPage(page).getByRole('tab', { name: '已阅' }));
+      await shownPage(page).getByRole('tab', { name: '已阅' }).click();
+      await shownPage(page).locator('[role="tabpanel"]:not([hidden])').getByRole('button').first().click();
+      await expectShown(shownPage(page).getByRole('button', { name: '记录' }));
+      await appBar(page, '《小星星》弹奏').getByRole('button', { name: '分享' }).click();
+      await page.getByRole('dialog', { name: '分享' }).getByRole('button', { name: '关闭' }).click();
+      await wholeThenBack(page, '《小星星》弹奏', ['分享'], /\/teacherIndex\/reviewHomeworkIndexPage$/);
+      await wholeThenBack(page, '《小星星》弹奏', [], /\/teacherIndex\/teacherHomeworkIndex$/);
+      await wholeThenBack(page, '功课信息', [], /\/teacherIndex$/);
+      await expectShown(homeTabBar(page));
+    },
+  },
+];
+
+test.describe('the back arrow takes its tap at the end of a long road', () => {
+  for (const { name, walk } of LONG_ROADS) {
+    for (const run of [1, 2, 3]) test(`${name} (walk ${run})`, ({ page }) => walk(page));
   }
 });
