@@ -72,6 +72,19 @@ test('the match item form works in a browser: picture, name, bounded times, a gr
   expect(errors).toEqual([]);
 });
 
+test('a folded service item shows the tag "个人赛" before its start time', async ({ page }) => {
+  await openGallery(page);
+  await page.getByRole('region', { name: 'AddActivityItem' }).getByRole('button', { name: '整页查看' }).click();
+  const card = page.locator('.kit-popup--page').getByRole('region', { name: '服务项目1' });
+  await card.scrollIntoViewIfNeeded();
+  const tag = card.getByText('个人赛', { exact: true });
+  const start = card.getByText(/ 开始$/);
+  await expectShown(tag);
+  await expectShown(start);
+  const [tagBox, startBox] = await Promise.all([tag.boundingBox(), start.boundingBox()]);
+  expect(tagBox && startBox && tagBox.x + tagBox.width <= startBox.x).toBe(true);
+});
+
 // The road through the whole wizard; steps 1 and 2 and the wizard page are built beside this step.
 
 const openWizard = openNewActivityWizard;

@@ -55,6 +55,17 @@ test.describe('exam proxy requests and invitations', () => {
     await expectShown(form.getByLabel('考级名称'));
   });
 
+  test("the proxy exam form's 报名表 row shows the organisation's template, with no caption offering a choice", async ({ page }) => {
+    await openProxyRecords(page, '我的申请');
+    await row(page, '2025 年小提琴演奏考级').click();
+    await titledPage(page, '考级代理').getByRole('button', { name: '申请通过，去发布' }).click();
+    const form = titledPage(page, '代理考级');
+    await expectShown(form.getByText('报名表', { exact: true }));
+    await expectShown(form.getByRole('button', { name: /^预览/ }));
+    await expect(form.getByText('选择或上传统一报名表')).toHaveCount(0);
+    await expect(form.getByRole('button', { name: /^删除/ })).toHaveCount(0);
+  });
+
   test('a failed load shows the error view, and its retry loads the invitation', async ({ page }) => {
     await openProxyRecords(page, '我的邀请');
     await setDevAnswersNow(page, { '/api/exam/proxy/proxyInviteById': { body: refusedBody(500, '服务繁忙') } });

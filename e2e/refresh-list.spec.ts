@@ -1,9 +1,35 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { clearDevAnswers, setDevAnswersNow } from './support/devAnswers';
 import { pushByDevHook } from './support/devPush';
 import { expectShown } from './support/expectShown';
 import { shownPage } from './support/shownPage';
-import { signIn } from './support/signIn';
-import { slowTouchPull } from './support/swipe';
+import { type DemoIdentity, signIn } from './support/signIn';
+import { slowTouchPull, startTouchPull } from './support/swipe';
+
+/** The grey of the header's icon and text. */
+const HEADER_GREY = 'rgb(156, 158, 185)';
+
+/** The header of the list being pulled on the page on top. */
+const pulledHeader = (page: Page): Locator => shownPage(page).locator('ion-refresher.refresher-active');
+
+/** The header shows `text` in grey, its icon (`mark`: an icon or the spinner) 15 px to the left of it. */
+async function expectHeader(page: Page, text: string, mark: 'ion-icon' | 'ion-spinner'): Promise<void> {
+  const header = pulledHeader(page);
+  const label = header.getByText(text, { exact: true });
+  const icon = header.locator(mark);
+  await expectShown(label, { timeout: 10_000 });
+  await expectShown(icon);
+  const [labelBox, iconBox] = await Promise.all([label.boundingBox(), icon.boundingBox()]);
+  if (!labelBox || !iconBox) throw new Error('the header has no box');
+  expect(Math.round(labelBox.x - (iconBox.x + iconBox.width))).toBe(15);
+  expect(Math.abs(labelBox.y + labelBox.height / 2 - (iconBox.y + iconBox.height / 2))).toBeLessThan(2);
+  await expect(label).toHaveCSS('color', HEADER_GREY);
+}
+
+const LISTS: readonly { name: string; identity: DemoIdentity; path: string; data: Record<string, string>; card: string; request: string }[] = [
+  { name: "the organisation's 我的活动", identity: '组织', path: '/orgIndex/orgMyActivityIndexPage', data: { tabIndex: '0' }, card: '.activity-list-item', request: '/api/activity/my' },
+  { name: "the institution's 我的代理", identity: '机构', path: '/schoolIndex/schoolMyActivityIndexPage', data: { tabIndex: '1' }, card: '.proxy-record-card', request: '/api/activity/myProxy' },
+];
 
 test.describe('pull to refresh', () => {
   test('one slow pull, held for seconds, sends one request and then shows the list', async ({ page }) => {
@@ -19,4 +45,27 @@ test.describe('pull to refresh', () => {
     await expectShown(card);
     expect(sent).toHaveLength(1);
   });
+
+  for (const list of LISTS) {
+    test(`the header of ${list.name} shows each state's text and icon while the finger pulls and holds`, async ({ page }) => {
+      await signIn(page, list.identity);
+      await pushByDevHook(page, list.path, list.data);
+      const card = shownPage(page).locator(`${list.card}:visible`).first();
+      await expectShown(card);
+      // The answer comes late, so the header's loading state stays long enough to be seen.
+      await setDevAnswersNow(page, { [list.request]: { delayMs: 3000 } });
+      const pull = await startTouchPull(page, card);
+      await pull.to(75);
+      await expectHeader(page, '下拉刷新', 'ion-icon');
+      await pull.to(110);
+      await expectHeader(page, '松手刷新', 'ion-icon');
+      // Pulled on past the end of the header's travel, the list refreshes under the finger.
+      await pull.to(180);
+      await expectHeader(page, '加载中 ...', 'ion-spinner');
+      await expectHeader(page, '加载完成', 'ion-icon');
+      await clearDevAnswers(page);
+      await pull.release();
+      await expectShown(card);
+    });
+  }
 });

@@ -91,6 +91,15 @@ test.describe('the publish tab', () => {
     await expect.poll(() => loads.length).toBe(first + 1);
   });
 
+  test('the stars of 班级动态 are named by the rating they show', async ({ page }) => {
+    await signIn(page, '机构');
+    for (const name of ['9星', '8星']) {
+      const stars = pane(page).getByRole('img', { name, exact: true });
+      await stars.scrollIntoViewIfNeeded();
+      await expectShown(stars);
+    }
+  });
+
   test('an empty feed says so', async ({ page }) => {
     await setDevAnswers(page, { '/api/homework/homeworkStuRandList': { body: JSON.stringify({ success: true, code: 0, message: '', data: [] }) } });
     await signIn(page, '机构');

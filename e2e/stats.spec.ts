@@ -30,6 +30,26 @@ function chartTexts(chart: Locator): Promise<string[]> {
   return chart.locator('svg text').allTextContents();
 }
 
+/** The line colour of the statistics charts. */
+const CHART_BLUE = '#1E87FF';
+
+/** The largest extent both ways among the drawn shapes of an SVG chart filled or stroked in `color`, in px on screen (0 when none has a box). */
+function drawnIn(chart: Locator, color: string): Promise<number> {
+  return chart.locator('svg').evaluate((svg, wanted) => {
+    const paint = (value: string | null) => (value ?? '').replace(/\s/g, '').toLowerCase();
+    const rgb = `rgb(${[1, 3, 5].map((i) => Number.parseInt(wanted.slice(i, i + 2), 16)).join(',')})`;
+    const inColour = (value: string) => value === wanted.toLowerCase() || value === rgb;
+    let widest = 0;
+    for (const shape of svg.querySelectorAll<SVGGraphicsElement>('path, circle, ellipse, rect, polygon, polyline')) {
+      if (!inColour(paint(shape.getAttribute('fill'))) && !inColour(paint(shape.getAttribute('stroke')))) continue;
+      if (shape.getAttribute('opacity') === '0' || shape.getAttribute('fill-opacity') === '0') continue;
+      const box = shape.getBoundingClientRect();
+      widest = Math.max(widest, Math.min(box.width, box.height));
+    }
+    return widest;
+  }, color);
+}
+
 async function turn(wheel: Locator, steps: number, expected: string) {
   await wheel.focus();
   for (let i = 0; i < Math.abs(steps); i++) await wheel.press(steps > 0 ? 'ArrowDown' : 'ArrowUp');
@@ -132,6 +152,20 @@ test.describe('课消', () => {
     const chart = hours.getByRole('img', { name: '本周课消' });
     await expectShown(chart);
     await expect.poll(() => chartTexts(chart)).toEqual(expect.arrayContaining(['周一', '周三', '周日']));
+  });
+
+  test('on a Monday with that day answered, the week chart draws the one point there is', async ({ page }) => {
+    // The clock runs from Monday morning on: the chart's entrance has to play out.
+    await page.clock.setSystemTime(new Date('2024-03-11T10:00:00+08:00'));
+    const monday = JSON.stringify({ success: true, code: 0, message: '', data: [{ date: '2024-03-11', courseHour: 28, amount: 1400 }] });
+    await setDevAnswers(page, { '/api/edu/class/courseLessHistoryByDate': { body: monday } });
+    await signIn(page, '机构');
+    const hours = await openPage(page, '/schoolIndex/courseHourPage', '课消', { agencyId: AGENCY_ID, schoolId: null, start: '2024-03-11', end: '2024-03-17' });
+    const chart = hours.getByRole('img', { name: '本周课消' });
+    await expectShown(chart);
+    await expect.poll(() => chartTexts(chart)).toContain('30');
+    // Something in the line's colour covers more than a hairline: the point is seen without a touch.
+    await expect.poll(() => drawnIn(chart, CHART_BLUE)).toBeGreaterThanOrEqual(6);
   });
 
   test('the institution narrows 课消 to a campus as on 教师签单', async ({ page }) => {

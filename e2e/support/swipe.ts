@@ -37,3 +37,35 @@ export async function slowTouchPull(page: Page, target: Locator, { moves = 100, 
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** A finger held down on the page after `startTouchPull`: drag it on slowly, or lift it. */
+export interface HeldPull {
+  /** Drags on slowly, 3 px a step, until the finger is `distance` px below where it touched down. */
+  to(distance: number): Promise<void>;
+  release(): Promise<void>;
+}
+
+/** Touches down near the top of `target` and keeps the finger there, for a pull the test drives step by step. */
+export async function startTouchPull(page: Page, target: Locator): Promise<HeldPull> {
+  await animationsDone(page);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  let at = 0;
+  return {
+    async to(distance: number) {
+      while (at < distance) {
+        at = Math.min(distance, at + 3);
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + at }] });
+        await page.waitForTimeout(30);
+      }
+    },
+    async release() {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}

@@ -12,10 +12,15 @@ export function ratingFills(rating: number): number[] {
   return Array.from({ length: STARS }, (_, i) => (i < whole ? 1 : i === whole ? part : 0));
 }
 
+/** A row of stars as a screen reader names it: the rating followed by "星" ("9星"), as the review's star buttons are named. */
+export function ratingName(rating: number): string {
+  return `${rating}星`;
+}
+
 /** A read-only row of 10 stars: whole ones in colour, the next coloured by the fraction, the rest greyed. */
 export function ShowSmallRatingBar({ rating }: { rating: number }) {
   return (
-    <div className="rating-bar" role="img" aria-label={String(rating)}>
+    <div className="rating-bar" role="img" aria-label={ratingName(rating)}>
       {ratingFills(rating).map((fill, i) => (
         <span key={i} className="rating-bar__star" data-fill={fill} style={{ width: w(14), height: w(14), marginRight: w(6) }}>
           {fill < 1 && <SvgPicture asset={STAR} width={14} height={14} tint="var(--app-disabled-color)" />}

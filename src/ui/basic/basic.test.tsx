@@ -9,7 +9,7 @@ import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { KeyBoardListenableButton } from '@/ui/basic/KeyBoardListenableButton';
 import { Icon } from '@/ui/basic/Icon';
 import { CardTitle, RadiusContainer } from '@/ui/basic/RadiusContainer';
-import { ratingFills } from '@/ui/basic/ShowSmallRatingBar';
+import { ratingFills, ratingName } from '@/ui/basic/ShowSmallRatingBar';
 import { svgAssetUrl } from '@/ui/basic/SvgPicture';
 import { WidgetsStyle } from '@/ui/basic/WidgetsStyle';
 import { setUpNotificationBox } from '@/test/notificationBoxTests';
@@ -126,6 +126,15 @@ describe('ShowSmallRatingBar', () => {
     [10, [1, 1, 1, 1, 1, 1, 1, 1, 1, 1]],
   ])('rating %d colours the stars %j', (rating, fills) => {
     expect(ratingFills(rating)).toEqual(fills);
+  });
+
+  it.each([
+    [9, '9星'],
+    [0, '0星'],
+    [3.5, '3.5星'],
+    [10, '10星'],
+  ])('a rating of %d is named %s', (rating, name) => {
+    expect(ratingName(rating)).toBe(name);
   });
 });
 

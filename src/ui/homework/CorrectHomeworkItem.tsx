@@ -8,6 +8,7 @@ import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { CommonMethod } from '@/core/utils/CommonMethod';
 import { CirAvatar } from '@/ui/basic/CirAvatar';
 import { RadiusContainer } from '@/ui/basic/RadiusContainer';
+import { ratingName } from '@/ui/basic/ShowSmallRatingBar';
 import { SquareRadiusImage } from '@/ui/basic/SquareRadiusImage';
 import { SvgPicture } from '@/ui/basic/SvgPicture';
 import { homeworkThumbnail } from '@/ui/homework/homeworkThumbnail';
@@ -33,7 +34,7 @@ function RatingRow({ rating }: { rating: number }) {
     );
   }
   return (
-    <div className="homework-rating" role="img" aria-label={String(rating)}>
+    <div className="homework-rating" role="img" aria-label={ratingName(rating)}>
       {stars}
     </div>
   );

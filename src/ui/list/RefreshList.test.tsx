@@ -58,7 +58,7 @@ describe('RefreshList', () => {
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
-  it('a pull-down runs refresh and completes the refresher after showing the outcome', async () => {
+  it('a pull-down runs refresh, completes the refresher after showing the outcome and shows the outcome until the refresher has closed', async () => {
     vi.useFakeTimers();
     const model = source();
     const { refresher } = mount(model);
@@ -68,13 +68,14 @@ describe('RefreshList', () => {
       await vi.advanceTimersByTimeAsync(0);
     });
     expect(model.refresh).toHaveBeenCalledTimes(1);
-    const content = refresher?.querySelector('ion-refresher-content') as HTMLIonRefresherContentElement;
-    expect(content.refreshingText).toBe(REFRESH_TEXTS.headerCompleted);
+    expect(screen.getByText(REFRESH_TEXTS.headerCompleted)).toBeInTheDocument();
     expect(complete).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(HEADER_RESULT_MS));
     expect(complete).toHaveBeenCalledTimes(1);
     expect(model.refreshController.headerState).toBe('idle');
-    expect(content.refreshingText).toBe(REFRESH_TEXTS.headerRefreshing);
+    expect(screen.getByText(REFRESH_TEXTS.headerCompleted)).toBeInTheDocument();
+    act(() => void refresher?.dispatchEvent(new CustomEvent('ionPullEnd', { detail: { reason: 'complete' } })));
+    expect(screen.getByText(REFRESH_TEXTS.headerIdle)).toBeInTheDocument();
   });
 
   it.each([
@@ -109,8 +110,7 @@ describe('RefreshList', () => {
       refresher?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: vi.fn() } }));
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    const content = refresher?.querySelector('ion-refresher-content') as HTMLIonRefresherContentElement;
-    expect(content.refreshingText).toBe(REFRESH_TEXTS.headerFailed);
+    expect(screen.getByText(REFRESH_TEXTS.headerFailed)).toBeInTheDocument();
   });
 
   it('reaching the end loads more, completes the scroll and stops at no more data', async () => {

@@ -1,8 +1,7 @@
 import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
-import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/react';
-import { alertCircleOutline, arrowDown, arrowUp, refresh } from 'ionicons/icons';
+import { type InfiniteScrollCustomEvent, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
+import { alertCircleOutline, arrowDown, arrowUp, checkmark, refresh } from 'ionicons/icons';
 import { createElement, type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { RefreshController, RefreshFooterState } from '@/core/state/RefreshController';
 import { followPresses, whenReleased } from '@/ui/list/pointerHold';
@@ -13,7 +12,6 @@ import './RefreshList.css';
 // Defined here, with the pages that show lists, rather than through Ionic's React wrappers,
 // which would bring the components into the first chunk.
 defineRefresher();
-defineRefresherContent();
 defineInfiniteScroll();
 
 /** Texts every refreshable list shows unless it sets its own. */
@@ -48,6 +46,18 @@ export interface RefreshListProps {
   pullDown?: boolean;
 }
 
+/** What the header shows: pulled, pulled far enough to refresh on release, refreshing, and how the refresh ended. */
+export type RefreshHeaderState = 'idle' | 'ready' | 'refreshing' | 'completed' | 'failed';
+
+/** The header's text and icon per state; the refreshing header turns a spinner instead of an icon. */
+const HEADER: Record<RefreshHeaderState, { text: string; icon: string | null }> = {
+  idle: { text: REFRESH_TEXTS.headerIdle, icon: arrowDown },
+  ready: { text: REFRESH_TEXTS.headerReady, icon: refresh },
+  refreshing: { text: REFRESH_TEXTS.headerRefreshing, icon: null },
+  completed: { text: REFRESH_TEXTS.headerCompleted, icon: checkmark },
+  failed: { text: REFRESH_TEXTS.headerFailed, icon: alertCircleOutline },
+};
+
 const FOOTER: Record<RefreshFooterState, { text: string; icon: string | null }> = {
   idle: { text: REFRESH_TEXTS.footerIdle, icon: arrowUp },
   loading: { text: REFRESH_TEXTS.footerLoading, icon: refresh },
@@ -64,8 +74,7 @@ export function RefreshList({ model, children, pullDown = true }: RefreshListPro
   const controller = model.refreshController;
   const subscribe = useCallback((listener: () => void) => controller.addListener(listener), [controller]);
   const footerState = useSyncExternalStore(subscribe, () => controller.footerState);
-  const [ready, setReady] = useState(false);
-  const [outcome, setOutcome] = useState<'completed' | 'failed' | null>(null);
+  const [header, setHeader] = useState<RefreshHeaderState>('idle');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
   useEffect(() => {
@@ -80,15 +89,14 @@ export function RefreshList({ model, children, pullDown = true }: RefreshListPro
   // One pull is one refresh: the refresher closes only once the finger that pulled has lifted,
   // since a refresher closed under a finger still down arms again as the finger moves on.
   const onRefresh = async (event: RefresherCustomEvent) => {
+    setHeader('refreshing');
     controller.requestRefresh();
     await model.refresh();
-    setOutcome(controller.headerState === 'failed' ? 'failed' : 'completed');
+    setHeader(controller.headerState === 'failed' ? 'failed' : 'completed');
     timer.current = setTimeout(() => {
       void whenReleased().then(() => {
         if (!mounted.current) return;
         void event.detail.complete();
-        setOutcome(null);
-        setReady(false);
         controller.settleHeader();
       });
     }, HEADER_RESULT_MS);
@@ -96,7 +104,8 @@ export function RefreshList({ model, children, pullDown = true }: RefreshListPro
 
   const onPull = async (event: CustomEvent<void>) => {
     const refresher = event.target as HTMLIonRefresherElement;
-    setReady((await refresher.getProgress()) >= 1);
+    const armed = (await refresher.getProgress()) >= 1;
+    setHeader((shown) => (shown === 'idle' || shown === 'ready' ? (armed ? 'ready' : 'idle') : shown));
   };
 
   const loadMore = model.loadMore ? () => model.loadMore?.() : undefined;
@@ -107,19 +116,19 @@ export function RefreshList({ model, children, pullDown = true }: RefreshListPro
   };
 
   const footer = FOOTER[footerState];
-  const refreshingText =
-    outcome === 'completed' ? REFRESH_TEXTS.headerCompleted : outcome === 'failed' ? REFRESH_TEXTS.headerFailed : REFRESH_TEXTS.headerRefreshing;
+  const shown = HEADER[header];
 
+  // A pull starts from the idle header, and the header shows how the refresh ended until the
+  // refresher has closed over it.
   const refresher = useIonElement<HTMLIonRefresherElement>(
     { pullMin: HEADER_HEIGHT },
-    { ionRefresh: (event) => void onRefresh(event as RefresherCustomEvent), ionPull: (event) => void onPull(event as CustomEvent<void>) },
+    {
+      ionPullStart: () => setHeader('idle'),
+      ionPull: (event) => void onPull(event as CustomEvent<void>),
+      ionRefresh: (event) => void onRefresh(event as RefresherCustomEvent),
+      ionPullEnd: () => setHeader('idle'),
+    },
   );
-  const refresherContent = useIonElement<HTMLIonRefresherContentElement>({
-    pullingIcon: ready ? refresh : arrowDown,
-    pullingText: ready ? REFRESH_TEXTS.headerReady : REFRESH_TEXTS.headerIdle,
-    refreshingSpinner: outcome ? null : 'crescent',
-    refreshingText,
-  });
   const infinite = useIonElement<HTMLIonInfiniteScrollElement>(
     { disabled: footerState === 'noMore', threshold: '60px' },
     { ionInfinite: (event) => void onInfinite(event as InfiniteScrollCustomEvent) },
@@ -127,7 +136,15 @@ export function RefreshList({ model, children, pullDown = true }: RefreshListPro
 
   return (
     <>
-      {pullDown && createElement('ion-refresher', { ref: refresher, slot: 'fixed', className: 'refresh-list-header' }, createElement('ion-refresher-content', { ref: refresherContent }))}
+      {pullDown &&
+        createElement(
+          'ion-refresher',
+          { ref: refresher, slot: 'fixed', className: 'refresh-list-header' },
+          <div className="refresh-list-header__body">
+            {shown.icon ? <Icon icon={shown.icon} /> : <IonSpinner name="crescent" />}
+            <span>{shown.text}</span>
+          </div>,
+        )}
       {children}
       {loadMore && (
         <>

@@ -131,11 +131,18 @@ export function AddExamBase({ model, fixedTemplate, preselect, onNext }: AddExam
       <FormItemWithTitle title="认证机构" bold>
         <InnerInputField {...field} controller={model.certName} hint="请输入认证机构" label="认证机构" />
       </FormItemWithTitle>
-      <div className="add-exam__section">
-        <FormItemWithTitleAndDescCol title="报名表" desc="选择或上传统一报名表">
-          <TemplateRow model={model} fixed={fixedTemplate} />
-        </FormItemWithTitleAndDescCol>
-      </div>
+      {/* The proxy form keeps the organisation's template: nothing to choose or upload, so no caption says so. */}
+      {fixedTemplate ? (
+        <FormItemWithTitle title="报名表" bold>
+          <TemplateRow model={model} fixed />
+        </FormItemWithTitle>
+      ) : (
+        <div className="add-exam__section">
+          <FormItemWithTitleAndDescCol title="报名表" desc="选择或上传统一报名表">
+            <TemplateRow model={model} fixed={false} />
+          </FormItemWithTitleAndDescCol>
+        </div>
+      )}
       <DateGroup model={model} title="考级时间" cards={[['examStart', '考级开始时间'], ['examEnd', '考级结束时间']]} />
       <DateGroup model={model} title="报名时间" cards={[['applyStart', '报名开始时间'], ['applyEnd', '报名结束时间']]} />
       <DateGroup model={model} title="缴费截止" cards={[['payEnd', '缴费截止时间']]} />

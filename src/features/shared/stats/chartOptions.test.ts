@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { localTime } from '@/test/localTime';
-import type { ChartOption } from '@/ui/charts/ChartOption';
+import type { ChartOption, LineSeries } from '@/ui/charts/ChartOption';
 import { barValueLabel, courseHourOption, courseHourTooltip, coursePaymentOption, moneyAxisLabel, orderBarOption, orderTrendOption, revenueOption, revenueTooltip } from './chartOptions';
 import { datesBetween } from './statsDates';
 
@@ -15,6 +15,20 @@ function tooltipOf(option: ChartOption, points: { dataIndex: number; value: unkn
   const tooltip: unknown = option.tooltip;
   const formatter = (tooltip as { formatter?: (p: unknown) => unknown }).formatter;
   return formatter?.(points);
+}
+
+/**
+ * The points of the option's first line that are drawn with a dot while nothing is touched: with
+ * its markers shown, each one not made transparent (by its own style, else by the series').
+ */
+function dottedPoints(option: ChartOption): number[] {
+  const series = (Array.isArray(option.series) ? option.series[0] : option.series) as LineSeries;
+  if (!series.showSymbol) return [];
+  const seriesOpacity = series.itemStyle?.opacity ?? 1;
+  return (series.data ?? []).flatMap((item, index) => {
+    const own = typeof item === 'object' && item !== null && !Array.isArray(item) && 'itemStyle' in item ? item.itemStyle?.opacity : undefined;
+    return (own ?? seriesOpacity) > 0 ? [index] : [];
+  });
 }
 
 describe('moneyAxisLabel', () => {
@@ -69,6 +83,25 @@ describe('axes', () => {
 
   it('the course-hour axis names Monday to Sunday', () => {
     expect(xLabels(courseHourOption([]))).toEqual(['周一', '周二', '周三', '周四', '周五', '周六', '周日']);
+  });
+});
+
+describe('points of a line without markers', () => {
+  it.each([
+    ['one day of data', [28, null, null, null, null, null, null], [0]],
+    ['a day between two without data', [null, null, 5, null, null, null, null], [2]],
+    ['the last day after a gap', [3, 1, null, null, null, null, 9], [6]],
+    ['one point in all', [28], [0]],
+    ['days that join into a line', [3, 0, 2, null, null, null, null], []],
+    ['no data', [null, null, null, null, null, null, null], []],
+    ['an empty week', [], []],
+  ])('%s', (_, series, dots) => {
+    expect(dottedPoints(courseHourOption(series))).toEqual(dots);
+  });
+
+  it('the other charts draw a lone point too', () => {
+    expect(dottedPoints(orderTrendOption(datesBetween(localTime(2024, 1, 30), localTime(2024, 1, 30)), [5]))).toEqual([0]);
+    expect(dottedPoints(orderTrendOption(datesBetween(localTime(2024, 1, 30), localTime(2024, 1, 31)), [5, 6]))).toEqual([]);
   });
 });
 

@@ -30,8 +30,28 @@ function animation(ms: number, easing: 'linear' | 'bounceInOut' = 'linear') {
   return { animationDuration: ms, animationDurationUpdate: ms, animationEasing: easing, animationEasingUpdate: easing };
 }
 
-/** A curved line without point markers; `area` shades below it at that opacity, or with a fade. */
+/** The points with no neighbour to join: a line through them has no length, so it draws nothing there. */
+function lonePoints(data: readonly (number | null)[]): Set<number> {
+  const absent = (index: number) => (data[index] ?? null) === null;
+  return new Set(data.flatMap((value, index) => (value !== null && absent(index - 1) && absent(index + 1) ? [index] : [])));
+}
+
+/**
+ * A curved line without point markers; `area` shades below it at that opacity, or with a fade.
+ * A point with no neighbour has no line to show it, so it alone is drawn as a dot of the line's
+ * colour; the other markers stay transparent until touched.
+ */
 function line(data: readonly (number | null)[], color: string, width: number, area: number | 'fade' | null, name?: string): LineSeries {
+  const lone = lonePoints(data);
+  const dots =
+    lone.size === 0
+      ? null
+      : {
+          showSymbol: true,
+          data: data.map((value, index) => (lone.has(index) ? { value, symbol: 'circle', itemStyle: { opacity: 1 } } : value)),
+          itemStyle: { color, opacity: 0 },
+          emphasis: { itemStyle: { opacity: 1 } },
+        };
   const areaStyle =
     area === null
       ? undefined
@@ -51,6 +71,7 @@ function line(data: readonly (number | null)[], color: string, width: number, ar
     lineStyle: { color, width, cap: 'round' },
     itemStyle: { color },
     ...(areaStyle ? { areaStyle } : null),
+    ...dots,
   };
 }
 

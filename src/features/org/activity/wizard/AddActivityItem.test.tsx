@@ -66,10 +66,10 @@ describe('AddActivityItem', () => {
     expect(await screen.findByText('项目总计数 2')).toBeInTheDocument();
     act(() => activity.setActivityType(ActivityType.S));
     expect(screen.getByText('项目总计数 2')).toBeInTheDocument();
-    // The contest tag belongs to match items only; both cards show their price.
+    // Both folded cards show the tag and their price; a service item's tag is the fixed "个人赛".
     expect(within(card('活动项目1')).getByText('个人赛')).toBeInTheDocument();
     expect(within(card('活动项目1')).getByText('¥80.0')).toBeInTheDocument();
-    expect(within(card('服务项目1')).queryByText('个人赛')).toBeNull();
+    expect(within(card('服务项目1')).getByText('个人赛')).toBeInTheDocument();
     expect(within(card('服务项目1')).getByText('¥50.0')).toBeInTheDocument();
     expect(within(card('服务项目1')).getByText('2024.06.10 09:00 开始')).toBeInTheDocument();
   });

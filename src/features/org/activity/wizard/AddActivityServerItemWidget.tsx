@@ -1,8 +1,9 @@
+import { ActivityItemItemType } from '@/core/enums/ActivityItemItemType';
 import { feeFromText } from '@/features/activity/itemEditor/feeText';
 import { CoverSlot, pickIntoCopy } from '@/features/activity/itemEditor/ItemCardParts';
 import { type ItemCardProps, ItemEditorCard, saveChecked } from '@/features/activity/itemEditor/ItemEditorCard';
 import { AreaRows, removeAt, replaceAt } from '@/features/activity/itemEditor/ItemRows';
-import { entryPriceText } from '@/features/activity/itemEditor/itemRules';
+import { contestTag, entryPriceText } from '@/features/activity/itemEditor/itemRules';
 import type { AddActivityServerAreaDraft } from '../records/AddActivityServerAreaDraft';
 import type { AddActivityServerItemDraft } from '../records/AddActivityServerItemDraft';
 import { serverItemProblem, withServiceArea, wizardTimeRules } from './itemForms';
@@ -12,9 +13,11 @@ import { AddActivityServerItemViewModel } from './wizardListModels';
 export type AddActivityServerItemWidgetProps = ItemCardProps<AddActivityServerItemDraft>;
 
 const TIME_RULES = wizardTimeRules<AddActivityServerItemDraft>('service');
+/** A service item has no contest format, yet its folded card carries the match cards' tag, always "个人赛". */
+const SERVICE_TAG = contestTag(ActivityItemItemType.INDIVIDUAL);
 
 /**
- * The card of one service item: folded, its summary (no contest format); in edit, the form over
+ * The card of one service item: folded, its summary with the fixed tag; in edit, the form over
  * a working copy taken when the card is first shown, which only "保存项目" writes back.
  */
 export function AddActivityServerItemWidget({ item, editIndex, index }: AddActivityServerItemWidgetProps) {
@@ -28,7 +31,7 @@ export function AddActivityServerItemWidget({ item, editIndex, index }: AddActiv
   return (
     <ItemEditorCard kind="服务项目" editable editIndex={editIndex} index={index} list={model} card={card}
       price={entryPriceText(areas.map((a) => a.cost))}
-      tag={null}
+      tag={SERVICE_TAG}
       picture={<CoverSlot cover={copy.cover} onChange={(cover) => change((c) => c.copyWith({ cover }))} />}
       timeRules={TIME_RULES}
       onSave={() => saveChecked(model, index, copy, serverItemProblem(copy))}
