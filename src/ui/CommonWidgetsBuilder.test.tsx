@@ -14,6 +14,7 @@ import type { PhotoPermissionState } from '@/platform/permission/PhotoPermission
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { configureWidgetServices, resetWidgetServices } from '@/ui/dialogs/WidgetServices';
 import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
+import { DOUBLE_TAP_MS } from '@/core/nav/PageChangeTaps';
 
 const dialogs = () => screen.queryAllByTestId('confirm-dialog-backdrop');
 const customEntries = () => ToastOverlay.getSnapshot().filter((e) => e.kind === 'custom');
@@ -189,7 +190,7 @@ describe('showSingleConfirm', () => {
     const barrier = await screen.findByTestId('single-confirm-barrier');
     // The second tap of the double tap that opened it lands beside the card while it is opening.
     fireEvent.click(barrier);
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    await act(() => new Promise((r) => setTimeout(r, DOUBLE_TAP_MS + 100)));
     expect(done).not.toHaveBeenCalled();
     fireEvent.click(barrier);
     if (closes) await waitFor(() => expect(done).toHaveBeenCalledWith(undefined));

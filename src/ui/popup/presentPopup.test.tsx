@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppHistory, type HistoryEnvironment } from '@/core/nav/AppHistory';
 import { type ClosePopup, presentPopup } from '@/ui/popup/presentPopup';
+import { DOUBLE_TAP_MS } from '@/core/nav/PageChangeTaps';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -81,7 +82,7 @@ describe('a tap beside a popup', () => {
     await pause(60);
     fireEvent.pointerDown(barrier);
     if (press === 'down and up at once') fireEvent.click(barrier);
-    await pause(400);
+    await pause(DOUBLE_TAP_MS + 100);
     if (press === 'down early, up late') fireEvent.click(barrier);
     await pause(20);
     expect(done).not.toHaveBeenCalled();

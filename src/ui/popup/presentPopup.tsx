@@ -1,6 +1,7 @@
 import { createContext, type MouseEvent, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppHistory, type PopupHistoryEntry } from '@/core/nav/AppHistory';
+import { DOUBLE_TAP_MS } from '@/core/nav/PageChangeTaps';
 import { focusedControl, holdFocus } from '@/ui/popup/ModalFocus';
 import { askingPage, bindLayer, mayOpenOn } from '@/ui/popup/PageLayers';
 import { PopupLayers } from '@/ui/popup/PopupLayers';
@@ -19,12 +20,9 @@ export interface PopupOptions {
   readonly label?: string;
 }
 
-/**
- * The longest gap between the two taps of a double tap. A popup opened by a tap ignores taps
- * beside its view at least this long after it shows: the rest of that double tap lands where the
- * first tap was, beside the popup, and would close it before the user has seen it.
- */
-const DOUBLE_TAP_MS = 300;
+// A popup opened by a tap ignores taps beside its view at least a double tap's time after it
+// shows: the rest of that double tap lands where the first tap was, beside the popup, and would
+// close it before the user has seen it.
 
 /** Whether a tap beside the popup's view may close it: the popup has opened, and so had it when the press began. */
 const BackdropTaps = createContext<() => boolean>(() => true);
