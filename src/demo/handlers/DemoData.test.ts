@@ -256,3 +256,28 @@ describe('the public activity list', () => {
     expect((await names(query)).sort()).toEqual([...expected].sort());
   });
 });
+
+describe('the seed shows as a real account would', () => {
+  const partnerLines = async (call: () => Promise<CommonResponseEntity>) =>
+    PartnerListItemVo.listFromJson((await call()).data).map((p) => ({ area: p.area, line: `${p.province}${p.city}${p.area}${p.address}` }));
+
+  it.each([
+    ["the institution's partner organisations", () => PartnerService.schoolPartnerList()],
+    ["the organisation's partner institutions", () => ActivityService.allActivityPartner()],
+  ])('%s name their district once in the address line', async (_label, call) => {
+    const rows = await partnerLines(call);
+    expect(rows.length).toBeGreaterThan(0);
+    for (const { area, line } of rows) expect(line.split(area).length - 1, line).toBe(1);
+  });
+
+  it.each([
+    ['exam-1', '200.0 ~ 450.0'],
+    ['exam-2', '220.0'],
+    ['exam-6', '200.0 ~ 400.0'],
+    ['exam-7', '300.0 ~ 360.0'],
+    ['exam-8', '200.0 ~ 320.0'],
+  ])("%s's fee range spans its fees", async (examId, range) => {
+    const exam = ExamInfoDto.fromJson((await ExamService.getExamInfoById(examId)).data);
+    expect(exam.costRange).toBe(range);
+  });
+});
