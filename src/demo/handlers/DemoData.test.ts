@@ -86,6 +86,7 @@ import { SignClassChildrenListDto } from '@/features/teacher/records/SignClassCh
 import { TeacherApproveDto } from '@/features/teacher/records/TeacherApproveDto';
 import { PreWithdrawDto } from '@/features/withdraw/records/PreWithdrawDto';
 import { WithdrawHistoryDto } from '@/features/withdraw/records/WithdrawHistoryDto';
+import { signInTestStore } from '@/test/fakeApi';
 import { setupDemoServer } from '../node';
 
 setupDemoServer();
@@ -93,6 +94,7 @@ setupDemoServer();
 beforeAll(async () => {
   HttpConfig.initHttpConfig();
   await LocalStorage.initStorage(memoryStorageBackend());
+  await signInTestStore();
   await LocalStorage.write(CURRENT_ROLE_KEY, { role: 'UserRole.ORG', path: '/orgIndex' });
 });
 
