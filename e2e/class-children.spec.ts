@@ -29,6 +29,27 @@ test('a child moved to "休课" leaves the page and shows under "休课" of the 
   await expectShown(shownPage(page).getByRole('button', { name: '张子涵', exact: true }));
 });
 
+test('back on the class after a status change, "在学" and an opened "休课" both show the change', async ({ page }) => {
+  await signIn(page, '机构');
+  await pushByDevHook(page, '/schoolIndex/classInfoPage', { classId: 'class-1' });
+  const classPage = shownPage(page);
+  await expectShown(classPage.getByText('3 人'));
+  // "休课" is opened once before the change, so its list is already loaded.
+  await classPage.getByRole('tab', { name: '休课' }).click();
+  await expectShown(classPage.getByText('暂无更多数据'));
+  await classPage.getByRole('tab', { name: '在学' }).click();
+  await classPage.getByRole('button', { name: '张子涵', exact: true }).click();
+  await expectShown(shownPage(page).locator('ion-title', { hasText: '课时详情' }));
+  await shownPage(page).getByRole('switch', { name: '休课' }).click();
+  await page.getByRole('dialog', { name: '修改状态' }).getByRole('button', { name: '确定' }).click();
+  await expectShown(shownPage(page).locator('ion-title', { hasText: '班级详情' }));
+  await expectShown(shownPage(page).getByText('2 人'));
+  await expect(shownPage(page).getByRole('tabpanel').filter({ hasText: '2 人' }).getByRole('button', { name: '张子涵', exact: true })).toHaveCount(0);
+  await shownPage(page).getByRole('tab', { name: '休课' }).click();
+  await expectShown(shownPage(page).getByText('1 人'));
+  await expectShown(shownPage(page).getByRole('button', { name: '张子涵', exact: true }));
+});
+
 test('"续费" renews the term: the hours left and the payments show the new one', async ({ page }) => {
   await openChild(page, '李小雨');
   const figures = shownPage(page).locator('.class-child__card').first();

@@ -7,7 +7,8 @@ test.beforeEach(({ page }) => openWithDevHook(page));
 
 test('a file put on the upload host comes back from the file host', async ({ page }) => {
   const result = await page.evaluate(async () => {
-    const token = await (await fetch('/api/file/getQiNiuToken')).json();
+    // Asked for as the app asks for it: signed in as the demo account.
+    const token = await (await fetch('/api/file/getQiNiuToken', { headers: { Authorization: 'demo-token-13800138000' } })).json();
     const put = await fetch('https://upload.example.com/upload?key=defaultDir%2Fe2e', {
       method: 'PUT',
       headers: { Authorization: `UpToken ${token.data}`, 'Content-Type': 'text/plain' },

@@ -31,7 +31,8 @@ test.describe('exam proxy requests and invitations', () => {
     await toast(page, '已接受邀请');
     await expectShown(detail.getByText('已批准', { exact: true }));
     await expect(detail.getByRole('button', { name: '同意', exact: true })).toHaveCount(0);
-    const invite = await page.evaluate(async () => (await (await fetch('/api/exam/proxy/proxyInviteById?id=eproxy-3')).json()) as { data: { approveStatus: string } });
+    // Asked for as the app asks: with the demo account's token (the fake API refuses a call without one).
+    const invite = await page.evaluate(async () => (await (await fetch('/api/exam/proxy/proxyInviteById?id=eproxy-3', { headers: { Authorization: 'demo-token-13800138000' } })).json()) as { data: { approveStatus: string } });
     expect(invite.data.approveStatus).toBe('SUCCESS');
   });
 

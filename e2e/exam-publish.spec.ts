@@ -80,7 +80,8 @@ async function addProfession(page: Page, fees: readonly string[], title: string)
 
 async function demoExams(page: Page, role: 'ORG' | 'SCHOOL', oid: string): Promise<string[]> {
   return page.evaluate(async ([r, o]) => {
-    const answer = (await (await fetch(`/api/exam/my?userRoleType=${r}&oid=${o}&searchArea`)).json()) as { data: { examName: string }[] };
+    // Asked for as the app asks: with the demo account's token (the fake API refuses a call without one).
+    const answer = (await (await fetch(`/api/exam/my?userRoleType=${r}&oid=${o}&searchArea`, { headers: { Authorization: 'demo-token-13800138000' } })).json()) as { data: { examName: string }[] };
     return answer.data.map((e) => e.examName);
   }, [role, oid] as const);
 }
@@ -195,9 +196,9 @@ test.describe('publishing exams', () => {
     await expect(shownPage(page).getByRole('button', { name: '审核中' })).toBeDisabled();
     // The organisation approves the request.
     await page.evaluate(async () => {
-      const list = (await (await fetch('/api/exam/proxy/proxyByAgency?agencyId=agency-1')).json()) as { data: { id: string; examId: string }[] };
+      const list = (await (await fetch('/api/exam/proxy/proxyByAgency?agencyId=agency-1', { headers: { Authorization: 'demo-token-13800138000' } })).json()) as { data: { id: string; examId: string }[] };
       const request = list.data.find((row) => row.examId === 'exam-4');
-      await fetch('/api/exam/proxy/proxyRequestApprove', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ id: request?.id, result: 'SUCCESS', approveRemark: null }) });
+      await fetch('/api/exam/proxy/proxyRequestApprove', { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: 'demo-token-13800138000' }, body: JSON.stringify({ id: request?.id, result: 'SUCCESS', approveRemark: null }) });
     });
     await page.goBack();
     await open(page, '/schoolIndex/examShowInfoPage', { examId: 'exam-4' });

@@ -46,7 +46,8 @@ async function openApplication(page: Page, activity: string): Promise<void> {
 /** The awaiting invitation of an activity, as the fake API lists it. */
 async function invitation(page: Page, activityId: string): Promise<string> {
   return page.evaluate(async (id) => {
-    const answer = (await (await fetch(`/api/activity/activityProxyItem?activityId=${id}&agencyId=agency-1&isInvite=true`)).json()) as { data: unknown };
+    // Asked for as the app asks: with the demo account's token (the fake API refuses a call without one).
+    const answer = (await (await fetch(`/api/activity/activityProxyItem?activityId=${id}&agencyId=agency-1&isInvite=true`, { headers: { Authorization: 'demo-token-13800138000' } })).json()) as { data: unknown };
     return JSON.stringify(answer.data);
   }, activityId);
 }
@@ -104,7 +105,7 @@ test.describe('an institution acts as proxy of an activity', () => {
     await expectShown(toast(page, '操作成功'));
     await expectShown(page.getByTestId('recommended-activities'));
     const statuses = await page.evaluate(async () =>
-      Promise.all(['show-4', 'show-1'].map(async (id) => ((await (await fetch(`/api/activity/activityProxyItem?activityId=${id}&agencyId=agency-1&isInvite=true`)).json()) as { data: { approveStatus: string; approveRemark: string | null } }).data)),
+      Promise.all(['show-4', 'show-1'].map(async (id) => ((await (await fetch(`/api/activity/activityProxyItem?activityId=${id}&agencyId=agency-1&isInvite=true`, { headers: { Authorization: 'demo-token-13800138000' } })).json()) as { data: { approveStatus: string; approveRemark: string | null } }).data)),
     );
     expect(statuses.map((s) => [s.approveStatus, s.approveRemark])).toEqual([['SUCCESS', null], ['FAIL', '本季度不接代理']]);
   });

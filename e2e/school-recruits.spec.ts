@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { clearDevAnswers, refusedBody, setDevAnswersNow } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
+import { pictureFile } from './support/testPicture';
 import { deliverPush } from './support/pushService';
 import { shownPage, titledPage } from './support/shownPage';
 import { signIn } from './support/signIn';
@@ -83,6 +84,23 @@ test.describe('招募代理 for institutions', () => {
     await area.scrollIntoViewIfNeeded();
     await expectShown(area);
     await clearDevAnswers(page);
+  });
+
+  test('a chosen file that is neither picture nor video is refused with its toast; a picture chosen before it stays', async ({ page }) => {
+    await openRecruits(page);
+    await card(page, '星河钢琴考级合作机构招募').click();
+    await titledPage(page, '招募详情').getByRole('button', { name: '重新申请' }).click();
+    const form = titledPage(page, '招募申请');
+    const certificates = form.getByRole('region', { name: '营业执照或办学许可' });
+    const pictures = certificates.getByRole('button', { name: '查看图片' });
+    // The refused application's certificate.
+    await expect(pictures).toHaveCount(1);
+    const document = { name: '营业执照.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') };
+    const chooser = page.waitForEvent('filechooser');
+    await certificates.getByRole('button', { name: '上传图片' }).click();
+    await (await chooser).setFiles([await pictureFile(page, '办学许可.png'), document]);
+    await expectShown(page.getByText('不支持的文件类型', { exact: true }));
+    await expect(pictures).toHaveCount(2);
   });
 
   test('a failed recruitment load shows the error view, and 刷新 loads it', async ({ page }) => {

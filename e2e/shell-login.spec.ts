@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectShown } from './support/expectShown';
+import { chooseIdentity, type DemoIdentity } from './support/signIn';
 
 /** The fake API's SMS code (demo mode). */
 const DEMO_CODE = '123456';
@@ -129,6 +130,41 @@ test.describe('sign-in shell', () => {
     await expect(page).toHaveURL(/\/login$/);
     expect([await stored(page, 'token'), await stored(page, 'currentRole'), await stored(page, 'isLogin')]).toEqual([null, null, null]);
   });
+
+  for (const address of ['/teacherIndex', '/orgIndex/orgMyExamIndexPage', '/selectIdentifyPage']) {
+    test(`after sign-out, the address ${address} opens the sign-in page`, async ({ page }) => {
+      await signIn(page);
+      await chooseIdentity(page, '组织');
+      await page.getByRole('tab', { name: '我的' }).click();
+      await page.getByRole('button', { name: '设置' }).click();
+      await page.getByRole('button', { name: '退出登录' }).click();
+      await page.getByRole('button', { name: '确定' }).click();
+      await expect(page).toHaveURL(/\/login$/);
+      await page.goto(address);
+      await expect(page).toHaveURL(/\/login$/);
+      await agreeToConsent(page);
+      await expectShown(page.getByRole('button', { name: '短信验证码登录' }));
+      await expect(page.getByRole('tab', { name: '我的' })).toHaveCount(0);
+    });
+  }
+
+  const CALLS: readonly { identity: DemoIdentity; name: string; call: (page: Page) => Promise<void> }[] = [
+    { identity: '教师', name: 'opening 做功课', call: (page) => page.getByText('做功课', { exact: true }).click() },
+    { identity: '组织', name: 'a first visit of 我的, which loads its counters', call: (page) => page.getByRole('tab', { name: '我的' }).click() },
+  ];
+  for (const { identity, name, call } of CALLS) {
+    test(`a call without a token (${identity}, ${name}) is answered as not signed in: the sign-in page opens once`, async ({ page }) => {
+      await signIn(page);
+      await chooseIdentity(page, identity);
+      // The token gone while the home is open, as a sign-out in another window of the browser leaves it.
+      await page.evaluate(() => (window as unknown as { __dev: { LocalStorage: { remove(key: string): Promise<void> } } }).__dev.LocalStorage.remove('token'));
+      await call(page);
+      await expect(page).toHaveURL(/\/login$/);
+      await expectShown(page.getByText('服务协议和隐私协议'));
+      await expect(page.getByRole('dialog')).toHaveCount(1);
+      await expect(page.getByRole('status')).toHaveCount(0);
+    });
+  }
 
   test('account deletion asks once more, then signs out', async ({ page }) => {
     await signIn(page);

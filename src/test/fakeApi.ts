@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { CURRENT_ROLE_KEY } from '@/core/api/UserService';
 import { loadHttpClient } from '@/core/api/ApiCall';
+import { TOKEN_KEY } from '@/core/api/signInKeys';
 import { HttpConfig } from '@/core/net/HttpConfig';
 import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
 import { resetDemoData } from '@/demo/handlers/DemoData';
@@ -13,13 +14,21 @@ export type TestRole = 'ORG' | 'SCHOOL' | 'TEACHER';
 /** The home each role's choice stores beside it. */
 const ROLE_HOMES: Record<TestRole, string> = { ORG: '/orgIndex', SCHOOL: '/schoolIndex', TEACHER: '/teacherIndex' };
 
+/** The token of the demo account, as its sign-in stores it. */
+export const DEMO_TEST_TOKEN = 'demo-token-13800138000';
+
+/** Stores the demo account's token, as a sign-in does: the fake API answers a call without one as not signed in. */
+export function signInTestStore(): Promise<void> {
+  return LocalStorage.write(TOKEN_KEY, DEMO_TEST_TOKEN);
+}
+
 /** Stores `role` as the chosen role, with its home, as the role choice does. */
 export function writeCurrentRole(role: TestRole): Promise<void> {
   return LocalStorage.write(CURRENT_ROLE_KEY, { role: `UserRole.${role}`, path: ROLE_HOMES[role] });
 }
 
 /**
- * For model tests against the fake API: once for the file the HTTP client over an empty store
+ * For model tests against the fake API: once for the file the HTTP client over a signed-in store
  * (with `role` chosen, when given), and before each test the seeded demo data.
  */
 export function setUpApiTests({ role }: { readonly role?: TestRole } = {}): void {
@@ -28,6 +37,7 @@ export function setUpApiTests({ role }: { readonly role?: TestRole } = {}): void
     // The client's code loads with the first request: here, before any test counts its time.
     await loadHttpClient();
     await LocalStorage.initStorage(memoryStorageBackend());
+    await signInTestStore();
     if (role !== undefined) await writeCurrentRole(role);
   });
   beforeEach(resetDemoData);

@@ -11,7 +11,7 @@ import { Boxes } from '@/core/storage/BoxStore';
 import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
 import { resetDemoData } from '@/demo/handlers/DemoData';
 import { openAppRecordStore } from './appRecordStore';
-import { type TestRole, writeCurrentRole } from './fakeApi';
+import { signInTestStore, type TestRole, writeCurrentRole } from './fakeApi';
 
 /** What a page test mounts its page with: a fresh model registry for each test. */
 export interface PageTestScope {
@@ -67,7 +67,7 @@ export function setUpPageTests({ role }: PageTestOptions = {}): PageTestScope {
   });
   return setUpViewTests(async () => {
     resetDemoData();
-    await LocalStorage.write('token', 'demo-token-13800138000');
+    await signInTestStore();
     if (role !== undefined) await writeCurrentRole(role);
   });
 }

@@ -16,7 +16,7 @@ import type { DatePicker } from '@/ui/datePicker/DatePicker';
 import type { DatePickerTheme } from '@/ui/datePicker/DatePickerTheme';
 import { askingPage, bindLayer, mayOpenOn } from '@/ui/popup/PageLayers';
 import { type ClosePopup, presentPopup } from '@/ui/popup/presentPopup';
-import type { MediaRequestType, PickedMedia } from '@/platform/media/MediaPicker';
+import type { MediaPicker, MediaRequestType, PickedAsset, PickedMedia } from '@/platform/media/MediaPicker';
 import type { PhotoPermission } from '@/platform/permission/PhotoPermission';
 import type { BottomSheetBuildOptions, CloseSheet } from '@/ui/dialogs/buildBottomSheet';
 import type { WidgetServices } from '@/ui/dialogs/WidgetServices';
@@ -128,6 +128,33 @@ function showPhotoPermissionDialog(photoPermission: PhotoPermission): void {
   );
 }
 
+/**
+ * Runs a pick with the library's picker. When the picker cannot open, the permission is asked
+ * again and, if refused, a dialog points to the settings; the result is then undefined.
+ */
+async function pickWith<T>(pick: (picker: MediaPicker) => Promise<T[] | undefined>): Promise<T[] | undefined> {
+  let picking: WidgetServices;
+  try {
+    picking = await services();
+  } catch (error) {
+    DebugLog.write(`media picker not loaded: ${failureText(error)}`);
+    return undefined;
+  }
+  const { mediaPicker, photoPermission } = picking;
+  try {
+    return await pick(mediaPicker);
+  } catch (error) {
+    DebugLog.write(`media picker: ${failureText(error)}`);
+    try {
+      const state = await photoPermission.request();
+      if (state !== 'authorized' && state !== 'limited') showPhotoPermissionDialog(photoPermission);
+    } catch (permissionError) {
+      DebugLog.write(`photo permission: ${String(permissionError)}`);
+    }
+    return undefined;
+  }
+}
+
 export class CommonWidgetsBuilder {
   /** Shows the text as a toast for 2 s, replacing the toast shown; returns at once, never fails. */
   static showToast(message: string): void {
@@ -226,26 +253,15 @@ export class CommonWidgetsBuilder {
    * Never rejects.
    */
   static async pickAssets(requestType: MediaRequestType, options: { maxAssets?: number } = {}): Promise<PickedMedia[] | undefined> {
-    let picking: WidgetServices;
-    try {
-      picking = await services();
-    } catch (error) {
-      DebugLog.write(`media picker not loaded: ${failureText(error)}`);
-      return undefined;
-    }
-    const { mediaPicker, photoPermission } = picking;
-    try {
-      return await mediaPicker.pickAssets(requestType, { maxAssets: options.maxAssets ?? 9 });
-    } catch (error) {
-      DebugLog.write(`media picker: ${failureText(error)}`);
-      try {
-        const state = await photoPermission.request();
-        if (state !== 'authorized' && state !== 'limited') showPhotoPermissionDialog(photoPermission);
-      } catch (permissionError) {
-        DebugLog.write(`photo permission: ${String(permissionError)}`);
-      }
-      return undefined;
-    }
+    return pickWith((picker) => picker.pickAssets(requestType, { maxAssets: options.maxAssets ?? 9 }));
+  }
+
+  /**
+   * As `pickAssets`, with every chosen file in pick order: one that is neither photo nor video
+   * comes as a `PickedOther`, for a form that tells the user it takes no such file.
+   */
+  static async pickAnyAssets(requestType: MediaRequestType, options: { maxAssets?: number } = {}): Promise<PickedAsset[] | undefined> {
+    return pickWith((picker) => picker.pickAnyAssets(requestType, { maxAssets: options.maxAssets ?? 9 }));
   }
 
   /**

@@ -8,7 +8,7 @@ import { DebugLog } from '@/core/log/DebugLog';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { LaunchPage } from '@/app/launch/LaunchPage';
 import { launchTarget } from '@/app/launch/launchTarget';
-import { AppRoutes } from '@/core/nav/AppRoutes';
+import { AppRoutes, ModulePath } from '@/core/nav/AppRoutes';
 import type { PageVisit } from '@/core/state/PageVisit';
 import { LoginModule } from './LoginModule';
 import { OrgModule } from './OrgModule';
@@ -41,6 +41,16 @@ export const AppModule: readonly RouteEntry[] = [
   ...waitingRoutes(waitForProfile, ROLE_HOMES, [...OrgModule, ...SchoolModule, ...TeacherModule]),
   pageRoute(AppRoutes.root.selectIdentifyPage, async () => (await import('@/app/identity/SelectIdentifyPage')).SelectIdentifyPage),
 ];
+
+/** The modules whose pages only a signed-in user opens: the three roles'. */
+const SIGNED_IN_MODULES: ReadonlySet<string> = new Set([ModulePath.org, ModulePath.school, ModulePath.teacher]);
+
+/** Whether the path opens a page only a signed-in user may see: the identity choice or a page of a role. */
+export function needsSignIn(path: string, routes: readonly RouteEntry[] = AppModule): boolean {
+  const spec = findRoute(path, routes)?.route.spec;
+  if (!spec) return false;
+  return spec.pattern === AppRoutes.root.selectIdentifyPage.pattern || SIGNED_IN_MODULES.has(spec.module);
+}
 
 /** Each table as the matcher takes it, built once: every push and route change looks a path up. */
 const matchable = new WeakMap<readonly RouteEntry[], readonly { readonly pattern: string; readonly entry: RouteEntry }[]>();

@@ -17,6 +17,7 @@ import { UploadFileVo } from '@/core/records/UploadFileVo';
 import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
 import { fail, ok } from '@/demo/envelope';
 import { setupDemoServer } from '@/demo/node';
+import { signInTestStore } from '@/test/fakeApi';
 import { ActivityService } from './ActivityService';
 import { ChartService } from './ChartService';
 import { ClassInviteService } from './ClassInviteService';
@@ -45,6 +46,7 @@ const sent: Sent[] = [];
 beforeAll(async () => {
   HttpConfig.initHttpConfig();
   await LocalStorage.initStorage(memoryStorageBackend());
+  await signInTestStore();
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
     sent.push({ method: request.method, target: `${url.pathname}${url.search}`, body: request.clone().text() });

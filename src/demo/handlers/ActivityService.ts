@@ -110,7 +110,7 @@ function agencyPartnerRow(agencyId: unknown): Json | null {
   const agency = byId(demoData.agencies, String(agencyId));
   if (!agency) return null;
   return {
-    id: agency.id, province: '广东省', city: agency.city, area: agency.area, address: `${String(agency.area)}文化路 12 号`, phone: '075566668888',
+    id: agency.id, province: '广东省', city: agency.city, area: agency.area, address: '文化路 12 号', phone: '075566668888',
     cnt: demoData.proxies.filter((p) => p.agencyId === agency.id && p.approveStatus === 'SUCCESS').length, avatar: picture(`avatar-${String(agency.id)}`),
     agencyName: agency.name, orgName: null,
   };

@@ -84,9 +84,14 @@ export const commonServiceHandlers = [
     const type = q.id('type');
     return ok([1, 2, 3].map((n) => ({ id: `banner-${type}-${n}`, photo: picture(`banner-${n}`), routeType: 'NONE', routeParam: null, type })));
   }),
-  onGet('common/sendSms', (q) => (isMainlandPhone(q.text('phone')) ? ok(null, `验证码已发送（演示验证码 ${DEMO_SMS_CODE}）`) : fail('手机号格式不正确'))),
-  onPost('common/validateSms', (body) => {
-    if (!isMainlandPhone(body.text('phone'))) return fail('手机号格式不正确');
-    return body.text('code') === DEMO_SMS_CODE ? ok(true, '验证成功') : fail('验证码错误');
-  }),
+  // The sign-in page's calls: made before there is a token.
+  onGet('common/sendSms', (q) => (isMainlandPhone(q.text('phone')) ? ok(null, `验证码已发送（演示验证码 ${DEMO_SMS_CODE}）`) : fail('手机号格式不正确')), { signedOut: true }),
+  onPost(
+    'common/validateSms',
+    (body) => {
+      if (!isMainlandPhone(body.text('phone'))) return fail('手机号格式不正确');
+      return body.text('code') === DEMO_SMS_CODE ? ok(true, '验证成功') : fail('验证码错误');
+    },
+    { signedOut: true },
+  ),
 ];

@@ -86,6 +86,7 @@ import { SignClassChildrenListDto } from '@/features/teacher/records/SignClassCh
 import { TeacherApproveDto } from '@/features/teacher/records/TeacherApproveDto';
 import { PreWithdrawDto } from '@/features/withdraw/records/PreWithdrawDto';
 import { WithdrawHistoryDto } from '@/features/withdraw/records/WithdrawHistoryDto';
+import { signInTestStore } from '@/test/fakeApi';
 import { setupDemoServer } from '../node';
 
 setupDemoServer();
@@ -93,6 +94,7 @@ setupDemoServer();
 beforeAll(async () => {
   HttpConfig.initHttpConfig();
   await LocalStorage.initStorage(memoryStorageBackend());
+  await signInTestStore();
   await LocalStorage.write(CURRENT_ROLE_KEY, { role: 'UserRole.ORG', path: '/orgIndex' });
 });
 
@@ -254,5 +256,30 @@ describe('the public activity list', () => {
     ['the second page of all', { page: 2 }, ['小小设计师创意展', '送戏下乡公益演出']],
   ])('filters %s', async (_label, query, expected) => {
     expect((await names(query)).sort()).toEqual([...expected].sort());
+  });
+});
+
+describe('the seed shows as a real account would', () => {
+  const partnerLines = async (call: () => Promise<CommonResponseEntity>) =>
+    PartnerListItemVo.listFromJson((await call()).data).map((p) => ({ area: p.area, line: `${p.province}${p.city}${p.area}${p.address}` }));
+
+  it.each([
+    ["the institution's partner organisations", () => PartnerService.schoolPartnerList()],
+    ["the organisation's partner institutions", () => ActivityService.allActivityPartner()],
+  ])('%s name their district once in the address line', async (_label, call) => {
+    const rows = await partnerLines(call);
+    expect(rows.length).toBeGreaterThan(0);
+    for (const { area, line } of rows) expect(line.split(area).length - 1, line).toBe(1);
+  });
+
+  it.each([
+    ['exam-1', '200.0 ~ 450.0'],
+    ['exam-2', '220.0'],
+    ['exam-6', '200.0 ~ 400.0'],
+    ['exam-7', '300.0 ~ 360.0'],
+    ['exam-8', '200.0 ~ 320.0'],
+  ])("%s's fee range spans its fees", async (examId, range) => {
+    const exam = ExamInfoDto.fromJson((await ExamService.getExamInfoById(examId)).data);
+    expect(exam.costRange).toBe(range);
   });
 });

@@ -1,5 +1,5 @@
 /** The writes demo mode lives on: signing in, choosing a role, changing what a page shows next. */
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivityService } from '@/core/api/ActivityService';
 import { ChartService } from '@/core/api/ChartService';
 import { CommonService } from '@/core/api/CommonService';
@@ -12,9 +12,12 @@ import { UserService } from '@/core/api/UserService';
 import { withdrawPinDigest, WithDrawService } from '@/core/api/WithDrawService';
 import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import { LoginType } from '@/core/enums/LoginType';
+import { TOKEN_KEY } from '@/core/api/signInKeys';
+import { AppNavigator } from '@/core/nav/AppNavigator';
 import { HttpConfig } from '@/core/net/HttpConfig';
 import { LoginVo } from '@/core/records/LoginVo';
 import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
+import { signInTestStore } from '@/test/fakeApi';
 import { setupDemoServer } from '../node';
 import { DEMO_SMS_CODE, DEMO_WITHDRAW_PIN, resetDemoData } from './DemoData';
 
@@ -24,17 +27,23 @@ beforeAll(async () => {
   HttpConfig.initHttpConfig();
   await LocalStorage.initStorage(memoryStorageBackend());
 });
-beforeEach(() => resetDemoData());
+beforeEach(async () => {
+  resetDemoData();
+  await signInTestStore();
+});
 
 const vo = (loginType: LoginType, loginToken: string, phone: string | null = null) => new LoginVo({ phone, loginToken, loginClient: 'SCHOOL_APP', loginType });
 
 describe('demo sign-in', () => {
   it('signs in any mainland number with the demo code, and the profiles carry that number', async () => {
+    // The sign-in page's calls go out before there is a token.
+    await LocalStorage.remove(TOKEN_KEY);
     expect((await CommonService.sendSms('13912345678')).success).toBe(true);
     expect((await CommonService.validateSms({ phone: '13912345678', code: DEMO_SMS_CODE })).success).toBe(true);
     const login = await UserService.login(vo(LoginType.CODE, DEMO_SMS_CODE, '13912345678'));
     expect(login.success).toBe(true);
     expect(typeof login.data).toBe('string');
+    await LocalStorage.write(TOKEN_KEY, String(login.data));
     expect((await OrgUserService.getUserInfo()).data).toMatchObject({ phone: '13912345678', orgApproveStatus: 'SUCCESS' });
   });
 
@@ -57,6 +66,34 @@ describe('demo sign-in', () => {
     expect((await UserService.login(vo(LoginType.WECHAT, 'openid-1', '13700001234'))).success).toBe(true);
     expect((await UserService.checkThirdUser(vo(LoginType.WECHAT, 'openid-1'))).success).toBe(true);
     expect((await UserService.login(vo(LoginType.WECHAT, 'openid-1'))).data).toBe('demo-token-13700001234');
+  });
+});
+
+describe('a call without a token', () => {
+  beforeEach(async () => {
+    AppNavigator.reset();
+    await LocalStorage.remove(TOKEN_KEY);
+  });
+
+  it.each([
+    ["the teacher's profile", () => TeacherUserService.getTeacherUserInfo()],
+    ["the organisation's profile", () => OrgUserService.getUserInfo()],
+    ['a choice of role', () => UserService.checkUserRole('ORG')],
+    ['a write', () => OrgUserService.updateOrgUserInfo({ username: '新昵称' })],
+  ])('for %s is refused as not signed in, which opens the sign-in page', async (_label, call) => {
+    const navigate = vi.spyOn(AppNavigator, 'navigate');
+    const answer = await call();
+    expect([answer.success, answer.code]).toEqual([false, -5]);
+    expect(navigate.mock.calls).toEqual([['/login']]);
+  });
+
+  it.each([
+    ['the sign-in code', () => CommonService.sendSms('13912345678')],
+    ['the check of the code', () => CommonService.validateSms({ phone: '13912345678', code: DEMO_SMS_CODE })],
+    ['the sign-in', () => UserService.login(vo(LoginType.CODE, DEMO_SMS_CODE, '13912345678'))],
+    ['the check of an external account', () => UserService.checkThirdUser(vo(LoginType.WECHAT, 'openid-1'))],
+  ])('for %s, which the sign-in page makes, is answered', async (_label, call) => {
+    expect((await call()).code).not.toBe(-5);
   });
 });
 

@@ -3,6 +3,7 @@ import { sumYuan } from '@/core/utils/money';
 import { fail, ok } from '../envelope';
 import { AGENCY_ID, demoData, newId, nowText, ORG_ID, picture } from './DemoData';
 import { type DemoBody, type Json, onGet, onPost } from './demoHttp';
+import { costRangeOf } from './seed/examSeed';
 import { byId } from './views';
 
 const examOf = (id: string | null): Json | undefined => byId(demoData.exams, id);
@@ -45,14 +46,12 @@ function submittedExam(body: DemoBody, agencyId: string | null): Json {
     })),
   );
   const fees = costs.map((c) => Number(c.cost)).filter(Number.isFinite);
-  const low = Math.min(...fees);
-  const high = Math.max(...fees);
   return {
     id, originExamId: origin?.id ?? null, orgId: origin?.orgId ?? ORG_ID, orgName: origin ? orgNameOf(origin.orgId) : demoData.org.orgName, agencyId,
     userRoleType: b.userRoleType, examName: b.examName, certName: b.certName, examTemplateId: b.examTemplateId, examStartTime: b.examStartTime, examEndTime: b.examEndTime,
     applyStartTime: b.applyStartTime, applyEndTime: b.applyEndTime, payEndTime: b.payEndTime, applyKey: b.applyData ?? '', examPosition: b.examPosition,
     province: b.province, city: b.city, area: b.area, examAddress: b.examAddress, examDemand: b.examDemand,
-    costRange: fees.length === 0 ? '0.0' : low === high ? low.toFixed(1) : `${low.toFixed(1)} ~ ${high.toFixed(1)}`, examCostList: costs,
+    costRange: costRangeOf(fees), examCostList: costs,
   };
 }
 

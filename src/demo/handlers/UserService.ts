@@ -16,6 +16,7 @@ function signIn(phone: string) {
 }
 
 export const userServiceHandlers = [
+  // Sign-in and the check of an external account are made before there is a token.
   onPost('user/login', (body) => {
     const phone = body.text('phone');
     const token = body.text('loginToken');
@@ -33,11 +34,15 @@ export const userServiceHandlers = [
       default:
         return fail('不支持的登录方式');
     }
-  }),
-  onPost('user/checkThirdUser', (body) => {
-    const token = body.text('loginToken');
-    return token !== null && demoData.boundAccounts.has(token) ? ok(true) : fail('该账号尚未绑定手机号');
-  }),
+  }, { signedOut: true }),
+  onPost(
+    'user/checkThirdUser',
+    (body) => {
+      const token = body.text('loginToken');
+      return token !== null && demoData.boundAccounts.has(token) ? ok(true) : fail('该账号尚未绑定手机号');
+    },
+    { signedOut: true },
+  ),
   onGet('user/checkUserRole', (q) => (ROLES.has(q.id('userRole')) ? ok(true) : fail('您还没有该身份，请选择其他身份'))),
   onPost('user/logout', () => ok(null, '已退出登录')),
   onPost('user/accountLogout', () => {

@@ -4,6 +4,7 @@ import { CommonService } from '@/core/api/CommonService';
 import { SchoolManageService } from '@/core/api/SchoolManageService';
 import { HttpConfig } from '@/core/net/HttpConfig';
 import { LocalStorage, memoryStorageBackend } from '@/core/storage/LocalStorage';
+import { signInTestStore } from '@/test/fakeApi';
 import { setupDemoServer } from '../node';
 import { demoData, resetDemoData } from './DemoData';
 
@@ -12,6 +13,7 @@ setupDemoServer();
 beforeAll(async () => {
   HttpConfig.initHttpConfig();
   await LocalStorage.initStorage(memoryStorageBackend());
+  await signInTestStore();
 });
 beforeEach(() => resetDemoData());
 

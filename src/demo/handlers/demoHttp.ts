@@ -4,7 +4,7 @@
  */
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { DEMO_API_BASE_URL } from '@/core/config/AppSettings';
-import type { DemoEnvelope } from '../envelope';
+import { type DemoEnvelope, fail } from '../envelope';
 import { demoDataReady, demoDataTouched } from './DemoData';
 
 export type Json = Record<string, unknown>;
@@ -83,8 +83,35 @@ export function apiPath(path: string): string {
 
 type Answer = DemoEnvelope | Promise<DemoEnvelope>;
 
-/** The answer as JSON; when the request `changes` the data, sent once the data is kept. */
-async function reply(answer: () => Answer, changes: boolean): Promise<Response> {
+/** The platform's code for a call that needs a sign-in made without one; the client then opens the sign-in page. */
+export const NOT_SIGNED_IN_CODE = -5;
+
+/** The platform's answer to a call that needs a sign-in but carries no token. */
+export const NOT_SIGNED_IN = fail('登录已失效，请重新登录', NOT_SIGNED_IN_CODE);
+
+/** Who may make a call: a signed-in user (its token in "Authorization"), or, `signedOut`, anyone (the sign-in page's own calls). */
+export interface CallerOptions {
+  readonly signedOut?: boolean;
+}
+
+/** Where the dev gallery shows (non-production builds only). */
+const DEV_GALLERY_PATH = '/dev/';
+
+/**
+ * Whether the request carries a sign-in token. The dev gallery previews its pages with the demo
+ * account's data whoever is signed in (the fake API runs in the page, so it knows the page shown).
+ */
+function signedIn(request: Request): boolean {
+  if ((request.headers.get('Authorization') ?? '') !== '') return true;
+  return import.meta.env.MODE !== 'production' && typeof window !== 'undefined' && window.location.pathname.startsWith(DEV_GALLERY_PATH);
+}
+
+/**
+ * The answer as JSON; when the request `changes` the data, sent once the data is kept. A call
+ * that needs a sign-in and carries no token is refused as the platform refuses it, and changes nothing.
+ */
+async function reply(request: Request, answer: () => Answer, { changes, signedOut = false }: CallerOptions & { readonly changes: boolean }): Promise<Response> {
+  if (!signedOut && !signedIn(request)) return HttpResponse.json(NOT_SIGNED_IN);
   await demoDataReady();
   const envelope = await answer();
   if (changes) await demoDataTouched();
@@ -92,12 +119,12 @@ async function reply(answer: () => Answer, changes: boolean): Promise<Response> 
 }
 
 /** A GET route of the fake API; `changes` for the few that change the data (the others are not kept again). */
-export function onGet(path: string, answer: (query: DemoQuery) => Answer, { changes = false }: { changes?: boolean } = {}): RequestHandler {
-  return http.get(apiPath(path), ({ request }) => reply(() => answer(new DemoQuery(new URL(request.url).searchParams)), changes));
+export function onGet(path: string, answer: (query: DemoQuery) => Answer, { changes = false, signedOut }: { changes?: boolean } & CallerOptions = {}): RequestHandler {
+  return http.get(apiPath(path), ({ request }) => reply(request, () => answer(new DemoQuery(new URL(request.url).searchParams)), { changes, signedOut }));
 }
 
 /** A POST route of the fake API; the body is the JSON the client sent (the text null reads as null). */
-export function onPost(path: string, answer: (body: DemoBody) => Answer): RequestHandler {
+export function onPost(path: string, answer: (body: DemoBody) => Answer, { signedOut }: CallerOptions = {}): RequestHandler {
   return http.post(apiPath(path), async ({ request }) => {
     const text = await request.text();
     let json: unknown = null;
@@ -106,6 +133,6 @@ export function onPost(path: string, answer: (body: DemoBody) => Answer): Reques
     } catch {
       json = null;
     }
-    return reply(() => answer(new DemoBody(json)), true);
+    return reply(request, () => answer(new DemoBody(json)), { changes: true, signedOut });
   });
 }

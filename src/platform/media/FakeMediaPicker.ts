@@ -1,18 +1,24 @@
-import type { MediaPicker, MediaRequestType, PickedMedia } from '@/platform/media/MediaPicker';
+import { isPickedMedia, type MediaPicker, type MediaRequestType, type PickedAsset, type PickedMedia } from '@/platform/media/MediaPicker';
 
 /** Test double: answers picks from a queue and records each request. */
 export class FakeMediaPicker implements MediaPicker {
   readonly requests: { requestType: MediaRequestType; maxAssets: number }[] = [];
-  private readonly answers: (PickedMedia[] | undefined | Error)[] = [];
+  private readonly answers: (PickedAsset[] | undefined | Error)[] = [];
   thumbnail: Blob | undefined = new Blob(['jpeg'], { type: 'image/jpeg' });
 
-  /** Queues the answer of the next pick: media, undefined (cancelled) or an error to reject with. */
-  willAnswer(answer: PickedMedia[] | undefined | Error): this {
+  /** Queues the answer of the next pick: the chosen files, undefined (cancelled) or an error to reject with. */
+  willAnswer(answer: PickedAsset[] | undefined | Error): this {
     this.answers.push(answer);
     return this;
   }
 
+  /** The next answer's photos and videos (undefined when none is left), as the browser's picker gives them. */
   async pickAssets(requestType: MediaRequestType, options?: { readonly maxAssets?: number }): Promise<PickedMedia[] | undefined> {
+    const media = (await this.pickAnyAssets(requestType, options))?.filter(isPickedMedia);
+    return media !== undefined && media.length > 0 ? media : undefined;
+  }
+
+  async pickAnyAssets(requestType: MediaRequestType, options?: { readonly maxAssets?: number }): Promise<PickedAsset[] | undefined> {
     this.requests.push({ requestType, maxAssets: options?.maxAssets ?? 9 });
     const answer = this.answers.shift();
     if (answer instanceof Error) throw answer;

@@ -17,6 +17,16 @@ export interface PickedMedia {
   readonly height: number;
 }
 
+/** A chosen file that is neither a photo nor a video (a chooser may let any file through). */
+export interface PickedOther {
+  readonly file: Blob;
+  readonly name: string;
+  readonly kind: 'other';
+}
+
+/** One chosen file: a photo, a video, or another file. */
+export type PickedAsset = PickedMedia | PickedOther;
+
 /** The picker could not open because the photo library may not be read. */
 export class MediaPermissionError extends Error {
   constructor(message = 'photo library permission denied') {
@@ -31,6 +41,16 @@ export interface MediaPicker {
    * user leaves without picking. Rejects with `MediaPermissionError` when the library is closed.
    */
   pickAssets(requestType: MediaRequestType, options?: { readonly maxAssets?: number }): Promise<PickedMedia[] | undefined>;
+  /**
+   * As `pickAssets`, but every chosen file comes back in pick order, one that is neither photo
+   * nor video as `PickedOther`, so the caller can tell the user it was refused.
+   */
+  pickAnyAssets(requestType: MediaRequestType, options?: { readonly maxAssets?: number }): Promise<PickedAsset[] | undefined>;
   /** A JPEG still of a video file, or undefined when none can be made (not a video, unsupported). */
   videoThumbnail(file: Blob): Promise<Blob | undefined>;
+}
+
+/** Whether a chosen file is a photo or a video. */
+export function isPickedMedia(asset: PickedAsset): asset is PickedMedia {
+  return asset.kind !== 'other';
 }

@@ -39,4 +39,10 @@ describe('WebMediaPicker', () => {
     answerChooser(choose([new File(['a'], 'a.txt', { type: 'text/plain' })]));
     await expect(new WebMediaPicker().pickAssets('common')).resolves.toBeUndefined();
   });
+
+  it('with pickAnyAssets, keeps a file of no media kind in its place, as another file', async () => {
+    answerChooser(choose([new File(['a'], 'a.txt', { type: 'text/plain' }), new File(['b'], 'b.mp4', { type: 'video/mp4' })]));
+    const picked = await new WebMediaPicker().pickAnyAssets('common');
+    expect(picked?.map((p) => [p.name, p.kind])).toEqual([['a.txt', 'other'], ['b.mp4', 'video']]);
+  });
 });

@@ -1,4 +1,4 @@
-import type { MediaPicker, MediaRequestType, PickedMedia } from '@/platform/media/MediaPicker';
+import { isPickedMedia, type MediaPicker, type MediaRequestType, type PickedAsset, type PickedMedia } from '@/platform/media/MediaPicker';
 
 const ACCEPT: Record<MediaRequestType, string> = { image: 'image/*', video: 'video/*', common: 'image/*,video/*' };
 // After the window gets its focus back, a chooser that sent no change was cancelled (for
@@ -53,7 +53,12 @@ function videoSize(file: Blob): Promise<{ width: number; height: number }> {
 
 /** Browser implementation: a hidden file input; sizes read from the decoded picture or video. */
 export class WebMediaPicker implements MediaPicker {
-  pickAssets(requestType: MediaRequestType, options?: { readonly maxAssets?: number }): Promise<PickedMedia[] | undefined> {
+  async pickAssets(requestType: MediaRequestType, options?: { readonly maxAssets?: number }): Promise<PickedMedia[] | undefined> {
+    const media = (await this.pickAnyAssets(requestType, options))?.filter(isPickedMedia);
+    return media !== undefined && media.length > 0 ? media : undefined;
+  }
+
+  pickAnyAssets(requestType: MediaRequestType, options?: { readonly maxAssets?: number }): Promise<PickedAsset[] | undefined> {
     const maxAssets = options?.maxAssets ?? 9;
     return new Promise((resolve, reject) => {
       const input = document.createElement('input');
@@ -73,8 +78,9 @@ export class WebMediaPicker implements MediaPicker {
         }
         Promise.all(files.slice(0, maxAssets).flatMap((file) => {
           const kind = kindOf(file);
-          if (kind === undefined || (requestType !== 'common' && kind !== requestType)) return [];
-          return [(kind === 'image' ? imageSize(file) : videoSize(file)).then((size): PickedMedia => ({ file, name: file.name, kind, ...size }))];
+          if (kind === undefined) return [Promise.resolve<PickedAsset>({ file, name: file.name, kind: 'other' })];
+          if (requestType !== 'common' && kind !== requestType) return [];
+          return [(kind === 'image' ? imageSize(file) : videoSize(file)).then((size): PickedAsset => ({ file, name: file.name, kind, ...size }))];
         })).then((picked) => resolve(picked.length > 0 ? picked : undefined), reject);
       };
       const onFocus = () => setTimeout(() => finish(input.files ? [...input.files] : undefined), CANCEL_AFTER_FOCUS_MS);

@@ -3,6 +3,14 @@ import { AppSettings } from '@/core/config/AppSettings';
 import type { Json } from '../demoHttp';
 import { AGENCY_ID, at, ORG_ID, USER_ID } from './seedBasics';
 
+/** The fee range an exam's list shows: the lowest and the highest fee ("200.0 ~ 450.0"), one fee alone when they are equal. */
+export function costRangeOf(fees: readonly number[]): string {
+  if (fees.length === 0) return '0.0';
+  const low = Math.min(...fees);
+  const high = Math.max(...fees);
+  return low === high ? low.toFixed(1) : `${low.toFixed(1)} ~ ${high.toFixed(1)}`;
+}
+
 function exam(id: string, orgId: string, orgName: string, agencyId: string | null, examName: string, certName: string, costs: Json[]): Json {
   return {
     id,
@@ -24,9 +32,9 @@ function exam(id: string, orgId: string, orgName: string, agencyId: string | nul
     province: '广东省',
     city: '深圳市',
     area: '南山区',
-    examAddress: '深圳市南山区少年宫考点',
+    examAddress: '南山区少年宫考点',
     examDemand: '考生需提前 30 分钟到场，携带准考证。',
-    costRange: '200.0 ~ 450.0',
+    costRange: costRangeOf(costs.map((c) => Number(c.cost))),
     examCostList: costs,
   };
 }
@@ -77,16 +85,15 @@ export function examSeed(children: readonly Json[]) {
       exam('exam-2', 'org-2', '青禾文化交流协会', null, '中国舞等级考试', '中国舞等级证书', [examCost('cost-4', 'exam-2', 'prof-21', '舞蹈/中国舞', 1, 220, 1)]),
       { ...exam('exam-3', ORG_ID, '星河艺术发展中心', AGENCY_ID, '2025 年钢琴演奏考级（启明考点）', '钢琴演奏等级证书', [examCost('cost-5', 'exam-3', 'prof-11', '音乐/钢琴', 1, 230, 1)]), originExamId: 'exam-1' },
       // Partner exams in each proxy state of the institution: none yet, refused, approved and not yet published.
-      { ...exam('exam-4', 'org-3', '墨韵书画研究院', null, '2025 年小提琴演奏考级（杭州）', '小提琴演奏等级证书', [examCost('cost-6', 'exam-4', 'prof-12', '音乐/小提琴', 1, 180, 0)]), costRange: '180.0' },
-      { ...exam('exam-5', 'org-4', '蓉城少儿艺术联盟', null, '钢琴等级考试（成都）', '钢琴演奏等级证书', [examCost('cost-7', 'exam-5', 'prof-11', '音乐/钢琴', 1, 210, 0)]), costRange: '210.0' },
+      { ...exam('exam-4', 'org-3', '墨韵书画研究院', null, '2025 年小提琴演奏考级（杭州）', '小提琴演奏等级证书', [examCost('cost-6', 'exam-4', 'prof-12', '音乐/小提琴', 1, 180, 0)]) },
+      { ...exam('exam-5', 'org-4', '蓉城少儿艺术联盟', null, '钢琴等级考试（成都）', '钢琴演奏等级证书', [examCost('cost-7', 'exam-5', 'prof-11', '音乐/钢琴', 1, 210, 0)]) },
       {
         ...exam('exam-6', ORG_ID, '星河艺术发展中心', null, '2025 年小提琴演奏考级', '小提琴演奏等级证书', [1, 2, 3, 4, 5].map((level) => examCost(`cost-${7 + level}`, 'exam-6', 'prof-12', '音乐/小提琴', level, 150 + level * 50, 0))),
-        costRange: '200.0 ~ 400.0',
       },
       // Partner exams the institution was invited to proxy (accepted, refused) and one it asked to proxy (awaiting the decision).
-      { ...exam('exam-9', 'org-3', '墨韵书画研究院', null, '书法等级考试（杭州）', '书法等级证书', [examCost('cost-17', 'exam-9', 'prof-11', '音乐/钢琴', 1, 160, 0)]), costRange: '160.0' },
-      { ...exam('exam-10', 'org-2', '青禾文化交流协会', null, '民族舞等级考试', '民族舞等级证书', [examCost('cost-18', 'exam-10', 'prof-21', '舞蹈/中国舞', 1, 240, 0)]), costRange: '240.0' },
-      { ...exam('exam-11', 'org-4', '蓉城少儿艺术联盟', null, '声乐等级考试（成都）', '声乐等级证书', [examCost('cost-19', 'exam-11', 'prof-13', '音乐/美声', 1, 280, 0)]), costRange: '280.0' },
+      { ...exam('exam-9', 'org-3', '墨韵书画研究院', null, '书法等级考试（杭州）', '书法等级证书', [examCost('cost-17', 'exam-9', 'prof-11', '音乐/钢琴', 1, 160, 0)]) },
+      { ...exam('exam-10', 'org-2', '青禾文化交流协会', null, '民族舞等级考试', '民族舞等级证书', [examCost('cost-18', 'exam-10', 'prof-21', '舞蹈/中国舞', 1, 240, 0)]) },
+      { ...exam('exam-11', 'org-4', '蓉城少儿艺术联盟', null, '声乐等级考试（成都）', '声乐等级证书', [examCost('cost-19', 'exam-11', 'prof-13', '音乐/美声', 1, 280, 0)]) },
       // A running exam and an ended one of the organisation, with candidates of two institutions.
       heldOn(exam('exam-7', ORG_ID, '星河艺术发展中心', null, '冬季小提琴考级', '小提琴演奏等级证书', [
         examCost('cost-13', 'exam-7', 'prof-12', '音乐/小提琴', 1, 300, 2),

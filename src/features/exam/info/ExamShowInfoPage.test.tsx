@@ -44,7 +44,7 @@ describe('ExamShowInfoPage', () => {
     expect(screen.getByRole('heading', { level: 1, name: '考级详情' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 2, name: '2025 年钢琴演奏考级' })).toBeInTheDocument();
     expect(screen.getByText('考级费用: ¥ 200.0 ~ 450.0')).toBeInTheDocument();
-    expect(screen.getByText('广东省深圳市深圳市南山区少年宫考点')).toBeInTheDocument();
+    expect(screen.getByText('广东省深圳市南山区少年宫考点')).toBeInTheDocument();
     const tables = screen.getAllByRole('table');
     expect(tables.map((table) => table.getAttribute('aria-label'))).toEqual(['音乐/钢琴', '音乐/小提琴']);
     const [piano] = tables;

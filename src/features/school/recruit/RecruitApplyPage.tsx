@@ -85,8 +85,9 @@ function CertificateSection({ model }: { readonly model: RecruitApplyViewModel }
     if (picking.current) return;
     picking.current = true;
     try {
-      const assets = await CommonWidgetsBuilder.pickAssets('common', { maxAssets: model.certificateRoom });
-      if (assets !== undefined && assets.length > 0) await model.addCertificates(assets);
+      const assets = await CommonWidgetsBuilder.pickAnyAssets('common', { maxAssets: model.certificateRoom });
+      const refused = assets === undefined ? null : await model.addCertificates(assets);
+      if (refused !== null) CommonWidgetsBuilder.showToast(refused);
     } finally {
       picking.current = false;
     }

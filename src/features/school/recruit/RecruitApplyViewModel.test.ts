@@ -8,13 +8,14 @@ import { AddRecruitCityVo } from '@/core/records/AddRecruitCityVo';
 import { FilePool } from '@/core/records/FilePool';
 import { UploadFileVo } from '@/core/records/UploadFileVo';
 import { TextImageEditorViewModel } from '@/kit/editor/TextImageEditorViewModel';
-import type { PickedMedia } from '@/platform/media/MediaPicker';
+import type { PickedAsset, PickedMedia } from '@/platform/media/MediaPicker';
 import { type RecruitApplyDeps, RecruitApplyViewModel } from './RecruitApplyViewModel';
 import { BASE_QUALIFICATION, refusedApplication, testRecruit } from './recruitTestKit';
 
 const ok = () => new CommonResponseEntity({ success: true, code: 0, message: '申请已提交', data: null });
 const refused = (message: string) => new CommonResponseEntity({ success: false, code: 1, message, data: null });
 const media = (kind: 'image' | 'video'): PickedMedia => ({ file: new Blob(), name: kind === 'image' ? 'a.jpg' : 'a.mp4', kind, width: 10, height: 10 });
+const otherFile: PickedAsset = { file: new Blob(['%PDF']), name: '执照.pdf', kind: 'other' };
 const shenzhen = new AddRecruitCityVo({ province: '广东省', city: '深圳市' });
 
 function setUp({ qualification = `${BASE_QUALIFICATION},cert`, answer = ok(), uploadFails = false } = {}) {
@@ -122,5 +123,15 @@ describe('RecruitApplyViewModel', () => {
     expect(await model.submit()).toBe(false);
     expect(await first).toBe(true);
     expect(deps.addRecruit).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['pictures and a video', [media('image'), media('video')], 2, null],
+    ['a file that is neither, alone', [otherFile], 0, '不支持的文件类型'],
+    ['a picture, a file that is neither, a picture', [media('image'), otherFile, media('image')], 1, '不支持的文件类型'],
+  ] as const)('takes %s in order up to a file that is neither picture nor video, and tells of that file', async (_label, assets, kept, told) => {
+    const { model } = setUp();
+    expect(await model.addCertificates(assets)).toBe(told);
+    expect(model.certificates.items).toHaveLength(kept);
   });
 });

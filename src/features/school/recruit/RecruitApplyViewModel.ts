@@ -22,13 +22,15 @@ import { appFileRoutines, fileFailureTold } from '@/kit/media/appFileRoutines';
 import { type DetachFile, detachRemovedFiles } from '@/kit/media/detachRemovedFiles';
 import { localUploadFile } from '@/kit/media/localUploadFile';
 import { type FileRoutines, uploadAndRegister } from '@/kit/media/uploadAndRegister';
-import type { PickedMedia } from '@/platform/media/MediaPicker';
+import type { PickedAsset, PickedMedia } from '@/platform/media/MediaPicker';
 import { UPLOAD_FAILED_TOAST } from '@/platform/objectstore/QiNiuUpload';
 import { addRecruitBody, applyProblem, areaText, RecruitFormGroup, shownRecruitFields } from './recruitApplyForm';
 
 /** At most this many certificate pictures and videos. */
 export const MAX_CERTIFICATES = 6;
 export const AREA_LISTED_TEXT = '此区域已存在';
+/** Told when a chosen file is neither picture nor video. */
+export const UNSUPPORTED_FILE_TEXT = '不支持的文件类型';
 /** The editor model's key of the certificates. */
 export const RECRUIT_APPLY_EDITOR_KEY = 'recruitApplyPage';
 
@@ -140,15 +142,20 @@ export class RecruitApplyViewModel extends ViewStateModel {
     this.notifyListeners();
   }
 
-  /** Appends the picked pictures and videos, in the picker's order, as local certificates. */
-  async addCertificates(assets: readonly PickedMedia[]): Promise<void> {
+  /**
+   * Appends the picked pictures and videos, in the picker's order, as local certificates. A file
+   * that is neither stops there: those before it stay, and the refusal's text comes back (else null).
+   */
+  async addCertificates(assets: readonly PickedAsset[]): Promise<string | null> {
     for (const asset of assets.slice(0, this.certificateRoom)) {
+      if (asset.kind === 'other') return UNSUPPORTED_FILE_TEXT;
       const file = await this.deps.keepPicked(asset);
       if (file === null) continue;
       const photo = file.fileType === UpFileType.P;
       const item = new EditorItemData({ sort: this.certificates.items.length, editorType: photo ? EditorType.PHOTO : EditorType.VIDEO, storageType: StorageType.L, url: null, content: null, title: null, mediaFile: file, height: asset.height, width: asset.width });
       this.certificates.addItem(item, this.certificates.items.length);
     }
+    return null;
   }
 
   /** Takes a certificate off the form; one stored with the refused application is detached after a successful submission. */

@@ -1,5 +1,8 @@
 import { IonContent } from '@ionic/react';
+import { useContext } from 'react';
 import type { ClassChildStatus } from '@/core/enums/ClassChildStatus';
+import { ModelRegistryContext } from '@/core/state/ModelScope';
+import { PageVisitContext } from '@/core/state/PageVisit';
 import { useModel } from '@/core/state/useModel';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
@@ -14,9 +17,18 @@ export interface ClassStudentListProps {
   readonly status: ClassChildStatus;
 }
 
-/** The children of one class in one study status: "N 人" and a grid of four; a picture opens "课时详情". */
+/**
+ * The children of one class in one study status: "N 人" and a grid of four; a picture opens
+ * "课时详情", and when that closes the class's lists load again (the child's status may have changed).
+ */
 export function ClassStudentList({ classId, status }: ClassStudentListProps) {
   const model = useModel(ClassChildListViewModel.viewModel([classId, status]));
+  const registry = useContext(ModelRegistryContext);
+  const visit = useContext(PageVisitContext);
+  const open = async (args: Parameters<typeof openClassChildInfo>[0]) => {
+    await openClassChildInfo(args);
+    ClassChildListViewModel.refreshClass(registry, classId, visit);
+  };
   return (
     <IonContent>
       <StateView state={model.viewState} onRetry={() => void model.initData()}>
@@ -30,7 +42,7 @@ export function ClassStudentList({ classId, status }: ClassStudentListProps) {
                     type="button"
                     className="class-students__picture"
                     aria-label={child.childName}
-                    onClick={() => void openClassChildInfo({ childAvatar: child.avatar, childName: child.childName, childId: child.id, classId: child.classId })}
+                    onClick={() => void open({ childAvatar: child.avatar, childName: child.childName, childId: child.id, classId: child.classId })}
                   >
                     <SquareRadiusImage url={child.avatar} size={66} radius={8} />
                   </button>
