@@ -54,12 +54,13 @@ function countPosts(page: Page, path: string): () => number {
   return () => sent;
 }
 
-/**
- * Two taps at the centre of `target`, as a finger taps twice: the second `second` ms after the
- * first, or as soon as the address shows the page beneath (`second` a pattern of it): the moment
- * the page has been asked to close.
- */
-async function tapTwice(page: Page, target: Locator, second: number | RegExp): Promise<void> {
+/** When the second tap comes: ms after the first, or once the address shows the page beneath (the page asked to close), then `thenMs` later. */
+type SecondTap = number | { readonly beneath: RegExp; readonly thenMs: number };
+
+const describeTap = (second: SecondTap) => (typeof second === 'number' ? `${second} ms later` : `${second.thenMs} ms into the close`);
+
+/** Two taps at the centre of `target`, as a finger taps twice. */
+async function tapTwice(page: Page, target: Locator, second: SecondTap): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   await expectShown(target);
   const box = await target.boundingBox();
@@ -68,7 +69,10 @@ async function tapTwice(page: Page, target: Locator, second: number | RegExp): P
   await page.mouse.click(x, y);
   // The gap between the two taps of the double tap.
   if (typeof second === 'number') await page.waitForTimeout(second);
-  else await page.waitForURL(second);
+  else {
+    await page.waitForURL(second.beneath);
+    if (second.thenMs > 0) await page.waitForTimeout(second.thenMs);
+  }
   await page.mouse.click(x, y);
 }
 
@@ -105,8 +109,10 @@ async function failApprovalOnce(page: Page): Promise<Locator> {
 }
 
 test.describe('a double tap on a submission whose page then closes', () => {
-  for (const second of [80, 450, 700, /\/schoolIndex\/schoolCampusManage$/]) {
-    test(`确认修改 tapped again ${String(second)} saves the campus once and closes only the editor`, async ({ page }) => {
+  const campusList = /\/schoolIndex\/schoolCampusManage$/;
+  // The second tap comes while the campus is saved, as the editor is asked to close, and while it slides away.
+  for (const second of [80, 450, { beneath: campusList, thenMs: 0 }, { beneath: campusList, thenMs: 250 }]) {
+    test(`确认修改 tapped again ${describeTap(second)} saves the campus once and closes only the editor`, async ({ page }) => {
       await openCampusEditor(page);
       const posts = countPosts(page, '/api/edu/school/add');
       await tapTwice(page, shownPage(page).getByRole('button', { name: '确认修改' }), second);
@@ -121,7 +127,7 @@ test.describe('a double tap on a submission whose page then closes', () => {
 
   // The second tap comes while the cover goes up, or once the course is saved and its form closes.
   for (const second of [100, 400]) {
-    test(`确认添加 tapped again ${second} ms later saves the course once and opens no second form`, async ({ page }) => {
+    test(`确认添加 tapped again ${describeTap(second)} saves the course once and opens no second form`, async ({ page }) => {
       await signIn(page, '机构');
       await openCourseManage(page, '/schoolIndex');
       await shownPage(page).getByRole('button', { name: '创建课程' }).click();
@@ -138,8 +144,8 @@ test.describe('a double tap on a submission whose page then closes', () => {
   }
 
   // The second tap comes while the approval is sent, or as its form closes once it was taken.
-  for (const second of [80, /\/teacherIndex$/]) {
-    test(`提交审核 retried after a failed try and tapped again ${String(second)} sends the approval once`, async ({ page }) => {
+  for (const second of [80, { beneath: /\/teacherIndex$/, thenMs: 0 }]) {
+    test(`提交审核 retried after a failed try and tapped again ${describeTap(second)} sends the approval once`, async ({ page }) => {
       const submit = await failApprovalOnce(page);
       const posts = countPosts(page, '/api/teacher/approve');
       await tapTwice(page, submit, second);

@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CLOSE_GRACE_MS, DOUBLE_TAP_MS, guardPageChangeTaps, type PageChangeTaps } from '@/core/nav/PageChangeTaps';
+import {
+  CLOSE_GRACE_MS,
+  DOUBLE_TAP_REST_MS,
+  DOUBLE_TAP_SLOP_PX,
+  guardPageChangeTaps,
+  type PageChangeTaps,
+  TAP_SHIELD_CLASS,
+  type TapClock,
+} from '@/core/nav/PageChangeTaps';
 
 /** Two routed pages: `closing` on top, `beneath` shown again when it closes; each with a button. */
 function twoPages() {
@@ -18,29 +26,54 @@ function twoPages() {
   return { beneath, closing, remove: () => outlet.remove() };
 }
 
+/** A clock moved by hand, with its timers. */
+class HandClock implements TapClock {
+  time = 1_000;
+  private timers: { at: number; run: () => void }[] = [];
+
+  now(): number {
+    return this.time;
+  }
+
+  after(ms: number, run: () => void): () => void {
+    const timer = { at: this.time + ms, run };
+    this.timers.push(timer);
+    return () => (this.timers = this.timers.filter((t) => t !== timer));
+  }
+
+  advance(ms: number): void {
+    this.time += ms;
+    for (const due of this.timers.filter((t) => t.at <= this.time)) {
+      this.timers = this.timers.filter((t) => t !== due);
+      due.run();
+    }
+  }
+}
+
+const TAP_TYPES = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click'];
+
 /** Every tap event that reaches `element`, by type. */
 function heard(element: Element): string[] {
   const seen: string[] = [];
-  for (const type of ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click']) element.addEventListener(type, () => seen.push(type));
+  for (const type of TAP_TYPES) element.addEventListener(type, () => seen.push(type));
   return seen;
 }
 
-let clock = 0;
+/** A whole tap on `element` at (x, y): its pointer, mouse and click events. */
+function tap(element: Element, x: number, y: number): void {
+  for (const type of TAP_TYPES) element.dispatchEvent(new MouseEvent(type, { clientX: x, clientY: y, bubbles: true, cancelable: true }));
+}
+const tell = (page: Element, name: string) => page.dispatchEvent(new Event(name));
+const shield = () => document.querySelector<HTMLElement>(`.${TAP_SHIELD_CLASS}`);
+
+let clock: HandClock;
 let taps: PageChangeTaps;
 let pages: ReturnType<typeof twoPages>;
 
-/** A whole tap on `element` at (x, y): its pointer, mouse and click events. */
-function tap(element: Element, x: number, y: number): void {
-  for (const type of ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click']) {
-    element.dispatchEvent(new MouseEvent(type, { clientX: x, clientY: y, bubbles: true, cancelable: true }));
-  }
-}
-const tell = (page: Element, name: string) => page.dispatchEvent(new Event(name));
-
 beforeEach(() => {
-  clock = 1_000;
+  clock = new HandClock();
   pages = twoPages();
-  taps = guardPageChangeTaps(window, () => clock);
+  taps = guardPageChangeTaps(window, clock);
   tell(pages.closing.page, 'ionViewWillEnter');
 });
 
@@ -49,75 +82,97 @@ afterEach(() => {
   pages.remove();
 });
 
-describe('a tap that closes a page', () => {
-  /** The closing tap at (20, 700), the page asked to close 100 ms later. */
-  function closeByTap(): void {
-    tap(pages.closing.button, 20, 700);
-    clock += 100;
-    taps.closeTop();
-  }
+/** The closing tap at (20, 700), the page asked to close 100 ms later. */
+function closeByTap(): void {
+  tap(pages.closing.button, 20, 700);
+  clock.advance(100);
+  taps.closeTop();
+}
 
-  it.each([
-    // [case, ms after the closing tap, place, page change ended, reaches the page beneath]
-    ['the second tap of a double tap while the page goes', 300, [24, 705], false, false],
-    ['the second tap 700 ms later while the page still goes', 700, [20, 700], false, false],
-    ['the second tap within a double tap once the page has gone', 400, [20, 700], true, false],
-    ['a tap at the same spot after a double tap, the page gone', DOUBLE_TAP_MS + 200, [20, 700], true, true],
-    ['a tap elsewhere while the page goes', 300, [200, 300], false, true],
-  ] as const)('%s', (_case, after, [x, y], ended, reaches) => {
+describe('the spot of the tap that closes a page', () => {
+  it('is shielded, the shield centred on the tap and as wide as a double tap reaches', () => {
     closeByTap();
-    if (ended) tell(pages.closing.page, 'ionViewDidLeave');
-    const seen = heard(pages.beneath.button);
-    clock += after - 100;
-    tap(pages.beneath.button, x, y);
-    expect(seen).toEqual(reaches ? ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click'] : []);
+    const style = shield()?.style;
+    expect([style?.left, style?.top, style?.width]).toEqual([`${20 - DOUBLE_TAP_SLOP_PX}px`, `${700 - DOUBLE_TAP_SLOP_PX}px`, `${DOUBLE_TAP_SLOP_PX * 2}px`]);
+    expect(shield()?.getAttribute('aria-hidden')).toBe('true');
   });
 
-  it('leaves the closing page deaf to every tap, anywhere, until it has gone', () => {
+  /** How the closing page's change ends: its page events, or Ionic hiding or removing it without them. */
+  const ENDINGS: Record<string, () => void> = {
+    'it has left': () => tell(pages.closing.page, 'ionViewDidLeave'),
+    'the page beneath is in place': () => tell(pages.beneath.page, 'ionViewDidEnter'),
+    'it is hidden': () => pages.closing.page.classList.add('ion-page-hidden'),
+    'it is removed': () => pages.closing.page.remove(),
+  };
+
+  it.each(Object.keys(ENDINGS))('stays for the rest of the double tap, and goes once %s', async (ending) => {
+    closeByTap();
+    clock.advance(200);
+    ENDINGS[ending]?.();
+    // Mutations are told in a microtask.
+    await Promise.resolve();
+    expect(shield()).not.toBeNull();
+    clock.advance(DOUBLE_TAP_REST_MS);
+    expect(shield()).toBeNull();
+  });
+
+  it('stays while the page still goes, past the double tap, until the change has taken too long', () => {
+    closeByTap();
+    clock.advance(DOUBLE_TAP_REST_MS + 200);
+    expect(shield()).not.toBeNull();
+    clock.advance(CLOSE_GRACE_MS);
+    expect(shield()).toBeNull();
+  });
+
+  it('goes when the page is shown again instead of closing', () => {
+    closeByTap();
+    tell(pages.closing.page, 'ionViewWillEnter');
+    expect(shield()).toBeNull();
+  });
+
+  it('is not shielded when no recent tap asked for the close (the browser\'s Back long after the last tap)', () => {
+    tap(pages.closing.button, 20, 700);
+    clock.advance(2_000);
+    taps.closeTop();
+    expect(shield()).toBeNull();
+  });
+});
+
+describe('the closing page', () => {
+  it('hears no tap anywhere while it goes, the rest of a held tap included', () => {
     closeByTap();
     const seen = heard(pages.closing.button);
-    clock += 50;
+    clock.advance(50);
     tap(pages.closing.button, 300, 100);
     expect(seen).toEqual([]);
   });
 
-  it('gives the page back its taps when it is shown again instead of closing', () => {
+  it.each([
+    ['it is shown again instead of closing', () => tell(pages.closing.page, 'ionViewWillEnter')],
+    ['its page change never ends', () => clock.advance(CLOSE_GRACE_MS + 1)],
+  ])('hears taps again once %s', (_case, then) => {
     closeByTap();
+    then();
+    const seen = heard(pages.closing.button);
+    tap(pages.closing.button, 300, 100);
+    expect(seen).toContain('click');
+  });
+
+  it('holds no later click that no held tap started (a key pressed on a button)', () => {
+    closeByTap();
+    tap(pages.closing.button, 300, 100);
     tell(pages.closing.page, 'ionViewWillEnter');
     const seen = heard(pages.closing.button);
-    clock += 50;
-    tap(pages.closing.button, 20, 700);
-    expect(seen).toContain('click');
-  });
-
-  it('gives the page back its taps when its page change never ends', () => {
-    closeByTap();
-    const seen = heard(pages.closing.button);
-    clock += CLOSE_GRACE_MS + 1;
-    tap(pages.closing.button, 20, 700);
-    expect(seen).toContain('click');
-  });
-
-  it('lets a click that no held tap started through (a key pressed on a button)', () => {
-    closeByTap();
-    tell(pages.closing.page, 'ionViewDidLeave');
-    clock += 100;
-    tap(pages.beneath.button, 20, 700);
-    const seen = heard(pages.beneath.button);
-    clock += 50;
-    pages.beneath.button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    clock.advance(50);
+    pages.closing.button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
     expect(seen).toEqual(['click']);
   });
 });
 
-describe('a close no recent tap asked for', () => {
-  it('holds back no tap of the page beneath, wherever the last tap was', () => {
-    tap(pages.closing.button, 20, 700);
-    clock += 2_000;
-    taps.closeTop();
-    const seen = heard(pages.beneath.button);
-    clock += 100;
-    tap(pages.beneath.button, 20, 700);
-    expect(seen).toContain('click');
-  });
+it('leaves the page beneath its taps elsewhere at once', () => {
+  closeByTap();
+  const seen = heard(pages.beneath.button);
+  clock.advance(50);
+  tap(pages.beneath.button, 200, 300);
+  expect(seen).toEqual(TAP_TYPES);
 });
