@@ -28,19 +28,36 @@ async function openWithdraw(page: Page): Promise<Locator> {
   return openWithdrawal(page);
 }
 
-const CASES: readonly { name: string; open: (page: Page) => Promise<Locator>; title: string }[] = [
-  { name: 'the campus editor', open: openCampusEditor, title: '校区管理' },
-  { name: '提现', open: openWithdraw, title: '提现' },
+/** A page to reload, its title, and the page beneath it (its address and title). */
+const CASES: readonly { name: string; open: (page: Page) => Promise<Locator>; title: string; beneath: readonly { path: RegExp; title: string }[] }[] = [
+  { name: 'the campus editor', open: openCampusEditor, title: '校区管理', beneath: [{ path: /\/schoolIndex\/schoolCampusManage$/, title: '校区管理' }] },
+  {
+    name: '提现',
+    open: openWithdraw,
+    title: '提现',
+    beneath: [
+      { path: /\/orgIndex\/orgSchoolAccountWithdrawIndexPage/, title: '余额' },
+      { path: /\/orgIndex\/orgSchoolAccountLaveIndexPage$/, title: '账户余额' },
+    ],
+  },
 ];
 
 test.describe('a reload on a pushed page', () => {
-  for (const { name, open, title: heading } of CASES) {
-    test(`${name} shows itself again with its arguments; its back arrow leads to the home`, async ({ page }) => {
+  for (const { name, open, title: heading, beneath } of CASES) {
+    test(`${name} shows itself again with its arguments; its back arrow leads to the pages beneath, as the browser's Back does`, async ({ page }) => {
       const content = await open(page);
       await page.reload();
       await expectShown(title(page, heading));
       await expectShown(content);
+      for (const { path, title: below } of beneath) {
+        await shownPage(page).getByRole('button', { name: '返回' }).first().click();
+        await expect(page).toHaveURL(path);
+        await expectShown(title(page, below));
+      }
+      // On to the home, the first page of the sign-in: Back stays there.
       await shownPage(page).getByRole('button', { name: '返回' }).first().click();
+      await expectShown(homeTabBar(page));
+      await page.goBack();
       await expectShown(homeTabBar(page));
     });
   }

@@ -205,6 +205,40 @@ describe('HistoryKeeper', () => {
       expect(w.path).toBe('/orgIndex');
       expect(w.routerPops).toEqual([]);
     });
+
+    it.each([
+      // [the page shown, how it was reached, whether a page of its root lies beneath it]
+      ['the first page of the root', (_w: FakeWindow) => undefined, false],
+      ['the first page of the root, reloaded', (w: FakeWindow) => w.reload(), false],
+      ['a page pushed over it', (w: FakeWindow) => w.routerPush('/orgIndex/a'), true],
+      ['a page pushed over it, reloaded', (w: FakeWindow) => {
+        w.routerPush('/orgIndex/a');
+        w.reload();
+      }, true],
+      ['the first page of a later root', (w: FakeWindow) => {
+        w.routerPush('/orgIndex/a');
+        w.navigateRoot('/login');
+      }, false],
+    ])('%s: a page of the app beneath it is %s', async (_case, reach, beneath) => {
+      const w = await signedIn();
+      reach(w);
+      expect(w.keeper.canGoBack()).toBe(beneath);
+    });
+
+    it('after a reload, back() shows the page beneath, which the router hears as a traversal back', async () => {
+      const w = await signedIn();
+      w.routerPush('/orgIndex/a');
+      w.routerPush('/orgIndex/a/b');
+      w.reload();
+      w.keeper.back();
+      await w.settle();
+      expect(w.path).toBe('/orgIndex/a');
+      expect(w.routerPops).toEqual(['/orgIndex/a']);
+      const key = (w.state as { key: string }).key;
+      expect(w.keeper.arrivedBack(key)).toBe(true);
+      await w.forward();
+      expect(w.keeper.arrivedBack((w.state as { key: string }).key)).toBe(false);
+    });
   });
 
   describe('popups', () => {

@@ -57,6 +57,7 @@ const TRAVERSAL_TIMEOUT_MS = 1000;
 
 // Stamps of ours beside the router's own fields ({ usr, key, idx }) in each entry's state.
 const ROOT_FIELD = 'appRoot';
+const ROOT_START_FIELD = 'appRootStart';
 const POPUP_ID_FIELD = 'appPopupId';
 const POPUP_DEPTH_FIELD = 'appPopupDepth';
 const ARGS_FIELD = 'appArgs';
@@ -68,6 +69,8 @@ interface EntryMark {
   /** The router's index of the entry; a popup entry has its page's. */
   readonly idx: number | null;
   readonly root: string | null;
+  /** The router's index of its root's first entry. */
+  readonly rootStart: number | null;
   readonly popupId: string | null;
   /** How many popup entries this one sits above its page's entry (0: a router entry). */
   readonly depth: number;
@@ -97,6 +100,7 @@ function readMark(state: unknown): EntryMark {
     key: text(s.key) ?? 'default',
     idx: typeof s.idx === 'number' ? s.idx : null,
     root: text(s[ROOT_FIELD]),
+    rootStart: typeof s[ROOT_START_FIELD] === 'number' ? s[ROOT_START_FIELD] : null,
     popupId: text(s[POPUP_ID_FIELD]),
     depth: typeof depth === 'number' && depth > 0 ? depth : 0,
   };
@@ -157,6 +161,10 @@ export class HistoryKeeper {
   private env: HistoryEnvironment | null = null;
   private unlisten: (() => void) | null = null;
   private root = newId();
+  /** The router's index of the root's first entry, once it has arrived. */
+  private rootStart: number | null = null;
+  /** The last traversal the router heard of, and whether it went back. */
+  private lastPop: { readonly key: string; readonly back: boolean } | null = null;
   private routerKey: string | null = null;
   private current: EntryMark = readMark(null);
   /** Popups with an entry (or waiting for one), bottom first. */
@@ -171,7 +179,10 @@ export class HistoryKeeper {
     this.env = env;
     this.current = readMark(env.history.state);
     // After a reload the entry shown is live: its root is the one in force.
-    if (this.current.root !== null) this.root = this.current.root;
+    if (this.current.root !== null) {
+      this.root = this.current.root;
+      this.rootStart = this.current.rootStart;
+    }
     this.routerKey = this.current.key;
     this.unlisten = env.listen((event) => this.onPopState(event));
     return () => {
@@ -187,6 +198,26 @@ export class HistoryKeeper {
   /** The next router command replaces the whole stack: the entries before it become unreachable. */
   startRoot(): void {
     this.root = newId();
+    this.rootStart = null;
+  }
+
+  /**
+   * Whether the entry shown has an entry of its own root beneath it: a page of the app the
+   * browser's Back returns to, also after a reload, when the router itself remembers none.
+   */
+  canGoBack(): boolean {
+    const at = this.current.idx;
+    return this.env !== null && at !== null && this.rootStart !== null && at > this.rootStart;
+  }
+
+  /** Goes one router entry back, as the browser's Back does (popup entries are taken away first). */
+  back(): void {
+    this.run(() => this.env?.history.go(-1));
+  }
+
+  /** Whether the router's arrival at `key` was a traversal back in the history. */
+  arrivedBack(key: string): boolean {
+    return this.lastPop?.key === key && this.lastPop.back;
   }
 
   /**
@@ -265,7 +296,12 @@ export class HistoryKeeper {
     const mark = readMark(state);
     if (mark.key !== key || mark.depth !== 0) return mark;
     const fields: Record<string, unknown> = {};
-    if (root && mark.root !== this.root) fields[ROOT_FIELD] = this.root;
+    if (root && mark.root !== this.root) {
+      // The first entry of a root is where its Back ends.
+      if (this.rootStart === null) this.rootStart = mark.idx;
+      fields[ROOT_FIELD] = this.root;
+      if (this.rootStart !== null) fields[ROOT_START_FIELD] = this.rootStart;
+    }
     const kept = isRecord(state) ? state[ARGS_FIELD] : undefined;
     if (isTextMap(args) && !(isTextMap(kept) && sameTexts(kept, args))) fields[ARGS_FIELD] = { ...args };
     if (Object.keys(fields).length === 0) return mark;
@@ -358,6 +394,7 @@ export class HistoryKeeper {
       return true;
     }
     this.routerKey = arrived.key;
+    this.lastPop = { key: arrived.key, back: step !== null && step < 0 };
     return false;
   }
 

@@ -289,4 +289,16 @@ describe('AppNavigator', () => {
     AppNavigator.handleLocation({ key: 'k9', path: '/notice', action: 'POP', args: { receiveOid: 'r-1' } });
     expect([AppNavigator.currentPath(), AppNavigator.currentArgs()]).toEqual(['/notice', { receiveOid: 'r-1' }]);
   });
+
+  it.each([
+    // [the traversal, whether the reloaded page is closed by it]
+    ['Back to the page beneath a reloaded one, which the stack does not hold', true],
+    ['Forward to a page the stack does not hold', false],
+  ])('%s: the reloaded page closed is %s', (_case, back) => {
+    setUp('/orgIndex/list/item');
+    const reloaded = AppNavigator.currentEntry();
+    AppNavigator.handleLocation({ key: 'k8', path: '/orgIndex/list', action: 'POP', back });
+    expect(AppNavigator.currentPath()).toBe('/orgIndex/list');
+    expect(reloaded.isOpen).toBe(!back);
+  });
 });

@@ -29,6 +29,8 @@ export interface RouteLocation {
   readonly action: 'PUSH' | 'POP' | 'REPLACE';
   /** The route arguments the history entry kept (a page reached by Forward), if any. */
   readonly args?: unknown;
+  /** A POP that went back in the window's history (the browser's Back), not forward. */
+  readonly back?: boolean;
 }
 
 export type RouteChangeListener = (path: string) => void;
@@ -127,8 +129,8 @@ class Navigator {
 
   /**
    * Closes the top page; the `push` that opened it completes with `result`. With nothing of ours
-   * beneath (a page opened by the address bar or reloaded), the router goes back if it can, and
-   * else the role's home opens in its place.
+   * beneath (a page opened by the address bar or reloaded), the router goes back if it can (the
+   * window's history holds a page of the app beneath), and else the role's home opens in its place.
    */
   pop(result?: unknown): void {
     if (this.stack.length <= 1) {
@@ -295,6 +297,11 @@ class Navigator {
       this.closeAbove(byPath);
       const reached = this.stack[byPath];
       if (reached) reached.key = location.key;
+    } else if (location.action === 'POP' && location.back === true) {
+      // Back to a page beneath all of ours (after a reload): every page of the stack lay above it.
+      const closed = this.stack;
+      this.stack = [{ ...entry(location.path, location.args), key: location.key }];
+      close(closed);
     } else if (location.action === 'POP') {
       this.stack.push({ ...entry(location.path, location.args), key: location.key });
     } else {

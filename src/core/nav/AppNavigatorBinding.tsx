@@ -128,9 +128,11 @@ export function AppNavigatorBinding({ history, onLeaveApp }: AppNavigatorBinding
         back: () => {
           // From now on the closing page takes no tap, and the rest of the tap that closed it does not reach the page beneath.
           taps.current?.closeTop();
-          run(() => latest.current.goBack());
+          // After a reload the router remembers no page beneath; the window's history may.
+          if (history && !latest.current.canGoBack() && history.canGoBack()) history.back();
+          else run(() => latest.current.goBack());
         },
-        canGoBack: () => latest.current.canGoBack(),
+        canGoBack: () => latest.current.canGoBack() || (history?.canGoBack() ?? false),
       },
       initial.current,
     );
@@ -155,7 +157,13 @@ export function AppNavigatorBinding({ history, onLeaveApp }: AppNavigatorBinding
   useEffect(() => coverLeavingPages(document), []);
 
   useEffect(() => {
-    AppNavigator.handleLocation({ key: location.key, path: location.pathname + location.search, action, args: history?.shownArgs() });
+    AppNavigator.handleLocation({
+      key: location.key,
+      path: location.pathname + location.search,
+      action,
+      args: history?.shownArgs(),
+      back: history?.arrivedBack(location.key) ?? false,
+    });
     // One write stamps the entry with its root and the page's arguments.
     history?.followRoute(location.key, AppNavigator.currentArgs());
   }, [location, action, history]);
