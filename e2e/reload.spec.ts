@@ -103,21 +103,27 @@ const reload = async (page: Page) => void (await page.reload());
 /** A new start of the app on the address of 功课信息, as a link opens it. */
 const openByAddress = async (page: Page) => void (await page.goto('/teacherIndex/teacherHomeworkIndex'));
 
-const PROFILE_PAGES: readonly { name: string; open: (page: Page) => Promise<Locator>; again: (page: Page) => Promise<void>; title: string }[] = [
-  { name: 'a reload on 功课信息', open: openHomework, again: reload, title: '功课信息' },
-  { name: 'a reload on 发布功课 with a title typed', open: openAddHomework, again: reload, title: '发布功课' },
-  { name: 'a start on the address of 功课信息', open: openHomework, again: openByAddress, title: '功课信息' },
+/** A page opened again, its title, and the titles of the pages its back arrow then leads through to the home. */
+const PROFILE_PAGES: readonly { name: string; open: (page: Page) => Promise<Locator>; again: (page: Page) => Promise<void>; title: string; beneath: readonly string[] }[] = [
+  { name: 'a reload on 功课信息', open: openHomework, again: reload, title: '功课信息', beneath: [] },
+  { name: 'a reload on 发布功课 with a title typed', open: openAddHomework, again: reload, title: '发布功课', beneath: ['功课信息'] },
+  // A new start: nothing of its sign-in lies beneath it.
+  { name: 'a start on the address of 功课信息', open: openHomework, again: openByAddress, title: '功课信息', beneath: [] },
 ];
 
 test.describe("a page that reads the teacher's profile", () => {
-  for (const { name, open, again, title: heading } of PROFILE_PAGES) {
-    test(`${name} waits for the profile, then shows the page; its back arrow leads to the home`, async ({ page }) => {
+  for (const { name, open, again, title: heading, beneath } of PROFILE_PAGES) {
+    test(`${name} waits for the profile, then shows the page; its back arrow leads on to the home`, async ({ page }) => {
       const content = await open(page);
       await setDevAnswersNow(page, { '/api/teacher/getUserInfo': { delayMs: 1500 } });
       await again(page);
       await expectShown(shownPage(page).getByRole('progressbar', { name: '加载中' }));
       await expectShown(title(page, heading));
       await expectShown(content);
+      for (const below of beneath) {
+        await shownPage(page).getByRole('button', { name: '返回' }).first().click();
+        await expectShown(title(page, below));
+      }
       await shownPage(page).getByRole('button', { name: '返回' }).first().click();
       await expectShown(homeTabBar(page));
     });

@@ -121,12 +121,25 @@ class Run {
     } catch {
       throw new Error(`${name}: what to tap is not there (${new URL(this.page.url()).pathname})`);
     }
-    const box = await locator.boundingBox();
+    const box = await this.restingBox(locator);
     if (!box) throw new Error(`${name}: no box to tap`);
     if (to !== undefined) await this.markLeaving();
     await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await this.shot(name);
     if (to !== undefined) await this.arrive(to, name);
+  }
+
+  /** The element's box once it stays put for a tenth of a second (a carousel's slide moves on its own). */
+  async restingBox(locator) {
+    const deadline = Date.now() + SETTLE_MS;
+    let box = await locator.boundingBox();
+    for (;;) {
+      await this.pause(100);
+      const again = await locator.boundingBox();
+      const same = box !== null && again !== null && box.x === again.x && box.y === again.y;
+      if (same || Date.now() > deadline) return again;
+      box = again;
+    }
   }
 
   /** Waits for the address to show `path` and the page change to it to end. */
