@@ -28,16 +28,22 @@ async function openWithdraw(page: Page): Promise<Locator> {
   return openWithdrawal(page);
 }
 
-/** A page to reload, its title, and the page beneath it (its address and title). */
-const CASES: readonly { name: string; open: (page: Page) => Promise<Locator>; title: string; beneath: readonly { path: RegExp; title: string }[] }[] = [
-  { name: 'the campus editor', open: openCampusEditor, title: '校区管理', beneath: [{ path: /\/schoolIndex\/schoolCampusManage$/, title: '校区管理' }] },
+/** A page to reload, its title, and the pages beneath it: their address, and what each shows of its own. */
+const CASES: readonly { name: string; open: (page: Page) => Promise<Locator>; title: string; beneath: readonly { path: RegExp; shows: (page: Page) => Locator }[] }[] = [
+  {
+    name: 'the campus editor',
+    open: openCampusEditor,
+    title: '校区管理',
+    // The campus list bears the editor's title: its own button tells it apart.
+    beneath: [{ path: /\/schoolIndex\/schoolCampusManage$/, shows: (page) => shownPage(page).getByRole('button', { name: '创建校区' }) }],
+  },
   {
     name: '提现',
     open: openWithdraw,
     title: '提现',
     beneath: [
-      { path: /\/orgIndex\/orgSchoolAccountWithdrawIndexPage/, title: '余额' },
-      { path: /\/orgIndex\/orgSchoolAccountLaveIndexPage$/, title: '账户余额' },
+      { path: /\/orgIndex\/orgSchoolAccountWithdrawIndexPage/, shows: (page) => title(page, '余额') },
+      { path: /\/orgIndex\/orgSchoolAccountLaveIndexPage$/, shows: (page) => title(page, '账户余额') },
     ],
   },
 ];
@@ -49,10 +55,10 @@ test.describe('a reload on a pushed page', () => {
       await page.reload();
       await expectShown(title(page, heading));
       await expectShown(content);
-      for (const { path, title: below } of beneath) {
+      for (const { path, shows } of beneath) {
         await shownPage(page).getByRole('button', { name: '返回' }).first().click();
         await expect(page).toHaveURL(path);
-        await expectShown(title(page, below));
+        await expectShown(shows(page));
       }
       // On to the home, the first page of the sign-in: Back stays there.
       await shownPage(page).getByRole('button', { name: '返回' }).first().click();
