@@ -4,6 +4,7 @@ import { expectShown } from './support/expectShown';
 import { deliverPush } from './support/pushService';
 import { shownPage, titledPage } from './support/shownPage';
 import { signIn } from './support/signIn';
+import { askFakeApi } from './support/fakeApi';
 
 const dialogButton = (page: Page, name: string) => page.getByRole('dialog').last().getByRole('button', { name, exact: true });
 const toast = (page: Page, text: string) => expectShown(page.getByRole('status').filter({ hasText: text }));
@@ -32,7 +33,7 @@ test.describe('exam proxy requests and invitations', () => {
     await expectShown(detail.getByText('已批准', { exact: true }));
     await expect(detail.getByRole('button', { name: '同意', exact: true })).toHaveCount(0);
     // Asked for as the app asks: with the demo account's token (the fake API refuses a call without one).
-    const invite = await page.evaluate(async () => (await (await fetch('/api/exam/proxy/proxyInviteById?id=eproxy-3', { headers: { Authorization: 'demo-token-13800138000' } })).json()) as { data: { approveStatus: string } });
+    const invite = await askFakeApi<{ data: { approveStatus: string } }>(page, '/api/exam/proxy/proxyInviteById?id=eproxy-3');
     expect(invite.data.approveStatus).toBe('SUCCESS');
   });
 

@@ -3,6 +3,7 @@ import { refusedBody, setDevAnswersNow, clearDevAnswers } from './support/devAns
 import { expectShown } from './support/expectShown';
 import { shownPage } from './support/shownPage';
 import { signIn } from './support/signIn';
+import { askFakeApi } from './support/fakeApi';
 
 type DevWindow = { __dev: { AppNavigator: { push(path: string, data?: unknown): Promise<unknown> } } };
 
@@ -79,11 +80,8 @@ async function addProfession(page: Page, fees: readonly string[], title: string)
 }
 
 async function demoExams(page: Page, role: 'ORG' | 'SCHOOL', oid: string): Promise<string[]> {
-  return page.evaluate(async ([r, o]) => {
-    // Asked for as the app asks: with the demo account's token (the fake API refuses a call without one).
-    const answer = (await (await fetch(`/api/exam/my?userRoleType=${r}&oid=${o}&searchArea`, { headers: { Authorization: 'demo-token-13800138000' } })).json()) as { data: { examName: string }[] };
-    return answer.data.map((e) => e.examName);
-  }, [role, oid] as const);
+  const answer = await askFakeApi<{ data: { examName: string }[] }>(page, `/api/exam/my?userRoleType=${role}&oid=${oid}&searchArea`);
+  return answer.data.map((e) => e.examName);
 }
 
 test.describe('publishing exams', () => {
@@ -195,11 +193,9 @@ test.describe('publishing exams', () => {
     await toast(page, '申请成功，等待认证机构审核');
     await expect(shownPage(page).getByRole('button', { name: '审核中' })).toBeDisabled();
     // The organisation approves the request.
-    await page.evaluate(async () => {
-      const list = (await (await fetch('/api/exam/proxy/proxyByAgency?agencyId=agency-1', { headers: { Authorization: 'demo-token-13800138000' } })).json()) as { data: { id: string; examId: string }[] };
-      const request = list.data.find((row) => row.examId === 'exam-4');
-      await fetch('/api/exam/proxy/proxyRequestApprove', { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: 'demo-token-13800138000' }, body: JSON.stringify({ id: request?.id, result: 'SUCCESS', approveRemark: null }) });
-    });
+    const list = await askFakeApi<{ data: { id: string; examId: string }[] }>(page, '/api/exam/proxy/proxyByAgency?agencyId=agency-1');
+    const request = list.data.find((row) => row.examId === 'exam-4');
+    await askFakeApi(page, '/api/exam/proxy/proxyRequestApprove', { id: request?.id, result: 'SUCCESS', approveRemark: null });
     await page.goBack();
     await open(page, '/schoolIndex/examShowInfoPage', { examId: 'exam-4' });
     await shownPage(page).getByRole('button', { name: '申请通过，去发布' }).click();

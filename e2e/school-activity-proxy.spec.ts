@@ -3,6 +3,7 @@ import { refusedBody, setDevAnswersNow } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
 import { shownPage, titledPage } from './support/shownPage';
 import { signIn } from './support/signIn';
+import { askFakeApi } from './support/fakeApi';
 
 /** The tab pane on show of the activity page. */
 const pane = (page: Page) => titledPage(page, 'Vesmira').locator('.tab-panes__pane:not([hidden])');
@@ -45,12 +46,12 @@ async function openApplication(page: Page, activity: string): Promise<void> {
 
 /** The awaiting invitation of an activity, as the fake API lists it. */
 async function invitation(page: Page, activityId: string): Promise<string> {
-  return page.evaluate(async (id) => {
-    // Asked for as the app asks: with the demo account's token (the fake API refuses a call without one).
-    const answer = (await (await fetch(`/api/activity/activityProxyItem?activityId=${id}&agencyId=agency-1&isInvite=true`, { headers: { Authorization: 'demo-token-13800138000' } })).json()) as { data: unknown };
-    return JSON.stringify(answer.data);
-  }, activityId);
+  const answer = await askFakeApi<{ data: unknown }>(page, proxyItemPath(activityId));
+  return JSON.stringify(answer.data);
 }
+
+/** The fake API's address of an activity's invitation to the demo institution. */
+const proxyItemPath = (activityId: string) => `/api/activity/activityProxyItem?activityId=${activityId}&agencyId=agency-1&isInvite=true`;
 
 test.describe('an institution acts as proxy of an activity', () => {
   test('applies for one area from the activity tab; the detail then says 审核中', async ({ page }) => {
@@ -104,8 +105,8 @@ test.describe('an institution acts as proxy of an activity', () => {
     await sheet.getByRole('button', { name: '确认驳回' }).click();
     await expectShown(toast(page, '操作成功'));
     await expectShown(page.getByTestId('recommended-activities'));
-    const statuses = await page.evaluate(async () =>
-      Promise.all(['show-4', 'show-1'].map(async (id) => ((await (await fetch(`/api/activity/activityProxyItem?activityId=${id}&agencyId=agency-1&isInvite=true`, { headers: { Authorization: 'demo-token-13800138000' } })).json()) as { data: { approveStatus: string; approveRemark: string | null } }).data)),
+    const statuses = await Promise.all(
+      ['show-4', 'show-1'].map(async (id) => (await askFakeApi<{ data: { approveStatus: string; approveRemark: string | null } }>(page, proxyItemPath(id))).data),
     );
     expect(statuses.map((s) => [s.approveStatus, s.approveRemark])).toEqual([['SUCCESS', null], ['FAIL', '本季度不接代理']]);
   });

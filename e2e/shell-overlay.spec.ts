@@ -1,17 +1,18 @@
 import { expect, type Page, test } from '@playwright/test';
 import { type DevAnswer, refusedBody, setDevAnswers } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
+import { DEMO_TOKEN } from './support/fakeApi';
 
 /** Starts the app signed in as the organisation, with the keys a sign-in stores. */
 async function openSignedInAsOrg(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+  await page.addInitScript((token) => {
     if (window.sessionStorage.getItem('seeded')) return;
     window.sessionStorage.setItem('seeded', '1');
     window.localStorage.setItem(
       'ostrel_school',
-      JSON.stringify({ token: 'demo-token-13800138000', isLogin: true, currentRole: { role: 'UserRole.ORG', path: '/orgIndex' } }),
+      JSON.stringify({ token, isLogin: true, currentRole: { role: 'UserRole.ORG', path: '/orgIndex' } }),
     );
-  });
+  }, DEMO_TOKEN);
   await page.goto('/');
 }
 

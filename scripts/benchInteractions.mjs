@@ -11,7 +11,7 @@
 // element of the mark is shown (inside the viewport, no ancestor at opacity 0, the hit target at
 // its centre) and no animation is running outside the carousels.
 
-import { phoneContext, signInAs, slowDown } from './browserRuns.mjs';
+import { DEMO_TOKEN, phoneContext, signInAs, slowDown } from './browserRuns.mjs';
 
 const GRID_CELL = '.role-home__page:not([hidden]) .org-home .activity-grid__cell';
 const BACK_BUTTON = '.ion-page:not(.ion-page-hidden) .custom-app-bar__back';
@@ -154,13 +154,14 @@ async function signInAsOrg(page, url) {
 
 /** The figures the counters of the tab "我的" settle at: the fake API's answers, asked before the slow-down. */
 async function noteMyCounts(page) {
-  await page.evaluate(async (paths) => {
-    const answers = await Promise.all(paths.map(async (path) => (await fetch(path)).json()));
+  await page.evaluate(async ({ paths, token }) => {
+    // Asked for as the app asks, with the account's token: the fake API refuses a call without one.
+    const answers = await Promise.all(paths.map(async (path) => (await fetch(path, { headers: { Authorization: token } })).json()));
     window.__myCounts = answers.map((answer) => {
       if (typeof answer.data !== 'number') throw new Error('the fake API gives no counter figure');
       return String(answer.data);
     });
-  }, MY_COUNTER_PATHS);
+  }, { paths: MY_COUNTER_PATHS, token: DEMO_TOKEN });
 }
 
 /** Whether the detail page's chunk had arrived before its first push (loaded ahead by the home). */

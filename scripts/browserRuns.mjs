@@ -72,13 +72,17 @@ export async function slowDown(context, page, rate) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
+/** The demo account's phone, and the token the fake API gives it (src/demo/handlers/UserService.ts). */
+const DEMO_PHONE = '13800138000';
+export const DEMO_TOKEN = `demo-token-${DEMO_PHONE}`;
+
 /** Signs in to the demo at `url` with the SMS code and enters the home of `identity` ("组织", "机构", "教师"). */
 export async function signInAs(page, url, identity) {
   await page.goto(url);
   await page.getByRole('button', { name: '同意', exact: true }).click();
   await page.getByRole('checkbox', { name: '同意服务条款和隐私政策' }).click();
   await page.getByText('短信验证码登录').click();
-  await page.getByLabel('手机号').fill('13800138000');
+  await page.getByLabel('手机号').fill(DEMO_PHONE);
   await page.getByText('获取验证码').click();
   await page.getByLabel('验证码', { exact: true }).fill('123456');
   await page.getByText('请选择您的身份').waitFor();

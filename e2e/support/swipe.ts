@@ -22,6 +22,20 @@ export async function swipeLeft(page: Page, card: Locator): Promise<void> {
  * each, then the finger lifts, as a user who drags and holds for a while.
  */
 export async function slowTouchPull(page: Page, target: Locator, { moves = 100, step = 3, pauseMs = 50 } = {}): Promise<void> {
+  const pull = await startTouchPull(page, target, { step, pauseMs });
+  await pull.to(moves * step);
+  await pull.release();
+}
+
+/** A finger held down on the page after `startTouchPull`: drag it on slowly, or lift it. */
+export interface HeldPull {
+  /** Drags on slowly, a step at a time, until the finger is `distance` px below where it touched down. */
+  to(distance: number): Promise<void>;
+  release(): Promise<void>;
+}
+
+/** Touches down near the top of `target` and keeps the finger there, for a pull the test drives step by step (`step` px, then a pause). */
+export async function startTouchPull(page: Page, target: Locator, { step = 3, pauseMs = 30 } = {}): Promise<HeldPull> {
   await animationsDone(page);
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to pull');
@@ -30,37 +44,13 @@ export async function slowTouchPull(page: Page, target: Locator, { moves = 100, 
   // Playwright's own touch input has only taps: a drag goes through the browser's protocol.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= moves; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * step }] });
-    await page.waitForTimeout(pauseMs);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** A finger held down on the page after `startTouchPull`: drag it on slowly, or lift it. */
-export interface HeldPull {
-  /** Drags on slowly, 3 px a step, until the finger is `distance` px below where it touched down. */
-  to(distance: number): Promise<void>;
-  release(): Promise<void>;
-}
-
-/** Touches down near the top of `target` and keeps the finger there, for a pull the test drives step by step. */
-export async function startTouchPull(page: Page, target: Locator): Promise<HeldPull> {
-  await animationsDone(page);
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to pull');
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   let at = 0;
   return {
     async to(distance: number) {
       while (at < distance) {
-        at = Math.min(distance, at + 3);
+        at = Math.min(distance, at + step);
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + at }] });
-        await page.waitForTimeout(30);
+        await page.waitForTimeout(pauseMs);
       }
     },
     async release() {
