@@ -1,4 +1,4 @@
-import { isPickedMedia, type MediaPicker, type MediaRequestType, type PickedAsset, type PickedMedia } from '@/platform/media/MediaPicker';
+import { type MediaPicker, type MediaRequestType, type PickedAsset, type PickedMedia, mediaOnly } from '@/platform/media/MediaPicker';
 
 /** Test double: answers picks from a queue and records each request. */
 export class FakeMediaPicker implements MediaPicker {
@@ -14,8 +14,7 @@ export class FakeMediaPicker implements MediaPicker {
 
   /** The next answer's photos and videos (undefined when none is left), as the browser's picker gives them. */
   async pickAssets(requestType: MediaRequestType, options?: { readonly maxAssets?: number }): Promise<PickedMedia[] | undefined> {
-    const media = (await this.pickAnyAssets(requestType, options))?.filter(isPickedMedia);
-    return media !== undefined && media.length > 0 ? media : undefined;
+    return mediaOnly(await this.pickAnyAssets(requestType, options));
   }
 
   async pickAnyAssets(requestType: MediaRequestType, options?: { readonly maxAssets?: number }): Promise<PickedAsset[] | undefined> {

@@ -50,7 +50,8 @@ export interface MediaPicker {
   videoThumbnail(file: Blob): Promise<Blob | undefined>;
 }
 
-/** Whether a chosen file is a photo or a video. */
-export function isPickedMedia(asset: PickedAsset): asset is PickedMedia {
-  return asset.kind !== 'other';
+/** The photos and videos among the chosen files, as `pickAssets` gives them: undefined for none. */
+export function mediaOnly(assets: readonly PickedAsset[] | undefined): PickedMedia[] | undefined {
+  const media = assets?.filter((asset): asset is PickedMedia => asset.kind !== 'other');
+  return media !== undefined && media.length > 0 ? media : undefined;
 }

@@ -1,4 +1,4 @@
-import { isPickedMedia, type MediaPicker, type MediaRequestType, type PickedAsset, type PickedMedia } from '@/platform/media/MediaPicker';
+import { type MediaPicker, type MediaRequestType, type PickedAsset, type PickedMedia, mediaOnly } from '@/platform/media/MediaPicker';
 
 const ACCEPT: Record<MediaRequestType, string> = { image: 'image/*', video: 'video/*', common: 'image/*,video/*' };
 // After the window gets its focus back, a chooser that sent no change was cancelled (for
@@ -54,8 +54,7 @@ function videoSize(file: Blob): Promise<{ width: number; height: number }> {
 /** Browser implementation: a hidden file input; sizes read from the decoded picture or video. */
 export class WebMediaPicker implements MediaPicker {
   async pickAssets(requestType: MediaRequestType, options?: { readonly maxAssets?: number }): Promise<PickedMedia[] | undefined> {
-    const media = (await this.pickAnyAssets(requestType, options))?.filter(isPickedMedia);
-    return media !== undefined && media.length > 0 ? media : undefined;
+    return mediaOnly(await this.pickAnyAssets(requestType, options));
   }
 
   pickAnyAssets(requestType: MediaRequestType, options?: { readonly maxAssets?: number }): Promise<PickedAsset[] | undefined> {

@@ -20,11 +20,12 @@ export interface PopupOptions {
   readonly label?: string;
 }
 
-// A popup opened by a tap ignores taps beside its view at least a double tap's time after it
-// shows: the rest of that double tap lands where the first tap was, beside the popup, and would
-// close it before the user has seen it.
-
-/** Whether a tap beside the popup's view may close it: the popup has opened, and so had it when the press began. */
+/**
+ * Whether a tap beside the popup's view may close it: the popup has opened, and so had it when
+ * the press began. A popup opened by a tap ignores taps beside its view at least a double tap's
+ * time after it shows: the rest of that double tap lands where the first tap was, beside the
+ * popup, and would close it before the user has seen it.
+ */
 const BackdropTaps = createContext<() => boolean>(() => true);
 
 /**
