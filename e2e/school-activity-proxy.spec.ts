@@ -1,9 +1,10 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { refusedBody, setDevAnswersNow } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
 import { shownPage, titledPage } from './support/shownPage';
 import { signIn } from './support/signIn';
 import { askFakeApi } from './support/fakeApi';
+import { countPosts, tapTwice } from './support/taps';
 
 /** The tab pane on show of the activity page. */
 const pane = (page: Page) => titledPage(page, 'Vesmira').locator('.tab-panes__pane:not([hidden])');
@@ -112,35 +113,11 @@ test.describe('an institution acts as proxy of an activity', () => {
   });
 });
 
-/**
- * Two taps on the same spot, `gapMs` apart: the second lands where the first tapped, on what
- * its answer has put there by then.
- */
-async function doubleTapAt(page: Page, target: Locator, gapMs: number): Promise<void> {
-  await expectShown(target);
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the button has no box');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(gapMs);
-  await page.mouse.click(x, y);
-}
-
-/** Counts the POSTs to the fake API's `path` from now on. */
-function countPosts(page: Page, path: string): () => number {
-  let count = 0;
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(path)) count += 1;
-  });
-  return () => count;
-}
-
 const SENDS: readonly { name: string; button: string; path: string; open: (page: Page) => Promise<void> }[] = [
   {
     name: 'an application (提交申请)',
     button: '提交申请',
-    path: '/activity/proxyRequest',
+    path: '/api/activity/proxyRequest',
     open: async (page) => {
       await openApplication(page, '2025 星河杯少儿钢琴大赛');
       await pickArea(page, '广东省/深圳市');
@@ -151,7 +128,7 @@ const SENDS: readonly { name: string; button: string; path: string; open: (page:
   {
     name: 'an invitation accepted (同意邀请)',
     button: '同意邀请',
-    path: '/activity/proxyInviteApprove',
+    path: '/api/activity/proxyInviteApprove',
     open: async (page) => {
       await push(page, '/schoolIndex/schoolApplyActivityPage', { activityId: 'show-4', info: await invitation(page, 'show-4'), isInvite: 'true' });
       await pickArea(page, '广东省/广州市');
@@ -167,7 +144,7 @@ test.describe('a double tap on a send sends once and leaves its success dialog o
         await signIn(page, '机构');
         await open(page);
         const posts = countPosts(page, path);
-        await doubleTapAt(page, form(page).getByRole('button', { name: button }), gapMs);
+        await tapTwice(page, form(page).getByRole('button', { name: button }), gapMs);
         await expectShown(page.getByText('代理申请提交成功'));
         await page.waitForTimeout(300);
         await expectShown(page.getByText('代理申请提交成功'));

@@ -254,7 +254,6 @@ async function oneRun(browser, url, roadName, index, shotsRoot, keepShots) {
   mkdirSync(dir, { recursive: true });
   const context = await phoneContext(browser);
   const page = await context.newPage();
-  if (process.env.STRESS_DEBUG) await page.addInitScript(() => { window.__ev = []; for (const t of ['pointerdown', 'click']) document.addEventListener(t, (e) => window.__ev.push(`${t} ${Math.round(performance.now())} ${e.clientX},${e.clientY} ${e.target.tagName}.${e.target.className} ${e.target.closest('.ion-page')?.className}`), true); });
   const run = new Run(page, dir);
   const outcome = { road: roadName, index, variant, dir, checks: 0, dead: null, error: null };
   try {
@@ -266,7 +265,6 @@ async function oneRun(browser, url, roadName, index, shotsRoot, keepShots) {
     if (error instanceof DeadControl) outcome.dead = error.message;
     else outcome.error = error instanceof Error ? error.message.split('\n')[0] : String(error);
     await run.shot('failed').catch(() => undefined);
-    if (process.env.STRESS_DEBUG) console.log(await page.evaluate(() => window.__ev.slice(-4)), await page.evaluate(() => [...document.querySelectorAll('ion-router-outlet > .ion-page')].map((p) => `${p.className} ${p.getAttribute('style')}`)));
   } finally {
     outcome.checks = run.checks;
     await context.close();
