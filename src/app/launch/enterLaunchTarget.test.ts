@@ -3,33 +3,18 @@ import { LocalStorage } from '@/core/storage/LocalStorage';
 import { UpgradeAppUtil } from '@/core/upgrade/UpgradeAppUtil';
 import { enterLaunchTarget } from './enterLaunchTarget';
 
-describe('a cold start on the launch path', () => {
+describe('a cold start', () => {
   beforeEach(async () => {
     window.localStorage.clear();
     await LocalStorage.initStorage();
     vi.spyOn(UpgradeAppUtil, 'upgrade').mockResolvedValue(undefined);
   });
 
-  it.each([
-    ['/', '/login'],
-  ])('started on %s opens %s first and starts the version check there', (pathname, expected) => {
+  it('on the launch path opens the sign-in page first and starts the version check there', () => {
     const history = { state: null, replaceState: vi.fn() };
-    enterLaunchTarget({ pathname }, history);
-    if (expected === null) {
-      expect(history.replaceState).not.toHaveBeenCalled();
-      expect(UpgradeAppUtil.upgrade).not.toHaveBeenCalled();
-    } else {
-      expect(history.replaceState).toHaveBeenCalledWith(null, '', expected);
-      expect(UpgradeAppUtil.upgrade).toHaveBeenCalledWith(false);
-    }
-  });
-});
-
-describe('a cold start on the address of a page', () => {
-  beforeEach(async () => {
-    window.localStorage.clear();
-    await LocalStorage.initStorage();
-    vi.spyOn(UpgradeAppUtil, 'upgrade').mockResolvedValue(undefined);
+    enterLaunchTarget({ pathname: '/' }, history);
+    expect(history.replaceState).toHaveBeenCalledWith(null, '', '/login');
+    expect(UpgradeAppUtil.upgrade).toHaveBeenCalledWith(false);
   });
 
   it.each([
