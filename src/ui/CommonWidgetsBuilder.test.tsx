@@ -14,7 +14,7 @@ import type { PhotoPermissionState } from '@/platform/permission/PhotoPermission
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { configureWidgetServices, resetWidgetServices } from '@/ui/dialogs/WidgetServices';
 import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
-import { DOUBLE_TAP_MS } from '@/core/nav/PageChangeTaps';
+import { AppClosingTaps, DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX, guardClosingTaps, TAP_SHIELD_CLASS } from '@/core/nav/ClosingTaps';
 
 const dialogs = () => screen.queryAllByTestId('confirm-dialog-backdrop');
 const customEntries = () => ToastOverlay.getSnapshot().filter((e) => e.kind === 'custom');
@@ -82,6 +82,25 @@ describe('showConfirm', () => {
     expect(dialogs()).toHaveLength(1);
     act(() => close());
     expect(dialogs()).toHaveLength(0);
+  });
+
+  it('a tap on its button closes it and leaves a shield over that spot for the rest of the double tap', () => {
+    const guard = guardClosingTaps(window);
+    const uninstall = AppClosingTaps.install(guard);
+    try {
+      const onRight = vi.fn();
+      act(() => void CommonWidgetsBuilder.showConfirm(<p>提交后无法更改</p>, 0, vi.fn(), onRight));
+      const button = screen.getByRole('button', { name: '确定' });
+      fireEvent.pointerDown(button, { clientX: 250, clientY: 480 });
+      act(() => void fireEvent.click(button, { clientX: 250, clientY: 480 }));
+      expect([onRight.mock.calls.length, dialogs().length]).toEqual([1, 0]);
+      const shield = document.querySelector<HTMLElement>(`.${TAP_SHIELD_CLASS}`);
+      expect([shield?.style.left, shield?.style.top]).toEqual([`${250 - DOUBLE_TAP_SLOP_PX}px`, `${480 - DOUBLE_TAP_SLOP_PX}px`]);
+    } finally {
+      uninstall();
+      guard.dispose();
+    }
+    expect(document.querySelector(`.${TAP_SHIELD_CLASS}`)).toBeNull();
   });
 
   /** Opens a page as the router does: the push, then its location arriving. */

@@ -8,6 +8,7 @@ import { createElement, type ReactNode } from 'react';
 import type { ActivityType } from '@/core/enums/ActivityType';
 import { DebugLog } from '@/core/log/DebugLog';
 import { AppHistory } from '@/core/nav/AppHistory';
+import { AppClosingTaps } from '@/core/nav/ClosingTaps';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import type { Color } from '@/core/theme/Color';
 import { CommonText } from '@/core/theme/CommonText';
@@ -209,7 +210,10 @@ export class CommonWidgetsBuilder {
       return true;
     };
     const tapped = (callback: () => void) => () => {
-      if (finish()) callback();
+      if (!finish()) return;
+      // The dialog leaves at once; the rest of the double tap on its button reaches nothing beneath.
+      AppClosingTaps.closeLayer(null);
+      callback();
     };
     const dismiss = () => {
       if (finish()) dismissed();

@@ -4,7 +4,7 @@ import { useLocation, useNavigationType } from 'react-router-dom';
 import type { HistoryKeeper } from '@/core/nav/AppHistory';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { AppBackHold } from '@/core/nav/BackHold';
-import { guardPageChangeTaps, type PageChangeTaps } from '@/core/nav/PageChangeTaps';
+import { AppClosingTaps, type ClosingTaps, guardClosingTaps } from '@/core/nav/ClosingTaps';
 
 /** Above Ionic's router (0), below its menus and overlays (99, 100) and the popups (150). */
 const SYSTEM_BACK_PRIORITY = 10;
@@ -104,12 +104,14 @@ export function AppNavigatorBinding({ history, onLeaveApp }: AppNavigatorBinding
     latest.current = ionRouter;
   }, [ionRouter]);
   const initial = useRef({ key: location.key, path: location.pathname + location.search });
-  const taps = useRef<PageChangeTaps | null>(null);
+  const taps = useRef<ClosingTaps | null>(null);
 
   useEffect(() => {
-    const guard = guardPageChangeTaps(window);
+    const guard = guardClosingTaps(window);
     taps.current = guard;
+    const uninstall = AppClosingTaps.install(guard);
     return () => {
+      uninstall();
       guard.dispose();
       if (taps.current === guard) taps.current = null;
     };

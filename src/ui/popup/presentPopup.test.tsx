@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppHistory, type HistoryEnvironment } from '@/core/nav/AppHistory';
 import { type ClosePopup, presentPopup } from '@/ui/popup/presentPopup';
-import { DOUBLE_TAP_MS } from '@/core/nav/PageChangeTaps';
+import { AppClosingTaps, DOUBLE_TAP_MS, guardClosingTaps } from '@/core/nav/ClosingTaps';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -71,6 +71,34 @@ function openDismissible(durationMs: number): { barrier: HTMLElement; done: Retu
 }
 
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+describe('a popup asked to close', () => {
+  it.each([
+    ['its own control', (close: ClosePopup<never>) => close()],
+    ['Back', () => systemBack()],
+  ])('by %s takes no tap at once, before it has drawn again, and is out of reach', async (_by, closeIt) => {
+    const guard = guardClosingTaps(window);
+    const uninstall = AppClosingTaps.install(guard);
+    try {
+      const { close, host } = await open('扣除课时');
+      const button = host.querySelector('button');
+      if (!button) throw new Error('no button');
+      let heard = 0;
+      button.addEventListener('click', () => (heard += 1));
+      // No act(): nothing of React has run between the close and the tap.
+      closeIt(close);
+      fireEvent.pointerDown(button);
+      fireEvent.click(button);
+      expect(heard).toBe(0);
+      // Inert and hidden: taps beside the closing tap's spot pass to what lies beneath.
+      expect(covered(host)).toBe(true);
+      await waitFor(() => expect(host.isConnected).toBe(false));
+    } finally {
+      uninstall();
+      guard.dispose();
+    }
+  });
+});
 
 describe('a tap beside a popup', () => {
   // The second tap of a double tap lands where the first tapped, beside the popup that tap opened.

@@ -1,7 +1,7 @@
 import { createContext, type MouseEvent, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppHistory, type PopupHistoryEntry } from '@/core/nav/AppHistory';
-import { DOUBLE_TAP_MS } from '@/core/nav/PageChangeTaps';
+import { AppClosingTaps, DOUBLE_TAP_MS } from '@/core/nav/ClosingTaps';
 import { focusedControl, holdFocus } from '@/ui/popup/ModalFocus';
 import { askingPage, bindLayer, mayOpenOn } from '@/ui/popup/PageLayers';
 import { PopupLayers } from '@/ui/popup/PopupLayers';
@@ -54,8 +54,8 @@ interface PopupFrameProps<T> {
   readonly options: PopupOptions;
   readonly render: (close: ClosePopup<T>, controls: PopupControls) => ReactNode;
   /**
-   * The popup starts to close with its value: the layers beneath take taps again, and the asker
-   * has the value at once, so a tap right after the closing tap acts on it.
+   * The popup is asked to close with its value: the layers beneath take taps again (but at the
+   * spot of the tap that closed it), and the asker has the value at once.
    */
   readonly onClosing: (value: T | undefined) => void;
   /** The closing animation has ended: the popup leaves the document. */
@@ -71,25 +71,32 @@ function PopupFrame<T>(props: PopupFrameProps<T>) {
   const { options, onClosing, onClosed, historyEntry, opener, page } = props;
   const duration = options.durationMs ?? 300;
   const [phase, setPhase] = useState<'entering' | 'open' | 'closing'>('entering');
-  const [result, setResult] = useState<{ value: T | undefined } | null>(null);
 
   const backHandler = useRef<(() => void) | undefined>(undefined);
   const [controls] = useState<PopupControls>(() => ({ setBackHandler: (handler) => { backHandler.current = handler; } }));
 
-  const body = useRef<HTMLDivElement>(null);
+  // What the closing takes back: Back and Escape go to what lies beneath, the focus to the opener.
+  const unbind = useRef<() => void>(() => undefined);
   const releaseFocus = useRef<() => void>(() => undefined);
+  const closed = useRef(false);
+  // The first ask to close (its own controls, the barrier, Back, Escape, the page going) closes it
+  // at once, not after a render: from then on it takes no tap, and the asker has the value.
+  const [close] = useState<ClosePopup<T>>(() => (value?: T) => {
+    if (closed.current) return;
+    closed.current = true;
+    unbind.current();
+    onClosing(value);
+    releaseFocus.current();
+    setPhase('closing');
+  });
+
+  const body = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (!body.current) return undefined;
+    if (!body.current || closed.current) return undefined;
     const release = holdFocus(body.current, opener);
     releaseFocus.current = release;
     return release;
   }, [opener]);
-
-  const close: ClosePopup<T> = (value) => {
-    setResult((current) => current ?? { value });
-  };
-  // A closing popup has handed its value over: the back button and Escape go to what lies beneath.
-  const unbind = useRef<() => void>(() => undefined);
 
   // Taps beside the view wait until the popup has opened: its enter animation has run, and the
   // rest of a double tap that opened it is over. A press begun before then does not count either.
@@ -112,26 +119,25 @@ function PopupFrame<T>(props: PopupFrameProps<T>) {
   }, [duration]);
 
   useEffect(() => {
-    if (result === null) return undefined;
-    unbind.current();
-    onClosing(result.value);
-    releaseFocus.current();
-    setPhase('closing');
+    if (phase !== 'closing') return undefined;
     const timer = setTimeout(onClosed, duration);
     return () => clearTimeout(timer);
-  }, [result, duration, onClosing, onClosed]);
+  }, [phase, duration, onClosed]);
 
   // The browser's Back went past the popup's entry: the page beneath is shown again.
-  useEffect(() => historyEntry?.onLeft(() => setResult((c) => c ?? { value: undefined })), [historyEntry]);
+  useEffect(() => historyEntry?.onLeft(() => close(undefined)), [historyEntry, close]);
 
   useEffect(() => {
-    const dismiss = () => setResult((c) => c ?? { value: undefined });
+    if (closed.current) return undefined;
+    const dismiss = () => close(undefined);
     // The page beneath changed (system back, a link, a page opened over it): the popup belongs
     // to it and goes too, also when that happened between the asking and this first render.
     const release = bindLayer(page, { back: () => (backHandler.current ? backHandler.current() : dismiss()), gone: dismiss });
     unbind.current = release;
+    // Gone already: the layer was bound after its closing took the binding back.
+    if (closed.current) release();
     return release;
-  }, [page]);
+  }, [page, close]);
 
   return (
     <div
@@ -196,6 +202,8 @@ export function presentPopup<T>(render: (close: ClosePopup<T>, controls: PopupCo
       host.remove();
     };
     const onClosing = (value: T | undefined) => {
+      // The rest of the tap that closed it reaches neither the popup nor what lies beneath.
+      AppClosingTaps.closeLayer(host);
       closingPopups.add(onClosed);
       uncover();
       // Closed by its own controls, the barrier or a route change: its entry goes too.

@@ -3,11 +3,11 @@ import {
   CLOSE_GRACE_MS,
   DOUBLE_TAP_REST_MS,
   DOUBLE_TAP_SLOP_PX,
-  guardPageChangeTaps,
-  type PageChangeTaps,
+  guardClosingTaps,
+  type ClosingTaps,
   TAP_SHIELD_CLASS,
   type TapClock,
-} from '@/core/nav/PageChangeTaps';
+} from '@/core/nav/ClosingTaps';
 
 /** Two routed pages: `closing` on top, `beneath` shown again when it closes; each with a button. */
 function twoPages() {
@@ -67,13 +67,13 @@ const tell = (page: Element, name: string) => page.dispatchEvent(new Event(name)
 const shield = () => document.querySelector<HTMLElement>(`.${TAP_SHIELD_CLASS}`);
 
 let clock: HandClock;
-let taps: PageChangeTaps;
+let taps: ClosingTaps;
 let pages: ReturnType<typeof twoPages>;
 
 beforeEach(() => {
   clock = new HandClock();
   pages = twoPages();
-  taps = guardPageChangeTaps(window, clock);
+  taps = guardClosingTaps(window, clock);
   tell(pages.closing.page, 'ionViewWillEnter');
 });
 
@@ -175,4 +175,72 @@ it('leaves the page beneath its taps elsewhere at once', () => {
   clock.advance(50);
   tap(pages.beneath.button, 200, 300);
   expect(seen).toEqual(TAP_TYPES);
+});
+
+describe('a layer asked to close (a sheet, a dialog)', () => {
+  /** A popup over the pages: its host with a button. */
+  function popup() {
+    const host = document.createElement('div');
+    const button = document.createElement('button');
+    button.textContent = '确认提交';
+    host.append(button);
+    document.body.append(host);
+    return { host, button };
+  }
+
+  /** The closing tap on the popup's button at (200, 700), the popup asked to close 100 ms later (its answer came). */
+  function closePopupByTap(layer: ReturnType<typeof popup>): void {
+    tap(layer.button, 200, 700);
+    clock.advance(100);
+    taps.closeLayer(layer.host);
+  }
+
+  it('hears no tap from the moment it is asked to close, before it has drawn anything', () => {
+    const layer = popup();
+    closePopupByTap(layer);
+    const seen = heard(layer.button);
+    clock.advance(30);
+    tap(layer.button, 200, 700);
+    tap(layer.button, 100, 100);
+    expect(seen).toEqual([]);
+    layer.host.remove();
+  });
+
+  it('shields the closing tap\'s spot while it leaves and for the rest of the double tap, and leaves taps elsewhere to the page', async () => {
+    const layer = popup();
+    closePopupByTap(layer);
+    expect([shield()?.style.left, shield()?.style.top]).toEqual([`${200 - DOUBLE_TAP_SLOP_PX}px`, `${700 - DOUBLE_TAP_SLOP_PX}px`]);
+    const seen = heard(pages.beneath.button);
+    tap(pages.beneath.button, 20, 100);
+    expect(seen).toEqual(TAP_TYPES);
+    // Past the rest of the double tap, but still leaving.
+    clock.advance(DOUBLE_TAP_REST_MS);
+    expect(shield()).not.toBeNull();
+    layer.host.remove();
+    await Promise.resolve();
+    expect(shield()).toBeNull();
+  });
+
+  it('without an element (a dialog that goes at once), shields only the rest of the double tap', () => {
+    tap(pages.closing.button, 200, 700);
+    taps.closeLayer(null);
+    expect(shield()).not.toBeNull();
+    clock.advance(DOUBLE_TAP_REST_MS);
+    expect(shield()).toBeNull();
+  });
+
+  it('and the page beneath it closing on the same tap keep each their hold', async () => {
+    const layer = popup();
+    closePopupByTap(layer);
+    taps.closeTop();
+    const seen = [...heard(layer.button), ...heard(pages.closing.button)];
+    tap(layer.button, 100, 100);
+    tap(pages.closing.button, 300, 100);
+    expect(seen).toEqual([]);
+    layer.host.remove();
+    tell(pages.closing.page, 'ionViewDidLeave');
+    await Promise.resolve();
+    clock.advance(DOUBLE_TAP_REST_MS);
+    expect(shield()).toBeNull();
+  });
 });
