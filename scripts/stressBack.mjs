@@ -1,18 +1,22 @@
 /* global document, window, Element -- page functions run in the browser */
-// Stress run of the app bar after Back: repeats two roads of the demo build many times, each on a
-// fresh profile with the CPU slowed 4x and a screenshot taken between steps, and after every Back
-// checks that the page shown again is whole: the hit test at the centre of its back arrow and of
-// each of its app-bar actions finds that control, and a tap on the arrow goes one page back.
+// Stress run of what a user meets after a page or a sheet closes: repeats roads of the demo build
+// many times, each on a fresh profile with the CPU slowed 4x and a screenshot taken between steps.
+// The roads back (proxy, homework) check after every Back that the page shown again is whole: the
+// hit test at the centre of its back arrow and of each of its app-bar actions finds that control,
+// and a tap on the arrow goes one page back. The sheet road (deduction) double-taps the roll
+// call's "确认提交" 80 ms apart and checks that one roll call was sent and the class tab is shown
+// again as it was: out of sign mode, its own tab selected.
 // Not part of the test command: it takes minutes, and it counts what it finds.
 //
 //   node scripts/stressBack.mjs                  30 runs of each road
 //   node scripts/stressBack.mjs --runs 10        10 runs of each road
-//   node scripts/stressBack.mjs --road homework  one road only (proxy or homework)
+//   node scripts/stressBack.mjs --road homework  one road only (proxy, homework or deduction)
 //   node scripts/stressBack.mjs --workers 3      runs side by side (2 unless told; a busy machine finds more)
 //   node scripts/stressBack.mjs --dir dist-x     an existing demo build instead of building one
 //   node scripts/stressBack.mjs --shots out      keep every run's screenshots in out/ (else only a failed run's, in a temporary folder)
 //
-// Exits 1 when any run found a dead control, and prints each with the folder of its screenshots.
+// Exits 1 when any run found a fault (a dead control, a second action), and prints each with the
+// folder of its screenshots.
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -31,8 +35,17 @@ function option(name) {
   return at >= 0 ? process.argv[at + 1] : undefined;
 }
 
-/** A run that found a control the user cannot tap. */
-class DeadControl extends Error {}
+/** A run that found what the user would meet as a fault. */
+class Fault extends Error {}
+
+/** A control the user cannot tap. */
+class DeadControl extends Fault {}
+
+/** The rest of a double tap acted: a second request, or a change to what lies beneath. */
+class SecondAction extends Fault {}
+
+/** The gap between the two taps of a double tap (ms). */
+const DOUBLE_TAP_GAP_MS = 80;
 
 /**
  * Runs in the page: the page on top of the router and, once it alone is shown, no page animates
@@ -152,6 +165,19 @@ class Run {
     await this.settle(true);
   }
 
+  /** Two taps at the element's centre `gap` ms apart, once it rests, as a finger taps twice. */
+  async doubleTap(locator, name, gap = DOUBLE_TAP_GAP_MS) {
+    await this.settle();
+    await locator.waitFor({ state: 'visible', timeout: SETTLE_MS * 2 });
+    const box = await this.restingBox(locator);
+    if (!box) throw new Error(`${name}: no box to tap`);
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await this.page.mouse.click(x, y);
+    await this.pause(gap);
+    await this.page.mouse.click(x, y);
+    await this.shot(name);
+  }
+
   async browserBack(name, to) {
     if (to !== undefined) await this.markLeaving();
     await this.page.goBack();
@@ -193,14 +219,28 @@ class Run {
 /** The page on top. */
 const onTop = (page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
+/** The bottom tab bar of a role home (every home has "我的"). */
+const homeTabs = (page) => page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '我的', exact: true }) });
+
+/** Counts the POSTs the page sends to `path`. */
+function countPosts(page, path) {
+  let sent = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === path) sent += 1;
+  });
+  return () => sent;
+}
+
 /**
  * The roads: each signs in on a fresh profile and goes its way; `variants` are the ways a run
- * may take, chosen in turn.
+ * may take, chosen in turn; `counts` names what a faulty run found and what a run checks.
  */
+const BACK_COUNTS = { fault: 'a dead control', checks: 'pages checked after Back' };
 const ROADS = {
   proxy: {
     identity: '机构',
     variants: ['plain'],
+    counts: BACK_COUNTS,
     async walk(run) {
       const { page } = run;
       await run.pause(2500);
@@ -221,6 +261,7 @@ const ROADS = {
   homework: {
     identity: '教师',
     variants: ['close', 'browser-back', 'record'],
+    counts: BACK_COUNTS,
     async walk(run, variant) {
       const { page } = run;
       await page.reload();
@@ -245,6 +286,43 @@ const ROADS = {
       await run.expectWholeThenBack('/teacherIndex/teacherHomeworkIndex', '/teacherIndex');
     },
   },
+  deduction: {
+    identity: '教师',
+    variants: ['plain'],
+    counts: { fault: 'a second action', checks: 'double taps checked' },
+    async walk(run) {
+      const { page } = run;
+      const rollCalls = countPosts(page, '/api/edu/class/classAttend');
+      const classTab = homeTabs(page).getByRole('tab', { name: '班级', exact: true });
+      const signBar = page.locator('.class-sign__bar');
+      await run.tap(classTab, 'class-tab');
+      await page.locator('.class-sign__card', { hasText: '李小雨' }).waitFor({ timeout: SETTLE_MS });
+      await run.tap(page.getByRole('button', { name: '签到', exact: true }).first(), 'sign-mode');
+      await run.tap(signBar.getByRole('button', { name: '签到' }), 'status');
+      await run.tap(page.locator('.class-sign__card', { hasText: '李小雨' }).getByText('李小雨'), 'child');
+      await run.tap(signBar.getByRole('button', { name: '提交' }), 'submit');
+      await run.doubleTap(page.locator('.kit-sheet').getByRole('button', { name: '确认提交' }), 'confirm-twice');
+      await page.locator('.kit-popup-host').waitFor({ state: 'detached', timeout: SETTLE_MS });
+      // Past the rest of the double tap, once a second answer would have come.
+      await run.pause(1500);
+      await run.shot('after');
+      run.checks += 1;
+      const sent = rollCalls();
+      const seen = await page.evaluate(() => ({
+        signMode: document.querySelector('.class-sign__bar') !== null,
+        tab:
+          [...document.querySelectorAll('[role="tablist"]')]
+            .find((bar) => [...bar.querySelectorAll('[role="tab"]')].some((tab) => tab.textContent?.trim() === '我的'))
+            ?.querySelector('[role="tab"][aria-selected="true"]')
+            ?.textContent?.trim() ?? null,
+      }));
+      const faults = [];
+      if (sent !== 1) faults.push(`${sent} roll calls sent`);
+      if (seen.signMode) faults.push('the class tab is left in sign mode');
+      else if (seen.tab !== '班级') faults.push(`the tab ${seen.tab ?? 'none'} is shown`);
+      if (faults.length > 0) throw new SecondAction(faults.join('; '));
+    },
+  },
 };
 
 async function oneRun(browser, url, roadName, index, shotsRoot, keepShots) {
@@ -255,21 +333,21 @@ async function oneRun(browser, url, roadName, index, shotsRoot, keepShots) {
   const context = await phoneContext(browser);
   const page = await context.newPage();
   const run = new Run(page, dir);
-  const outcome = { road: roadName, index, variant, dir, checks: 0, dead: null, error: null };
+  const outcome = { road: roadName, index, variant, dir, checks: 0, fault: null, error: null };
   try {
     await signInAs(page, url, road.identity);
     await page.getByRole('tablist').first().waitFor();
     await slowDown(context, page, CPU_SLOWDOWN);
     await road.walk(run, variant);
   } catch (error) {
-    if (error instanceof DeadControl) outcome.dead = error.message;
+    if (error instanceof Fault) outcome.fault = error.message;
     else outcome.error = error instanceof Error ? error.message.split('\n')[0] : String(error);
     await run.shot('failed').catch(() => undefined);
   } finally {
     outcome.checks = run.checks;
     await context.close();
   }
-  if (!keepShots && outcome.dead === null && outcome.error === null) rmSync(dir, { recursive: true, force: true });
+  if (!keepShots && outcome.fault === null && outcome.error === null) rmSync(dir, { recursive: true, force: true });
   return outcome;
 }
 
@@ -297,7 +375,7 @@ async function main() {
       for (let next = queue.shift(); next; next = queue.shift()) {
         const outcome = await oneRun(browser, servedAt(server), next.road, next.index, shotsRoot, keepShots);
         outcomes.push(outcome);
-        const verdict = outcome.dead ? `DEAD: ${outcome.dead}` : outcome.error ? `did not finish: ${outcome.error}` : `whole (${outcome.checks} pages checked)`;
+        const verdict = outcome.fault ? `FAULT: ${outcome.fault}` : outcome.error ? `did not finish: ${outcome.error}` : `sound (${outcome.checks} checked)`;
         console.log(`  ${outcome.road} run ${outcome.index + 1} (${outcome.variant}): ${verdict}`);
       }
     };
@@ -310,12 +388,14 @@ async function main() {
   console.log(`\nChromium 390x844, CPU ${CPU_SLOWDOWN}x slower, ${workers} runs at a time, fresh profile per run:`);
   for (const road of roadNames) {
     const mine = outcomes.filter((o) => o.road === road);
-    const dead = mine.filter((o) => o.dead);
+    const faulty = mine.filter((o) => o.fault);
     const unfinished = mine.filter((o) => o.error);
-    console.log(`  ${road}: ${mine.length} runs, ${dead.length} with a dead control, ${unfinished.length} not finished, ${mine.reduce((n, o) => n + o.checks, 0)} pages checked after Back`);
-    for (const o of [...dead, ...unfinished]) console.log(`    run ${o.index + 1} (${o.variant}): ${o.dead ?? o.error}\n      screenshots: ${o.dir}`);
+    const checked = mine.reduce((n, o) => n + o.checks, 0);
+    const { fault, checks } = ROADS[road].counts;
+    console.log(`  ${road}: ${mine.length} runs, ${faulty.length} with ${fault}, ${unfinished.length} not finished, ${checked} ${checks}`);
+    for (const o of [...faulty, ...unfinished]) console.log(`    run ${o.index + 1} (${o.variant}): ${o.fault ?? o.error}\n      screenshots: ${o.dir}`);
   }
-  if (outcomes.some((o) => o.dead || o.error)) process.exitCode = 1;
+  if (outcomes.some((o) => o.fault || o.error)) process.exitCode = 1;
   else if (!keepShots) rmSync(shotsRoot, { recursive: true, force: true });
 }
 
