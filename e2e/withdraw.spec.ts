@@ -59,6 +59,14 @@ test.describe('提现', () => {
     await expectShown(row.getByText('可提现：9300.0'));
   });
 
+  test('the fee dialog shows 服务费 as the amount at 费率: 20 at 0.6% is ¥0.12', async ({ page }) => {
+    await openBalance(page);
+    await startWithdrawal(page, '20');
+    const row = (name: string) => pinDialog(page).locator('.pin-dialog__row', { hasText: name });
+    await expectShown(row('服务费').getByText('¥0.12', { exact: true }));
+    await expectShown(row('费率').getByText('0.6%', { exact: true }));
+  });
+
   test('money adds in fen: after 提现 1234.56 the row reads 总提现：4234.56, each figure on one line inside the row', async ({ page }) => {
     await openBalance(page);
     const row = shownPage(page).getByRole('listitem').filter({ hasText: '2025 星河杯少儿钢琴大赛' });
@@ -88,7 +96,7 @@ test.describe('提现', () => {
     await expect(pinDialog(page)).toHaveCount(0);
     await page.getByRole('button', { name: '重试' }).click();
     await expectShown(pinDialog(page).getByText('¥200', { exact: true }));
-    await expectShown(pinDialog(page).getByText('¥2.0'));
+    await expectShown(pinDialog(page).getByText('¥1.2', { exact: true }));
     await pinField(page).fill('123456');
     await expectShown(title(page, '余额'));
     await expectShown(counter(page, '¥9600.00'));

@@ -142,6 +142,13 @@ describe('demo writes show on the next read', () => {
     expect((await WithDrawService.withdrawHistory('act-1')).data).toHaveLength(2);
   });
 
+  it('answers the pre-withdrawal with the fee of the amount at its rate, and records that fee', async () => {
+    const request = { oid: 'act-1', orgId: 'org-1', agencyId: null, amount: 20 };
+    expect((await WithDrawService.activityPreWithdraw(request)).data).toMatchObject({ fee: 0.006, feeAmount: 0.12 });
+    expect((await WithDrawService.activityWithdraw({ ...request, password: withdrawPinDigest(DEMO_WITHDRAW_PIN) })).success).toBe(true);
+    expect((await WithDrawService.withdrawHistory('act-1')).data).toEqual([expect.objectContaining({ amount: 20, feeAmount: 0.12 }), expect.anything()]);
+  });
+
   it('keeps each owner to its own income, and a new PIN replaces the old one', async () => {
     expect((await WithDrawService.activitySchoolRevenueList('agency-1')).data).toEqual([expect.objectContaining({ id: 'act-3' })]);
     const notTheirs = { oid: 'act-1', orgId: null, agencyId: 'agency-1', amount: 10, password: withdrawPinDigest(DEMO_WITHDRAW_PIN) };

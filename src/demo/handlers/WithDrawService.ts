@@ -8,9 +8,19 @@ import { byId } from './views';
 
 type Kind = 'activity' | 'exam';
 
-/** Fee of a withdrawal: 0.6 %, at least 2 yuan, none up to 100 yuan. */
-const FEE = { fee: 0.006, feeMin: 2, feeLine: 100, feeFreeLine: 100 };
-const feeOf = (amount: number): number => (amount <= FEE.feeFreeLine ? 0 : Math.max(FEE.feeMin, fenToYuan(Math.round(toFen(amount) * FEE.fee))));
+/** The rate of a withdrawal's fee, as a fraction (0.006 is 0.6 %). */
+const FEE_RATE = 0.006;
+
+/**
+ * The fee of a withdrawal in yuan: the amount at the rate (a fraction), to the nearest fen, half a
+ * fen up. The rate is taken in whole millionths, so that the fen times the rate is exact and a half
+ * fen stays a half (230 yuan at 0.0055 is 126.5 fen, not 126.49999999999999).
+ */
+export function withdrawalFee(amount: number, rate: number): number {
+  return fenToYuan(Math.round((toFen(amount) * Math.round(rate * 1_000_000)) / 1_000_000));
+}
+
+const feeOf = (amount: number): number => withdrawalFee(amount, FEE_RATE);
 
 /**
  * Whose income each revenue row is: the organisation's own activity and exam, the institution's
@@ -42,7 +52,9 @@ function check(kind: Kind, body: DemoBody): { revenue: Json; amount: number } | 
 
 const preWithdraw = (kind: Kind) => (body: DemoBody) => {
   const checked = check(kind, body);
-  return typeof checked === 'string' ? fail(checked) : ok({ ...FEE, feeAmount: feeOf(checked.amount) });
+  if (typeof checked === 'string') return fail(checked);
+  // The fee is the rate alone, with no minimum and no free amount; the client carries the other three figures unread.
+  return ok({ fee: FEE_RATE, feeMin: 0, feeLine: 0, feeFreeLine: 0, feeAmount: feeOf(checked.amount) });
 };
 
 const withdraw = (kind: Kind) => (body: DemoBody) => {

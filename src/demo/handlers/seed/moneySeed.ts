@@ -19,7 +19,7 @@ export function moneySeed() {
       { id: 'withdraw-1', orgId: ORG_ID, agencyId: null, name: '2025 星河杯少儿钢琴大赛', type: 'ACTIVITY', oid: 'act-1', amount: 3000, feeAmount: 18, status: 'SUCCESS', addTime: at(-20) },
       // A refused one (the money went back) and one waiting for review, so that every state shows.
       { id: 'withdraw-2', orgId: ORG_ID, agencyId: null, name: '2025 年钢琴演奏考级', type: 'EXAM', oid: 'exam-1', amount: 1200, feeAmount: 7.2, status: 'FAIL', addTime: at(-12) },
-      { id: 'withdraw-3', orgId: null, agencyId: AGENCY_ID, name: '2025 年钢琴演奏考级（启明考点）', type: 'EXAM', oid: 'exam-3', amount: 50, feeAmount: 0, status: 'AWAIT', addTime: at(-3) },
+      { id: 'withdraw-3', orgId: null, agencyId: AGENCY_ID, name: '2025 年钢琴演奏考级（启明考点）', type: 'EXAM', oid: 'exam-3', amount: 50, feeAmount: 0.3, status: 'AWAIT', addTime: at(-3) },
     ] as Json[],
     /** Digest of each owner's withdrawal PIN (the demo PIN of both is 123456). */
     withdrawPins: new Map<string, string>([

@@ -19,8 +19,8 @@ import { RadiusContainer } from '@/ui/basic/RadiusContainer';
 import { TeacherRelMemberWidget } from '@/ui/classes/TeacherRelMemberWidget';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
 import { CitySelectField } from '@/ui/forms/CitySelectField';
+import { CoverPictureItem } from '@/ui/forms/CoverPictureItem';
 import { FormItemWithTitle } from '@/ui/forms/FormItemWithTitle';
-import { SelectPictureCard } from '@/ui/forms/SelectPictureCard';
 import { InnerExpandedInputField } from '@/ui/inputs/InnerExpandedInputField';
 import { InnerInputField } from '@/ui/inputs/InnerInputField';
 import { CommonLoading } from '@/ui/status/CommonLoading';
@@ -123,9 +123,7 @@ function CampusFields({ model, scope }: { model: AddOrUpdateCampusViewModel; sco
   const inputHeight = w(50);
   return (
     <div className="campus-form" style={{ paddingBottom: w(SAVE_CLEARANCE), ['--campus-save-clearance' as string]: w(SAVE_CLEARANCE) }}>
-      <FormItemWithTitle title="封面图片" bold>
-        <SelectPictureCard height={190} width={335} picture={model.cover} onSelect={() => void pickCover()} onClear={() => model.removePhoto()} />
-      </FormItemWithTitle>
+      <CoverPictureItem height={190} picture={model.cover} onSelect={() => void pickCover()} onClear={() => model.removePhoto()} />
       <FormItemWithTitle title="校区名称" bold>
         <InnerInputField controller={model.name} width={w(335)} height={inputHeight} hint="请输入校区名称" hintFontSize={14} keyboardType="text" validator={() => null} label="校区名称" />
       </FormItemWithTitle>

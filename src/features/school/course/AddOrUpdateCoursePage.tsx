@@ -17,8 +17,8 @@ import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
 import { KeyBoardListenableButton } from '@/ui/basic/KeyBoardListenableButton';
 import { CustomAppBar } from '@/ui/bars/CustomAppBar';
 import { CommonWidgetsBuilder } from '@/ui/CommonWidgetsBuilder';
+import { CoverPictureItem } from '@/ui/forms/CoverPictureItem';
 import { FormItemWithTitle } from '@/ui/forms/FormItemWithTitle';
-import { SelectPictureCard } from '@/ui/forms/SelectPictureCard';
 import { InnerExpandedInputField } from '@/ui/inputs/InnerExpandedInputField';
 import { InnerInputField } from '@/ui/inputs/InnerInputField';
 import { TextEditingController } from '@/ui/inputs/TextEditingController';
@@ -96,9 +96,7 @@ function CourseForm({ scope, mode }: { readonly scope: CourseScope; readonly mod
     <>
       <IonContent>
         <div className="course-form" style={{ paddingBottom: w(24) }}>
-          <FormItemWithTitle title="封面图片" bold horizontalPadding={10}>
-            <SelectPictureCard width={355} height={177} picture={model.cover} onSelect={() => void model.pickCover()} onClear={() => model.clearCover()} />
-          </FormItemWithTitle>
+          <CoverPictureItem height={177} picture={model.cover} onSelect={() => void model.pickCover()} onClear={() => model.clearCover()} />
           <FormItemWithTitle title="课程名称" bold>
             <InnerInputField
               controller={name}
