@@ -1,4 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ClassService } from '@/core/api/ClassService';
+import { ModelRegistry } from '@/core/state/ModelRegistry';
+import { PageVisit } from '@/core/state/PageVisit';
 import { HomeworkRandListViewModel, type HomeworkRandListKey } from '@/features/shared/homework/HomeworkRandListViewModel';
 import { okAnswer, refusedAnswer } from '@/test/userFixtures';
 
@@ -27,5 +30,24 @@ describe('HomeworkRandListViewModel', () => {
     await reload;
     expect(model.reloading).toBe(false);
     expect(model.list).toHaveLength(1);
+  });
+});
+
+describe('HomeworkRandListViewModel held by the registry', () => {
+  const KEY: HomeworkRandListKey = [null, 'campus-1'];
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('a home opened again (the role entered again) gets a fresh feed, which reads again', async () => {
+    const homeworkStuRandList = vi.spyOn(ClassService, 'homeworkStuRandList').mockImplementation(() => Promise.resolve(okAnswer([{ id: 'hws-1' }])));
+    const registry = new ModelRegistry();
+    const first = new PageVisit();
+    const stop = registry.subscribe(HomeworkRandListViewModel.viewModel(KEY), () => undefined, first);
+    const earlier = registry.read(HomeworkRandListViewModel.viewModel(KEY), first);
+    first.close();
+    stop();
+    const again = registry.read(HomeworkRandListViewModel.viewModel(KEY), new PageVisit());
+    expect(again).not.toBe(earlier);
+    expect(homeworkStuRandList).toHaveBeenCalledTimes(2);
   });
 });

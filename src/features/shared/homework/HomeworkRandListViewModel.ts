@@ -14,8 +14,8 @@ type HomeworkRandListCalls = Pick<typeof ClassService, 'homeworkStuRandList'>;
  * server's order. Each row is read as a `ChildHomeworkInfoDto`; one that does not read is its row's error.
  */
 export class HomeworkRandListViewModel extends ViewStateListNoPagerModel<ChildHomeworkInfoDto> {
-  /** One feed per key for the application's lifetime; creating it starts the first load. */
-  static readonly viewModel = loadingFamily((key: HomeworkRandListKey) => new HomeworkRandListViewModel(key), { name: 'HomeworkRandListViewModel', keepAlive: true });
+  /** One feed per key, a model of the home's visit that shows it (entering the role again reads it afresh); creating it starts the first load. */
+  static readonly viewModel = loadingFamily((key: HomeworkRandListKey) => new HomeworkRandListViewModel(key), { name: 'HomeworkRandListViewModel' });
 
   /** A reload started by "刷新" is running (its icon turns). */
   reloading = false;
