@@ -1,4 +1,5 @@
 import { refresh } from 'ionicons/icons';
+import { usePageVisits } from '@/core/hooks/usePageVisits';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { MoreTitle } from '@/ui/bars/MoreTitle';
@@ -18,9 +19,10 @@ export interface HomeworkFeedProps {
 /**
  * "班级动态" with its "刷新", and a card per recent hand-in. A failed load shows the error view
  * with its message and "刷新" in the feed's place (the rest of the tab stays); nothing yet, or
- * an empty answer, is the empty view.
+ * an empty answer, is the empty view. When its page is shown again after a review, the feed reads again.
  */
 export function HomeworkFeed({ model, onOpen }: HomeworkFeedProps) {
+  usePageVisits({ onReturn: () => void model.shownAgain() });
   const rows = model.rows;
   return (
     <section>

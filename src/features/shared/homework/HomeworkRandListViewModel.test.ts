@@ -35,6 +35,8 @@ describe('HomeworkRandListViewModel', () => {
 
 describe('HomeworkRandListViewModel held by the registry', () => {
   const KEY: HomeworkRandListKey = [null, 'campus-1'];
+  const before = { id: 'hws-1', status: 'UNREVIEWED' };
+  const after = { id: 'hws-1', status: 'FINISH' };
 
   afterEach(() => vi.restoreAllMocks());
 
@@ -49,5 +51,68 @@ describe('HomeworkRandListViewModel held by the registry', () => {
     const again = registry.read(HomeworkRandListViewModel.viewModel(KEY), new PageVisit());
     expect(again).not.toBe(earlier);
     expect(homeworkStuRandList).toHaveBeenCalledTimes(2);
+  });
+
+  /** A registry whose feeds a stubbed routine answers, the hand-in unreviewed until `review()` (which tells the feeds). */
+  function setUp() {
+    let handIn = before;
+    const homeworkStuRandList = vi.spyOn(ClassService, 'homeworkStuRandList').mockImplementation(() => Promise.resolve(okAnswer([handIn])));
+    const registry = new ModelRegistry();
+    const review = () => {
+      handIn = after;
+      HomeworkRandListViewModel.handInReviewed(registry);
+    };
+    return { registry, homeworkStuRandList, review };
+  }
+
+  it.each<[string, (feed: HomeworkRandListViewModel, review: () => void) => Promise<void>, number, unknown]>([
+    ['no review: shown again, it sends nothing', (feed) => feed.shownAgain(), 1, before],
+    [
+      'a review: shown again, it reads once',
+      async (feed, review) => {
+        review();
+        await feed.shownAgain();
+      },
+      2,
+      after,
+    ],
+    [
+      'a review: shown again twice, it reads once',
+      async (feed, review) => {
+        review();
+        await feed.shownAgain();
+        await feed.shownAgain();
+      },
+      2,
+      after,
+    ],
+    [
+      'a review, then "刷新": shown again, it sends nothing more',
+      async (feed, review) => {
+        review();
+        await feed.reload();
+        await feed.shownAgain();
+      },
+      2,
+      after,
+    ],
+    [
+      'a review while a load runs: shown again, it reads again',
+      async (feed, review) => {
+        const running = feed.refresh();
+        review();
+        await running;
+        await feed.shownAgain();
+      },
+      3,
+      after,
+    ],
+  ])('%s', async (_name, steps, requests, listed) => {
+    const { registry, homeworkStuRandList, review } = setUp();
+    const feed = registry.read(HomeworkRandListViewModel.viewModel(KEY));
+    await vi.waitFor(() => expect(feed.viewState.kind).toBe('success'));
+    await steps(feed, review);
+    expect(homeworkStuRandList).toHaveBeenCalledTimes(requests);
+    expect(feed.list).toEqual([listed]);
   });
 });
