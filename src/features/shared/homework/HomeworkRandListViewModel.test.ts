@@ -40,16 +40,21 @@ describe('HomeworkRandListViewModel held by the registry', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  it('a home opened again (the role entered again) gets a fresh feed, which reads again', async () => {
+  it('is kept across visits: shown on a later visit (the role entered again) it reads again, shown again on the same visit (a campus chosen again) it does not', async () => {
     const homeworkStuRandList = vi.spyOn(ClassService, 'homeworkStuRandList').mockImplementation(() => Promise.resolve(okAnswer([{ id: 'hws-1' }])));
     const registry = new ModelRegistry();
     const first = new PageVisit();
     const stop = registry.subscribe(HomeworkRandListViewModel.viewModel(KEY), () => undefined, first);
     const earlier = registry.read(HomeworkRandListViewModel.viewModel(KEY), first);
+    await earlier.shownOn(first);
+    await earlier.shownOn(first);
+    expect(homeworkStuRandList).toHaveBeenCalledTimes(1);
     first.close();
     stop();
-    const again = registry.read(HomeworkRandListViewModel.viewModel(KEY), new PageVisit());
-    expect(again).not.toBe(earlier);
+    const later = new PageVisit();
+    const again = registry.read(HomeworkRandListViewModel.viewModel(KEY), later);
+    expect(again).toBe(earlier);
+    await again.shownOn(later);
     expect(homeworkStuRandList).toHaveBeenCalledTimes(2);
   });
 

@@ -14,11 +14,12 @@ type HomeworkRandListCalls = Pick<typeof ClassService, 'homeworkStuRandList'>;
  * The feed "班级动态": recent hand-ins of the institution's or one campus's children, in the
  * server's order. Each row is read as a `ChildHomeworkInfoDto`; one that does not read is its row's error.
  * A review changes a hand-in it may list: the feed is then out of date and reads again when its
- * page is shown again.
+ * page is shown again. Entering the role again reads it again too; switching campus back and forth
+ * shows each campus's feed as loaded.
  */
 export class HomeworkRandListViewModel extends ViewStateListNoPagerModel<ChildHomeworkInfoDto> {
-  /** One feed per key, a model of the home's visit that shows it (entering the role again reads it afresh); creating it starts the first load. */
-  static readonly viewModel = loadingFamily((key: HomeworkRandListKey) => new HomeworkRandListViewModel(key), { name: 'HomeworkRandListViewModel' });
+  /** One feed per key for the application's lifetime; creating it starts the first load. */
+  static readonly viewModel = loadingFamily((key: HomeworkRandListKey) => new HomeworkRandListViewModel(key), { name: 'HomeworkRandListViewModel', keepAlive: true });
 
   /** Marks every live feed out of date: a hand-in was reviewed. */
   static handInReviewed(registry: ModelRegistry): void {
@@ -29,6 +30,8 @@ export class HomeworkRandListViewModel extends ViewStateListNoPagerModel<ChildHo
   reloading = false;
   /** A hand-in changed after the latest load started. */
   private outOfDate = false;
+  /** The page visit that showed the feed last (none yet). */
+  private shownIn: object | null = null;
 
   constructor(
     readonly key: HomeworkRandListKey,
@@ -48,6 +51,17 @@ export class HomeworkRandListViewModel extends ViewStateListNoPagerModel<ChildHo
       this.reloading = false;
       this.notifyListeners();
     }
+  }
+
+  /**
+   * The feed is shown on the page visit `visit` (its home's). The first visit finds the load that
+   * creating the feed started, and the same visit shows it as loaded (a campus chosen again); a
+   * later visit, the role entered again, reads the feed again.
+   */
+  async shownOn(visit: object): Promise<void> {
+    const earlier = this.shownIn;
+    this.shownIn = visit;
+    if (earlier !== null && earlier !== visit) await this.refresh();
   }
 
   /** The feed's page is shown again: reads the feed again when it is out of date, else does nothing. */
