@@ -1,8 +1,9 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { dropDevAnswer, refusedBody, setDevAnswers, setDevAnswersNow } from './support/devAnswers';
 import { expectShown } from './support/expectShown';
+import { askFakeApi } from './support/fakeApi';
 import { shownPage } from './support/shownPage';
-import { homeTabBar, signIn } from './support/signIn';
+import { chooseIdentity, homeTabBar, signIn } from './support/signIn';
 
 /** From the teacher's home to "功课信息" of the remembered class. */
 async function openHomework(page: Page): Promise<void> {
@@ -12,6 +13,17 @@ async function openHomework(page: Page): Promise<void> {
 }
 
 const shownTab = (page: Page) => shownPage(page).locator('[role="tabpanel"]:not([hidden])').first();
+
+/** The card of the seeded hand-in of "音阶练习" in "班级动态" on the teacher's 主页. */
+const feedCard = (page: Page) => page.locator('.role-home__page:not([hidden]) .homework-feed__feed').getByRole('button').filter({ hasText: '音阶练习' });
+
+/** From the home's "我的" through "切换身份" back into the teacher's home. */
+async function switchBackToTeacher(page: Page): Promise<void> {
+  await homeTabBar(page).getByRole('tab', { name: '我的' }).click();
+  await page.locator('.role-home__page:not([hidden])').getByRole('button', { name: '切换身份' }).click();
+  await page.getByText('确定', { exact: true }).click();
+  await chooseIdentity(page, '教师');
+}
 
 /** How far the bottom of `inner` reaches below the bottom of `outer`, in CSS pixels (0 or less: not at all). */
 async function reachBelow(inner: Locator, outer: Locator): Promise<number> {
@@ -98,6 +110,49 @@ test.describe('the teacher homework', () => {
     await expectShown(shownPage(page).getByRole('heading', { name: '启明南山校区' }));
     await expectShown(shownPage(page).getByText('节奏很稳，继续保持'));
     await expectWholeStars(page);
+  });
+
+  test('班级动态 on 主页 reads again after a review: back on the home and after 切换身份 the card shows the review', async ({ page }) => {
+    let feedReads = 0;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/homework/homeworkStuRandList') feedReads += 1;
+    });
+    await signIn(page, '教师');
+    await expectShown(feedCard(page).getByText('未批阅'));
+    await page.getByText('做功课', { exact: true }).click();
+    await expectShown(shownPage(page).getByRole('heading', { name: '功课信息' }));
+    await shownPage(page).getByRole('button', { name: '音阶练习' }).click();
+    await expectShown(shownPage(page).getByRole('heading', { name: '音阶练习' }));
+    await shownTab(page).locator('article').first().getByRole('button', { name: '批阅' }).click();
+    const sheet = page.getByRole('dialog').last();
+    await sheet.getByRole('button', { name: '8星' }).click();
+    await sheet.getByLabel('请输入批阅评语').fill('节奏很稳，继续保持');
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expectShown(shownTab(page).getByText('没有未批阅的功课'));
+    await shownPage(page).getByRole('button', { name: '返回' }).click();
+    await expectShown(shownPage(page).getByRole('heading', { name: '功课信息' }));
+    await shownPage(page).getByRole('button', { name: '返回' }).click();
+
+    await expectShown(feedCard(page).getByText('节奏很稳，继续保持'));
+    await expectShown(feedCard(page).getByRole('img', { name: '8星', exact: true }));
+    await expect(feedCard(page).getByText('未批阅')).toHaveCount(0);
+    // Once when the home was first shown, once on the return after the review.
+    expect(feedReads).toBe(2);
+
+    await switchBackToTeacher(page);
+    await expectShown(feedCard(page).getByText('节奏很稳，继续保持'));
+    expect(feedReads).toBe(3);
+  });
+
+  test('entering the teacher role again reads 班级动态 afresh: a review made meanwhile shows on the card', async ({ page }) => {
+    await signIn(page, '教师');
+    await expectShown(feedCard(page).getByText('未批阅'));
+    // Reviewed elsewhere (another teacher of the campus): the app is not told.
+    await askFakeApi(page, '/api/homework/markHomework', { id: 'hws-1', finishContent: null, rating: 6, comment: '指法再放松些' });
+
+    await switchBackToTeacher(page);
+    await expectShown(feedCard(page).getByText('指法再放松些'));
+    await expectShown(feedCard(page).getByRole('img', { name: '6星', exact: true }));
   });
 
   test('the first paragraph of 发布功课 shows clear of the floating add bar', async ({ page }) => {

@@ -1,4 +1,7 @@
 import { refresh } from 'ionicons/icons';
+import { useContext, useEffect } from 'react';
+import { usePageVisits } from '@/core/hooks/usePageVisits';
+import { PageVisitContext } from '@/core/state/PageVisit';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { MoreTitle } from '@/ui/bars/MoreTitle';
@@ -18,9 +21,15 @@ export interface HomeworkFeedProps {
 /**
  * "班级动态" with its "刷新", and a card per recent hand-in. A failed load shows the error view
  * with its message and "刷新" in the feed's place (the rest of the tab stays); nothing yet, or
- * an empty answer, is the empty view.
+ * an empty answer, is the empty view. The feed reads again when its page is shown again after a
+ * review, and when its home is entered again.
  */
 export function HomeworkFeed({ model, onOpen }: HomeworkFeedProps) {
+  const visit = useContext(PageVisitContext);
+  useEffect(() => {
+    if (visit !== null) void model.shownOn(visit);
+  }, [model, visit]);
+  usePageVisits({ onReturn: () => void model.shownAgain() });
   const rows = model.rows;
   return (
     <section>

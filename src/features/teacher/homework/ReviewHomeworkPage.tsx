@@ -1,12 +1,15 @@
 import { IonContent } from '@ionic/react';
 import { createOutline } from 'ionicons/icons';
+import { useContext } from 'react';
 import { HomeworkStatus } from '@/core/enums/HomeworkStatus';
 import { useInit } from '@/core/hooks/useInit';
+import { ModelRegistryContext } from '@/core/state/ModelScope';
 import { useModel } from '@/core/state/useModel';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
 import { CommonMethod } from '@/core/utils/CommonMethod';
+import { HomeworkRandListViewModel } from '@/features/shared/homework/HomeworkRandListViewModel';
 import type { ClassChildHomeworkDto } from '@/features/teacher/records/ClassChildHomeworkDto';
 import { ReviewHomeworkContentWidget } from '@/kit/review/ReviewHomeworkContentWidget';
 import { Icon } from '@/ui/basic/Icon';
@@ -50,13 +53,17 @@ function HandInCard({ handIn, onReview }: { readonly handIn: ClassChildHomeworkD
 
 /**
  * "批阅": the hand-ins waiting for review, one page each, swiped sideways in list order. A
- * review taken reloads this tab only; the reviewed hand-in leaves it.
+ * review taken reloads this tab only, where the reviewed hand-in leaves it, and marks the feed
+ * "班级动态" out of date: the home beneath reads it again when it is shown again.
  */
 export function ReviewHomeworkPage({ homeworkId }: { readonly homeworkId: string }) {
   const model = useModel(ReviewHomeworkViewModel.viewModel([homeworkId, HomeworkStatus.UNREVIEWED]));
+  const registry = useContext(ModelRegistryContext);
   useInit(() => void model.initData());
   const review = async (homeworkStuId: string) => {
-    if (await showReviewSheet(homeworkStuId)) await model.refresh();
+    if (!(await showReviewSheet(homeworkStuId))) return;
+    HomeworkRandListViewModel.handInReviewed(registry);
+    await model.refresh();
   };
   return (
     <IonContent>
