@@ -70,6 +70,64 @@ test.describe('a reload on a pushed page', () => {
 
 });
 
+/** The tab pane of the home on show. */
+const homePane = (page: Page) => page.locator('.role-home__page:not([hidden])');
+
+/** 组织: 我的 → 我的活动; gives what 我的活动 shows once it is loaded. */
+async function openMyActivities(page: Page): Promise<Locator> {
+  await signIn(page, '组织');
+  await homeTabBar(page).getByRole('tab', { name: '我的' }).click();
+  await homePane(page).getByRole('button', { name: /我的活动/ }).click();
+  const tab = shownPage(page).getByRole('tab', { name: '全部活动' });
+  await expectShown(tab);
+  return tab;
+}
+
+/**
+ * A road from a home's tab to a page reloaded there: the home's tab, what its pane shows of its
+ * own, and what each page between the reloaded one and the home shows.
+ */
+const TAB_ROADS: readonly { name: string; open: (page: Page) => Promise<Locator>; tab: string; pane: (pane: Locator) => Locator; between: readonly ((page: Page) => Locator)[] }[] = [
+  { name: '组织: 我的 → 我的活动', open: openMyActivities, tab: '我的', pane: (pane) => pane.getByText('组织认证'), between: [] },
+  {
+    name: '机构: 管理 → 校区管理 → a campus',
+    open: openCampusEditor,
+    tab: '管理',
+    pane: (pane) => pane.locator('.manage-function').getByText('校区管理', { exact: true }),
+    between: [(page) => shownPage(page).getByRole('button', { name: '创建校区' })],
+  },
+];
+
+const WAYS_BACK: readonly { name: string; back: (page: Page) => Promise<void> }[] = [
+  { name: 'the back arrow', back: (page) => shownPage(page).getByRole('button', { name: '返回' }).first().click() },
+  { name: "the browser's Back", back: async (page) => void (await page.goBack()) },
+];
+
+test.describe('a return to the home through history after a reload', () => {
+  for (const { name, open, tab, pane, between } of TAB_ROADS) {
+    for (const { name: way, back } of WAYS_BACK) {
+      test(`${name}, then ${way} down to the home: the home shows the tab the user came from, and Back stays there`, async ({ page }) => {
+        const content = await open(page);
+        await page.reload();
+        await expectShown(content);
+        for (const shows of between) {
+          await back(page);
+          await expectShown(shows(page));
+        }
+        await back(page);
+        const button = homeTabBar(page).getByRole('tab', { name: tab });
+        await expectShown(button);
+        await expect(button).toHaveAttribute('aria-selected', 'true');
+        await expectShown(pane(homePane(page)));
+        // The tab taps before the road added no entries of their own: Back stays on the home, on that tab.
+        await page.goBack();
+        await expect(button).toHaveAttribute('aria-selected', 'true');
+        await expectShown(pane(homePane(page)));
+      });
+    }
+  }
+});
+
 test.describe('an address that opens no page', () => {
   const ADDRESSES: readonly { name: string; path: string }[] = [
     { name: 'a page opened without its arguments', path: '/schoolIndex/editorCampusAndClassIndexPage' },

@@ -10,6 +10,9 @@ import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import { ActivityService } from '@/core/api/ActivityService';
 import { ExamService } from '@/core/api/ExamService';
 import { PartnerService } from '@/core/api/PartnerService';
+import { AppNavigator } from '@/core/nav/AppNavigator';
+import { PageVisitContext } from '@/core/state/PageVisit';
+import { OrgConfigViewModel } from '@/features/user/OrgConfigViewModel';
 
 vi.mock('@/platform/push/appPushClient', async () => {
   const { FakePushClient } = await import('@/platform/push/FakePushClient');
@@ -22,7 +25,16 @@ const tests = setUpViewTests();
 const timersRun = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 function mount() {
-  return mountPage(tests, <OrgIndexPage />, { toasts: true });
+  return mountPage(tests, <OrgIndexPage tabIndex={null} />, { toasts: true });
+}
+
+/** The navigator on a router that stands on the home and records what is written into its entries in place. */
+function onHome(kept?: Readonly<Record<string, string>>) {
+  const driver = { push: vi.fn(), replaceRoot: vi.fn(), back: vi.fn(), canGoBack: () => false, keepArgs: vi.fn() };
+  // A reload: the home's entry hands its arguments on before the router is bound.
+  if (kept) AppNavigator.openedWith(kept);
+  AppNavigator.bind(driver, { key: 'home', path: '/orgIndex' });
+  return driver;
 }
 
 describe('OrgIndexPage', () => {
@@ -51,6 +63,30 @@ describe('OrgIndexPage', () => {
     await tests.registry.read(orgUserViewModel).initUserInfo();
     mount();
     expect(await screen.findByText('账户认证失败，请重新提交认证')).toBeInTheDocument();
+  });
+
+  it.each<[string, number | null, string]>([
+    // the tab the home's entry kept, the tab shown
+    ['a tab kept by its entry (a reload, or a return through history after one)', 3, '我的'],
+    ['no tab kept (a new sign-in)', null, '首页'],
+  ])('with %s opens on it, builds no other tab, and writes every tab shown into its entry in place', async (_case, kept, shown) => {
+    vi.spyOn(OrgUserService, 'getUserInfo').mockResolvedValue(okAnswer(orgUserJson()));
+    vi.spyOn(ActivityService, 'orgActivity').mockResolvedValue(okAnswer({ list: [], totalPage: 1 }));
+    const driver = onHome(kept === null ? undefined : { tabIndex: String(kept) });
+    mountPage(
+      tests,
+      <PageVisitContext.Provider value={AppNavigator.currentEntry()}>
+        <OrgIndexPage tabIndex={kept} />
+      </PageVisitContext.Provider>,
+    );
+    expect(await screen.findByRole('tab', { name: shown })).toHaveAttribute('aria-selected', 'true');
+    expect(document.querySelectorAll('.role-home__page')).toHaveLength(1);
+    expect(tests.registry.read(OrgConfigViewModel.viewModel).index).toBe(kept ?? 0);
+    fireEvent.click(screen.getByRole('tab', { name: '活动' }));
+    await timersRun();
+    expect(driver.keepArgs).toHaveBeenLastCalledWith('home', { tabIndex: '1' });
+    expect(AppNavigator.currentArgs()).toEqual({ tabIndex: '1' });
+    expect(driver.push).not.toHaveBeenCalled();
   });
 
   it("a tab's first visit asks for its figures and its list once, from the tap on, and a visit again asks for nothing more", async () => {

@@ -12,9 +12,10 @@ import { prepareOrgMyIndex } from '@/features/org/my/OrgMyIndexViewModel';
 import { ExamIndexPage } from '@/features/org/exam/ExamIndexPage';
 import { type ApprovePage, useApproveReminder } from '@/app/homes/showApproveDialog';
 import { useHomeStartup } from '@/app/homes/useHomeStartup';
+import { useHomeTab } from '@/app/homes/useHomeTab';
 import { useNotifyTabKey } from '@/ui/bars/useNotifyTabKey';
 import { NOTIFY_ORG_HOME_INDEX } from '@/app/push/pushTables';
-import { AppRoutes } from '@/core/nav/AppRoutes';
+import { AppRoutes, type RoleHomeArgs } from '@/core/nav/AppRoutes';
 import { orgUserViewModel } from '@/features/user/OrgUserViewModel';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { useModel } from '@/core/state/useModel';
@@ -37,9 +38,10 @@ const PAGES: readonly Pick<RoleHomeTabPage, 'page' | 'prepare'>[] = [
 const TABS: readonly RoleHomeTabPage[] = ORG_HOME_TABS.map((tab, i) => ({ ...tab, page: () => null, ...PAGES[i] }));
 
 /** The organisation home: its four tabs once the organisation's profile is at hand. */
-export function OrgIndexPage() {
+export function OrgIndexPage({ tabIndex }: RoleHomeArgs) {
   const user = useModel(orgUserViewModel);
   const tabs = useModel(OrgConfigViewModel.viewModel);
+  const index = useHomeTab(tabs, AppRoutes.org.orgIndexPage, tabIndex);
   useHomeStartup();
   useNotifyTabKey(NOTIFY_ORG_HOME_INDEX, tabs);
   useApproveReminder(user, orgApprovePrompt, ORG_APPROVE_PAGE);
@@ -54,7 +56,7 @@ export function OrgIndexPage() {
     <RoleHomePage>
       {user.viewState.when({
         loading: () => <RoleHomeStatus />,
-        success: () => <RoleHomeShell tabs={TABS} index={tabs.index} onTap={(index) => tabs.changePage(index)} />,
+        success: () => <RoleHomeShell tabs={TABS} index={index} onTap={(at) => tabs.changePage(at)} />,
         empty: () => <RoleHomeStatus />,
         error: (error) => <HomeLoadFailed message={error.message} onRetry={() => void user.retry()} />,
       })}

@@ -5,10 +5,11 @@ import { RoleHomePage, RoleHomeShell, RoleHomeStatus, type RoleHomeTabPage } fro
 import { SchoolConfigViewModel } from '@/features/user/SchoolConfigViewModel';
 import { type ApprovePage, useApproveReminder } from '@/app/homes/showApproveDialog';
 import { useHomeStartup } from '@/app/homes/useHomeStartup';
+import { useHomeTab } from '@/app/homes/useHomeTab';
 import { SchoolPublishIndexPage } from '@/features/school/home/SchoolPublishIndexPage';
 import { SchoolMyIndexPage } from '@/features/school/my/SchoolMyIndexPage';
 import { SchoolManageIndexPage } from '@/features/school/manage/SchoolManageIndexPage';
-import { AppRoutes } from '@/core/nav/AppRoutes';
+import { AppRoutes, type RoleHomeArgs } from '@/core/nav/AppRoutes';
 import { schoolUserViewModel } from '@/features/user/SchoolUserViewModel';
 import { ModelRegistryContext } from '@/core/state/ModelScope';
 import { useModel } from '@/core/state/useModel';
@@ -34,9 +35,10 @@ const NOT_KEPT: ReadonlySet<string> = new Set(['school_2']);
 const TABS: readonly RoleHomeTabPage[] = SCHOOL_HOME_TABS.map((tab, i) => ({ ...tab, page: PAGES[i] ?? (() => null), keepAlive: !NOT_KEPT.has(tab.notifyIndex) }));
 
 /** The institution home: its four tabs once the institution's profile is at hand. */
-export function SchoolIndexPage() {
+export function SchoolIndexPage({ tabIndex }: RoleHomeArgs) {
   const user = useModel(schoolUserViewModel);
   const tabs = useModel(SchoolConfigViewModel.viewModel);
+  const index = useHomeTab(tabs, AppRoutes.school.schoolIndexPage, tabIndex);
   const registry = useContext(ModelRegistryContext);
   useHomeStartup(() => CampusListViewModel.loadAtHomeStart(registry));
   useApproveReminder(user, schoolPrompt, SCHOOL_APPROVE_PAGE);
@@ -48,7 +50,7 @@ export function SchoolIndexPage() {
             <CommonLoading />
           </RoleHomeStatus>
         ),
-        success: () => <RoleHomeShell tabs={TABS} index={tabs.index} onTap={(index) => tabs.changePage(index)} />,
+        success: () => <RoleHomeShell tabs={TABS} index={index} onTap={(at) => tabs.changePage(at)} />,
         empty: () => <HomeNotInitialised />,
         error: (error) => <HomeLoadFailed message={error.message} onRetry={() => void user.retry()} />,
       })}

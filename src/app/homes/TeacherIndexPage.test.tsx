@@ -25,7 +25,7 @@ beforeEach(() => {
 
 describe('TeacherIndexPage', () => {
   it('shows a teacher who manages no campus four tabs, hides the bar while a page asks, and reminds only once', async () => {
-    mountPage(tests, <TeacherIndexPage />, { toasts: true });
+    mountPage(tests, <TeacherIndexPage tabIndex={null} />, { toasts: true });
     expect(await screen.findByRole('tab', { name: '我的' })).toBeInTheDocument();
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['主页', '班级', '校区', '我的']);
     expect(await screen.findByText('您需要进行实名认证才能使加入机构')).toBeInTheDocument();
@@ -52,7 +52,7 @@ describe('TeacherIndexPage', () => {
     ['the campus manager', [{ id: 'rel-1', oid: 'campus-1', otype: 'SCHOOL_MANAGE', teacherId: 'teacher-1', addTime: '2024-01-01T09:00:00.000' }], true],
   ])('shows the current campus on 校区, and 管理 with its 到期提醒 only to a campus manager: %s', async (_case, rels, offered) => {
     vi.spyOn(TeacherUserService, 'getTeacherRel').mockResolvedValue(okAnswer(rels));
-    mountPage(tests, <TeacherIndexPage />);
+    mountPage(tests, <TeacherIndexPage tabIndex={null} />);
     fireEvent.click(await screen.findByRole('tab', { name: '校区' }));
     expect(await screen.findByRole('tab', { name: '课程' })).toBeInTheDocument();
     expect(screen.getAllByRole('heading', { name: '南山校区' }).length).toBeGreaterThan(0);

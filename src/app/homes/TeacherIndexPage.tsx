@@ -8,6 +8,7 @@ import { RoleHomePage, RoleHomeShell, RoleHomeStatus, type RoleHomeTabPage } fro
 import { type ApprovePage, useApproveReminder } from '@/app/homes/showApproveDialog';
 import { TeacherConfigViewModel } from '@/features/user/TeacherConfigViewModel';
 import { useHomeStartup } from '@/app/homes/useHomeStartup';
+import { useHomeTab } from '@/app/homes/useHomeTab';
 import { useNotifyTabKey } from '@/ui/bars/useNotifyTabKey';
 import { UserRole } from '@/core/enums/UserRole';
 import { TeacherClassIndexPage } from '@/features/teacher/classes/TeacherClassIndexPage';
@@ -21,7 +22,7 @@ import { CampusSwitchButton } from '@/features/shared/teacherCampus/CampusSwitch
 import { TeacherHomeIndexPage } from '@/features/teacher/home/TeacherHomeIndexPage';
 import { ExamList } from '@/features/exam/list/ExamList';
 import { NOTIFY_TEACHER_HOME_INDEX } from '@/app/push/pushTables';
-import { AppRoutes } from '@/core/nav/AppRoutes';
+import { AppRoutes, type RoleHomeArgs } from '@/core/nav/AppRoutes';
 import { TeacherCampusViewModel } from '@/features/user/TeacherCampusViewModel';
 import { type TeacherUserViewModel, teacherUserViewModel } from '@/features/user/TeacherUserViewModel';
 import type { TeacherUserInfoDto } from '@/core/records/TeacherUserInfoDto';
@@ -88,8 +89,8 @@ function KeepClassModels({ campus }: { campus: TeacherCampusViewModel }) {
   return null;
 }
 
-/** The tabs, once the campuses of the teacher's profile are known ("管理" for managers only). */
-function TeacherHomeTabs({ user, teacher }: { user: TeacherUserViewModel; teacher: TeacherUserInfoDto }) {
+/** The tabs, once the campuses of the teacher's profile are known ("管理" for managers only), on the home's tab `index`. */
+function TeacherHomeTabs({ user, teacher, index }: { user: TeacherUserViewModel; teacher: TeacherUserInfoDto; index: number }) {
   const campus = useModel(TeacherCampusViewModel.viewModel(teacher));
   const tabs = useModel(TeacherConfigViewModel.viewModel);
   return campus.viewState.maybeWhen({
@@ -98,16 +99,17 @@ function TeacherHomeTabs({ user, teacher }: { user: TeacherUserViewModel; teache
     orElse: () => (
       <>
         <KeepClassModels campus={campus} />
-        <RoleHomeShell tabs={tabPages(campus.isManage)} index={tabs.index} onTap={(index) => tabs.changePage(index)} showBar={!user.barStatus} />
+        <RoleHomeShell tabs={tabPages(campus.isManage)} index={index} onTap={(at) => tabs.changePage(at)} showBar={!user.barStatus} />
       </>
     ),
   });
 }
 
 /** The teacher home: its tabs once the teacher's profile and campuses are at hand. */
-export function TeacherIndexPage() {
+export function TeacherIndexPage({ tabIndex }: RoleHomeArgs) {
   const user = useModel(teacherUserViewModel);
   const tabs = useModel(TeacherConfigViewModel.viewModel);
+  const index = useHomeTab(tabs, AppRoutes.teacher.teacherIndexPage, tabIndex);
   useHomeStartup();
   useNotifyTabKey(NOTIFY_TEACHER_HOME_INDEX, tabs);
   useApproveReminder(user, teacherApprovePrompt, TEACHER_APPROVE_PAGE);
@@ -115,7 +117,7 @@ export function TeacherIndexPage() {
     <RoleHomePage>
       {user.viewState.when({
         loading: () => LOADING,
-        success: () => <TeacherHomeTabs user={user} teacher={user.userInfo} />,
+        success: () => <TeacherHomeTabs user={user} teacher={user.userInfo} index={index} />,
         empty: () => <HomeNotInitialised />,
         error: (error) => <HomeLoadFailed message={error.message} onRetry={() => void user.retry()} />,
       })}

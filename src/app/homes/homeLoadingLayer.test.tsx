@@ -31,7 +31,7 @@ afterEach(() => {
 const loadingLayers = () => ToastOverlay.getSnapshot().filter((entry) => entry.kind === 'loading').length;
 
 function mount() {
-  return mountPage(tests, <OrgIndexPage />, { toasts: true });
+  return mountPage(tests, <OrgIndexPage tabIndex={null} />, { toasts: true });
 }
 
 /** What the organisation home ends on, per answer of its profile request. */

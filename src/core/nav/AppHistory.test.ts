@@ -390,6 +390,27 @@ describe('HistoryKeeper', () => {
       expect(w.keeper.shownArgs()).toEqual({ activityId: 'a-1' });
     });
 
+    it.each<[string, (w: FakeWindow, popup: PopupHistoryEntry) => Promise<void>]>([
+      ['Back', (w) => w.back()],
+      ['its own close', async (w, popup) => {
+        popup.release();
+        await w.settle();
+      }],
+    ])('kept while a popup lies over the page, they go into its entry once %s takes the popup away', async (_name, close) => {
+      const w = await signedIn();
+      const home = key(w);
+      const { entry } = w.openPopup();
+      await w.settle();
+      w.keeper.keepArgs(home, { tabIndex: '2' });
+      await close(w, entry);
+      expect([w.path, key(w), w.routerPops]).toEqual(['/orgIndex', home, []]);
+      w.reload();
+      expect(w.keeper.shownArgs()).toEqual({ tabIndex: '2' });
+      // Only into that entry: a page pushed over it later has its own.
+      w.routerPush('/orgIndex/page');
+      expect(w.keeper.shownArgs()).toBeUndefined();
+    });
+
     it('keeps them only in the router entry shown, and a popup over the page carries them', async () => {
       const w = await signedIn();
       w.routerPush('/orgIndex/page');

@@ -15,7 +15,8 @@
  * - While Back must wait (`holdBack`), a Back is undone before the router hears of it and
  *   replayed once the wait is over, unless the history moved meanwhile.
  * - A router entry keeps the route arguments of its page when they are plain texts, so a reload
- *   (or Forward) opens the page with them.
+ *   (or Forward) opens the page with them; a page that changes them (a home's tab) has them
+ *   written into its entry in place, once its popups' entries are gone if it has any open.
  *
  * Its `popstate` listener must be added before the router's (install it before the router is
  * created); it stops the events the router must not see.
@@ -172,6 +173,8 @@ export class HistoryKeeper {
   private traversal: { readonly cancelTimer: () => void } | null = null;
   private readonly waiting: (() => void)[] = [];
   private backHolder: BackHolder | null = null;
+  /** Arguments kept for a page while popups lay over its entry (see `keepArgs`). */
+  private argsUnderPopups: { readonly key: string; readonly args: Readonly<Record<string, string>> } | null = null;
 
   /** Starts keeping the history of `env` (the router must be a browser router on it); returns the stop. */
   install(env: HistoryEnvironment): () => void {
@@ -253,11 +256,14 @@ export class HistoryKeeper {
   /**
    * Keeps the route arguments of the page at router entry `key` in that entry, when it is the
    * entry shown and the arguments are a map of texts (the form `AppRoutes` builds); other
-   * arguments are not kept.
+   * arguments are not kept. Under popups of that page they are written once the history stands
+   * on the page's entry again.
    */
   keepArgs(key: string, args: unknown): void {
     const env = this.env;
     if (!env || !isTextMap(args)) return;
+    const shown = readMark(env.history.state);
+    this.argsUnderPopups = shown.key === key && shown.depth > 0 ? { key, args } : null;
     this.current = this.stamp(env, key, { root: false, args });
   }
 
@@ -319,6 +325,7 @@ export class HistoryKeeper {
     this.waiting.length = 0;
     for (const popup of this.popups) popup.status = 'gone';
     this.popups = [];
+    this.argsUnderPopups = null;
   }
 
   private pushPopup(entry: PopupEntry): void {
@@ -361,7 +368,17 @@ export class HistoryKeeper {
       this.traversal = null;
     }
     if (this.settle(arrived, left, own)) event.stopImmediatePropagation();
+    this.keepArgsUnderPopups();
     this.flush();
+  }
+
+  /** On arrival at a router entry: the arguments kept for it while popups lay over it are written now. */
+  private keepArgsUnderPopups(): void {
+    const kept = this.argsUnderPopups;
+    const env = this.env;
+    if (!kept || !env || this.current.depth > 0) return;
+    this.argsUnderPopups = null;
+    if (this.current.key === kept.key) this.current = this.stamp(env, kept.key, { root: false, args: kept.args });
   }
 
   /** Decides what an arrival means; true when the router must not see it. */

@@ -27,6 +27,13 @@ class FakeRouter implements NavigatorDriver {
     return this.history.length > 1;
   }
 
+  /** The arguments written into history entries in place, by entry key. */
+  readonly kept: [string, unknown][] = [];
+
+  keepArgs(key: string, args: unknown): void {
+    this.kept.push([key, args]);
+  }
+
   private arrive(location: RouteLocation, update: () => void): void {
     update();
     AppNavigator.handleLocation(location);
@@ -288,6 +295,22 @@ describe('AppNavigator', () => {
     expect(AppNavigator.currentArgs()).toEqual({ campusId: 'c-1' });
     AppNavigator.handleLocation({ key: 'k9', path: '/notice', action: 'POP', args: { receiveOid: 'r-1' } });
     expect([AppNavigator.currentPath(), AppNavigator.currentArgs()]).toEqual(['/notice', { receiveOid: 'r-1' }]);
+  });
+
+  it('gives an open page other arguments in place: on top they go into its history entry, covered they wait for its return, closed it takes none', () => {
+    const router = setUp('/home');
+    const home = AppNavigator.currentEntry();
+    AppNavigator.replaceArgs(home, { tabIndex: '2' });
+    expect([AppNavigator.currentArgs(), router.kept]).toEqual([{ tabIndex: '2' }, [['default', { tabIndex: '2' }]]]);
+    void AppNavigator.push('/home/page');
+    const page = AppNavigator.currentEntry();
+    AppNavigator.replaceArgs(home, { tabIndex: '3' });
+    expect(router.kept).toHaveLength(1);
+    router.back();
+    // No entry of its own: the page beneath is the home, with what it was given last.
+    expect([AppNavigator.currentPath(), AppNavigator.currentArgs(), router.history.length]).toEqual(['/home', { tabIndex: '3' }, 1]);
+    AppNavigator.replaceArgs(page, { tabIndex: '1' });
+    expect([AppNavigator.currentArgs(), router.kept]).toEqual([{ tabIndex: '3' }, [['default', { tabIndex: '2' }]]]);
   });
 
   it.each([

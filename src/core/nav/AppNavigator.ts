@@ -18,6 +18,8 @@ export interface NavigatorDriver {
   /** Closes the top page. */
   back(): void;
   canGoBack(): boolean;
+  /** Writes the arguments of the page at router entry `key` into that entry, in place (a router without a history of its own keeps nothing). */
+  keepArgs?(key: string, args: Readonly<Record<string, string>>): void;
 }
 
 /** A location the router arrived at, with the history action that brought it. */
@@ -174,6 +176,21 @@ class Navigator {
   /** Arguments of the page on top; its route reads them into the page's properties when the page mounts. */
   currentArgs(): unknown {
     return this.top().args;
+  }
+
+  /**
+   * Gives the page of `visit`, while it is open, these arguments in place of those it was opened
+   * with, adding no history entry: a page that keeps a choice of its own there (a home's tab), so
+   * that a reload or a return through the history opens it with that choice. The page on top has
+   * them written into its history entry now, a covered one when it is shown again.
+   */
+  replaceArgs(visit: PageVisit, args: Readonly<Record<string, string>>): void {
+    const at = this.lastIndexWhere((e) => e.visit === visit);
+    const page = this.stack[at];
+    if (!page) return;
+    page.args = args;
+    // A page whose location has not arrived yet has them written with its arrival.
+    if (at === this.stack.length - 1 && page.key !== undefined && !this.awaitingLocation.includes(page)) this.driver?.keepArgs?.(page.key, args);
   }
 
   /** Calls `listener` with the new path after every route change; returns the unsubscribe. */

@@ -135,6 +135,7 @@ export function AppNavigatorBinding({ history, onLeaveApp }: AppNavigatorBinding
           else run(() => latest.current.goBack());
         },
         canGoBack: () => latest.current.canGoBack() || (history?.canGoBack() ?? false),
+        keepArgs: (key, args) => history?.keepArgs(key, args),
       },
       initial.current,
     );

@@ -259,6 +259,10 @@ const { text, optional, number, flag, dateTime, tabIndex, pathIndex, choice, fix
 
 // Argument sets more than one route declares.
 const defaultTab = { tabIndex: tabIndex(0) };
+/** The tab a role home shows, kept in its history entry as the home changes tabs; absent: the tab its model holds. */
+const homeTab = { tabIndex: tabIndex(null) };
+/** What a role home is opened with. */
+export type RoleHomeArgs = RoutePropsOf<typeof homeTab>;
 const withdrawIncome = { id: text, kind: choice(WithdrawType, 'a withdrawal kind', 'type') };
 const withdrawal = { balance: number, ...withdrawIncome };
 /** `copyFlag` true saves a new course (a copy when `course` is given), false updates `course`, the JSON text of a `CourseDto`. */
@@ -298,7 +302,7 @@ export const AppRoutes = {
     codeLoginPage: defineRoute(login, '/codeLoginPage'),
   },
   org: {
-    orgIndexPage: defineRoute(org, '/', {}, org),
+    orgIndexPage: defineRoute(org, '/', homeTab, org),
     activity: defineRoute(org, '/activity'),
     /** The wizard's draft travels as the navigation's own arguments, not as texts; the module reads them. */
     addActivityIndex: defineRoute(org, '/addActivityIndex'),
@@ -358,7 +362,7 @@ export const AppRoutes = {
     withdrawPasswordPage: defineRoute(org, '/withdrawPasswordPage'),
   },
   school: {
-    schoolIndexPage: defineRoute(school, '/', {}, school),
+    schoolIndexPage: defineRoute(school, '/', homeTab, school),
     schoolApproveIndexPage: defineRoute(school, '/schoolApproveIndexPage', defaultTab),
     schoolMyActivityIndex: defineRoute(school, '/schoolMyActivityIndex'),
     schoolCampusManage: defineRoute(school, '/schoolCampusManage'),
@@ -460,7 +464,7 @@ export const AppRoutes = {
   },
   teacher: {
     /** Stored and opened as "/teacherIndex"; the slash rule reaches the module's home. */
-    teacherIndexPage: defineRoute(teacher, '/', {}, '/teacherIndex'),
+    teacherIndexPage: defineRoute(teacher, '/', homeTab, '/teacherIndex'),
     teacherApprovePage: defineRoute(teacher, '/teacherApprovePage', defaultTab),
     teacherHomeworkIndex: defineRoute(teacher, '/teacherHomeworkIndex'),
     classInfoPage: defineRoute(teacher, '/classInfoPage', { classId: text }),
