@@ -42,8 +42,48 @@ test.describe('pull to refresh', () => {
       if (new URL(request.url()).pathname === '/api/activity/myProxy') sent.push(request.url());
     });
     await slowTouchPull(page, card);
+    await expect.poll(() => sent).toHaveLength(1);
+    await expect(pulledHeader(page)).toHaveCount(0, { timeout: 10_000 });
     await expectShown(card);
     expect(sent).toHaveLength(1);
+  });
+
+  test("on the organisation's 我的活动 a pull held past the threshold refreshes only once the finger lifts, and one brought back above it refreshes nothing", async ({ page }) => {
+    await signIn(page, '组织');
+    await pushByDevHook(page, '/orgIndex/orgMyActivityIndexPage', { tabIndex: '0' });
+    const card = shownPage(page).locator('.activity-list-item:visible').first();
+    await expectShown(card);
+    let sent = 0;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/activity/my') sent += 1;
+    });
+    const loading = shownPage(page).getByText('加载中 ...', { exact: true });
+
+    // Pulled slowly far past the threshold and held there: the header asks to let go, nothing loads.
+    const held = await startTouchPull(page, card);
+    await held.to(240);
+    await page.waitForTimeout(1500);
+    expect(sent, 'requests sent while the finger holds').toBe(0);
+    await expect(loading).toHaveCount(0);
+    await expectHeader(page, '松手刷新', 'ion-icon');
+    // The finger lifts: one refresh.
+    await held.release();
+    await expect.poll(() => sent).toBe(1);
+    await expect(pulledHeader(page)).toHaveCount(0, { timeout: 10_000 });
+    await expectShown(card);
+
+    // Pulled past the threshold, then back above it before lifting: nothing refreshes.
+    const undone = await startTouchPull(page, card);
+    await undone.to(240);
+    await expectHeader(page, '松手刷新', 'ion-icon');
+    await undone.to(75);
+    await expectHeader(page, '下拉刷新', 'ion-icon');
+    await undone.release();
+    await expect(pulledHeader(page)).toHaveCount(0, { timeout: 10_000 });
+    await page.waitForTimeout(1000);
+    expect(sent).toBe(1);
+    await expect(loading).toHaveCount(0);
+    await expectShown(card);
   });
 
   for (const list of LISTS) {
@@ -59,12 +99,18 @@ test.describe('pull to refresh', () => {
       await expectHeader(page, '下拉刷新', 'ion-icon');
       await pull.to(110);
       await expectHeader(page, '松手刷新', 'ion-icon');
-      // Pulled on past the end of the header's travel, the list refreshes under the finger.
+      // Pulled on past the end of the header's travel, the list still waits for the finger to lift.
       await pull.to(180);
+      await expectHeader(page, '松手刷新', 'ion-icon');
+      await pull.release();
+      // It lifted: the list refreshes. A finger that pulls on the list again meanwhile (a drag, not
+      // a tap on the card) keeps the header, showing how the refresh ended, out until it lifts too.
+      const touch = await startTouchPull(page, card);
+      await touch.to(30);
       await expectHeader(page, '加载中 ...', 'ion-spinner');
       await expectHeader(page, '加载完成', 'ion-icon');
       await clearDevAnswers(page);
-      await pull.release();
+      await touch.release();
       await expectShown(card);
     });
   }

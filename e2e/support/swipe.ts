@@ -29,7 +29,7 @@ export async function slowTouchPull(page: Page, target: Locator, { moves = 100, 
 
 /** A finger held down on the page after `startTouchPull`: drag it on slowly, or lift it. */
 export interface HeldPull {
-  /** Drags on slowly, a step at a time, until the finger is `distance` px below where it touched down. */
+  /** Drags slowly, a step at a time, down or back up, until the finger is `distance` px below where it touched down. */
   to(distance: number): Promise<void>;
   release(): Promise<void>;
 }
@@ -47,8 +47,8 @@ export async function startTouchPull(page: Page, target: Locator, { step = 3, pa
   let at = 0;
   return {
     async to(distance: number) {
-      while (at < distance) {
-        at = Math.min(distance, at + step);
+      while (at !== distance) {
+        at = at < distance ? Math.min(distance, at + step) : Math.max(distance, at - step);
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + at }] });
         await page.waitForTimeout(pauseMs);
       }

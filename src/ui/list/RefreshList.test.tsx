@@ -102,6 +102,11 @@ describe('RefreshList', () => {
     expect(model.refreshController.headerState).toBe('idle');
   });
 
+  it('the refresh waits for the finger to lift: the refresher has no distance past which it refreshes under the finger', () => {
+    const { refresher } = mount(source());
+    expect((refresher as HTMLIonRefresherElement).pullMax).toBe(Number.POSITIVE_INFINITY);
+  });
+
   it('a failed refresh shows "加载失败" in the header', async () => {
     const model = source();
     model.refresh.mockImplementation(async () => model.refreshController.refreshFailed());

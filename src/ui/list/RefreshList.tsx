@@ -119,9 +119,11 @@ export function RefreshList({ model, children, pullDown = true }: RefreshListPro
   const shown = HEADER[header];
 
   // A pull starts from the idle header, and the header shows how the refresh ended until the
-  // refresher has closed over it.
+  // refresher has closed over it. The refresh starts only as the finger lifts past the threshold,
+  // as the header says: Ionic starts it itself, under the finger, once a pull passes `pullMax`
+  // (by default 60 px past `pullMin`), so there is no such distance.
   const refresher = useIonElement<HTMLIonRefresherElement>(
-    { pullMin: HEADER_HEIGHT },
+    { pullMin: HEADER_HEIGHT, pullMax: Number.POSITIVE_INFINITY },
     {
       ionPullStart: () => setHeader('idle'),
       ionPull: (event) => void onPull(event as CustomEvent<void>),
