@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { SignStatus } from '@/core/enums/SignStatus';
 import { runUnderLoading, APP_OVERLAY } from '@/core/overlay/runUnderLoading';
+import { SubmitGuard } from '@/core/state/SubmitGuard';
 import type { Color } from '@/core/theme/Color';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { w } from '@/core/theme/DesignSize';
@@ -32,17 +33,19 @@ export interface DeductionSheetProps {
 
 /**
  * "扣除课时": a counter for each status that has children, then "确认提交". A refused roll call
- * keeps the sheet, its counters and the choices; a tap while one is sent does nothing.
+ * keeps the sheet, its counters and the choices; a tap while one is sent, or after the server
+ * took it, does nothing. The guard is this opening's: the roster outlives the sheet, and a
+ * later roll call opens a sheet of its own.
  */
 export function DeductionSheet({ roster, teacherId, onSigned, close }: DeductionSheetProps) {
   const [counts, setCounts] = useState<DeductionCounts>(START_DEDUCTIONS);
-  const sending = useRef(false);
+  const [guard] = useState(() => new SubmitGuard());
   const shown = ROLL_CALL_STATUSES.filter((status) => roster.signList.some((choice) => choice.status === status));
   const confirm = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    const answer = await runUnderLoading(APP_OVERLAY, () => roster.submit(teacherId, counts), { label: 'roll call', tell: (sent) => sent?.message ?? null });
-    sending.current = false;
+    const answer = await guard.run(
+      () => runUnderLoading(APP_OVERLAY, () => roster.submit(teacherId, counts), { label: 'roll call', tell: (sent) => sent?.message ?? null }),
+      (sent) => sent?.success === true,
+    );
     if (answer?.success !== true) return;
     onSigned();
     roster.cleanSignList();
