@@ -1,5 +1,6 @@
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { answerMessage, type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
+import { SubmitGuard } from '@/core/state/SubmitGuard';
 import type { DatePickerLimits } from '@/ui/CommonWidgetsBuilder';
 import { TextEditingController } from '@/ui/inputs/TextEditingController';
 import { ENROLMENT_TEXTS, termBody, type TermValues, withStart } from './enrolmentForm';
@@ -25,7 +26,7 @@ export class TermFields {
   start: Date | null = null;
   end: Date | null = null;
 
-  private submitting = false;
+  private readonly submission = new SubmitGuard();
 
   constructor(
     private readonly changed: () => void,
@@ -72,22 +73,17 @@ export class TermFields {
    * A form's "确认": `failed` is the first failed check of the form (toasted, nothing sent);
    * otherwise `send` gets the term part and runs under the loading layer, and the server's
    * message is told either way. True when the server took it; a refusal keeps every entry. A
-   * tap while one runs does nothing.
+   * tap while one runs, or once the server took one (the form is closing), does nothing.
    */
   async submit(failed: string | null, send: (terms: TermBody) => Promise<CommonResponseEntity>, label: string): Promise<boolean> {
-    if (this.submitting) return false;
+    if (this.submission.shut) return false;
     const terms = termBody(this.values);
     if (failed !== null || terms === null) {
       if (failed !== null) this.overlay.showToast(failed);
       return false;
     }
-    this.submitting = true;
-    try {
-      const answer = await runUnderLoading(this.overlay, () => send(terms), { label, tell: answerMessage });
-      return answer?.success === true;
-    } finally {
-      this.submitting = false;
-    }
+    const taken = await this.submission.run(async () => (await runUnderLoading(this.overlay, () => send(terms), { label, tell: answerMessage }))?.success === true);
+    return taken === true;
   }
 
   /** Fills the fee and hours from the class's course. */

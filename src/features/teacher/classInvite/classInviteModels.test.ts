@@ -63,4 +63,16 @@ describe('AddClassInviteViewModel', () => {
     expect(ui.showToast).toHaveBeenCalledWith('班级不存在');
     expect([model.chosenClass?.id, model.fields.fee.text, model.fields.phone.text, model.deadline]).toEqual(['class-1', '4800', '13600001111', day(7, 21)]);
   });
+
+  // The term fields hold the guard of both forms that share them, this one and the enrolment.
+  it.each([
+    ['taken: a second "确认" while the form closes sends nothing', true, 1],
+    ['refused: a retry sends again', false, 2],
+  ])('%s', async (_case, success, sends) => {
+    const { model, service } = await filled(envelope(success));
+    await model.pickDeadline();
+    await expect(model.submit()).resolves.toBe(success);
+    await expect(model.submit()).resolves.toBe(false);
+    expect(service.addClassInvite).toHaveBeenCalledTimes(sends);
+  });
 });
