@@ -1,5 +1,6 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import type { ChildrenDto } from '@/core/records/ChildrenDto';
+import { SubmitGuard } from '@/core/state/SubmitGuard';
 import { useModel } from '@/core/state/useModel';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
@@ -46,20 +47,19 @@ function ChildRow({ child, model }: { readonly child: ChildrenDto; readonly mode
 /**
  * The add-child sheet: "联系电话" with "搜索", then the account's children ("已邀请" for those
  * in the class already) and "编入班级", which opens the enrolment form for the chosen child;
- * the sheet closes once the child was enrolled. No account: the WeChat registration card.
+ * the sheet closes once the child was enrolled, and opens no other form meanwhile. No account:
+ * the WeChat registration card.
  */
 export function AddClassChildSheet({ sheet, classId, close }: AddClassChildSheetProps) {
   const model = useModel(AddClassChildViewModel.viewModel([sheet, classId]));
   const { controller, focus, search } = usePhoneSearchField((phone) => void model.searchPhone(phone));
-  const enrolling = useRef(false);
+  const [enrolment] = useState(() => new SubmitGuard());
 
   const chosen = model.chosen;
   const enrol = () => {
-    if (chosen === null || enrolling.current) return;
-    enrolling.current = true;
-    void openInviteStudentSheet(classId, chosen.id).then((enrolled) => {
-      enrolling.current = false;
-      if (enrolled) close();
+    if (chosen === null) return;
+    void enrolment.run(() => openInviteStudentSheet(classId, chosen.id)).then((enrolled) => {
+      if (enrolled === true) close();
     });
   };
 
