@@ -7,6 +7,7 @@ import { AppRoutes, routeCall } from '@/core/nav/AppRoutes';
 import { APP_OVERLAY } from '@/core/overlay/runUnderLoading';
 import { ActivityService } from '@/core/api/ActivityService';
 import { ExamService } from '@/core/api/ExamService';
+import { SubmitGuard } from '@/core/state/SubmitGuard';
 import { useModel } from '@/core/state/useModel';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
@@ -98,13 +99,17 @@ function OptionCards<R extends NamedOption>({
   );
 }
 
-/** The sheet "选择活动和考级": picks activities and exams, sends at once for one partner or keeps them for the batch. */
-function PickSheet({ conditions, partnerId, close }: { readonly conditions: Conditions; readonly partnerId: string | null; readonly close: () => void }) {
+/**
+ * The sheet "选择活动和考级": picks activities and exams, sends at once for one partner or keeps
+ * them for the batch. Once the whole invitation was taken it sends nothing more while it closes.
+ */
+export function PickSheet({ conditions, partnerId, close }: { readonly conditions: Conditions; readonly partnerId: string | null; readonly close: () => void }) {
   const { activities, exams } = conditions;
   const [tab, setTab] = useState<0 | 1>(0);
   const [pickedActivities, setPickedActivities] = useState(() => [...activities.selectedItems]);
   const [pickedExams, setPickedExams] = useState(() => [...exams.selectedItems]);
   const [sending, setSending] = useState(false);
+  const [invitation] = useState(() => new SubmitGuard(setSending));
   const cancel = () => {
     activities.setSelectedItems([]);
     close();
@@ -116,24 +121,23 @@ function PickSheet({ conditions, partnerId, close }: { readonly conditions: Cond
       close();
       return;
     }
-    if (sending) return;
-    setSending(true);
-    try {
-      const outcome = await invite(
-        {
-          activityIds: ids(pickedActivities),
-          agencyIds: [partnerId],
-          examIds: ids(pickedExams),
-        },
-        conditions,
-      );
-      // A retry sends only the part that failed.
-      if (outcome.activities === 'taken') setPickedActivities([]);
-      if (outcome.exams === 'taken') setPickedExams([]);
-      if (outcome.done) close();
-    } finally {
-      setSending(false);
-    }
+    const outcome = await invitation.run(
+      () =>
+        invite(
+          {
+            activityIds: ids(pickedActivities),
+            agencyIds: [partnerId],
+            examIds: ids(pickedExams),
+          },
+          conditions,
+        ),
+      (sent) => sent.done,
+    );
+    if (outcome === undefined) return;
+    // A retry sends only the part that failed.
+    if (outcome.activities === 'taken') setPickedActivities([]);
+    if (outcome.exams === 'taken') setPickedExams([]);
+    if (outcome.done) close();
   };
   const nothingPicked = pickedActivities.length === 0 && pickedExams.length === 0;
   return (
@@ -249,6 +253,7 @@ function PartnerInvites({ orgId }: { readonly orgId: string }) {
   const exams = useModel(ExamPartnerConditionViewModel.viewModel(orgId));
   const conditions: Conditions = { activities, exams };
   const [sending, setSending] = useState(false);
+  const [invitation] = useState(() => new SubmitGuard(setSending));
   const pickCity = async () => {
     // Nothing chosen ("全部地区", or the sheet dismissed) lists every city again.
     const result = await CityPickers.showCitiesBottomSheet();
@@ -285,22 +290,21 @@ function PartnerInvites({ orgId }: { readonly orgId: string }) {
     model.changeSelectedState();
     activities.setSelectedItems([]);
   };
+  // Once the whole invitation was taken the page closes, and sends nothing more meanwhile.
   const send = async () => {
-    if (sending) return;
-    setSending(true);
-    try {
-      const outcome = await invite(
-        {
-          activityIds: ids(activities.selectedItems),
-          agencyIds: model.selectedIds,
-          examIds: ids(exams.selectedItems),
-        },
-        conditions,
-      );
-      if (outcome.done) AppNavigator.pop();
-    } finally {
-      setSending(false);
-    }
+    const outcome = await invitation.run(
+      () =>
+        invite(
+          {
+            activityIds: ids(activities.selectedItems),
+            agencyIds: model.selectedIds,
+            examIds: ids(exams.selectedItems),
+          },
+          conditions,
+        ),
+      (sent) => sent.done,
+    );
+    if (outcome?.done === true) AppNavigator.pop();
   };
   const count = model.viewState.kind === 'success' ? model.list.length : 0;
   const ticked = model.selectedIds.length > 0;
