@@ -89,6 +89,18 @@ describe('TeacherInviteViewModel invite', () => {
     expect(model.found?.id).toBe('u4');
   });
 
+  it.each([
+    ['taken: asked again while the sheet closes, it sends nothing', okAnswer(null), 1],
+    ['refused: asked again, it sends again', refusedAnswer('该教师已在列表中'), 2],
+    ['failed in transport: asked again, it sends again', new Error('offline'), 2],
+  ])('%s', async (_name, answer, sends) => {
+    const { model, service } = setUp(okAnswer(candidate()), answer);
+    await model.search('13700004444');
+    await model.invite();
+    await model.invite();
+    expect(service.addTeacherRel).toHaveBeenCalledTimes(sends);
+  });
+
   it('sends one invitation however often it is asked while one runs, and none for a user who cannot be invited', async () => {
     const { model, service } = setUp(okAnswer(candidate()));
     await model.search('13700004444');

@@ -3,6 +3,7 @@ import { AppSettings } from '@/core/config/AppSettings';
 import { DebugLog } from '@/core/log/DebugLog';
 import { APP_OVERLAY, doneOrRefusal, type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
 import { family } from '@/core/state/ModelRegistry';
+import { SubmitGuard } from '@/core/state/SubmitGuard';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { ViewState } from '@/core/state/ViewState';
 import { failureText } from '@/core/utils/failureText';
@@ -61,7 +62,7 @@ export class TeacherInviteViewModel extends ViewStateModel {
   wechatInstalled: boolean | null = null;
 
   private searching = false;
-  private inviting = false;
+  private readonly invitation = new SubmitGuard();
   private readonly deps: TeacherInviteDeps;
 
   constructor(
@@ -113,19 +114,22 @@ export class TeacherInviteViewModel extends ViewStateModel {
    * "确定" of the confirm dialog: relates the found user to the institution or campus under the
    * loading layer, closed on every path. True when the server took it ("邀请成功"); a refusal
    * shows the server's message, a transport failure the client's own toast, and the found user
-   * stays. A second call while one runs does nothing.
+   * stays. A second call while one runs, or once the server took one (the sheet closes), does
+   * nothing.
    */
   async invite(): Promise<boolean> {
     const teacher = this.found;
-    if (teacher === null || !teacher.canInvite || this.inviting) return false;
-    this.inviting = true;
+    if (teacher === null || !teacher.canInvite) return false;
     const [relType, oid] = this.relation;
     // A transport failure was told by the HTTP client.
-    const answer = await runUnderLoading(this.deps.overlay, () => this.deps.service.addTeacherRel({ relType, teacherId: teacher.id, oid }), {
-      label: 'teacher invitation',
-      tell: doneOrRefusal(INVITE_DONE_TEXT),
-    });
-    this.inviting = false;
+    const answer = await this.invitation.run(
+      () =>
+        runUnderLoading(this.deps.overlay, () => this.deps.service.addTeacherRel({ relType, teacherId: teacher.id, oid }), {
+          label: 'teacher invitation',
+          tell: doneOrRefusal(INVITE_DONE_TEXT),
+        }),
+      (sent) => sent?.success === true,
+    );
     return answer?.success === true;
   }
 
