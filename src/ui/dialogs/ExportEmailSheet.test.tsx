@@ -100,4 +100,19 @@ describe('ExportEmailSheet', () => {
     expect(field()).toHaveValue('new@example.com');
     expect(LocalStorage.read(EXPORT_EMAIL_KEY, 'string')).toBe('new@example.com');
   });
+
+  it.each([
+    ['taken: a second 确认导出 while the sheet closes sends nothing', true, 1],
+    ['refused: 确认导出 sends again', false, 2],
+  ])('%s', async (_case, taken, sends) => {
+    const { exportFn } = mount(() => Promise.resolve(taken));
+    fireEvent.change(field(), { target: { value: 'ops@example.com' } });
+    for (let tap = 0; tap < 2; tap++) {
+      fireEvent.click(confirm());
+      await vi.waitFor(() => expect(loadingLayers()).toBe(0));
+      // What follows the answer has run.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    }
+    expect(exportFn).toHaveBeenCalledTimes(sends);
+  });
 });

@@ -1,6 +1,7 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { DebugLog } from '@/core/log/DebugLog';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
+import { SubmitGuard } from '@/core/state/SubmitGuard';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
@@ -67,26 +68,29 @@ export function ExportEmailSheet({ storageKey, onExport, header, close }: Export
     (c) => c.dispose(),
   );
   const text = useControllerText(controller);
-  const running = useRef(false);
+  // Once an export was taken the sheet closes, and sends no other meanwhile.
+  const [exporting] = useState(() => new SubmitGuard());
   // A phone keyboard leaves blanks around a pasted address.
   const mail = text.trim();
   const valid = looksLikeEmail(mail);
 
-  const confirm = async () => {
-    if (running.current || !looksLikeEmail(mail)) return;
-    running.current = true;
+  const send = async (): Promise<boolean> => {
     ToastOverlay.showLoading();
-    let done = false;
     // Kept before the answer, whatever the export's outcome: the next export offers it again.
     void LocalStorage.write(storageKey, mail).catch((error: unknown) => DebugLog.write(`export e-mail not saved: ${failureText(error)}`));
     try {
-      done = await onExport(mail);
+      return await onExport(mail);
     } catch (error) {
       DebugLog.write(`export: ${failureText(error)}`);
+      return false;
     } finally {
       ToastOverlay.closeAllLoading();
-      running.current = false;
     }
+  };
+  const confirm = async () => {
+    if (!looksLikeEmail(mail)) return;
+    const done = await exporting.run(send);
+    if (done === undefined) return;
     if (done) {
       ToastOverlay.showToast(EXPORT_DONE_TEXT);
       close();
