@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { APP_OVERLAY, type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
+import { SubmitGuard } from '@/core/state/SubmitGuard';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
@@ -42,22 +43,20 @@ export interface RefuseSheetProps {
   readonly tell?: (answer: CommonResponseEntity) => string;
 }
 
-/** The body of the sheet "驳回原因": the reason field and "确认驳回", enabled while the reason is not empty (blanks count). */
+/**
+ * The body of the sheet "驳回原因": the reason field and "确认驳回", enabled while the reason is
+ * not empty (blanks count). Once the server took the refusal the sheet sends no other.
+ */
 export function RefuseSheet({ decide, overlay, onRefused, title = '驳回原因', hint = '请输入驳回原因', tell = decisionToast }: RefuseSheetProps) {
   const controller = useOwned(
     () => new TextEditingController(''),
     (c) => c.dispose(),
   );
   const reason = useControllerText(controller);
-  const running = useRef(false);
+  const [refusal] = useState(() => new SubmitGuard());
   const confirm = async () => {
-    if (running.current || reason === '') return;
-    running.current = true;
-    try {
-      if (await sendUnderLoading(overlay, decide, ApproveStatus.FAIL, reason, tell)) onRefused();
-    } finally {
-      running.current = false;
-    }
+    if (reason === '') return;
+    if ((await refusal.run(() => sendUnderLoading(overlay, decide, ApproveStatus.FAIL, reason, tell))) === true) onRefused();
   };
   return (
     <div className="decision-sheet" style={{ padding: `0 ${w(20)} ${w(24)}`, gap: w(16) }}>
@@ -84,18 +83,14 @@ export interface DecisionBarProps {
 /**
  * The organisation's two buttons under a request it has to decide: "驳回申请" opens the sheet
  * "驳回原因", which stays open with the typed reason until the server takes the refusal;
- * "同意申请" asks "确定同意申请吗？" first. Each decision runs under the loading layer, once per tap.
+ * "同意申请" asks "确定同意申请吗？" first. Each decision runs under the loading layer, once per tap;
+ * an agreement the server took sends no other while the page closes.
  */
 export function DecisionBar({ decide, onAgreed, onRefused, sheetHeight = 456, overlay = APP_OVERLAY }: DecisionBarProps) {
   const [agreeing, setAgreeing] = useState(false);
+  const [agreement] = useState(() => new SubmitGuard(setAgreeing));
   const agree = async () => {
-    if (agreeing) return;
-    setAgreeing(true);
-    try {
-      if (await sendUnderLoading(overlay, decide, ApproveStatus.SUCCESS, null)) onAgreed();
-    } finally {
-      setAgreeing(false);
-    }
+    if ((await agreement.run(() => sendUnderLoading(overlay, decide, ApproveStatus.SUCCESS, null))) === true) onAgreed();
   };
   const askAgree = () => {
     CommonWidgetsBuilder.showConfirm(
