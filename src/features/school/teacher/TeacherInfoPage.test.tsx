@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/nav/AppNavigator';
+import { fail } from '@/demo/envelope';
 import { demoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
 import { TeacherInfoPage } from './TeacherInfoPage';
@@ -8,7 +10,7 @@ import { writeCurrentRole } from '@/test/fakeApi';
 import { setUpPageTests } from '@/test/pageTests';
 import { mountPage } from '@/test/mountPage';
 
-setupDemoServer();
+const server = setupDemoServer();
 
 const tests = setUpPageTests();
 
@@ -45,6 +47,23 @@ describe('TeacherInfoPage', () => {
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(pop).toHaveBeenCalledWith(true));
     expect(demoData.teacherRels.some((r) => r.teacherId === 'teacher-2')).toBe(false);
+  });
+
+  it.each([
+    ['taken: 离职 asks nothing more while the page closes', true, 0],
+    ['refused: 离职 asks again', false, 1],
+  ])('%s', async (_case, taken, asked) => {
+    if (!taken) server.use(http.post('*/edu/teacher/agencyTeacherResigns', () => HttpResponse.json(fail('该教师还有班级'))));
+    const pop = vi.spyOn(AppNavigator, 'pop').mockImplementation(() => undefined);
+    await mount('SCHOOL', 'teacher-2');
+    fireEvent.click(await screen.findByRole('button', { name: '离职' }));
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    // The answer has come: the page was asked to close, or the refusal was told.
+    if (taken) await waitFor(() => expect(pop).toHaveBeenCalledWith(true));
+    else expect(await screen.findByText('该教师还有班级')).toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    fireEvent.click(screen.getByRole('button', { name: '离职' }));
+    expect(screen.queryAllByText('确定将教师离职吗？')).toHaveLength(asked);
   });
 
   it('the manager of the chosen campus sees "离职" once its relations and campus are at hand', async () => {

@@ -1,8 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useRef } from 'react';
+import { useState } from 'react';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import type { FileInfoDto } from '@/core/records/FileInfoDto';
 import type { TeacherUserInfoDto } from '@/core/records/TeacherUserInfoDto';
+import { SubmitGuard } from '@/core/state/SubmitGuard';
 import { useModel } from '@/core/state/useModel';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
@@ -75,20 +76,18 @@ function Pictures({ title, files }: { readonly title: string; readonly files: re
  */
 export function TeacherInfoPage({ agencyId, teacherId }: TeacherInfoPageProps) {
   const model = useModel(TeacherInfoViewModel.viewModel([agencyId, teacherId]));
-  const asking = useRef(false);
+  // One question at a time, and none once the leave was taken: the page is closing.
+  const [leaving] = useState(() => new SubmitGuard());
 
   const leave = () => {
-    if (asking.current) return;
-    asking.current = true;
+    if (!leaving.begin()) return;
     CommonWidgetsBuilder.showConfirm(
       <span style={CommonText.s16}>确定将教师离职吗？</span>,
       0,
-      () => {
-        asking.current = false;
-      },
+      () => leaving.end(false),
       () => {
         void model.resign().then((done) => {
-          asking.current = false;
+          leaving.end(done);
           if (done) AppNavigator.pop(true);
         });
       },

@@ -87,6 +87,17 @@ describe('TeacherInfoViewModel: the leave', () => {
     expect([deps.overlay.showLoading.mock.calls.length, deps.overlay.closeAllLoading.mock.calls.length]).toEqual([1, 1]);
   });
 
+  it.each([
+    ['taken: asked again while the page closes, it sends nothing', () => Promise.resolve(okAnswer(null)), 1],
+    ['refused: asked again, it sends again', () => Promise.resolve(refusedAnswer('该教师还有班级')), 2],
+    ['failed in transport: asked again, it sends again', () => Promise.reject(new Error('offline')), 2],
+  ])('%s', async (_case, answer: () => Promise<CommonResponseEntity>, sends) => {
+    const { vm, deps } = model({ agencyTeacherResigns: vi.fn(answer) });
+    await vm.resign();
+    await vm.resign();
+    expect(deps.service.agencyTeacherResigns).toHaveBeenCalledTimes(sends);
+  });
+
   it('closes the loading layer after a transport failure, and ignores a second tap while one runs', async () => {
     const pending = deferred<CommonResponseEntity>();
     const agencyTeacherResigns = vi.fn<() => Promise<CommonResponseEntity>>().mockReturnValueOnce(pending.promise);

@@ -5,6 +5,7 @@ import { APP_OVERLAY, type LoadingOverlay, messageIfAny, runUnderLoading } from 
 import type { FileInfoDto } from '@/core/records/FileInfoDto';
 import { TeacherUserInfoDto } from '@/core/records/TeacherUserInfoDto';
 import { family } from '@/core/state/ModelRegistry';
+import { SubmitGuard } from '@/core/state/SubmitGuard';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 
 export interface TeacherInfoDeps {
@@ -44,7 +45,7 @@ export class TeacherInfoViewModel extends ViewStateModel {
   photos: readonly FileInfoDto[] = [];
 
   private generation = 0;
-  private resigning = false;
+  private readonly leave = new SubmitGuard();
   private readonly deps: TeacherInfoDeps;
 
   constructor(
@@ -86,17 +87,19 @@ export class TeacherInfoViewModel extends ViewStateModel {
 
   /**
    * "离职" once confirmed: the leave under the loading layer (closed on every path), then the
-   * server's message. True when the server took it. A second call while one runs does nothing.
+   * server's message. True when the server took it. A second call while one runs, or once the
+   * server took one (the page closes), does nothing.
    */
   async resign(): Promise<boolean> {
-    if (this.resigning) return false;
-    this.resigning = true;
     // A transport failure was told by the HTTP client.
-    const answer = await runUnderLoading(this.deps.overlay, () => this.deps.service.agencyTeacherResigns({ agencyId: this.agencyId, teacherId: this.teacherId }), {
-      label: 'teacher leave',
-      tell: messageIfAny,
-    });
-    this.resigning = false;
+    const answer = await this.leave.run(
+      () =>
+        runUnderLoading(this.deps.overlay, () => this.deps.service.agencyTeacherResigns({ agencyId: this.agencyId, teacherId: this.teacherId }), {
+          label: 'teacher leave',
+          tell: messageIfAny,
+        }),
+      (sent) => sent?.success === true,
+    );
     return answer?.success === true;
   }
 }
