@@ -1,15 +1,17 @@
 import { IonApp } from '@ionic/react';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { ModelScope } from '@/core/state/ModelScope';
+import { fail } from '@/demo/envelope';
 import { demoData } from '@/demo/handlers/DemoData';
 import { setupDemoServer } from '@/demo/node';
 import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
 import { setUpPageTests } from '@/test/pageTests';
 import { ClassChildInfoPage } from './ClassChildInfoPage';
 
-setupDemoServer();
+const server = setupDemoServer();
 const tests = setUpPageTests({ role: 'TEACHER' });
 
 const enrolmentOf = (childId: string) => demoData.enrolments.find((e) => e.classId === 'class-1' && e.childId === childId);
@@ -76,6 +78,23 @@ describe('ClassChildInfoPage', () => {
     await waitFor(() => expect(pop).toHaveBeenCalledOnce());
     expect(enrolmentOf('child-2')?.status).toBe('GRADUATION');
     expect(await screen.findByText('操作成功')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['taken: a switch asks nothing more while the page closes', true, 0],
+    ['refused: a switch asks again', false, 1],
+  ])('%s', async (_case, taken, asked) => {
+    if (!taken) server.use(http.post('*/edu/class/updateChildrenOnClassStatus', () => HttpResponse.json(fail('状态不可修改'))));
+    const pop = vi.spyOn(AppNavigator, 'pop').mockImplementation(() => undefined);
+    mount();
+    fireEvent.click(await screen.findByRole('switch', { name: '结业' }));
+    fireEvent.click(within(await screen.findByRole('dialog', { name: '修改状态' })).getByRole('button', { name: '确定' }));
+    // The answer has come: the page was asked to close, or the refusal was told.
+    if (taken) await waitFor(() => expect(pop).toHaveBeenCalledOnce());
+    else expect(await screen.findByText('状态不可修改')).toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    fireEvent.click(screen.getByRole('switch', { name: '休课' }));
+    expect(screen.queryAllByRole('dialog', { name: '修改状态' })).toHaveLength(asked);
   });
 
   it('a refused record shows the error view; "刷新" loads it', async () => {

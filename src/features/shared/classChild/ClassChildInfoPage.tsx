@@ -1,8 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { ClassChildStatus } from '@/core/enums/ClassChildStatus';
 import type { ClassChildInfoArgs } from '@/core/nav/AppRoutes';
 import { AppNavigator } from '@/core/nav/AppNavigator';
+import { SubmitGuard } from '@/core/state/SubmitGuard';
 import { useModel } from '@/core/state/useModel';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
@@ -113,31 +114,29 @@ function Content({ info, avatar, name, onSwitch }: { info: ClassChildInfoDto; av
  */
 export function ClassChildInfoPage({ childAvatar, childName, childId, classId }: ClassChildInfoArgs) {
   const model = useModel(ClassChildInfoViewModel.viewModel([childId, classId]));
-  const busy = useRef(false);
+  // One action at a time, and none once a status change was taken: the page is closing.
+  const [acting] = useState(() => new SubmitGuard());
 
   const askStatus = (status: ClassChildStatus) => {
-    if (busy.current) return;
-    busy.current = true;
+    if (!acting.begin()) return;
     CommonWidgetsBuilder.showConfirm(
       <DialogLines first="修改状态" firstStyle={{ ...CommonText.s20, fontWeight: FontWeightExt.medium }} second="确定改变学员状态吗？" secondStyle={CommonText.s15} spacing="evenly" />,
       50,
       () => {
         void model.changeStatus(status).then((done) => {
-          busy.current = false;
+          acting.end(done);
           if (done) AppNavigator.pop();
         });
       },
-      () => {
-        busy.current = false;
-      },
+      () => acting.end(false),
       { label: '修改状态', leftText: '确定', rightText: '取消', leftColor: CommonColor.btnGrey, groupKey: 'classChildStatus', onlyOne: true },
     );
   };
   const renew = () => {
-    if (busy.current) return;
-    busy.current = true;
+    if (!acting.begin()) return;
+    // The page stays after a renewal: its figures reload.
     void openInviteStudentSheet(classId, childId).then(() => {
-      busy.current = false;
+      acting.end(false);
       void model.getClassChildInfo();
     });
   };

@@ -3,6 +3,7 @@ import type { ClassChildStatus } from '@/core/enums/ClassChildStatus';
 import { answerMessage, APP_OVERLAY, type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
 import { LatestLoad } from '@/core/state/LatestLoad';
 import { family } from '@/core/state/ModelRegistry';
+import { SubmitGuard } from '@/core/state/SubmitGuard';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { ClassChildInfoDto } from './records/ClassChildInfoDto';
 
@@ -36,7 +37,7 @@ export class ClassChildInfoViewModel extends ViewStateModel {
   classChildInfoDto: ClassChildInfoDto | null = null;
 
   private readonly loads = new LatestLoad(this);
-  private changing = false;
+  private readonly statusChange = new SubmitGuard();
   private readonly deps: ClassChildInfoDeps;
 
   constructor(
@@ -63,21 +64,19 @@ export class ClassChildInfoViewModel extends ViewStateModel {
   /**
    * Moves the child to `status` under the loading layer and tells the server's message. True
    * when the server took it (the record reloads); a refusal keeps everything. A call while one
-   * runs does nothing.
+   * runs, or once the server took one (the page closes), does nothing.
    */
   async changeStatus(status: ClassChildStatus): Promise<boolean> {
-    if (this.changing) return false;
-    this.changing = true;
-    try {
-      const answer = await runUnderLoading(this.deps.overlay, () => this.deps.service.changeClassChildStatus({ childrenId: this.childId, classId: this.classId, status }), {
-        label: 'class child status',
-        tell: answerMessage,
-      });
-      if (answer?.success !== true) return false;
-      void this.getClassChildInfo();
-      return true;
-    } finally {
-      this.changing = false;
-    }
+    const answer = await this.statusChange.run(
+      () =>
+        runUnderLoading(this.deps.overlay, () => this.deps.service.changeClassChildStatus({ childrenId: this.childId, classId: this.classId, status }), {
+          label: 'class child status',
+          tell: answerMessage,
+        }),
+      (sent) => sent?.success === true,
+    );
+    if (answer?.success !== true) return false;
+    void this.getClassChildInfo();
+    return true;
   }
 }
