@@ -1,25 +1,29 @@
 import { IonApp } from '@ionic/react';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
 import { RelType } from '@/core/enums/RelType';
 import { ModelScope } from '@/core/state/ModelScope';
+import { fail } from '@/demo/envelope';
 import { setupDemoServer } from '@/demo/node';
+import { ToastOverlayHost } from '@/ui/overlay/ToastOverlayHost';
 import { setUpPageTests } from '@/test/pageTests';
 import type { TeacherRelation } from './SchoolTeacherListViewModel';
 import { TeacherInviteSheet } from './TeacherInviteSheet';
 
-setupDemoServer();
+const server = setupDemoServer();
 
 const tests = setUpPageTests();
 
 let sheets = 0;
 
-async function searchFor(phone: string, relation: TeacherRelation = [RelType.AGENCY_TEACHER, 'agency-1']) {
+async function searchFor(phone: string, relation: TeacherRelation = [RelType.AGENCY_TEACHER, 'agency-1'], close: () => void = () => undefined) {
   render(
     <IonApp>
       <ModelScope registry={tests.registry}>
-        <TeacherInviteSheet sheet={++sheets} relation={relation} onInvited={() => undefined} close={() => undefined} />
+        <TeacherInviteSheet sheet={++sheets} relation={relation} onInvited={() => undefined} close={close} />
       </ModelScope>
+      <ToastOverlayHost />
     </IonApp>,
   );
   fireEvent.change(screen.getByLabelText('联系电话'), { target: { value: phone } });
@@ -51,5 +55,23 @@ describe('TeacherInviteSheet', () => {
     expect(screen.getByText(/用户尚未注册或未实名，请通过微信分享邀请链接，/)).toHaveTextContent('完成注册后再邀请加入。');
     expect(screen.queryByText('微信邀请')).toBeNull();
     expect(screen.queryByText('已注册用户')).toBeNull();
+  });
+
+  // The sheet stays on screen whatever it asks: what a tap meets while it closes.
+  it.each([
+    ['taken: 确认邀请 asks nothing more while the sheet closes', true, 0],
+    ['refused: 确认邀请 asks again', false, 1],
+  ])('%s', async (_case, taken, asked) => {
+    if (!taken) server.use(http.post('*/edu/teacher/addTeacherRel', () => HttpResponse.json(fail('该教师已在列表中'))));
+    const close = vi.fn();
+    await searchFor('13700004444', [RelType.AGENCY_TEACHER, 'agency-1'], close);
+    fireEvent.click(await screen.findByRole('button', { name: '确认邀请' }));
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    // The answer has come: the sheet was asked to close, or the refusal was told.
+    if (taken) await waitFor(() => expect(close).toHaveBeenCalledOnce());
+    else expect(await screen.findByText('该教师已在列表中')).toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    fireEvent.click(screen.getByRole('button', { name: '确认邀请' }));
+    expect(screen.queryAllByText('确定邀请教师吗？')).toHaveLength(asked);
   });
 });

@@ -1,8 +1,9 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
+import { SubmitGuard } from '@/core/state/SubmitGuard';
 import { useModel } from '@/core/state/useModel';
 import type { TeacherRelation } from '@/features/shared/teacher/SchoolTeacherListViewModel';
 import { PhoneSearchRow, UnregisteredInvite, usePhoneSearchField } from '@/features/shared/teacher/PhoneSearchParts';
@@ -32,20 +33,18 @@ export interface TeacherInviteSheetProps {
 export function TeacherInviteSheet({ sheet, relation, onInvited, close }: TeacherInviteSheetProps) {
   const model = useModel(TeacherInviteViewModel.viewModel([sheet, relation]));
   const { controller, focus, search } = usePhoneSearchField((phone) => void model.search(phone));
-  const confirming = useRef(false);
+  // One question at a time, and none once the invitation was taken: the sheet is closing.
+  const [confirming] = useState(() => new SubmitGuard());
 
   const confirmInvite = () => {
-    if (confirming.current) return;
-    confirming.current = true;
+    if (!confirming.begin()) return;
     CommonWidgetsBuilder.showConfirm(
       <DialogLines first="确定邀请" firstStyle={{ ...CommonText.s20, fontWeight: FontWeightExt.medium }} second="确定邀请教师吗？" secondStyle={CommonText.s15} spacing="evenly" />,
       50,
-      () => {
-        confirming.current = false;
-      },
+      () => confirming.end(false),
       () => {
         void model.invite().then((done) => {
-          confirming.current = false;
+          confirming.end(done);
           if (!done) return;
           onInvited();
           close();
