@@ -1,10 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityService } from '@/core/api/ActivityService';
 import { OrderStatus } from '@/core/enums/OrderStatus';
 import { APP_OVERLAY, runUnderLoading } from '@/core/overlay/runUnderLoading';
 import type { ActivityPrizeDto } from '@/core/records/ActivityPrizeDto';
+import { SubmitGuard } from '@/core/state/SubmitGuard';
 import { useNotifier } from '@/core/state/useNotifier';
 import { useModel } from '@/core/state/useModel';
 import { CommonColor } from '@/core/theme/CommonColor';
@@ -56,16 +57,21 @@ function readRows(records: readonly unknown[]): ListRow<ShowActivityApplyListVo>
 
 const rowColour = (status: OrderStatus): string => (status === OrderStatus.REFUND ? CommonColor.red.css : status === OrderStatus.RECORDED ? CommonColor.grey.css : CommonColor.heavyGrey.css);
 
-/** The sheet "奖项选择": the activity's prizes, one chosen (a second tap clears it), then the irreversible award. */
-function PrizeSheet({ prizes, award, close }: { readonly prizes: ActivityPrizeConditionViewModel; readonly award: (prize: ActivityPrizeDto) => void; readonly close: () => void }) {
+/**
+ * The sheet "奖项选择": the activity's prizes, one chosen (a second tap clears it), then the
+ * irreversible award, true once the server took it. One award at a time, and none more once one
+ * was taken: the sheet is closing.
+ */
+export function PrizeSheet({ prizes, award, close }: { readonly prizes: ActivityPrizeConditionViewModel; readonly award: (prize: ActivityPrizeDto) => Promise<boolean>; readonly close: () => void }) {
   useNotifier(prizes);
   const [chosen, setChosen] = useState<ActivityPrizeDto | null>(null);
+  const [awarding] = useState(() => new SubmitGuard());
   const choose = (prize: ActivityPrizeDto) => setChosen((current) => (current?.equals(prize) === true ? null : prize));
   const confirm = (prize: ActivityPrizeDto) => {
     CommonWidgetsBuilder.showConfirm(
       <DialogLines first="提交后无法更改" firstStyle={CommonText.s16} second="请核对后确认提交" secondStyle={CommonText.s15} spacing="evenly" />,
       40,
-      () => award(prize),
+      () => void awarding.run(() => award(prize)),
       () => undefined,
       { label: '提交后无法更改', leftText: '确定', rightText: '取消', rightColor: CommonColor.btnGrey },
     );
@@ -167,24 +173,17 @@ export function OrgActivityItemResultListPage({ activityId, itemId, areas }: Org
     (c) => c.dispose(),
   );
   useInit(() => search.addListener(() => model.onSearch(search.text)));
-  const awarding = useRef(false);
-
-  const award = async (prize: ActivityPrizeDto, closeSheet: () => void) => {
-    if (awarding.current) return;
-    awarding.current = true;
-    try {
-      const answer = await runUnderLoading(APP_OVERLAY, () => ActivityService.activityPushAward({ activityPrizeId: prize.id, activityApplyId: model.selectedIds }), { label: 'award' });
-      if (answer?.success !== true) return;
-      closeSheet();
-      model.clearSelected();
-      model.changeSelectedState();
-      await model.refresh();
-    } finally {
-      awarding.current = false;
-    }
+  const award = async (prize: ActivityPrizeDto, closeSheet: () => void): Promise<boolean> => {
+    const answer = await runUnderLoading(APP_OVERLAY, () => ActivityService.activityPushAward({ activityPrizeId: prize.id, activityApplyId: model.selectedIds }), { label: 'award' });
+    if (answer?.success !== true) return false;
+    closeSheet();
+    model.clearSelected();
+    model.changeSelectedState();
+    await model.refresh();
+    return true;
   };
   const showSelectPrize = () => {
-    void CommonWidgetsBuilder.buildBottomSheet<void>((close) => <PrizeSheet prizes={prizes} award={(prize) => void award(prize, () => close())} close={() => close()} />, { title: '奖项选择', height: 456 });
+    void CommonWidgetsBuilder.buildBottomSheet<void>((close) => <PrizeSheet prizes={prizes} award={(prize) => award(prize, () => close())} close={() => close()} />, { title: '奖项选择', height: 456 });
   };
 
   return (
