@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useOwned } from '@/core/hooks/useOwned';
+import { SubmitGuard } from '@/core/state/SubmitGuard';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
@@ -23,20 +24,15 @@ export interface ProfileTextSheetProps {
 /**
  * A sheet that edits one text of the profile: the field starts with the current value, and
  * "确认提交" waits for an edit of the user that leaves text in it (the prefilled value alone is
- * no change to send).
+ * no change to send); a save the server took closes the sheet.
  */
 export function ProfileTextSheet({ current, hint, multiline = false, onSubmit, close }: ProfileTextSheetProps) {
   const field = useOwned(() => new TextEditingController(current), (c) => c.dispose());
   const [lastTyped, setLastTyped] = useState('');
-  const [sending, setSending] = useState(false);
+  // One save at a time, and none once one was taken: the sheet is closing.
+  const [saving] = useState(() => new SubmitGuard());
   const submit = async () => {
-    if (sending) return;
-    setSending(true);
-    try {
-      if (await onSubmit(field.text)) close();
-    } finally {
-      setSending(false);
-    }
+    if ((await saving.run(() => onSubmit(field.text))) === true) close();
   };
   return (
     <div className="my-page__sheet" style={{ padding: `${w(8)} ${w(20)} ${w(24)}`, gap: w(24) }}>
