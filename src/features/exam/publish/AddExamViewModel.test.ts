@@ -148,6 +148,19 @@ describe('AddExamViewModel', () => {
     expect(deps.addExam.mock.calls[0]?.[0].examName).toBe('新名称');
   });
 
+  it.each([
+    ['taken: a second 提交 while the page closes sends nothing', true, 1, true],
+    ['refused: 提交 sends again', false, 2, false],
+  ])('%s', async (_case, taken, sends, shut) => {
+    const { model, deps } = setUp();
+    deps.addExam.mockResolvedValue(answer(taken, taken ? '发布成功' : '考级名称重复'));
+    fillUpTo(model, 11);
+    expect(await model.next(ready([]))).toBe(true);
+    await model.submit([]);
+    await model.submit([]);
+    expect([deps.addExam.mock.calls.length, model.submitting]).toEqual([sends, shut]);
+  });
+
   it('the proxy form starts from the organisation exam, ticks its optional fields and posts a reissue of it', async () => {
     const { model, deps } = setUp('proxy', 'exam-1');
     const exam = ExamInfoDto.fromJson({

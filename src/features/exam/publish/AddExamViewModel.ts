@@ -8,6 +8,7 @@ import type { CustomFormVo } from '@/core/records/CustomFormVo';
 import type { ExamInfoDto } from '@/core/records/ExamInfoDto';
 import type { ExamTemplateDto } from '@/core/records/ExamTemplateDto';
 import { family } from '@/core/state/ModelRegistry';
+import { SubmitGuard } from '@/core/state/SubmitGuard';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { firstFailedCheck } from '@/core/utils/firstFailedCheck';
 import { Result } from '@/kit/region/Result';
@@ -72,10 +73,9 @@ export class AddExamViewModel extends ViewStateModel {
   addExamVo: AddExamVo | null = null;
   /** "下一步" is placing the address: further taps do nothing. */
   placing = false;
-  /** The exam is being sent: further taps do nothing. */
-  submitting = false;
 
   private readonly deps: AddExamDeps;
+  private readonly submission = new SubmitGuard(() => this.notifyListeners());
   private prefilled = false;
   private preselected = false;
 
@@ -90,6 +90,11 @@ export class AddExamViewModel extends ViewStateModel {
   }
 
   // 2. derived getters
+  /** The exam is being sent, or the server took it (the page closes): further taps do nothing. */
+  get submitting(): boolean {
+    return this.submission.shut;
+  }
+
   /** Whose templates the form's template sheet lists. */
   templateOwner(): Promise<TemplateOwner> {
     return this.deps.templateOwner();
@@ -188,23 +193,22 @@ export class AddExamViewModel extends ViewStateModel {
 
   /**
    * Sends the stored base record with `professions` under the loading layer and tells the
-   * server's message; the answer, or null when nothing was sent or the post failed.
+   * server's message; the answer, or null when nothing was sent or the post failed. Once the
+   * server took it, nothing more is sent.
    */
   async submit(professions: readonly AddExamProfessionVo[]): Promise<CommonResponseEntity | null> {
     const base = this.addExamVo;
-    if (base === null || this.submitting) return null;
+    if (base === null) return null;
     const vo = base.copyWith({ examProfessionList: [...professions] });
-    this.submitting = true;
-    this.notifyListeners();
-    try {
-      return await runUnderLoading(this.deps.overlay, () => (this.kind === 'proxy' ? this.deps.addReExam(vo) : this.deps.addExam(vo)), {
-        label: 'publish exam',
-        tell: answerMessage,
-      });
-    } finally {
-      this.submitting = false;
-      this.notifyListeners();
-    }
+    const answer = await this.submission.run(
+      () =>
+        runUnderLoading(this.deps.overlay, () => (this.kind === 'proxy' ? this.deps.addReExam(vo) : this.deps.addExam(vo)), {
+          label: 'publish exam',
+          tell: answerMessage,
+        }),
+      (sent) => sent?.success === true,
+    );
+    return answer ?? null;
   }
 
   // 5. private helpers
