@@ -71,4 +71,17 @@ describe('AddExamTemplateViewModel', () => {
     expect(deps.closeSaved).not.toHaveBeenCalled();
     expect([model.name.text, model.file?.name]).toEqual(['报名表', '报名表.docx']);
   });
+
+  it.each([
+    ['taken: a second 确认提交 while the page closes sends nothing', answer(true, '添加成功'), 1, true],
+    ['refused: 确认提交 sends again', answer(false, '名称已存在'), 2, false],
+  ])('%s', async (_case, saved, sends, shut) => {
+    const { model, deps } = setUp();
+    deps.addTemplate.mockResolvedValue(saved);
+    model.name.text = '报名表';
+    model.pick(docx());
+    await model.save();
+    await model.save();
+    expect([deps.addTemplate.mock.calls.length, model.saving]).toEqual([sends, shut]);
+  });
 });

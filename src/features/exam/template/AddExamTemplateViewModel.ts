@@ -10,6 +10,7 @@ import { APP_OVERLAY, type LoadingOverlay, runUnderLoading } from '@/core/overla
 import type { FilePool } from '@/core/records/FilePool';
 import { UploadFileVo } from '@/core/records/UploadFileVo';
 import { family } from '@/core/state/ModelRegistry';
+import { SubmitGuard } from '@/core/state/SubmitGuard';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { firstFailedCheck } from '@/core/utils/firstFailedCheck';
 import { QiNiuUpload, UPLOAD_FAILED_TOAST } from '@/platform/objectstore/QiNiuUpload';
@@ -61,9 +62,9 @@ export class AddExamTemplateViewModel extends ViewStateModel {
   readonly name = new TextEditingController();
   /** The picked Word document; none at first. */
   file: File | null = null;
-  saving = false;
 
   private readonly deps: AddTemplateDeps;
+  private readonly submission = new SubmitGuard(() => this.notifyListeners());
 
   constructor(
     readonly owner: TemplateOwner,
@@ -71,6 +72,12 @@ export class AddExamTemplateViewModel extends ViewStateModel {
   ) {
     super();
     this.deps = { ...DEFAULT_DEPS, ...deps };
+  }
+
+  // 2. derived getters
+  /** A save runs, or the server took one (the page closes): "确认提交" takes no tap. */
+  get saving(): boolean {
+    return this.submission.shut;
   }
 
   // 3. public commands
@@ -91,7 +98,7 @@ export class AddExamTemplateViewModel extends ViewStateModel {
 
   /** "确认提交": checks, then upload, registration and save under one loading layer; closes the page once saved. */
   async save(): Promise<void> {
-    if (this.saving) return;
+    if (this.submission.shut) return;
     const file = this.file;
     const failed = firstFailedCheck([
       [this.name.text.length === 0, '请填写报名表名称'],
@@ -101,17 +108,15 @@ export class AddExamTemplateViewModel extends ViewStateModel {
       this.deps.overlay.showToast(failed ?? PICK_TEMPLATE_TEXT);
       return;
     }
-    this.setSaving(true);
-    try {
+    const saved = await this.submission.run(async () => {
       const outcome = await runUnderLoading(this.deps.overlay, () => this.upload(file, this.name.text), {
         label: 'add template',
         tell: (ended) => (ended === 'failed' ? UPLOAD_FAILED_TOAST : ended === 'told' ? null : ended.answer.message),
         tellThrown: () => UPLOAD_FAILED_TOAST,
       });
-      if (outcome !== null && outcome !== 'told' && outcome !== 'failed' && outcome.answer.success) this.deps.closeSaved();
-    } finally {
-      this.setSaving(false);
-    }
+      return outcome !== null && outcome !== 'told' && outcome !== 'failed' && outcome.answer.success;
+    });
+    if (saved === true) this.deps.closeSaved();
   }
 
   // 5. private helpers
@@ -124,10 +129,5 @@ export class AddExamTemplateViewModel extends ViewStateModel {
     const [pool] = await this.deps.addFile([uploaded]);
     if (pool === undefined) return 'failed';
     return { answer: await this.deps.addTemplate({ orgId: this.owner.orgId, agencyId: this.owner.agencyId, name, template: pool.id }) };
-  }
-
-  private setSaving(saving: boolean): void {
-    this.saving = saving;
-    this.notifyListeners();
   }
 }
