@@ -134,4 +134,16 @@ describe('RecruitApplyViewModel', () => {
     expect(await model.addCertificates(assets)).toBe(told);
     expect(model.certificates.items).toHaveLength(kept);
   });
+
+  it.each([
+    ['taken: a second 确认提交 while the page closes sends nothing', ok(), 1],
+    ['refused: 确认提交 sends again', refused('已申请过'), 2],
+  ])('%s', async (_case, answer, sends) => {
+    const { model, deps } = setUp({ answer });
+    fill(model);
+    await model.addCertificates([media('image')]);
+    await model.submit();
+    await model.submit();
+    expect(deps.addRecruit).toHaveBeenCalledTimes(sends);
+  });
 });

@@ -11,6 +11,7 @@ import type { AddRecruitCityVo } from '@/core/records/AddRecruitCityVo';
 import { EditorItemData } from '@/core/records/EditorItemData';
 import { UploadFileVo } from '@/core/records/UploadFileVo';
 import { family } from '@/core/state/ModelRegistry';
+import { SubmitGuard } from '@/core/state/SubmitGuard';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { failureText } from '@/core/utils/failureText';
 import { recruitAreaCities } from '@/features/shared/recruit/recruitAreaCities';
@@ -77,7 +78,7 @@ export class RecruitApplyViewModel extends ViewStateModel {
   private previous: RecruitRequestInfoDto | null = null;
   private started = false;
   private removed: UploadFileVo[] = [];
-  private sending = false;
+  private readonly submission = new SubmitGuard();
 
   constructor(
     readonly recruitInfo: RecruitInfoDto,
@@ -170,24 +171,22 @@ export class RecruitApplyViewModel extends ViewStateModel {
    * "确认提交": checks the form (a refusal is toasted and nothing is uploaded), uploads and
    * registers the new certificates under the loading layer (nothing is sent when any did not
    * go up) and sends the application. True once the server took it; a second tap while one
-   * runs does nothing.
+   * runs, or once the server took one (the page closes), does nothing.
    */
   async submit(): Promise<boolean> {
-    if (this.sending) return false;
+    if (this.submission.shut) return false;
     const problem = applyProblem(this.recruitInfo, this.reactiveFormGroup, this.selectAreas.length, this.certificates.items.length);
     if (problem !== null) {
       this.deps.overlay.showToast(problem);
       return false;
     }
-    this.sending = true;
-    try {
+    const taken = await this.submission.run(async () => {
       const answer = await runUnderLoading(this.deps.overlay, () => this.send(), { label: 'recruit application', tell: (outcome) => (typeof outcome === 'string' ? outcome : outcome === null || outcome.success ? null : outcome.message) });
       if (answer === null || typeof answer === 'string' || !answer.success) return false;
       await this.detachRemoved();
       return true;
-    } finally {
-      this.sending = false;
-    }
+    });
+    return taken === true;
   }
 
   dispose(): void {
