@@ -157,7 +157,8 @@ describe('确认定价', () => {
     expect(d.overlay.showToast.mock.calls).toEqual(toast === null ? [] : [[toast]]);
     expect(d.close).toHaveBeenCalledTimes(closed ? 1 : 0);
     expect(set.service.activityChangeCostInfo).toHaveBeenCalledTimes(name.includes('lookup') ? 0 : 1);
-    expect(set.page.sending).toBe(false);
+    // Shut once the server took the change: the page is closing.
+    expect(set.page.submission.shut).toBe(closed);
   });
 
   it('a second press while a change runs sends nothing more', async () => {
@@ -173,6 +174,21 @@ describe('确认定价', () => {
     await first;
     expect(set.service.activityChangeCostInfo).toHaveBeenCalledTimes(1);
     expect(d.close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('确认定价 pressed again once the first answered', () => {
+  it.each([
+    ['taken: nothing more is sent while the page closes', okAnswer(null), 1],
+    ['refused: it sends again', refused('活动已结束报名'), 2],
+  ])('%s', async (_case, answer, sends) => {
+    const set = await loaded();
+    set.service.activityChangeCostInfo.mockResolvedValue(answer);
+    const d = { overlay: { showLoading: vi.fn(), closeAllLoading: vi.fn(), showToast: vi.fn() }, close: vi.fn() };
+    const models = { page: set.page, items: set.items, serverItems: set.serverItems };
+    await confirmChangeCost(models, d);
+    await confirmChangeCost(models, d);
+    expect(set.service.activityChangeCostInfo).toHaveBeenCalledTimes(sends);
   });
 });
 

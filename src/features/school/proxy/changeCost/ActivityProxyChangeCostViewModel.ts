@@ -2,6 +2,7 @@ import { ActivityService } from '@/core/api/ActivityService';
 import { AMapConfig, GEOCODE_FAILURE_MESSAGE } from '@/core/geocoding/AMapConfig';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { loadingFamily } from '@/core/state/loadingFamily';
+import { SubmitGuard } from '@/core/state/SubmitGuard';
 import { ViewStateListNoPagerModel } from '@/core/state/ViewStateListNoPagerModel';
 import { type ChangeCostItems, splitChangeCostItems } from '../domain/splitChangeCostItems';
 import { AddChangeCostActivity } from '../records/AddChangeCostActivity';
@@ -34,8 +35,8 @@ export class ActivityProxyChangeCostViewModel extends ViewStateListNoPagerModel 
   // state
   /** The loaded items by kind (match items, service items); empty until a load succeeds. */
   items: ChangeCostItems = { matchItems: [], serveItems: [] };
-  /** A change is under way ("确认定价" waits for it). */
-  sending = false;
+  /** "确认定价"'s guard: shut while a change is under way, and once the server took one (the page closes). */
+  readonly submission = new SubmitGuard();
 
   constructor(
     readonly activityId: string,

@@ -8,7 +8,7 @@ import { lockedItemValueMissing, lockedServerItemValueMissing, openValueMissing 
 
 /** The price change's models that "确认定价" reads. */
 export interface ChangeCostModels {
-  readonly page: Pick<ActivityProxyChangeCostViewModel, 'changeItemCost' | 'sending'>;
+  readonly page: Pick<ActivityProxyChangeCostViewModel, 'changeItemCost' | 'submission'>;
   readonly items: ActivityItemChangeCostViewModel;
   readonly serverItems: ActivityServerItemChangeCostViewModel;
 }
@@ -27,10 +27,11 @@ const APP_DEPS: ChangeCostDeps = { overlay: APP_OVERLAY, close: () => AppNavigat
  * value the sent item copies: one its card cannot supply is told, the first one its card can
  * supply opens that card with the toast. Otherwise, under the loading layer, looks up every area
  * and sends all items; a success closes the page, a failed lookup or a refusal is toasted and
- * every edit stays. The layer closes on every path; a second press while one runs does nothing.
+ * every edit stays. The layer closes on every path; a second press while one runs, or once the
+ * server took one, does nothing.
  */
 export async function confirmChangeCost({ page, items, serverItems }: ChangeCostModels, deps: ChangeCostDeps = APP_DEPS): Promise<void> {
-  if (page.sending) return;
+  if (page.submission.shut) return;
   if (items.isEditing) return deps.overlay.showToast(SAVE_MATCH_ITEM_FIRST);
   if (serverItems.isEditing) return deps.overlay.showToast(SAVE_SERVER_ITEM_FIRST);
   const tell = (text: string) => deps.overlay.showToast(text);
@@ -39,14 +40,12 @@ export async function confirmChangeCost({ page, items, serverItems }: ChangeCost
   if (!items.openFirstRefused(openValueMissing, tell)) return;
   if (!serverItems.openFirstRefused(openValueMissing, tell)) return;
 
-  page.sending = true;
-  try {
+  const changed = await page.submission.run(async () => {
     const outcome = await runUnderLoading<CommonResponseEntity | string>(deps.overlay, () => page.changeItemCost(items.items, serverItems.items), {
       label: 'changing the prices',
       tell: (value) => (typeof value === 'string' ? value : refusalMessage(value)),
     });
-    if (outcome !== null && typeof outcome !== 'string' && outcome.success) deps.close();
-  } finally {
-    page.sending = false;
-  }
+    return outcome !== null && typeof outcome !== 'string' && outcome.success;
+  });
+  if (changed === true) deps.close();
 }
