@@ -77,7 +77,8 @@ describe('AddOrUpdateCourseViewModel', () => {
     const saved = await model.submit(submission());
     expect(shown).toEqual(seen);
     expect(saved).toBe(seen.at(-1) === 'toast 保存成功');
-    expect(model.saving).toBe(false);
+    // Still on once saved: the page is closing.
+    expect(model.saving).toBe(saved);
   });
 
   it('checks in order around the name check: the sync checks first, the rest only once the name is free', async () => {
@@ -127,6 +128,17 @@ describe('AddOrUpdateCourseViewModel', () => {
     release(answer(true, '', false));
     expect(await first).toBe(true);
     expect([check.mock.calls.length, sent.length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['saved: a second tap while the page closes sends nothing', answer(true, '保存成功'), 1],
+    ['refused: a retry sends again', answer(false, '服务器繁忙'), 2],
+  ])('%s', async (_name, saved, posts) => {
+    const { model, sent, submission } = setUp({ schoolAddCourse: vi.fn(async (vo: AddCourseVo) => (sent.push(vo), saved)) });
+    await model.pickCover();
+    await model.submit(submission());
+    await model.submit(submission());
+    expect(sent).toHaveLength(posts);
   });
 
   it('tells a taken name when the name field is submitted, and nothing for a free one', async () => {

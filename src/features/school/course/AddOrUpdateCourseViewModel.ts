@@ -7,6 +7,7 @@ import { APP_OVERLAY, type LoadingOverlay, runUnderLoading, saveMessage } from '
 import type { CourseDto } from '@/core/records/CourseDto';
 import type { UploadFileVo } from '@/core/records/UploadFileVo';
 import { provider } from '@/core/state/ModelRegistry';
+import { SubmitGuard } from '@/core/state/SubmitGuard';
 import { ViewState } from '@/core/state/ViewState';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { CommonMethod } from '@/core/utils/CommonMethod';
@@ -61,11 +62,19 @@ export class AddOrUpdateCourseViewModel extends ViewStateModel {
   static readonly viewModel = provider(() => new AddOrUpdateCourseViewModel(), { name: 'AddOrUpdateCourseViewModel' });
 
   cover: UploadFileVo | null = null;
-  /** A save (from its name check to the server's answer) is running; taps on the button are ignored. */
-  saving = false;
+
+  private readonly submission = new SubmitGuard(() => this.notifyListeners());
 
   constructor(private readonly ports: AddOrUpdateCoursePorts = APP_PORTS) {
     super({ viewState: ViewState.success });
+  }
+
+  /**
+   * A save (from its name check to the server's answer) is running, or the server took one (the
+   * page closes); taps on the button are ignored.
+   */
+  get saving(): boolean {
+    return this.submission.shut;
   }
 
   /** Fills cover and content from the course the form was opened with, or empties them. */
@@ -104,12 +113,10 @@ export class AddOrUpdateCourseViewModel extends ViewStateModel {
    * Checks the form in order (the first failure is told and nothing is sent), then under the
    * loading overlay uploads the content's local media and the cover and posts the course. The
    * overlay closes on every path before the server's message is told. True when the server took
-   * it; a tap while a save runs does nothing and answers false.
+   * it; a tap while a save runs, or once the server took one, does nothing and answers false.
    */
   async submit({ values, scope, mode, editor }: CourseSubmission): Promise<boolean> {
-    if (this.saving) return false;
-    this.setSaving(true);
-    try {
+    const saved = await this.submission.run(async () => {
       const early = checkBeforeName(values, this.cover !== null);
       if (early !== null) return this.refuse(early);
       const taken = await this.courseNameRepeat(scope, values.name, mode.course);
@@ -123,9 +130,8 @@ export class AddOrUpdateCourseViewModel extends ViewStateModel {
         tell: (sent) => (sent === null ? null : saveMessage(sent) || null),
       });
       return outcome !== null && typeof outcome !== 'string' && outcome.success;
-    } finally {
-      this.setSaving(false);
-    }
+    });
+    return saved === true;
   }
 
   /**
@@ -146,11 +152,6 @@ export class AddOrUpdateCourseViewModel extends ViewStateModel {
   private refuse(message: string): false {
     this.ports.overlay.showToast(message);
     return false;
-  }
-
-  private setSaving(saving: boolean): void {
-    this.saving = saving;
-    this.notifyListeners();
   }
 }
 
