@@ -79,7 +79,8 @@ describe('AddOrUpdateClassViewModel.save', () => {
     await model.setCover({ file: new Blob(['x']), name: 'picked.png', kind: 'image', width: 4, height: 3 });
     expect(await model.save(FORM, NEW_CLASS, editorWith(photo('p1')))).toBe(saved);
     expect(steps).toEqual(['show overlay', 'upload p1', ...after]);
-    expect(model.isSaving).toBe(false);
+    // Still on once saved: the page is closing.
+    expect(model.isSaving).toBe(saved);
   });
 
   it('a retry after a refusal sends the same remote files without uploading them again', async () => {
@@ -118,5 +119,17 @@ describe('AddOrUpdateClassViewModel.save', () => {
     release(answer(true, '保存成功'));
     expect(await first).toBe(true);
     expect(steps.filter((s) => s === 'post')).toHaveLength(1);
+  });
+
+  it.each([
+    ['saved: a second 确认添加 while the page closes sends nothing', answer(true, '保存成功'), 1],
+    ['refused: 确认添加 sends again', answer(false, '班级名称已存在'), 2],
+  ])('%s', async (_name, sent, posts) => {
+    const { ports, steps } = fakePorts(() => Promise.resolve(sent));
+    const model = new AddOrUpdateClassViewModel(ports);
+    model.initCover(CommonMethod.convertUrlToFileVo('https://files/demo/class-1-cover.png'));
+    await model.save(FORM, NEW_CLASS, editorWith());
+    await model.save(FORM, NEW_CLASS, editorWith());
+    expect(steps.filter((s) => s === 'post')).toHaveLength(posts);
   });
 });

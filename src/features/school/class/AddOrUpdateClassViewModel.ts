@@ -5,6 +5,7 @@ import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { APP_OVERLAY, type LoadingOverlay, runUnderLoading, saveMessage } from '@/core/overlay/runUnderLoading';
 import type { UploadFileVo } from '@/core/records/UploadFileVo';
 import { provider } from '@/core/state/ModelRegistry';
+import { SubmitGuard } from '@/core/state/SubmitGuard';
 import { ViewState } from '@/core/state/ViewState';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import type { TextImageEditorViewModel } from '@/kit/editor/TextImageEditorViewModel';
@@ -49,15 +50,15 @@ export class AddOrUpdateClassViewModel extends ViewStateModel {
   static readonly viewModel = provider(() => new AddOrUpdateClassViewModel(), { name: 'AddOrUpdateClassViewModel' });
 
   cover: UploadFileVo | null = null;
-  private saving = false;
+  private readonly submission = new SubmitGuard(() => this.notifyListeners());
 
   constructor(private readonly ports: ClassSavePorts = APP_PORTS) {
     super({ viewState: ViewState.success });
   }
 
-  /** True from "确认添加" until its answer is shown; further taps are ignored meanwhile. */
+  /** True from "确认添加" until its answer is shown, and on once the class was saved (the page closes); further taps are ignored meanwhile. */
   get isSaving(): boolean {
-    return this.saving;
+    return this.submission.shut;
   }
 
   /** Makes the picked picture the cover (kept on the device until a save uploads it). */
@@ -89,17 +90,18 @@ export class AddOrUpdateClassViewModel extends ViewStateModel {
    * True when the class was saved.
    */
   async save(form: Omit<ClassFormValues, 'cover'>, target: ClassTarget, editor: TextImageEditorViewModel): Promise<boolean> {
-    if (this.saving) return false;
+    if (this.submission.shut) return false;
     const gap = classFormCheck({ ...form, cover: this.cover });
     if (gap !== null) {
       this.ports.overlay.showToast(gap);
       return false;
     }
-    this.setSaving(true);
     // A transport failure was told by the request routine.
-    const answer = await runUnderLoading(this.ports.overlay, () => this.send(form, target, editor), { label: 'class save', tell: saveMessage });
-    this.setSaving(false);
-    return answer !== null && typeof answer !== 'string' && answer.success;
+    const saved = await this.submission.run(async () => {
+      const answer = await runUnderLoading(this.ports.overlay, () => this.send(form, target, editor), { label: 'class save', tell: saveMessage });
+      return answer !== null && typeof answer !== 'string' && answer.success;
+    });
+    return saved === true;
   }
 
   /** Uploads the editor's local media and the local cover, then sends the class: why it stopped, or the server's answer. */
@@ -111,10 +113,5 @@ export class AddOrUpdateClassViewModel extends ViewStateModel {
     // Kept remote, so that a retry after a refusal uploads nothing again.
     if (cover !== this.cover) this.initCover(cover);
     return this.ports.schoolAddClass(buildAddClassVo({ form, ...target, coverUrl: cover.url, content: upload.content }));
-  }
-
-  private setSaving(saving: boolean): void {
-    this.saving = saving;
-    this.notifyListeners();
   }
 }
