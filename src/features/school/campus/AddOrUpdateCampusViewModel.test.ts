@@ -225,6 +225,20 @@ describe('AddOrUpdateCampusViewModel saving', () => {
   });
 });
 
+describe('AddOrUpdateCampusViewModel saving again', () => {
+  it.each([
+    ['saved: a second tap while the page closes sends nothing', ok('campus-9'), 1],
+    ['refused: a retry sends again', refused('校区名称已存在'), 2],
+  ])('%s', async (_name, answer, sends) => {
+    const { model, deps } = setUp({ sendAnswers: [answer, answer] });
+    await model.getCampus();
+    fillBut(model);
+    await model.save(institution);
+    await model.save(institution);
+    expect([deps.addCampus.mock.calls.length, model.saving]).toEqual([sends, sends === 1]);
+  });
+});
+
 describe('AddOrUpdateCampusViewModel loading', () => {
   it('a new campus is ready at once without a request', async () => {
     const { model, deps } = setUp();

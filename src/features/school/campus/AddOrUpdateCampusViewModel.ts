@@ -9,6 +9,7 @@ import { CampusListDto } from '@/core/records/CampusListDto';
 import type { SchoolRelMemberDto } from '@/core/records/SchoolRelMemberDto';
 import type { UploadFileVo } from '@/core/records/UploadFileVo';
 import { family } from '@/core/state/ModelRegistry';
+import { SubmitGuard } from '@/core/state/SubmitGuard';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { CommonMethod } from '@/core/utils/CommonMethod';
 import { firstFailedCheck } from '@/core/utils/firstFailedCheck';
@@ -97,10 +98,9 @@ export class AddOrUpdateCampusViewModel extends ViewStateModel {
   readonly description = new TextEditingController();
   region: Result | null = null;
   managers: SchoolRelMemberDto[] = [];
-  /** A save is under way: another tap on the button does nothing. */
-  saving = false;
 
   private readonly deps: CampusFormDeps;
+  private readonly submission = new SubmitGuard(() => this.notifyListeners());
 
   constructor(
     readonly campusId: string | null,
@@ -116,6 +116,11 @@ export class AddOrUpdateCampusViewModel extends ViewStateModel {
   get regionText(): string | null {
     const r = this.region;
     return r === null ? null : `${r.provinceName ?? ''}/${r.cityName ?? ''}/${r.areaName ?? ''}`;
+  }
+
+  /** A save is under way, or the server took one (the page closes): another tap on the button does nothing. */
+  get saving(): boolean {
+    return this.submission.shut;
   }
 
   get saveText(): string {
@@ -189,20 +194,21 @@ export class AddOrUpdateCampusViewModel extends ViewStateModel {
    * closes with true; on any failure the form stays as it is.
    */
   async save(scope: CampusFormScope): Promise<void> {
-    if (this.saving) return;
+    if (this.submission.shut) return;
     const failed = this.firstFailure();
     if (failed !== null) {
       this.deps.overlay.showToast(failed);
       return;
     }
-    this.setSaving(true);
     // A post that failed in transport was told by the post routine.
-    const answer = await runUnderLoading(this.deps.overlay, () => this.submit(scope), {
-      label: 'campus save',
-      tell: saveMessage,
+    const saved = await this.submission.run(async () => {
+      const answer = await runUnderLoading(this.deps.overlay, () => this.submit(scope), {
+        label: 'campus save',
+        tell: saveMessage,
+      });
+      return answer !== null && typeof answer !== 'string' && answer.success;
     });
-    this.setSaving(false);
-    if (answer !== null && typeof answer !== 'string' && answer.success) this.deps.closeSaved();
+    if (saved === true) this.deps.closeSaved();
   }
 
   // private helpers
@@ -258,10 +264,5 @@ export class AddOrUpdateCampusViewModel extends ViewStateModel {
     this.managers = [...(campus.schoolManage ?? [])];
     this.region = new Result({ provinceName: campus.province, cityName: campus.city, areaName: campus.area });
     if (content !== null) this.editor.initItems(content);
-  }
-
-  private setSaving(saving: boolean): void {
-    this.saving = saving;
-    this.notifyListeners();
   }
 }
