@@ -181,7 +181,8 @@ describe('AddActivityIndexPage', () => {
   it('does nothing on back while the activity is being published', async () => {
     await open();
     tap('填写名称');
-    tests.registry.read(AddActivityViewModel.viewModel).publishing = true;
+    // A submission that has not answered yet.
+    void tests.registry.read(AddActivityViewModel.viewModel).publication.run(() => new Promise<boolean>(() => undefined));
     tap('返回');
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText('是否保存本次编辑？')).toBeNull();

@@ -8,6 +8,7 @@ import type { EditorItemData } from '@/core/records/EditorItemData';
 import type { TagDto } from '@/core/records/TagDto';
 import type { UploadFileVo } from '@/core/records/UploadFileVo';
 import { provider } from '@/core/state/ModelRegistry';
+import { SubmitGuard } from '@/core/state/SubmitGuard';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { isLocalFileRef, localFileStore } from '@/core/storage/LocalFileStore';
 import { localUploadFile } from '@/kit/media/localUploadFile';
@@ -50,8 +51,8 @@ export class AddActivityViewModel extends ViewStateModel {
   // state
   draft: AddActivityDraft;
   objectFiles: AddFileInObjectVo[] = [];
-  /** A submission is under way: a second "确认提交" does nothing. */
-  publishing = false;
+  /** "确认提交"'s guard: shut while a submission is under way, and once the server took one (the wizard closes). */
+  readonly publication = new SubmitGuard();
 
   private readonly deps: AddActivityDeps;
 
@@ -62,6 +63,11 @@ export class AddActivityViewModel extends ViewStateModel {
   }
 
   // derived getters
+  /** A submission is under way, or the server took one: a second "确认提交" does nothing, nor does Back. */
+  get publishing(): boolean {
+    return this.publication.shut;
+  }
+
   /** The poster: the first picture tagged COVER. */
   get poster(): UploadFileVo | null {
     return this.photosOf(FileTag.COVER)[0] ?? null;

@@ -133,7 +133,8 @@ describe('publishing', () => {
       'refresh',
     ]);
     expect(w.toasts).toEqual(['已提交平台审核请耐心等待']);
-    expect([w.loading.open, w.models.activity.publishing]).toEqual([false, false]);
+    // Still publishing once the server took it: the wizard is closing.
+    expect([w.loading.open, w.models.activity.publishing]).toEqual([false, true]);
     const body = w.posted[0];
     expect([body?.itemList[0]?.file, body?.serveItemList[0]?.file, body?.prizeList[0]?.file]).toEqual([
       'https://store.example/c1.jpg',
@@ -206,6 +207,16 @@ describe('publishing', () => {
     await w.publish();
     expect(w.log).toEqual(['loading', 'geocode:文一路1号', 'geocode:体育场路1号', 'post', 'close:true', 'refresh']);
     expect(w.posted[1]?.files.map((f) => f.fid)).toEqual(['pool-poster', 'pool-letter']);
+  });
+
+  it.each([
+    ['taken: a second 确认提交 while the wizard closes sends nothing', [ok, ok], 1],
+    ['refused: 确认提交 sends again', [refused, refused], 2],
+  ])('%s', async (_case, answers, posts) => {
+    const w = wizard({ answers });
+    await w.publish();
+    await w.publish();
+    expect(w.posted).toHaveLength(posts);
   });
 
   it('after one file failed, another try uploads only that one', async () => {

@@ -76,18 +76,18 @@ function appPublishDeps(): PublishDeps {
  * nothing; what went up stays uploaded, so another try sends only the rest. A success toasts,
  * closes the wizard with true and reloads the activity lists; a refusal toasts the server's
  * message and keeps every input. The layer closes on every path; an exception the HTTP client
- * has not told shows the general failure text; a second press while one runs does nothing.
+ * has not told shows the general failure text; a second press while one runs, or once the
+ * server took one, does nothing.
  */
 export async function publishActivity(models: PublishModels, deps: PublishDeps = appPublishDeps()): Promise<void> {
   const { activity, items, serverItems } = models;
-  if (activity.publishing) return;
+  if (activity.publication.shut) return;
   if (items.isEditing) return deps.overlay.showToast(SAVE_MATCH_ITEM_FIRST);
   if (serverItems.isEditing) return deps.overlay.showToast(SAVE_SERVER_ITEM_FIRST);
   const tell = (text: string) => deps.overlay.showToast(text);
   if (!items.openFirstRefused(activityItemProblem, tell) || !serverItems.openFirstRefused(serverItemProblem, tell)) return;
 
-  activity.publishing = true;
-  try {
+  await activity.publication.run(async () => {
     const sent = await runUnderLoading(deps.overlay, () => uploadAndSubmit(models, deps), {
       label: 'publishing the activity',
       tell: (outcome) => (typeof outcome === 'string' ? outcome : doneOrRefusal(PUBLISHED_TOAST)(outcome)),
@@ -95,12 +95,11 @@ export async function publishActivity(models: PublishModels, deps: PublishDeps =
       // HTTP client, anything else the general failure text; the detail goes to the debug log.
       tellThrown: (error) => (failureWasTold(error) ? null : OPERATION_FAILED_TEXT),
     });
-    if (sent === null || typeof sent === 'string' || !sent.success) return;
+    if (sent === null || typeof sent === 'string' || !sent.success) return false;
     deps.close(true);
     await deps.refreshLists();
-  } finally {
-    activity.publishing = false;
-  }
+    return true;
+  });
 }
 
 /** Uploads the content's media and the entries' covers in turn, then submits: the first failure's text, or the server's answer. */
