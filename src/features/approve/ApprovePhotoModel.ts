@@ -7,6 +7,7 @@ import { APP_OVERLAY, doneOrRefusal, type LoadingOverlay, runUnderLoading } from
 import type { AddFileInObjectVo } from '@/core/records/AddFileInObjectVo';
 import type { FileInfoDto } from '@/core/records/FileInfoDto';
 import { UploadFileVo } from '@/core/records/UploadFileVo';
+import { SubmitGuard } from '@/core/state/SubmitGuard';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { type DetachFile, detachRemovedFiles } from '@/kit/media/detachRemovedFiles';
 import { localUploadFile } from '@/kit/media/localUploadFile';
@@ -85,8 +86,11 @@ export abstract class ApprovePhotoModel<R extends ApproveRecord> extends ViewSta
   // state
   approveRecord: R | null = null;
   photoList: UploadFileVo[] = [];
-  /** A submission is under way: another tap on the button does nothing. */
-  submitting = false;
+  /**
+   * Shut while a submission is under way and once the server took one: the record it reloads
+   * replaces the form. A form shown again (a record sent back to be filled in again) opens it.
+   */
+  private readonly submission = new SubmitGuard(() => this.notifyListeners());
   /** Stored photos cleared since the record was loaded, to detach after a successful submission. */
   private removed: UploadFileVo[] = [];
   /** Number of the latest load; an answer of an earlier one is dropped. */
@@ -97,6 +101,11 @@ export abstract class ApprovePhotoModel<R extends ApproveRecord> extends ViewSta
   }
 
   // derived getters
+  /** A submission is under way, or the server took one: another tap on the button does nothing. */
+  get submitting(): boolean {
+    return this.submission.shut;
+  }
+
   /** The stored photos the next successful submission detaches. */
   get removedPhotos(): readonly UploadFileVo[] {
     return this.removed;
@@ -164,7 +173,10 @@ export abstract class ApprovePhotoModel<R extends ApproveRecord> extends ViewSta
     const unsent = this.photoList.filter((p) => p.storageType === StorageType.L);
     this.photoList = [...(record === null ? [] : record.files.map(remotePhoto)), ...unsent];
     this.removed = [];
-    if (showsApproveForm(record)) this.formShown(record);
+    if (showsApproveForm(record)) {
+      this.formShown(record);
+      this.submission.reopen();
+    }
     this.setSuccess();
   }
 
@@ -175,18 +187,26 @@ export abstract class ApprovePhotoModel<R extends ApproveRecord> extends ViewSta
    * Submits the form: a failed check of the texts is told and nothing is sent; otherwise, once
    * at a time under the loading layer, the photos are checked, uploaded and registered and the
    * submission is sent. After the server took it the cleared stored photos are detached and
-   * `afterTaken` runs. True when the server took it.
+   * `afterTaken` runs. True when the server took it; nothing more is sent unless the reloaded
+   * record asks for the form again.
    */
   protected async submitWith(submission: ApproveSubmission): Promise<boolean> {
+    if (this.submission.shut) return false;
     if (submission.failed !== null) {
       this.deps.overlay.showToast(submission.failed);
       return false;
     }
-    const answer = await this.underLoading(() => this.uploadAndSend(submission), SUBMITTED_TOAST);
-    if (answer?.success !== true) return false;
-    await this.detachRemoved();
-    await submission.afterTaken();
-    return true;
+    const taken = await this.submission.run(
+      async () => {
+        const answer = await this.underLoading(() => this.uploadAndSend(submission), SUBMITTED_TOAST);
+        if (answer?.success !== true) return false;
+        await this.detachRemoved();
+        await submission.afterTaken();
+        return true;
+      },
+      (done) => done && !showsApproveForm(this.approveRecord),
+    );
+    return taken === true;
   }
 
   // private helpers
@@ -231,21 +251,12 @@ export abstract class ApprovePhotoModel<R extends ApproveRecord> extends ViewSta
   }
 
   /**
-   * Runs a submission once at a time under the loading layer, closed on every path; then tells
-   * `doneToast` when the server took it, or its refusal. Null when nothing reached the server
-   * (told already) or a submission is running.
+   * Runs a submission under the loading layer, closed on every path; then tells `doneToast`
+   * when the server took it, or its refusal. Null when nothing reached the server (told already).
    */
-  private async underLoading(work: () => Promise<CommonResponseEntity | null>, doneToast: string): Promise<CommonResponseEntity | null> {
-    if (this.submitting) return null;
-    this.submitting = true;
-    this.notifyListeners();
-    try {
-      // A submission that threw was told by the request routine.
-      return await runUnderLoading(this.deps.overlay, work, { label: 'approval submission', tell: doneOrRefusal(doneToast) });
-    } finally {
-      this.submitting = false;
-      this.notifyListeners();
-    }
+  private underLoading(work: () => Promise<CommonResponseEntity | null>, doneToast: string): Promise<CommonResponseEntity | null> {
+    // A submission that threw was told by the request routine.
+    return runUnderLoading(this.deps.overlay, work, { label: 'approval submission', tell: doneOrRefusal(doneToast) });
   }
 
   private isAttached(photo: UploadFileVo): boolean {

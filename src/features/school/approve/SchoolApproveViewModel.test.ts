@@ -191,6 +191,24 @@ describe('SchoolApproveViewModel.submit', () => {
   });
 });
 
+describe('SchoolApproveViewModel.submit again', () => {
+  const awaiting = () => ok(record({ approveStatus: 'AWAIT' }));
+  it.each([
+    ['taken, the record shown instead of the form: a second tap sends nothing', [ok(record()), awaiting()], ok(null, '提交成功'), false, 1],
+    ['taken, the record sent back at once: the form sends again', [ok(record()), ok(record())], ok(null, '提交成功'), false, 2],
+    ['taken, the record sent back by a later load (a push): the form sends again', [ok(record()), awaiting(), ok(record())], ok(null, '提交成功'), true, 2],
+    ['refused: a retry sends again', [ok(record())], refused('名称已被使用'), false, 2],
+  ])('%s', async (_case, loads, answer, reloaded, posts) => {
+    const answers = [...loads];
+    const { model, add } = setup(async () => answers.shift() ?? ok(record()), { add: answer });
+    await model.getSchoolApprove();
+    await model.submit(form, vi.fn());
+    if (reloaded) await model.getSchoolApprove();
+    await model.submit(form, vi.fn());
+    expect(add).toHaveBeenCalledTimes(posts);
+  });
+});
+
 describe('cleared photos', () => {
   it('a stored photo is detached only after a submission succeeded; a picked one never', async () => {
     const { model, deps } = setup(ok(record()), { add: refused('稍后再试') });
