@@ -164,4 +164,15 @@ describe('TeacherApproveViewModel', () => {
     await first;
     expect(deps.service.addTeacherApprove).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['taken: a second 提交审核 while the page closes sends nothing', okAnswer(null), 1],
+    ['refused: 提交审核 sends again', refusedAnswer('证件不符'), 2],
+  ])('%s', async (_case, answer, sends) => {
+    const { model, deps } = setUp(record(ApproveStatus.FAIL), { submit: answer });
+    await model.initData();
+    await model.submit(form());
+    await model.submit(form());
+    expect(deps.service.addTeacherApprove).toHaveBeenCalledTimes(sends);
+  });
 });

@@ -10,6 +10,7 @@ import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { APP_OVERLAY, type LoadingOverlay, refusalMessage, runUnderLoading } from '@/core/overlay/runUnderLoading';
 import { UploadFileVo } from '@/core/records/UploadFileVo';
 import { loadingProvider } from '@/core/state/loadingFamily';
+import { SubmitGuard } from '@/core/state/SubmitGuard';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { failureText } from '@/core/utils/failureText';
 import { AddTeacherApproveVo } from '@/features/teacher/records/AddTeacherApproveVo';
@@ -54,11 +55,10 @@ export class TeacherApproveViewModel extends ViewStateModel {
   // state
   approveRecord: TeacherApproveDto | null = null;
   photoList: UploadFileVo[] = [];
-  /** A submission is under way: another tap on "提交审核" does nothing. */
-  submitting = false;
   private removed: UploadFileVo[] = [];
   private loads = 0;
   private readonly deps: TeacherApproveDeps;
+  private readonly submission = new SubmitGuard(() => this.notifyListeners());
 
   constructor(deps: Partial<TeacherApproveDeps> = {}) {
     super();
@@ -66,6 +66,11 @@ export class TeacherApproveViewModel extends ViewStateModel {
   }
 
   // derived getters
+  /** A submission is under way, or the server took one (the page closes): another tap on "提交审核" does nothing. */
+  get submitting(): boolean {
+    return this.submission.shut;
+  }
+
   /** Whether the form shows: no record yet, or the last request was refused. */
   get editable(): boolean {
     return this.approveRecord === null || this.approveRecord.approveStatus === ApproveStatus.FAIL;
@@ -132,18 +137,17 @@ export class TeacherApproveViewModel extends ViewStateModel {
   /**
    * "提交审核": checks the form, then under the loading layer uploads the local photos and sends
    * the request with the card number and phone trimmed. True when the server took it ("提交成功"
-   * told); the record is then reloaded. Anything else keeps the form as it is.
+   * told); the record is then reloaded, and nothing more is sent. Anything else keeps the form
+   * as it is.
    */
   async submit(form: TeacherApproveForm): Promise<boolean> {
-    if (this.submitting) return false;
+    if (this.submission.shut) return false;
     const refusal = checkTeacherApproveForm(form) ?? this.missingPhoto();
     if (refusal !== null) {
       this.deps.overlay.showToast(refusal);
       return false;
     }
-    this.submitting = true;
-    this.notifyListeners();
-    try {
+    const taken = await this.submission.run(async () => {
       const answer = await runUnderLoading(this.deps.overlay, () => this.send(form), {
         label: 'teacher approval',
         tell: (sent) => (sent?.success === true ? '提交成功' : refusalMessage(sent)),
@@ -152,10 +156,8 @@ export class TeacherApproveViewModel extends ViewStateModel {
       this.detachRemoved();
       await this.getTeacherApprove();
       return true;
-    } finally {
-      this.submitting = false;
-      this.notifyListeners();
-    }
+    });
+    return taken === true;
   }
 
   // private helpers
