@@ -71,4 +71,16 @@ describe('sending a review', () => {
     expect([model.rating, model.comment.text, deps.service.markHomework.mock.calls.length]).toEqual([5, '再练练', 1]);
     expect(deps.overlay.showToast).toHaveBeenCalledWith('已批阅');
   });
+
+  it.each([
+    ['taken: a second 确认 while the sheet closes sends nothing', okAnswer(null), 1],
+    ['refused: 确认 sends again', refusedAnswer('已批阅'), 2],
+  ])('%s', async (_case, answer, sends) => {
+    const { model, deps } = setUp(answer);
+    model.tap(5);
+    model.comment.text = '再练练';
+    await model.submit();
+    await model.submit();
+    expect(deps.service.markHomework).toHaveBeenCalledTimes(sends);
+  });
 });

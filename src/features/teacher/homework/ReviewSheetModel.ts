@@ -1,6 +1,7 @@
 import { ClassService } from '@/core/api/ClassService';
 import { APP_OVERLAY, answerMessage, type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
 import { family } from '@/core/state/ModelRegistry';
+import { SubmitGuard } from '@/core/state/SubmitGuard';
 import { ViewState } from '@/core/state/ViewState';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { TextEditingController } from '@/ui/inputs/TextEditingController';
@@ -32,7 +33,8 @@ export interface ReviewSheetDeps {
 
 /**
  * One opening of the review sheet "批阅" for one hand-in: the comment and the rating (0 = no
- * star chosen yet). A refused review keeps both; a tap while the request runs does nothing.
+ * star chosen yet). A refused review keeps both; a tap while the request runs, or once the
+ * server took the review, does nothing.
  */
 export class ReviewSheetModel extends ViewStateModel {
   /** One model per opening of the sheet: reopening it starts with no stars and no comment. */
@@ -41,9 +43,9 @@ export class ReviewSheetModel extends ViewStateModel {
   // state
   rating = 0;
   readonly comment = new TextEditingController();
-  sending = false;
 
   private readonly deps: ReviewSheetDeps;
+  private readonly review = new SubmitGuard(() => this.notifyListeners());
 
   constructor(
     readonly homeworkStuId: string,
@@ -51,6 +53,12 @@ export class ReviewSheetModel extends ViewStateModel {
   ) {
     super({ viewState: ViewState.success });
     this.deps = { service: ClassService, overlay: APP_OVERLAY, ...deps };
+  }
+
+  // derived getters
+  /** A review is being sent, or the server took it (the sheet closes): "确认" sends nothing more. */
+  get sending(): boolean {
+    return this.review.shut;
   }
 
   // public commands
@@ -69,27 +77,24 @@ export class ReviewSheetModel extends ViewStateModel {
 
   /**
    * "确认": checks, then sends the review under the loading layer and tells the server's
-   * message either way. True when the server took it.
+   * message either way. True when the server took it; nothing more is sent then.
    */
   async submit(): Promise<boolean> {
-    if (this.sending) return false;
+    if (this.review.shut) return false;
     const refusal = checkReview(this.rating, this.comment.text);
     if (refusal !== null) {
       this.deps.overlay.showToast(refusal);
       return false;
     }
-    this.sending = true;
-    this.notifyListeners();
-    try {
-      const answer = await runUnderLoading(this.deps.overlay, () => this.deps.service.markHomework({ id: this.homeworkStuId, rating: this.rating, comment: this.comment.text }), {
-        label: 'homework review',
-        tell: answerMessage,
-      });
-      return answer?.success === true;
-    } finally {
-      this.sending = false;
-      this.notifyListeners();
-    }
+    const answer = await this.review.run(
+      () =>
+        runUnderLoading(this.deps.overlay, () => this.deps.service.markHomework({ id: this.homeworkStuId, rating: this.rating, comment: this.comment.text }), {
+          label: 'homework review',
+          tell: answerMessage,
+        }),
+      (sent) => sent?.success === true,
+    );
+    return answer?.success === true;
   }
 
   /** Frees the comment's controller. */
