@@ -112,4 +112,24 @@ describe('AddHomeworkViewModel', () => {
     model.continuePublishing(editor);
     expect([model.title.text, model.type, model.startTime, model.endTime, editor.items.length]).toEqual(['', HomeworkType.EVERY_DAY, null, null, 0]);
   });
+
+  it.each([
+    ['taken: a second 确认发布 before the page closes or 继续发布 sends nothing', okAnswer(null), false, 1],
+    ['taken, then 继续发布: the new homework is sent', okAnswer(null), true, 2],
+    ['refused: 确认发布 sends again', refusedAnswer('标题重复'), false, 2],
+  ])('%s', async (_case, answer, again, posts) => {
+    const { model, editor, ports } = setUp({ answer });
+    const fill = () => {
+      model.title.text = '看图';
+      editor.initItems([text]);
+    };
+    fill();
+    await model.publish(['class-1'], editor);
+    if (again) {
+      model.continuePublishing(editor);
+      fill();
+    }
+    await model.publish(['class-1'], editor);
+    expect(ports.addHomework).toHaveBeenCalledTimes(posts);
+  });
 });

@@ -3,6 +3,7 @@ import { HomeworkType } from '@/core/enums/HomeworkType';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { answerMessage, APP_OVERLAY, type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
 import { family } from '@/core/state/ModelRegistry';
+import { SubmitGuard } from '@/core/state/SubmitGuard';
 import { ViewState } from '@/core/state/ViewState';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { Clock } from '@/core/utils/Clock';
@@ -70,10 +71,17 @@ export class AddHomeworkViewModel extends ViewStateModel {
   type: HomeworkType = HomeworkType.TODAY;
   startTime: Date | null = null;
   endTime: Date | null = null;
-  publishing = false;
+
+  private readonly publication = new SubmitGuard(() => this.notifyListeners());
 
   constructor(private readonly ports: AddHomeworkPorts = APP_PORTS) {
     super({ viewState: ViewState.success });
+  }
+
+  // derived getters
+  /** A homework is being sent, or the server took it and the form was not started again: "确认发布" does nothing. */
+  get publishing(): boolean {
+    return this.publication.shut;
   }
 
   // public commands
@@ -96,33 +104,33 @@ export class AddHomeworkViewModel extends ViewStateModel {
   /**
    * "确认发布" to the classes in the order chosen: checks, then under the loading layer uploads
    * the body's local media and sends the homework. True when the server took it (its message
-   * told either way); a refusal keeps the form. A tap while it runs does nothing.
+   * told either way); a refusal keeps the form. A tap while it runs, or after the server took
+   * it until "继续发布" starts a new one, does nothing.
    */
   async publish(classIds: readonly string[], editor: TextImageEditorViewModel): Promise<boolean> {
-    if (this.publishing) return false;
+    if (this.publication.shut) return false;
     const refusal = checkHomeworkForm({ classCount: classIds.length, title: this.title.text, type: this.type, startTime: this.startTime, endTime: this.endTime, paragraphs: editor.items.length });
     if (refusal !== null) {
       this.ports.overlay.showToast(refusal);
       return false;
     }
-    this.setPublishing(true);
-    try {
+    const published = await this.publication.run(async () => {
       const outcome = await runUnderLoading(this.ports.overlay, () => this.send(classIds, editor), {
         label: 'homework publish',
         tell: (sent) => (typeof sent === 'string' ? sent : answerMessage(sent)),
       });
       return typeof outcome !== 'string' && outcome?.success === true;
-    } finally {
-      this.setPublishing(false);
-    }
+    });
+    return published === true;
   }
 
-  /** "继续发布": a new homework for the same classes and kind; title, body and dates start empty. */
+  /** "继续发布": a new homework for the same classes and kind; title, body and dates start empty, and "确认发布" sends again. */
   continuePublishing(editor: TextImageEditorViewModel): void {
     this.title.text = '';
     editor.cleanItem();
     this.startTime = null;
     this.endTime = null;
+    this.publication.reopen();
     this.notifyListeners();
   }
 
@@ -147,10 +155,5 @@ export class AddHomeworkViewModel extends ViewStateModel {
       endTime: everyDay && this.endTime ? this.endTime : this.ports.now(),
     });
     return this.ports.addHomework(vo);
-  }
-
-  private setPublishing(publishing: boolean): void {
-    this.publishing = publishing;
-    this.notifyListeners();
   }
 }
