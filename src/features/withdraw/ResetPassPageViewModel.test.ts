@@ -107,4 +107,14 @@ describe('ResetPassPageViewModel setting', () => {
     await Promise.all([model.confirm(form), model.confirm(form)]);
     expect(service.withdrawPassword).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['set: a second 确认设置 while the page closes sends nothing', okAnswer(null), 1],
+    ['refused: 确认设置 sends again', refusedAnswer('密码格式不正确'), 2],
+  ])('%s', async (_, set, sets) => {
+    const { model, service } = setUp({ set });
+    await model.confirm(form);
+    await model.confirm(form);
+    expect(service.withdrawPassword).toHaveBeenCalledTimes(sets);
+  });
 });

@@ -3,6 +3,7 @@ import { withdrawPinDigest, WithDrawService } from '@/core/api/WithDrawService';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import { APP_OVERLAY, type LoadingOverlay } from '@/core/overlay/runUnderLoading';
 import { family } from '@/core/state/ModelRegistry';
+import { SubmitGuard } from '@/core/state/SubmitGuard';
 import { ViewState } from '@/core/state/ViewState';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { firstFailedCheck } from '@/core/utils/firstFailedCheck';
@@ -62,7 +63,7 @@ export class ResetPassPageViewModel extends ViewStateModel {
 
   seconds = COUNTDOWN_SECONDS;
   private cancelTimer: (() => void) | null = null;
-  private submitting = false;
+  private readonly submission = new SubmitGuard();
 
   constructor(
     private readonly owner: { readonly ownerId: string; readonly phone: string },
@@ -101,33 +102,35 @@ export class ResetPassPageViewModel extends ViewStateModel {
     this.notifyListeners();
   }
 
-  /** "确认设置": checks the form, the code, then sets the password; ignored while it runs. */
+  /** "确认设置": checks the form, the code, then sets the password; ignored while it runs and once the server set it (the page closes). */
   async confirm(form: PasswordForm): Promise<void> {
-    if (this.submitting) return;
+    if (this.submission.shut) return;
     const failed = passwordFormCheck(form);
     const { overlay } = this.ports;
     if (failed !== null) {
       overlay.showToast(failed);
       return;
     }
-    this.submitting = true;
-    try {
-      const valid = await this.service.validateSms({ code: form.code, phone: this.owner.phone });
-      if (!valid.success) {
-        overlay.showToast(valid.message);
-        return;
+    await this.submission.run(async () => {
+      try {
+        const valid = await this.service.validateSms({ code: form.code, phone: this.owner.phone });
+        if (!valid.success) {
+          overlay.showToast(valid.message);
+          return false;
+        }
+        overlay.showLoading();
+        const answer = await this.service.withdrawPassword({ oid: this.owner.ownerId, password: withdrawPinDigest(form.password) });
+        overlay.closeAllLoading();
+        overlay.showToast(answer.message);
+        if (answer.success) this.ports.closePage();
+        return answer.success;
+      } catch {
+        // A POST failed in transport: the HTTP client has shown its toast; the page stays as it is.
+        return false;
+      } finally {
+        overlay.closeAllLoading();
       }
-      overlay.showLoading();
-      const answer = await this.service.withdrawPassword({ oid: this.owner.ownerId, password: withdrawPinDigest(form.password) });
-      overlay.closeAllLoading();
-      overlay.showToast(answer.message);
-      if (answer.success) this.ports.closePage();
-    } catch {
-      // A POST failed in transport: the HTTP client has shown its toast; the page stays as it is.
-    } finally {
-      overlay.closeAllLoading();
-      this.submitting = false;
-    }
+    });
   }
 
   /** Stops the countdown with the page. */
