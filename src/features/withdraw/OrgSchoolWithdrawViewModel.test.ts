@@ -132,6 +132,18 @@ describe('OrgSchoolWithdrawViewModel withdrawal', () => {
     expect(service.activityWithdraw).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['taken: the digits completed again while the page closes send nothing', okAnswer(null), 1],
+    ['refused: the digits completed again resend', refusedAnswer('提现服务维护中'), 2],
+  ])('%s', async (_, answer, sends) => {
+    const { model, service } = setUp({ withdraw: [answer, answer] });
+    model.changeAmount('80');
+    await model.showWithdraw();
+    await model.withdraw('123456');
+    await model.withdraw('123456');
+    expect(service.activityWithdraw).toHaveBeenCalledTimes(sends);
+  });
+
   it('ignores "提现" and the PIN while their request runs', async () => {
     const { model, service } = setUp();
     model.changeAmount('80');

@@ -2,6 +2,7 @@ import { withdrawPinDigest, WithDrawService } from '@/core/api/WithDrawService';
 import { WithdrawType } from '@/core/enums/WithdrawType';
 import { DebugLog } from '@/core/log/DebugLog';
 import type { LoadingOverlay } from '@/core/overlay/runUnderLoading';
+import { SubmitGuard } from '@/core/state/SubmitGuard';
 import { LOAD_FAILED_TEXT, ViewState } from '@/core/state/ViewState';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { failureText } from '@/core/utils/failureText';
@@ -59,7 +60,7 @@ export class OrgSchoolWithdrawViewModel extends ViewStateModel {
   zero = true;
   preWithdraw: PreWithdrawDto | null = null;
   private checking = false;
-  private sending = false;
+  private readonly withdrawal = new SubmitGuard();
   private closePin: (() => void) | null = null;
 
   constructor(
@@ -145,34 +146,38 @@ export class OrgSchoolWithdrawViewModel extends ViewStateModel {
     this.closePin = this.ports.showPinDialog({ amountText: this.amountText, preWithdraw }, (pin) => void this.withdraw(pin));
   }
 
-  /** The six digits were entered: sends the withdrawal with the PIN's digest (never the PIN). */
+  /**
+   * The six digits were entered: sends the withdrawal with the PIN's digest (never the PIN).
+   * Ignored while one runs, and once the server took one (the page closes).
+   */
   async withdraw(pin: string): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
     const { overlay } = this.ports;
-    overlay.showLoading();
-    try {
-      const request = this.kind === WithdrawType.ACTIVITY ? this.service.activityWithdraw : this.service.examWithdraw;
-      const answer = await request({ ...this.amountRequest(), password: withdrawPinDigest(pin) });
-      overlay.closeAllLoading();
-      overlay.showToast(answer.message);
-      if (answer.success) {
-        this.closePinDialog();
-        this.ports.closePage();
-      } else if (answer.message === WRONG_PASSWORD_MESSAGE) {
-        this.closePinDialog();
-        this.ports.showWrongPasswordDialog(
-          () => this.ports.openPasswordInstead(),
-          () => this.openPinDialog(),
-        );
+    await this.withdrawal.run(async () => {
+      overlay.showLoading();
+      try {
+        const request = this.kind === WithdrawType.ACTIVITY ? this.service.activityWithdraw : this.service.examWithdraw;
+        const answer = await request({ ...this.amountRequest(), password: withdrawPinDigest(pin) });
+        overlay.closeAllLoading();
+        overlay.showToast(answer.message);
+        if (answer.success) {
+          this.closePinDialog();
+          this.ports.closePage();
+        } else if (answer.message === WRONG_PASSWORD_MESSAGE) {
+          this.closePinDialog();
+          this.ports.showWrongPasswordDialog(
+            () => this.ports.openPasswordInstead(),
+            () => this.openPinDialog(),
+          );
+        }
+        // Any other refusal keeps the PIN dialog open: completing the digits again resends.
+        return answer.success;
+      } catch {
+        // A POST failed in transport: the HTTP client has shown its toast; the step ends here.
+        return false;
+      } finally {
+        overlay.closeAllLoading();
       }
-      // Any other refusal keeps the PIN dialog open: completing the digits again resends.
-    } catch {
-      // A POST failed in transport: the HTTP client has shown its toast; the step ends here.
-    } finally {
-      overlay.closeAllLoading();
-      this.sending = false;
-    }
+    });
   }
 
   /** Closes a PIN dialog left open with the page. */
