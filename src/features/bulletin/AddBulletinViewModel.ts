@@ -5,6 +5,7 @@ import { answerMessage, APP_OVERLAY, type LoadingOverlay, runUnderLoading } from
 import { AddBulletinVo } from '@/core/records/AddBulletinVo';
 import type { CampusListDto } from '@/core/records/CampusListDto';
 import { ModelRegistry, provider } from '@/core/state/ModelRegistry';
+import { SubmitGuard } from '@/core/state/SubmitGuard';
 import { ViewState } from '@/core/state/ViewState';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { bulletinFormCheck } from './bulletinForm';
@@ -41,15 +42,15 @@ export class AddBulletinViewModel extends ViewStateModel {
   static readonly viewModel = provider(() => new AddBulletinViewModel(), { name: 'AddBulletinViewModel' });
 
   chosenCampuses: readonly CampusListDto[] = [];
-  private publishing = false;
+  private readonly publication = new SubmitGuard(() => this.notifyListeners());
 
   constructor(private readonly ports: BulletinPublishPorts = APP_PORTS) {
     super({ viewState: ViewState.success });
   }
 
-  /** True from "确认添加" until its answer is shown; further taps are ignored meanwhile. */
+  /** True from "确认添加" until its answer is shown, and on once the bulletin was published (the page closes); further taps are ignored meanwhile. */
   get isPublishing(): boolean {
-    return this.publishing;
+    return this.publication.shut;
   }
 
   /** Whether the campus (compared by value) is among the chosen ones. */
@@ -75,26 +76,23 @@ export class AddBulletinViewModel extends ViewStateModel {
   }
 
   private async publish({ type, receivers, title, content, chooses }: { type: BulletinType; receivers: string[]; title: string; content: string; chooses: boolean }): Promise<boolean> {
-    if (this.publishing) return false;
+    if (this.publication.shut) return false;
     const gap = bulletinFormCheck({ title, content, ...(chooses ? { receivers } : {}) });
     if (gap !== null) {
       this.ports.overlay.showToast(gap);
       return false;
     }
-    this.setPublishing(true);
     // Title and content go exactly as typed; a transport failure was told by the request routine.
-    const answer = await runUnderLoading(this.ports.overlay, () => this.ports.addBulletin(new AddBulletinVo({ type, receiveOidList: receivers, title, content })), {
-      label: 'bulletin publish',
-      tell: answerMessage,
-    });
-    this.setPublishing(false);
+    const answer = await this.publication.run(
+      () =>
+        runUnderLoading(this.ports.overlay, () => this.ports.addBulletin(new AddBulletinVo({ type, receiveOidList: receivers, title, content })), {
+          label: 'bulletin publish',
+          tell: answerMessage,
+        }),
+      (sent) => sent?.success === true,
+    );
     if (answer?.success !== true) return false;
     this.ports.refreshLists(receivers);
     return true;
-  }
-
-  private setPublishing(publishing: boolean): void {
-    this.publishing = publishing;
-    this.notifyListeners();
   }
 }

@@ -164,4 +164,15 @@ describe('publishing a bulletin', () => {
     expect(await first).toBe(true);
     expect(sent).toHaveLength(1);
   });
+
+  it.each([
+    ['published: a second 确认添加 while the page closes sends nothing', () => Promise.resolve(ok(null)), 1, true],
+    ['refused: 确认添加 sends again', () => Promise.resolve(refused('公告标题重复')), 2, false],
+  ])('%s', async (_label, answer, posts, publishing) => {
+    const { ports, sent } = fakePorts(answer);
+    const model = new AddBulletinViewModel(ports);
+    await model.publishTo(BulletinType.TO_SCHOOL, 'campus-1', '通知', '内容');
+    await model.publishTo(BulletinType.TO_SCHOOL, 'campus-1', '通知', '内容');
+    expect([sent.length, model.isPublishing]).toEqual([posts, publishing]);
+  });
 });
