@@ -124,6 +124,12 @@ describe('the spot of the tap that closes a page', () => {
     expect(shield()).toBeNull();
   });
 
+  it('goes once a tap lands elsewhere: what follows it is a new tap, not the rest of the double tap', () => {
+    closeByTap();
+    tap(pages.beneath.button, 20 + DOUBLE_TAP_SLOP_PX + 1, 700);
+    expect(shield()).toBeNull();
+  });
+
   it('goes when the page is shown again instead of closing', () => {
     closeByTap();
     tell(pages.closing.page, 'ionViewWillEnter');
@@ -210,12 +216,12 @@ describe('a layer asked to close (a sheet, a dialog)', () => {
     const layer = popup();
     closePopupByTap(layer);
     expect([shield()?.style.left, shield()?.style.top]).toEqual([`${200 - DOUBLE_TAP_SLOP_PX}px`, `${700 - DOUBLE_TAP_SLOP_PX}px`]);
-    const seen = heard(pages.beneath.button);
-    tap(pages.beneath.button, 20, 100);
-    expect(seen).toEqual(TAP_TYPES);
     // Past the rest of the double tap, but still leaving.
     clock.advance(DOUBLE_TAP_REST_MS);
     expect(shield()).not.toBeNull();
+    const seen = heard(pages.beneath.button);
+    tap(pages.beneath.button, 20, 100);
+    expect(seen).toEqual(TAP_TYPES);
     layer.host.remove();
     await Promise.resolve();
     expect(shield()).toBeNull();

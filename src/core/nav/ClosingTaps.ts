@@ -9,7 +9,8 @@
  * for half a second after the tap that closed it, a shield lies over the spot of that tap: a tap
  * there (the rest of the double tap) reaches nothing, and the hit test finds the shield, so
  * whatever waits for a control to take taps waits with the user. Taps elsewhere reach what is
- * shown again at once, as soon as it is there.
+ * shown again at once, as soon as it is there; and after one, the spot takes taps again too: a
+ * tap that follows it is a new tap, not the rest of the double tap.
  */
 
 /** The second tap of a double tap comes within this time of the first (ms). */
@@ -76,6 +77,11 @@ export interface TapClock {
 /** Where a pointer event happened, or null for an event without a place. */
 function placeOf(event: Event): { x: number; y: number } | null {
   return event instanceof MouseEvent ? { x: event.clientX, y: event.clientY } : null;
+}
+
+/** Whether `place` is within a double tap's reach of `tap`. */
+function withinReach(tap: Tap, place: { x: number; y: number }): boolean {
+  return Math.abs(place.x - tap.x) <= DOUBLE_TAP_SLOP_PX && Math.abs(place.y - tap.y) <= DOUBLE_TAP_SLOP_PX;
 }
 
 /** An invisible element over the double tap's reach around `tap`, above every layer. */
@@ -192,13 +198,15 @@ export function guardClosingTaps(target: Window, clock?: TapClock): ClosingTaps 
     // A tap starts with its pointerdown, before its touch and mouse events.
     if (event.type === 'pointerdown') {
       if (closings.some((c) => c.shield !== null && event.target === c.shield)) return;
+      const place = placeOf(event);
+      // A tap elsewhere is a new tap, not the rest of a double tap: the shields of earlier taps go.
+      if (place !== null) for (const c of closings) if (c.tap !== null && !withinReach(c.tap, place)) c.shield?.remove();
       if (onClosing(event.target, at)) {
         holdingUntil = at + DOUBLE_TAP_MS;
         hold(event);
         return;
       }
       holdingUntil = -Infinity;
-      const place = placeOf(event);
       if (place !== null) lastTap = { ...place, at };
       return;
     }
