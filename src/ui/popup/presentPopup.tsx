@@ -1,4 +1,4 @@
-import { createContext, type MouseEvent, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, type MouseEvent, type ReactNode, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppHistory, type PopupHistoryEntry } from '@/core/nav/AppHistory';
 import { AppClosingTaps, DOUBLE_TAP_MS } from '@/core/nav/ClosingTaps';
@@ -127,7 +127,8 @@ function PopupFrame<T>(props: PopupFrameProps<T>) {
   // The browser's Back went past the popup's entry: the page beneath is shown again.
   useEffect(() => historyEntry?.onLeft(() => close(undefined)), [historyEntry, close]);
 
-  useEffect(() => {
+  // Bound as the popup is first drawn, not after: a Back or Escape right then is the popup's.
+  useLayoutEffect(() => {
     if (closed.current) return undefined;
     const dismiss = () => close(undefined);
     // The page beneath changed (system back, a link, a page opened over it): the popup belongs
