@@ -172,10 +172,19 @@ test.describe('web view', () => {
     await page.context().route('https://www.example.com/**', (route) =>
       route.fulfill({ contentType: 'text/html; charset=utf-8', body: route.request().url().endsWith('/second.html') ? page2 : page1 }));
     const section = await openSection(page, 'ImageEditorPage');
-    await section.getByRole('button', { name: '打开网页' }).click();
     const webView = page.getByRole('dialog', { name: '网页' });
     const title = webView.locator('.custom-app-bar__title');
-    await expect(title).toHaveText('第一页');
+    /**
+     * Opens the web view on its first page and waits until it has slid in: a click in a frame is
+     * checked within the frame only, so in a frame still moving it lands beside its target.
+     */
+    const openWebView = async () => {
+      await section.getByRole('button', { name: '打开网页' }).click();
+      await expect(title).toHaveText('第一页');
+      // hover waits until the frame stays put.
+      await webView.locator('iframe').hover();
+    };
+    await openWebView();
     await webView.frameLocator('iframe').getByText('下一页').click();
     await expect(title).toHaveText('第二页');
     await webView.getByRole('button', { name: '返回' }).click();
@@ -185,8 +194,7 @@ test.describe('web view', () => {
     await expect(webView).toHaveCount(0);
     await expect(page).toHaveURL(/\/dev\/ui/);
 
-    await section.getByRole('button', { name: '打开网页' }).click();
-    await expect(title).toHaveText('第一页');
+    await openWebView();
     await webView.frameLocator('iframe').getByText('下一页').click();
     await expect(title).toHaveText('第二页');
     await webView.getByText('关闭').click();
