@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { DebugLog } from '@/core/log/DebugLog';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
-import { SubmitGuard } from '@/core/state/SubmitGuard';
+import { useSubmitGuard } from '@/core/hooks/useSubmitGuard';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
@@ -69,7 +69,7 @@ export function ExportEmailSheet({ storageKey, onExport, header, close }: Export
   );
   const text = useControllerText(controller);
   // Once an export was taken the sheet closes, and sends no other meanwhile.
-  const [exporting] = useState(() => new SubmitGuard());
+  const [exporting] = useSubmitGuard();
   // A phone keyboard leaves blanks around a pasted address.
   const mail = text.trim();
   const valid = looksLikeEmail(mail);

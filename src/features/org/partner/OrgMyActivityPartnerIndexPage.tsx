@@ -7,7 +7,7 @@ import { AppRoutes, routeCall } from '@/core/nav/AppRoutes';
 import { APP_OVERLAY } from '@/core/overlay/runUnderLoading';
 import { ActivityService } from '@/core/api/ActivityService';
 import { ExamService } from '@/core/api/ExamService';
-import { SubmitGuard } from '@/core/state/SubmitGuard';
+import { useSubmitGuard } from '@/core/hooks/useSubmitGuard';
 import { useModel } from '@/core/state/useModel';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
@@ -108,8 +108,7 @@ export function PickSheet({ conditions, partnerId, close }: { readonly condition
   const [tab, setTab] = useState<0 | 1>(0);
   const [pickedActivities, setPickedActivities] = useState(() => [...activities.selectedItems]);
   const [pickedExams, setPickedExams] = useState(() => [...exams.selectedItems]);
-  const [sending, setSending] = useState(false);
-  const [invitation] = useState(() => new SubmitGuard(setSending));
+  const [invitation, sending] = useSubmitGuard();
   const cancel = () => {
     activities.setSelectedItems([]);
     close();
@@ -252,8 +251,7 @@ function PartnerInvites({ orgId }: { readonly orgId: string }) {
   const activities = useModel(ActivityConditionViewModel.viewModel([orgId, true]));
   const exams = useModel(ExamPartnerConditionViewModel.viewModel(orgId));
   const conditions: Conditions = { activities, exams };
-  const [sending, setSending] = useState(false);
-  const [invitation] = useState(() => new SubmitGuard(setSending));
+  const [invitation, sending] = useSubmitGuard();
   const pickCity = async () => {
     // Nothing chosen ("全部地区", or the sheet dismissed) lists every city again.
     const result = await CityPickers.showCitiesBottomSheet();

@@ -5,7 +5,7 @@ import { ActivityService } from '@/core/api/ActivityService';
 import { OrderStatus } from '@/core/enums/OrderStatus';
 import { APP_OVERLAY, runUnderLoading } from '@/core/overlay/runUnderLoading';
 import type { ActivityPrizeDto } from '@/core/records/ActivityPrizeDto';
-import { SubmitGuard } from '@/core/state/SubmitGuard';
+import { useSubmitGuard } from '@/core/hooks/useSubmitGuard';
 import { useNotifier } from '@/core/state/useNotifier';
 import { useModel } from '@/core/state/useModel';
 import { CommonColor } from '@/core/theme/CommonColor';
@@ -65,7 +65,7 @@ const rowColour = (status: OrderStatus): string => (status === OrderStatus.REFUN
 export function PrizeSheet({ prizes, award, close }: { readonly prizes: ActivityPrizeConditionViewModel; readonly award: (prize: ActivityPrizeDto) => Promise<boolean>; readonly close: () => void }) {
   useNotifier(prizes);
   const [chosen, setChosen] = useState<ActivityPrizeDto | null>(null);
-  const [awarding] = useState(() => new SubmitGuard());
+  const [awarding] = useSubmitGuard();
   const choose = (prize: ActivityPrizeDto) => setChosen((current) => (current?.equals(prize) === true ? null : prize));
   const confirm = (prize: ActivityPrizeDto) => {
     CommonWidgetsBuilder.showConfirm(

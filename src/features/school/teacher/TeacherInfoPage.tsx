@@ -1,9 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
 import { AppNavigator } from '@/core/nav/AppNavigator';
 import type { FileInfoDto } from '@/core/records/FileInfoDto';
 import type { TeacherUserInfoDto } from '@/core/records/TeacherUserInfoDto';
-import { SubmitGuard } from '@/core/state/SubmitGuard';
+import { useSubmitGuard } from '@/core/hooks/useSubmitGuard';
 import { useModel } from '@/core/state/useModel';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
@@ -77,7 +76,7 @@ function Pictures({ title, files }: { readonly title: string; readonly files: re
 export function TeacherInfoPage({ agencyId, teacherId }: TeacherInfoPageProps) {
   const model = useModel(TeacherInfoViewModel.viewModel([agencyId, teacherId]));
   // One question at a time, and none once the leave was taken: the page is closing.
-  const [leaving] = useState(() => new SubmitGuard());
+  const [leaving] = useSubmitGuard();
 
   const leave = () => {
     if (!leaving.begin()) return;

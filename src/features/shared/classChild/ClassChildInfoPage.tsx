@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { ClassChildStatus } from '@/core/enums/ClassChildStatus';
 import type { ClassChildInfoArgs } from '@/core/nav/AppRoutes';
 import { AppNavigator } from '@/core/nav/AppNavigator';
-import { SubmitGuard } from '@/core/state/SubmitGuard';
+import { useSubmitGuard } from '@/core/hooks/useSubmitGuard';
 import { useModel } from '@/core/state/useModel';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
@@ -115,7 +115,7 @@ function Content({ info, avatar, name, onSwitch }: { info: ClassChildInfoDto; av
 export function ClassChildInfoPage({ childAvatar, childName, childId, classId }: ClassChildInfoArgs) {
   const model = useModel(ClassChildInfoViewModel.viewModel([childId, classId]));
   // One action at a time, and none once a status change was taken: the page is closing.
-  const [acting] = useState(() => new SubmitGuard());
+  const [acting] = useSubmitGuard();
 
   const askStatus = (status: ClassChildStatus) => {
     if (!acting.begin()) return;

@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { ApproveStatus } from '@/core/enums/ApproveStatus';
 import type { CommonResponseEntity } from '@/core/net/CommonResponseEntity';
 import { APP_OVERLAY, type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
-import { SubmitGuard } from '@/core/state/SubmitGuard';
+import { useSubmitGuard } from '@/core/hooks/useSubmitGuard';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
@@ -53,7 +52,7 @@ export function RefuseSheet({ decide, overlay, onRefused, title = '驳回原因'
     (c) => c.dispose(),
   );
   const reason = useControllerText(controller);
-  const [refusal] = useState(() => new SubmitGuard());
+  const [refusal] = useSubmitGuard();
   const confirm = async () => {
     if (reason === '') return;
     if ((await refusal.run(() => sendUnderLoading(overlay, decide, ApproveStatus.FAIL, reason, tell))) === true) onRefused();
@@ -87,8 +86,7 @@ export interface DecisionBarProps {
  * an agreement the server took sends no other while the page closes.
  */
 export function DecisionBar({ decide, onAgreed, onRefused, sheetHeight = 456, overlay = APP_OVERLAY }: DecisionBarProps) {
-  const [agreeing, setAgreeing] = useState(false);
-  const [agreement] = useState(() => new SubmitGuard(setAgreeing));
+  const [agreement, agreeing] = useSubmitGuard();
   const agree = async () => {
     if ((await agreement.run(() => sendUnderLoading(overlay, decide, ApproveStatus.SUCCESS, null))) === true) onAgreed();
   };

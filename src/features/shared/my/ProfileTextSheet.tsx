@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useOwned } from '@/core/hooks/useOwned';
-import { SubmitGuard } from '@/core/state/SubmitGuard';
+import { useSubmitGuard } from '@/core/hooks/useSubmitGuard';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { CustomCupertinoButton } from '@/ui/basic/CustomCupertinoButton';
@@ -30,7 +30,7 @@ export function ProfileTextSheet({ current, hint, multiline = false, onSubmit, c
   const field = useOwned(() => new TextEditingController(current), (c) => c.dispose());
   const [lastTyped, setLastTyped] = useState('');
   // One save at a time, and none once one was taken: the sheet is closing.
-  const [saving] = useState(() => new SubmitGuard());
+  const [saving] = useSubmitGuard();
   const submit = async () => {
     if ((await saving.run(() => onSubmit(field.text))) === true) close();
   };

@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
 import { w } from '@/core/theme/DesignSize';
 import { FontWeightExt } from '@/core/theme/FontWeightExt';
-import { SubmitGuard } from '@/core/state/SubmitGuard';
+import { useSubmitGuard } from '@/core/hooks/useSubmitGuard';
 import { useModel } from '@/core/state/useModel';
 import type { TeacherRelation } from '@/features/shared/teacher/SchoolTeacherListViewModel';
 import { PhoneSearchRow, UnregisteredInvite, usePhoneSearchField } from '@/features/shared/teacher/PhoneSearchParts';
@@ -34,7 +33,7 @@ export function TeacherInviteSheet({ sheet, relation, onInvited, close }: Teache
   const model = useModel(TeacherInviteViewModel.viewModel([sheet, relation]));
   const { controller, focus, search } = usePhoneSearchField((phone) => void model.search(phone));
   // One question at a time, and none once the invitation was taken: the sheet is closing.
-  const [confirming] = useState(() => new SubmitGuard());
+  const [confirming] = useSubmitGuard();
 
   const confirmInvite = () => {
     if (!confirming.begin()) return;

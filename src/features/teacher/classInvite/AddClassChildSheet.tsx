@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import type { ChildrenDto } from '@/core/records/ChildrenDto';
-import { SubmitGuard } from '@/core/state/SubmitGuard';
+import { useSubmitGuard } from '@/core/hooks/useSubmitGuard';
 import { useModel } from '@/core/state/useModel';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { CommonText } from '@/core/theme/CommonText';
@@ -53,7 +52,7 @@ function ChildRow({ child, model }: { readonly child: ChildrenDto; readonly mode
 export function AddClassChildSheet({ sheet, classId, close }: AddClassChildSheetProps) {
   const model = useModel(AddClassChildViewModel.viewModel([sheet, classId]));
   const { controller, focus, search } = usePhoneSearchField((phone) => void model.searchPhone(phone));
-  const [enrolment] = useState(() => new SubmitGuard());
+  const [enrolment] = useSubmitGuard();
 
   const chosen = model.chosen;
   const enrol = () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { SignStatus } from '@/core/enums/SignStatus';
 import { runUnderLoading, APP_OVERLAY } from '@/core/overlay/runUnderLoading';
-import { SubmitGuard } from '@/core/state/SubmitGuard';
+import { useSubmitGuard } from '@/core/hooks/useSubmitGuard';
 import type { Color } from '@/core/theme/Color';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { w } from '@/core/theme/DesignSize';
@@ -39,7 +39,7 @@ export interface DeductionSheetProps {
  */
 export function DeductionSheet({ roster, teacherId, onSigned, close }: DeductionSheetProps) {
   const [counts, setCounts] = useState<DeductionCounts>(START_DEDUCTIONS);
-  const [guard] = useState(() => new SubmitGuard());
+  const [guard] = useSubmitGuard();
   const shown = ROLL_CALL_STATUSES.filter((status) => roster.signList.some((choice) => choice.status === status));
   const confirm = async () => {
     const answer = await guard.run(
