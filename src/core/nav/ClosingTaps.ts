@@ -26,8 +26,8 @@ export const DOUBLE_TAP_REST_MS = 500;
 export const CLOSING_TAP_MS = 1000;
 /** A close whose page change never ends gives its page back its taps after this time (ms). */
 export const CLOSE_GRACE_MS = 3000;
-/** Class of the shield over the spot of the tap that closed a page. */
-export const TAP_SHIELD_CLASS = 'page-change-tap-shield';
+/** Class of the shield over the spot of the tap that closed a page or a popup. */
+export const TAP_SHIELD_CLASS = 'closing-tap-shield';
 
 /** The events of one tap, from the finger (or button) down to the click. */
 const TAP_EVENTS = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend', 'click'] as const;
@@ -143,19 +143,23 @@ export function guardClosingTaps(target: Window, clock?: TapClock): ClosingTaps 
     settle(closing);
   };
 
-  /** Watches `element` until it is hidden (Ionic's page change) or taken out of the document, and the time of the close. */
+  /**
+   * Watches `element` (if any) until it is hidden (Ionic's page change) or taken out of the
+   * document, and settles the close once its time or the rest of its double tap is over.
+   */
   const watch = (element: Element | null, gone: () => void, settleLater: () => void, since: number, tap: Tap | null): (() => void) => {
-    const observer = new MutationObserver(() => {
-      if (element !== null && (!element.isConnected || element.classList.contains('ion-page-hidden'))) gone();
-    });
+    let observer: MutationObserver | null = null;
     if (element !== null) {
+      observer = new MutationObserver(() => {
+        if (!element.isConnected || element.classList.contains('ion-page-hidden')) gone();
+      });
       observer.observe(element, { attributes: true, attributeFilter: ['class'] });
       if (element.parentNode) observer.observe(element.parentNode, { childList: true });
     }
     const timers = [after(CLOSE_GRACE_MS, settleLater)];
     if (tap !== null) timers.push(after(Math.max(0, tap.at + DOUBLE_TAP_REST_MS - since), settleLater));
     return () => {
-      observer.disconnect();
+      observer?.disconnect();
       for (const cancel of timers) cancel();
     };
   };
@@ -166,7 +170,7 @@ export function guardClosingTaps(target: Window, clock?: TapClock): ClosingTaps 
     const at = now();
     const tap = lastTap !== null && at - lastTap.at <= CLOSING_TAP_MS ? lastTap : null;
     const shield = tap === null ? null : shieldOver(document, tap);
-    let unwatch = () => undefined as void;
+    let unwatch: () => void = () => undefined;
     const closing: Closing = {
       element,
       kind,
