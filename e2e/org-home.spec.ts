@@ -105,6 +105,28 @@ test('a card opens the activity\'s detail page; the guide cards open the wizard 
   await expectShown(page.locator('.custom-app-bar__title', { hasText: '招募代理' }));
 });
 
+test('Back right after the wizard\'s tip, before the wizard has slid in, leaves the home its taps', async ({ page }) => {
+  await signIn(page, '组织');
+  await gridCard(page, '青禾舞蹈展演季').scrollIntoViewIfNeeded();
+  await gridCard(page, '青禾舞蹈展演季').click();
+  await expectShown(page.locator('.custom-app-bar__title', { hasText: '活动详情' }));
+  // Page changes slowed down: the wizard's entrance waits behind the home's return.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.2 });
+  await page.goBack();
+  await pane(page).getByText('申请举办', { exact: true }).click({ force: true });
+  await page.getByRole('dialog', { name: '活动申办的使用' }).getByRole('button', { name: '我知道了' }).click();
+  await page.goBack();
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await expect(page).toHaveURL(/\/orgIndex$/);
+  await expectShown(pane(page).getByText('发布招募', { exact: true }));
+  await pane(page).getByText('发布招募', { exact: true }).click();
+  await expect(page).toHaveURL(/\/orgIndex\/partnerIndexPage$/);
+  await page.getByRole('dialog', { name: '招募代理的使用' }).getByRole('button', { name: '我知道了' }).click();
+  await expectShown(page.locator('.custom-app-bar__title', { hasText: '招募代理' }));
+});
+
 test('Back as the wizard is first drawn closes it and leaves no tip over the home', async ({ page }) => {
   await signIn(page, '组织');
   await expectShown(pane(page).getByText('申请举办', { exact: true }));

@@ -121,7 +121,11 @@ export function AppNavigatorBinding({ history, onLeaveApp }: AppNavigatorBinding
     const run = (command: () => void) => (history ? history.run(command) : command());
     const unbind = AppNavigator.bind(
       {
-        push: (path) => run(() => latest.current.push(path, 'forward', 'push')),
+        push: (path) => {
+          // Until Ionic enters it, a close asked for is the new page's, not the one on show.
+          taps.current?.opening();
+          run(() => latest.current.push(path, 'forward', 'push'));
+        },
         replaceRoot: (path) =>
           run(() => {
             history?.startRoot();

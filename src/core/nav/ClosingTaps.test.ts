@@ -175,6 +175,26 @@ describe('the closing page', () => {
   });
 });
 
+describe('a page asked to open and closed before Ionic entered it (a Back right after the push)', () => {
+  it('is not on show: the page on show keeps its taps, and only the closing tap\'s spot is shielded', () => {
+    taps.opening();
+    closeByTap();
+    expect(shield()).not.toBeNull();
+    const seen = heard(pages.closing.button);
+    tap(pages.closing.button, 300, 100);
+    expect(seen).toEqual(TAP_TYPES);
+  });
+
+  it('once entered, is the page on top that a close holds', () => {
+    taps.opening();
+    tell(pages.closing.page, 'ionViewWillEnter');
+    closeByTap();
+    const seen = heard(pages.closing.button);
+    tap(pages.closing.button, 300, 100);
+    expect(seen).toEqual([]);
+  });
+});
+
 it('leaves the page beneath its taps elsewhere at once', () => {
   closeByTap();
   const seen = heard(pages.beneath.button);

@@ -55,7 +55,16 @@ interface Closing {
 }
 
 export interface ClosingTaps {
-  /** The page on top (the last one Ionic entered) is asked to close: see the module's comment. */
+  /**
+   * A page is asked to open on top. Until Ionic starts to enter it, the page on show is the one
+   * beneath it, and a close asked for meanwhile (a Back right after the push) is that new page's.
+   */
+  opening(): void;
+  /**
+   * The page on top (the last one Ionic entered) is asked to close: see the module's comment. A
+   * page asked to open that Ionic has not entered yet is not on show: then only the spot of the
+   * closing tap is shielded, and the page beneath keeps its taps.
+   */
   closeTop(): void;
   /**
    * A layer over the pages (a sheet, a dialog) is asked to close: `element` takes no tap from now
@@ -120,6 +129,8 @@ export function guardClosingTaps(target: Window, clock?: TapClock): ClosingTaps 
   const now = () => times.now();
   const after = (ms: number, run: () => void) => times.after(ms, run);
   let top: Element | null = null;
+  /** A page asked to open has not been entered yet: `top` lies beneath it. */
+  let openingAbove = false;
   let lastTap: Tap | null = null;
   let closings: Closing[] = [];
   /** The rest of a held tap is held too, until its click or for a double tap's time at most. */
@@ -223,6 +234,7 @@ export function guardClosingTaps(target: Window, clock?: TapClock): ClosingTaps 
   const onWillEnter = (event: Event) => {
     if (!(event.target instanceof Element)) return;
     top = event.target;
+    openingAbove = false;
     // Shown again: a close that was asked for did not happen.
     const closing = closingOf(event.target);
     if (closing) finish(closing);
@@ -243,7 +255,14 @@ export function guardClosingTaps(target: Window, clock?: TapClock): ClosingTaps 
   document.addEventListener('ionViewDidEnter', onDidEnter, true);
 
   return {
+    opening() {
+      openingAbove = true;
+    },
     closeTop() {
+      if (openingAbove) {
+        close(null, 'page');
+        return;
+      }
       // Before the first page change is heard, the page on show is the one on top.
       const page = top?.isConnected === true ? top : document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
       if (page !== null) close(page, 'page');
