@@ -64,3 +64,8 @@ export class SubmitGuard {
     if (this.shut !== wasShut) this.changed(this.shut);
   }
 }
+
+/** The `taken` of a submission whose outcome is the server's answer, null when none came. */
+export function answerTaken(answer: { readonly success: boolean } | null): boolean {
+  return answer?.success === true;
+}

@@ -5,7 +5,7 @@ import { answerMessage, APP_OVERLAY, type LoadingOverlay, runUnderLoading } from
 import { AddBulletinVo } from '@/core/records/AddBulletinVo';
 import type { CampusListDto } from '@/core/records/CampusListDto';
 import { ModelRegistry, provider } from '@/core/state/ModelRegistry';
-import { SubmitGuard } from '@/core/state/SubmitGuard';
+import { answerTaken, SubmitGuard } from '@/core/state/SubmitGuard';
 import { ViewState } from '@/core/state/ViewState';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { bulletinFormCheck } from './bulletinForm';
@@ -89,7 +89,7 @@ export class AddBulletinViewModel extends ViewStateModel {
           label: 'bulletin publish',
           tell: answerMessage,
         }),
-      (sent) => sent?.success === true,
+      answerTaken,
     );
     if (answer?.success !== true) return false;
     this.ports.refreshLists(receivers);

@@ -8,7 +8,7 @@ import type { CustomFormVo } from '@/core/records/CustomFormVo';
 import type { ExamInfoDto } from '@/core/records/ExamInfoDto';
 import type { ExamTemplateDto } from '@/core/records/ExamTemplateDto';
 import { family } from '@/core/state/ModelRegistry';
-import { SubmitGuard } from '@/core/state/SubmitGuard';
+import { answerTaken, SubmitGuard } from '@/core/state/SubmitGuard';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { firstFailedCheck } from '@/core/utils/firstFailedCheck';
 import { Result } from '@/kit/region/Result';
@@ -206,7 +206,7 @@ export class AddExamViewModel extends ViewStateModel {
           label: 'publish exam',
           tell: answerMessage,
         }),
-      (sent) => sent?.success === true,
+      answerTaken,
     );
     return answer ?? null;
   }

@@ -5,7 +5,7 @@ import { APP_OVERLAY, type LoadingOverlay, messageIfAny, runUnderLoading } from 
 import type { FileInfoDto } from '@/core/records/FileInfoDto';
 import { TeacherUserInfoDto } from '@/core/records/TeacherUserInfoDto';
 import { family } from '@/core/state/ModelRegistry';
-import { SubmitGuard } from '@/core/state/SubmitGuard';
+import { answerTaken, SubmitGuard } from '@/core/state/SubmitGuard';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 
 export interface TeacherInfoDeps {
@@ -98,7 +98,7 @@ export class TeacherInfoViewModel extends ViewStateModel {
           label: 'teacher leave',
           tell: messageIfAny,
         }),
-      (sent) => sent?.success === true,
+      answerTaken,
     );
     return answer?.success === true;
   }

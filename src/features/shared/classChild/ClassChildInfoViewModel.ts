@@ -3,7 +3,7 @@ import type { ClassChildStatus } from '@/core/enums/ClassChildStatus';
 import { answerMessage, APP_OVERLAY, type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
 import { LatestLoad } from '@/core/state/LatestLoad';
 import { family } from '@/core/state/ModelRegistry';
-import { SubmitGuard } from '@/core/state/SubmitGuard';
+import { answerTaken, SubmitGuard } from '@/core/state/SubmitGuard';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { ClassChildInfoDto } from './records/ClassChildInfoDto';
 
@@ -73,7 +73,7 @@ export class ClassChildInfoViewModel extends ViewStateModel {
           label: 'class child status',
           tell: answerMessage,
         }),
-      (sent) => sent?.success === true,
+      answerTaken,
     );
     if (answer?.success !== true) return false;
     void this.getClassChildInfo();

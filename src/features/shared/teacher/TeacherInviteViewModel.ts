@@ -3,7 +3,7 @@ import { AppSettings } from '@/core/config/AppSettings';
 import { DebugLog } from '@/core/log/DebugLog';
 import { APP_OVERLAY, doneOrRefusal, type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
 import { family } from '@/core/state/ModelRegistry';
-import { SubmitGuard } from '@/core/state/SubmitGuard';
+import { answerTaken, SubmitGuard } from '@/core/state/SubmitGuard';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { ViewState } from '@/core/state/ViewState';
 import { failureText } from '@/core/utils/failureText';
@@ -128,7 +128,7 @@ export class TeacherInviteViewModel extends ViewStateModel {
           label: 'teacher invitation',
           tell: doneOrRefusal(INVITE_DONE_TEXT),
         }),
-      (sent) => sent?.success === true,
+      answerTaken,
     );
     return answer?.success === true;
   }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { SignStatus } from '@/core/enums/SignStatus';
 import { runUnderLoading, APP_OVERLAY } from '@/core/overlay/runUnderLoading';
 import { useSubmitGuard } from '@/core/hooks/useSubmitGuard';
+import { answerTaken } from '@/core/state/SubmitGuard';
 import type { Color } from '@/core/theme/Color';
 import { CommonColor } from '@/core/theme/CommonColor';
 import { w } from '@/core/theme/DesignSize';
@@ -44,7 +45,7 @@ export function DeductionSheet({ roster, teacherId, onSigned, close }: Deduction
   const confirm = async () => {
     const answer = await guard.run(
       () => runUnderLoading(APP_OVERLAY, () => roster.submit(teacherId, counts), { label: 'roll call', tell: (sent) => sent?.message ?? null }),
-      (sent) => sent?.success === true,
+      answerTaken,
     );
     if (answer?.success !== true) return;
     onSigned();

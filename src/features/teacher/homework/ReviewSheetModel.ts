@@ -1,7 +1,7 @@
 import { ClassService } from '@/core/api/ClassService';
 import { APP_OVERLAY, answerMessage, type LoadingOverlay, runUnderLoading } from '@/core/overlay/runUnderLoading';
 import { family } from '@/core/state/ModelRegistry';
-import { SubmitGuard } from '@/core/state/SubmitGuard';
+import { answerTaken, SubmitGuard } from '@/core/state/SubmitGuard';
 import { ViewState } from '@/core/state/ViewState';
 import { ViewStateModel } from '@/core/state/ViewStateModel';
 import { TextEditingController } from '@/ui/inputs/TextEditingController';
@@ -92,7 +92,7 @@ export class ReviewSheetModel extends ViewStateModel {
           label: 'homework review',
           tell: answerMessage,
         }),
-      (sent) => sent?.success === true,
+      answerTaken,
     );
     return answer?.success === true;
   }
