@@ -115,7 +115,9 @@ test('Back right after the wizard\'s tip, before the wizard has slid in, leaves 
   await cdp.send('Animation.enable');
   await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.2 });
   await page.goBack();
-  await pane(page).getByText('申请举办', { exact: true }).click({ force: true });
+  // Tapped as soon as the home takes taps again, while its return is still under way.
+  await expectShown(pane(page).getByText('申请举办', { exact: true }));
+  await pane(page).getByText('申请举办', { exact: true }).click();
   await page.getByRole('dialog', { name: '活动申办的使用' }).getByRole('button', { name: '我知道了' }).click();
   await page.goBack();
   await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
